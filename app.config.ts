@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address, identifier and key the app needs comes from the build's environment, so the
+// repository holds no secrets and the web preview can point everything at 127.0.0.1.
+// The preview build (scripts/export-web.sh) sets the QIV_* variables to the local stand-ins.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export type BuildSettings = {
+  /** Value the native build flag (EnvModule.ENV_MODE) carries: "release", "dev" or "debug". */
+  envMode: string;
+  apiBaseProd: string;
+  apiBaseDev: string;
+  h5BaseProd: string;
+  h5BaseDev: string;
+  supportChatUrl: string;
+  walletProjectId: string;
+  appsflyerDevKey: string;
+  appsflyerAppId: string;
+  sentryDsn: string;
+  hotUpdateServerUrl: string;
+  androidVersion: string;
+  iosVersion: string;
+  channel: string;
+};
+
+const settings: BuildSettings = {
+  envMode: env('QIV_ENV_MODE', 'release'),
+  apiBaseProd: env('QIV_API_BASE_PROD', 'https://api.qiv.example/app'),
+  apiBaseDev: env('QIV_API_BASE_DEV', 'https://api-dev.qiv.example/app'),
+  h5BaseProd: env('QIV_H5_BASE_PROD', 'https://www.qiv.example'),
+  h5BaseDev: env('QIV_H5_BASE_DEV', 'https://dev.qiv.example'),
+  supportChatUrl: env('QIV_SUPPORT_CHAT_URL', 'https://support.qiv.example'),
+  walletProjectId: env('QIV_WALLET_PROJECT_ID'),
+  appsflyerDevKey: env('QIV_APPSFLYER_DEV_KEY'),
+  appsflyerAppId: env('QIV_APPSFLYER_APP_ID'),
+  sentryDsn: env('QIV_SENTRY_DSN'),
+  hotUpdateServerUrl: env(
+    'QIV_HOT_UPDATE_URL',
+    'https://update.qiv.example/functions/v1/update-server',
+  ),
+  androidVersion: '1.12.1',
+  iosVersion: '1.12.1',
+  channel: env('QIV_CHANNEL', 'apk'),
+};
+
+const config: ExpoConfig = {
+  name: 'Qiv',
+  slug: 'qiv',
+  scheme: 'qiv',
+  version: settings.androidVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#181818',
+  ios: { bundleIdentifier: 'com.qiv.app', buildNumber: '1' },
+  android: { package: 'com.qiv.app', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single', name: 'Qiv' },
+  plugins: [],
+  extra: { qiv: settings },
+};
+
+export default config;

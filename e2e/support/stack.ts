@@ -1,0 +1,25 @@
+import path from 'node:path';
+import { startDevServer, type DevServer } from '../../devserver/devServer';
+
+const root = path.join(__dirname, '..', '..');
+
+/**
+ * The stand-ins and the exported preview, on the ports the preview was built for.
+ * The preview must have been exported first (the test command does it).
+ */
+export const startStack = (): Promise<DevServer> =>
+  startDevServer({ previewDir: path.join(root, 'dist') });
+
+/** Control helpers over the stand-in server's /__dev routes. */
+export const devControl = (dev: DevServer) => ({
+  reset: () => fetch(`${dev.api.url}/__dev/reset`, { method: 'POST' }),
+  scenario: (s: {
+    operation: string;
+    variant?: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) => fetch(`${dev.api.url}/__dev/scenarios`, { method: 'POST', body: JSON.stringify(s) }),
+  log: () => dev.api.log.all(),
+});

@@ -1,0 +1,55 @@
+// ESM packages must be transformed; keep the alternatives as prefixes (see the stack notes).
+const esm = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  '@react-navigation',
+  '@sentry/react-native',
+  'react-redux',
+  '@reduxjs',
+  '@gorhom',
+  '@tanstack',
+  'twrnc',
+  'i18next',
+  'react-i18next',
+  'viem',
+  'ox',
+  'abitype',
+  '@noble',
+  '@scure',
+  'bs58check',
+  'base-x',
+  'jwt-decode',
+  'isows',
+  '@shopify/flash-list',
+  'react-native-reanimated-carousel',
+  'react-native-qrcode-svg',
+  'immer',
+];
+
+const shared = {
+  cacheDirectory: '<rootDir>/.cache/jest',
+  moduleNameMapper: { '^app/(.*)$': '<rootDir>/app/$1' },
+};
+
+module.exports = {
+  cacheDirectory: '<rootDir>/.cache/jest',
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+    },
+    {
+      // The stand-in server and our tools run on plain Node, with Node's own fetch.
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
+    },
+  ],
+};

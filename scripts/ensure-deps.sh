@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Installs what the commands need on a fresh clone: the npm packages from the lockfile, and for
+# browser tests a chromium (QIV_CHROMIUM, else PATH, else Debian's package where apt is at hand).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "== installing npm packages (npm ci)"
+  npm ci --no-audit --no-fund --loglevel=error
+fi
+
+if [ "${1:-}" = "--browser" ]; then
+  if [ -n "${QIV_CHROMIUM:-}" ]; then
+    [ -x "$QIV_CHROMIUM" ] || { echo "QIV_CHROMIUM is not an executable: $QIV_CHROMIUM" >&2; exit 1; }
+  elif ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+    if command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = 0 ]; then
+      echo "== installing Debian's chromium"
+      apt-get update -qq >/dev/null
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    else
+      echo "No chromium found: install it, or set QIV_CHROMIUM to its path." >&2
+      exit 1
+    fi
+  fi
+fi

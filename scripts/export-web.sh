@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Builds the web preview into dist/, pointed at the local stand-ins on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+api_port="${QIV_API_PORT:-8787}"
+h5_port="${QIV_H5_PORT:-8788}"
+export QIV_ENV_MODE="${QIV_ENV_MODE:-dev}"
+export QIV_API_BASE_DEV="http://127.0.0.1:${api_port}/app"
+export QIV_API_BASE_PROD="http://127.0.0.1:${api_port}/app"
+export QIV_H5_BASE_DEV="http://127.0.0.1:${h5_port}"
+export QIV_H5_BASE_PROD="http://127.0.0.1:${h5_port}"
+export QIV_SUPPORT_CHAT_URL="http://127.0.0.1:${h5_port}/support"
+export QIV_HOT_UPDATE_URL="http://127.0.0.1:${api_port}/functions/v1/update-server"
+# Empty values crash the CLI: these must be unset or 1.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+export TMPDIR="$PWD/.cache/tmp"
+mkdir -p "$TMPDIR"
+log="$TMPDIR/export.log"
+npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+tail -n 3 "$log"
