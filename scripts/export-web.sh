@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the web preview into dist/, pointed at the local stand-ins on 127.0.0.1.
+# Builds the web preview into dist/ (or QIV_DIST_DIR), pointed at the local stand-ins on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 api_port="${QIV_API_PORT:-8787}"
@@ -15,6 +15,7 @@ export QIV_HOT_UPDATE_URL="http://127.0.0.1:${api_port}/functions/v1/update-serv
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 export TMPDIR="$PWD/.cache/tmp"
 mkdir -p "$TMPDIR"
+dist="${QIV_DIST_DIR:-dist}"
 log="$TMPDIR/export.log"
-npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+npx expo export --platform web --output-dir "$dist" --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 tail -n 3 "$log"

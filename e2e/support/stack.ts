@@ -5,10 +5,11 @@ const root = path.join(__dirname, '..', '..');
 
 /**
  * The stand-ins and the exported preview, on the ports the preview was built for.
- * The preview must have been exported first (the test command does it).
+ * The preview must have been exported first (the test command does it); QIV_DIST_DIR names
+ * another export folder, so several builds can be tested side by side.
  */
 export const startStack = (): Promise<DevServer> =>
-  startDevServer({ previewDir: path.join(root, 'dist') });
+  startDevServer({ previewDir: path.resolve(root, process.env.QIV_DIST_DIR ?? 'dist') });
 
 /** Control helpers over the stand-in server's /__dev routes. */
 export const devControl = (dev: DevServer) => ({

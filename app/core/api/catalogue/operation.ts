@@ -1,0 +1,36 @@
+// One row of the server catalogue. The rows are data; the generic call turns a row and an
+// argument record into one request through the HTTP client.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type OperationRow = {
+  /** `qivInterface` + verb + noun, spelled as the server protocol spells it. */
+  name: string;
+  method: HttpMethod;
+  /** Path below the server base with `{param}` placeholders, e.g. "/v1/configs/{key}". */
+  path: string;
+  /** Names of the `{param}` placeholders, in path order. */
+  pathParams: readonly string[];
+  /** GET and DELETE only: the query names taken from the argument record. */
+  query: readonly string[];
+  /** POST, PUT and PATCH: the argument's `body` field goes as the JSON body ("{}" when absent). */
+  sendsBody: boolean;
+};
+
+const placeholders = (path: string): string[] =>
+  Array.from(path.matchAll(/\{(\w+)\}/g), (m) => m[1] ?? '');
+
+/** A row from its name, method and path; path parameters are read off the template. */
+export const op = (
+  name: string,
+  method: HttpMethod,
+  path: string,
+  query: readonly string[] = [],
+): OperationRow => ({
+  name,
+  method,
+  path,
+  pathParams: placeholders(path),
+  query: method === 'GET' || method === 'DELETE' ? query : [],
+  sendsBody: method === 'POST' || method === 'PUT' || method === 'PATCH',
+});
