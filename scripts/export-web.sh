@@ -13,9 +13,10 @@ export QIV_SUPPORT_CHAT_URL="http://127.0.0.1:${h5_port}/support"
 export QIV_HOT_UPDATE_URL="http://127.0.0.1:${api_port}/functions/v1/update-server"
 # Empty values crash the CLI: these must be unset or 1.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
-export TMPDIR="$PWD/.cache/tmp"
-mkdir -p "$TMPDIR"
 dist="${QIV_DIST_DIR:-dist}"
+# A cache folder per output folder, so exports side by side do not clear each other's cache.
+export TMPDIR="$PWD/.cache/tmp/$(basename "$dist")"
+mkdir -p "$TMPDIR"
 log="$TMPDIR/export.log"
 npx expo export --platform web --output-dir "$dist" --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 tail -n 3 "$log"
