@@ -3,9 +3,9 @@
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export type OperationRow = {
+export type OperationRow<N extends string = string> = {
   /** `qivInterface` + verb + noun, spelled as the server protocol spells it. */
-  name: string;
+  name: N;
   method: HttpMethod;
   /** Path below the server base with `{param}` placeholders, e.g. "/v1/configs/{key}". */
   path: string;
@@ -20,13 +20,16 @@ export type OperationRow = {
 const placeholders = (path: string): string[] =>
   Array.from(path.matchAll(/\{(\w+)\}/g), (m) => m[1] ?? '');
 
-/** A row from its name, method and path; path parameters are read off the template. */
-export const op = (
-  name: string,
+/**
+ * A row from its name, method and path; path parameters are read off the template. The name keeps
+ * its literal type so the server interface can offer one typed function per row.
+ */
+export const op = <N extends string>(
+  name: N,
   method: HttpMethod,
   path: string,
   query: readonly string[] = [],
-): OperationRow => ({
+): OperationRow<N> => ({
   name,
   method,
   path,

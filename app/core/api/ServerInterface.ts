@@ -1,0 +1,51 @@
+// The server catalogue as functions: `ServerInterface.qivInterfaceGetConfig({ key })`.
+//
+// How to add a family:
+//   1. rows: `export const <family>Operations = [op(name, method, path, query?), ...]` in
+//      `catalogue/<family>.ts` (no type annotation, so each name keeps its literal type);
+//   2. types: `export type <Family>OperationTypes = { <name>: { args: ...; reply: ... } }` in
+//      `types/<family>.ts`, where `args` is the argument record (path and query fields by name,
+//      or `body` for POST/PUT/PATCH; `void` for an operation without parameters) and `reply` the
+//      body as the server sends it, `reason` included;
+//   3. add both to `catalogue/index.ts`.
+// An operation without a type entry takes a plain record and resolves to a plain record.
+// Every function resolves to the reply body (also one with `reason`: callers check it) and
+// rejects with `ServerCallFailed` when the HTTP client hands back nothing.
+import { ApiClient } from 'app/core/http/ApiClient';
+
+import { callOperation, type OperationTransport, type PlainRecord } from './call';
+import { operationRows, type OperationTypes } from './catalogue';
+
+export { ServerCallFailed } from './call';
+
+export type OperationName = (typeof operationRows)[number]['name'];
+
+type PlainSpec = { args: PlainRecord & { body?: PlainRecord }; reply: PlainRecord };
+type SpecOf<N extends OperationName> = N extends keyof OperationTypes
+  ? OperationTypes[N]
+  : PlainSpec;
+
+export type OperationArgs<N extends OperationName> = SpecOf<N>['args'];
+export type OperationReply<N extends OperationName> = SpecOf<N>['reply'];
+
+type OperationFunction<A, R> = [A] extends [void]
+  ? () => Promise<R>
+  : Record<string, never> extends A
+    ? (args?: A) => Promise<R>
+    : (args: A) => Promise<R>;
+
+export type ServerInterfaceType = {
+  [N in OperationName]: OperationFunction<OperationArgs<N>, OperationReply<N>>;
+};
+
+// A type entry whose name has no row is a misspelling; this fails to compile when one exists.
+type NoneOf<T extends never> = T;
+export type TypedOperationsWithoutRow = NoneOf<Exclude<keyof OperationTypes, OperationName>>;
+
+/** The catalogue over any client with a `request` operation (the app uses `ApiClient`). */
+export const createServerInterface = (transport: OperationTransport): ServerInterfaceType =>
+  Object.fromEntries(
+    operationRows.map((row) => [row.name, (args?: unknown) => callOperation(transport, row, args)]),
+  ) as unknown as ServerInterfaceType;
+
+export const ServerInterface = createServerInterface(ApiClient);
