@@ -1,14 +1,117 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Loading this module sets up the process-wide services, in this order, before anything is
+// drawn: translations and environment (by their imports), crash reporting, dates and
+// decimals, the navigation handle, native screens, the query cache and the wallet kit.
+import 'app/i18n/AppI18n';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { buildSettings } from 'app/core/config/buildSettings';
+import { dispatch } from 'app/core/store/dispatch';
+import { store } from 'app/core/store/store';
+import { crashReporter } from 'app/platform/crashReporter';
+import { splash } from 'app/platform/splash';
+import { createWalletKit } from 'app/platform/walletKit';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import Decimal from 'decimal.js';
+import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import AppBaseComponent from './AppBaseComponent';
+import AppRouter from './navigation/AppRouter';
+import { navigationRef } from './navigation/navigationRef';
+import { onCleanStorageData } from './startup/cleanStorageData';
+import { initApp } from './startup/initApp';
+import { buildWalletConnectionConfig } from './wallet/walletConnection';
 
-export default function AppRoot() {
+splash.keep();
+
+crashReporter.init({
+  dsn: buildSettings.sentryDsn,
+  // Development builds report like production ones, under the same tag.
+  environment: 'prod',
+  replaysSessionSampleRate: 0.1,
+  replaysOnErrorSampleRate: 1.0,
+});
+
+dayjs.extend(advancedFormat);
+
+// Amounts are always written out in full, never as "1e+21".
+Decimal.set({ toExpPos: 1_000_000_000, toExpNeg: -1_000_000_000 });
+
+enableScreens(true);
+
+export const queryClient = new QueryClient();
+
+export const walletConnectionConfig = buildWalletConnectionConfig();
+const walletKit = createWalletKit(walletConnectionConfig);
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#181818', text: 'black' },
+};
+
+const INIT_DELAY_MS = 300;
+const CLEAN_DELAY_MS = 1000;
+
+export { navigationRef };
+
+export function App() {
+  const [isReady, setReady] = useState(false);
+
+  useEffect(() => {
+    // The hide-balances flag reaches the store right after the first render.
+    void Promise.resolve(dispatch.appPersist.asyncUpdateAppPersist()).catch((error: unknown) =>
+      console.warn('Could not restore the display preferences:', error),
+    );
+    const initTimer = setTimeout(() => void initApp(), INIT_DELAY_MS);
+    let cleanTimer: ReturnType<typeof setTimeout> | undefined;
+    const interactions = InteractionManager.runAfterInteractions(() => {
+      cleanTimer = setTimeout(() => void onCleanStorageData(), CLEAN_DELAY_MS);
+    });
+    return () => {
+      clearTimeout(initTimer);
+      clearTimeout(cleanTimer);
+      interactions.cancel();
+    };
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Qiv</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
+      <RootSiblingParent>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => setReady(true)}
+              >
+                <walletKit.Provider>
+                  <QueryClientProvider client={queryClient}>
+                    {/* hot-update manager (HotUpdateManager) wraps from here */}
+                    {/* start-up configuration (AppInitConfig) */}
+                    <AppRouter />
+                    {isReady ? <AppBaseComponent /> : null}
+                  </QueryClientProvider>
+                </walletKit.Provider>
+              </NavigationContainer>
+              {/* free-content sheet (AppGlobalBottomSheetView) */}
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </Provider>
+      </RootSiblingParent>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#181818' },
-  title: { color: '#ffffff', fontSize: 28 },
-});
+const AppComponent = crashReporter.wrap(App);
+
+export default AppComponent;

@@ -1,0 +1,12 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { StatusBarMode } from 'app/core/enums/AppEnums';
+import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
+import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
+import withInit from 'app/shell/navigation/withInit';
+
+// Stands in until the screen is built: shows the route's name and parameters.
+function ProfileScreen(_props: BottomTabScreenProps<MainTabParamList, 'ProfileScreen'>) {
+  return <RoutePlaceholder />;
+}
+
+export default withInit(StatusBarMode.Light)(ProfileScreen);

@@ -1,0 +1,11 @@
+import { StatusBarMode } from 'app/core/enums/AppEnums';
+import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
+import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
+import withInit from 'app/shell/navigation/withInit';
+
+// Stands in until the screen is built: shows the route's name and parameters.
+function CouponAgreement(_props: RootScreenProps<'CouponAgreement'>) {
+  return <RoutePlaceholder />;
+}
+
+export default withInit(StatusBarMode.Dark)(CouponAgreement);

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  AppKit,
+  AppKitProvider,
+  createAppKit,
+  type AppKitNetwork,
+  type Storage,
+} from '@reown/appkit-react-native';
+import { WagmiAdapter } from '@reown/appkit-wagmi-react-native';
+import type { ReactNode } from 'react';
+import {
+  arbitrum,
+  arbitrumSepolia,
+  bsc,
+  bscTestnet,
+  mainnet,
+  optimism,
+  optimismSepolia,
+  sepolia,
+  type Chain,
+} from 'viem/chains';
+import { WagmiProvider } from 'wagmi';
+import type { WalletConnectionConfig, WalletKit } from './walletKit.types';
+
+export type * from './walletKit.types';
+
+const knownChains: Record<number, Chain> = Object.fromEntries(
+  [mainnet, arbitrum, optimism, bsc, sepolia, arbitrumSepolia, optimismSepolia, bscTestnet].map(
+    (chain) => [chain.id, chain],
+  ),
+);
+
+const parse = <T,>(text: string | null): T | undefined => {
+  if (text == null) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+};
+
+// The kit keeps its sessions in the app's own key-value store, so sign-out's clean-up of
+// the store also forgets them.
+const kitStorage: Storage = {
+  getKeys: async () => [...(await AsyncStorage.getAllKeys())],
+  getEntries: async <T,>() => {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    return pairs.map(([key, value]) => [key, parse<T>(value) as T] as [string, T]);
+  },
+  getItem: async <T,>(key: string) => parse<T>(await AsyncStorage.getItem(key)),
+  setItem: async <T,>(key: string, value: T) => {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  },
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
+let current: WalletKit | null = null;
+
+export const createWalletKit = (config: WalletConnectionConfig): WalletKit => {
+  const chains = config.chains.map((c) => knownChains[c.id]).filter(Boolean);
+  if (chains.length === 0) throw new Error('Wallet kit: no known chain in the configuration');
+  const networks = chains as [Chain, ...Chain[]];
+  const adapter = new WagmiAdapter({ projectId: config.projectId, networks });
+  const appKit = createAppKit({
+    projectId: config.projectId,
+    metadata: config.metadata,
+    adapters: [adapter],
+    networks: networks as unknown as AppKitNetwork[],
+    defaultNetwork: mainnet as unknown as AppKitNetwork,
+    storage: kitStorage,
+    enableAnalytics: true,
+  });
+
+  const Provider = ({ children }: { children: ReactNode }) => (
+    <AppKitProvider instance={appKit}>
+      <WagmiProvider config={adapter.wagmiConfig}>{children}</WagmiProvider>
+    </AppKitProvider>
+  );
+
+  current = {
+    Provider,
+    Modal: AppKit,
+    open: async () => {
+      appKit.open();
+    },
+    disconnect: async () => {
+      await appKit.disconnect();
+    },
+  };
+  return current;
+};
+
+/** The kit made by the root at load; null before that. */
+export const getWalletKit = (): WalletKit | null => current;

@@ -1,0 +1,27 @@
+import { ENV, isDevMode } from 'app/core/config/EnvConfig';
+import { getDeviceID, updateDeviceID } from 'app/core/device/DeviceUtils';
+import { crashReporter } from 'app/platform/crashReporter';
+import { navigationBar } from 'app/platform/navigationBar';
+import { splash } from 'app/platform/splash';
+import { statusBar } from 'app/platform/statusBar';
+import { Dimensions } from 'react-native';
+
+/**
+ * First work after the root has mounted, one step after the other. A failing step ends the
+ * run: readers of the device id read it themselves while none is held.
+ */
+export async function initApp(): Promise<void> {
+  try {
+    const { width, height } = Dimensions.get('window');
+    console.log('initApp', { env: ENV, devMode: isDevMode(), width, height });
+    statusBar.setContent('light-content');
+    await splash.hide();
+    await navigationBar.setBackgroundColor('#00000000');
+    await navigationBar.setHidden(true);
+    await updateDeviceID();
+    // Crash reports name the device only by the digest the server also sees, never the raw id.
+    crashReporter.setDeviceId(await getDeviceID());
+  } catch (error) {
+    console.warn('initApp stopped:', error);
+  }
+}
