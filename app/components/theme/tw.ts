@@ -19,8 +19,9 @@ const fontUtilities = Object.fromEntries(
  * The style resolver of the app: utility class strings against the theme tokens, with
  * bracketed literals ("bg-[#252525]", "px-[15px]") for anything outside them.
  */
+// Dark variants follow the scheme the app sets on `tw`, never the system setting: twrnc only
+// follows the device when `useDeviceContext` is asked to, and the app never asks.
 export const tw = create({
-  darkMode: 'class',
   theme: {
     screens: { ...AppScreens },
     extend: {
