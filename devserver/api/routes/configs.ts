@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
 import { route, type DevRoute } from '../types';
+import { withFailures } from './failures';
 
 type ConfigTable = Record<string, unknown>;
 
@@ -18,4 +19,35 @@ export const configRoutes: DevRoute[] = [
     }
     return { body: { key: req.params.key, value: source[req.params.key] } };
   }),
+  route(
+    'GET',
+    '/v1/app-version',
+    withFailures((req) => {
+      const versions = fixture<{ current: object; variants: Record<string, object> }>(
+        'configs/app-version.json',
+      );
+      const reply = versions.variants[req.variant] ?? versions.current;
+      const one = (v: unknown) => (Array.isArray(v) ? String(v[0] ?? '') : String(v ?? ''));
+      return {
+        body: {
+          app_version: {
+            current_version: one(req.query.current_version),
+            device_type: one(req.query.device_type),
+            channel: one(req.query.channel),
+            ...reply,
+          },
+        },
+      };
+    }),
+  ),
+  route(
+    'GET',
+    '/v1/qiv-config',
+    withFailures(() => ({ body: fixture('configs/qiv-config.json') })),
+  ),
+  route(
+    'POST',
+    '/v1/event-log',
+    withFailures(() => ({ body: {} })),
+  ),
 ];

@@ -1,0 +1,231 @@
+import { createHash } from 'node:crypto';
+
+import { fixture } from '../fixtures';
+import { reasonReply, route, type DevRequest, type DevRoute } from '../types';
+import { bearerToken, withFailures } from './failures';
+
+type Account = Record<string, unknown> & {
+  uid: string;
+  email: string;
+  register_status: number;
+  password_md5?: string;
+};
+type AccountTable = { email_code: string; accounts: Account[]; wallet_account: Account };
+
+const table = () => fixture<AccountTable>('account/accounts.json');
+
+const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
+
+/**
+ * An access token shaped like the server's: a JWT whose payload names the account and expires
+ * in a week. The stand-in never checks signatures, so the third part is only a digest.
+ */
+export const issueToken = (uid: string, lifetimeSeconds = 7 * 24 * 3600): string => {
+  const now = Math.floor(Date.now() / 1000);
+  const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = base64url(JSON.stringify({ uid, iat: now, exp: now + lifetimeSeconds }));
+  const mark = base64url(createHash('sha256').update(`${head}.${payload}`).digest());
+  return `${head}.${payload}.${mark}`;
+};
+
+/** The uid named by the request's bearer token, or "" when it has none that decodes. */
+const tokenUid = (req: DevRequest): string => {
+  const payload = bearerToken(req.headers.authorization).split('.')[1];
+  if (!payload) return '';
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      uid?: unknown;
+    };
+    return typeof claims.uid === 'string' ? claims.uid : '';
+  } catch {
+    return '';
+  }
+};
+
+const publicRecord = ({ password_md5: _digest, ...account }: Account) => account;
+
+const findByEmail = (email: unknown) =>
+  table().accounts.find((a) => typeof email === 'string' && a.email === email.trim().toLowerCase());
+
+const body = (req: DevRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+
+const isDigest = (value: unknown) => typeof value === 'string' && /^[0-9a-f]{32}$/.test(value);
+
+const loginReply = (account: { uid: string }) => ({
+  body: { access_token: issueToken(account.uid) },
+});
+
+const ok = () => ({ body: {} });
+
+// Operations of the family that no screen calls: the stand-in accepts them with an empty reply.
+const quiet: [string, string][] = [
+  ['GET', '/v1/account/email'],
+  ['GET', '/v1/check-user'],
+  ['POST', '/v1/account/refresh-token'],
+  ['POST', '/v1/account/update-email'],
+  ['POST', '/v1/account/update-password'],
+  ['POST', '/v1/account/bind-email'],
+  ['POST', '/v1/account/bind-email-by-google'],
+  ['POST', '/v1/account/bind-web3-wallet'],
+  ['POST', '/v1/account/unbind-web3-wallet'],
+  ['POST', '/v1/account/login-by-fo'],
+  ['POST', '/v1/account/login-by-telegram'],
+  ['POST', '/v1/account/signup-by-telegram'],
+  ['POST', '/v1/account/signup-by-tg-web3-wallet'],
+  ['GET', '/v1/telegram/user'],
+  ['POST', '/v1/account/guests'],
+  ['PUT', '/v1/account/guests/{id}'],
+  ['DELETE', '/v1/account/guests/{id}'],
+  ['PATCH', '/v1/account/business/name'],
+  ['GET', '/v1/business/members'],
+  ['POST', '/v1/business/members/add'],
+  ['POST', '/v1/business/members/delete'],
+  ['POST', '/v1/customer-service/invite-confirm'],
+  ['POST', '/v1/customer-service/invite-refuse'],
+  ['POST', '/open/user/bind'],
+  ['GET', '/open/account/access_token'],
+  ['GET', '/open/account/check-roam-referral'],
+];
+
+export const accountRoutes: DevRoute[] = [
+  route(
+    'GET',
+    '/v1/account/pre-check',
+    withFailures((req) => {
+      const known = findByEmail(req.query.email);
+      return { body: { account: { register_status: known ? known.register_status : 1 } } };
+    }),
+  ),
+  route('POST', '/v1/send-email-verification-code', withFailures(ok)),
+  route(
+    'POST',
+    '/v1/verify-email-code',
+    withFailures((req) => ({ body: { ok: body(req).code === table().email_code } })),
+  ),
+  route(
+    'POST',
+    '/v1/account/signup',
+    withFailures((req) => {
+      const { email, email_code, password } = body(req);
+      if (email_code !== table().email_code) return reasonReply('INVALID_EMAIL_VERIFY_CODE');
+      if (password !== undefined && !isDigest(password)) return reasonReply('INVALID_PASSWORD');
+      if (findByEmail(email)) return reasonReply('ACCOUNT_ALREADY_EXISTS');
+      return loginReply({ uid: '20001' });
+    }),
+  ),
+  route(
+    'POST',
+    '/v1/account/login-by-verification-code',
+    withFailures((req) => {
+      const { email, email_code } = body(req);
+      const account = findByEmail(email);
+      if (!account || email_code !== table().email_code)
+        return reasonReply('INVALID_EMAIL_VERIFY_CODE');
+      return loginReply(account);
+    }),
+  ),
+  route(
+    'POST',
+    '/v1/account/login-by-password',
+    withFailures((req) => {
+      const { email, password } = body(req);
+      const account = findByEmail(email);
+      if (!account || !account.password_md5 || password !== account.password_md5)
+        return reasonReply('INVALID_PASSWORD');
+      return loginReply(account);
+    }),
+  ),
+  route(
+    'POST',
+    '/v1/account/forget-password',
+    withFailures((req) => {
+      const { email_code, password } = body(req);
+      if (email_code !== table().email_code) return reasonReply('INVALID_EMAIL_VERIFY_CODE');
+      if (!isDigest(password)) return reasonReply('INVALID_PASSWORD');
+      return ok();
+    }),
+  ),
+  route(
+    'GET',
+    '/v1/account/google-oauth-url',
+    withFailures((req) => ({
+      body: {
+        oauth_url: `https://accounts.example.test/o/oauth2/auth?redirect_uri=${encodeURIComponent(
+          String(req.query.redirect_url ?? ''),
+        )}&state=dev-state`,
+      },
+    })),
+  ),
+  route(
+    'POST',
+    '/v1/account/login-by-google',
+    withFailures((req) =>
+      body(req).code ? loginReply(table().accounts[0]!) : reasonReply('INVALID_AUTH_TOKEN'),
+    ),
+  ),
+  route(
+    'GET',
+    '/v1/account/web3-wallet-login-message',
+    withFailures((req) => ({
+      body: { message: `Sign in to Qiv with ${String(req.query.address ?? '')}\nNonce: 7f3a91` },
+    })),
+  ),
+  route(
+    'POST',
+    '/v1/account/login-by-web3-wallet',
+    withFailures((req) => {
+      const variable = body(req).signature_variable as Record<string, unknown> | undefined;
+      if (!variable?.signature) return reasonReply('INVALID_SIGNATURE');
+      return { body: { access_token: issueToken(table().wallet_account.uid), type: 1 } };
+    }),
+  ),
+  route(
+    'GET',
+    '/v1/account/signature-message',
+    withFailures((req) => ({
+      body: {
+        message:
+          String(req.query.scene) === '1'
+            ? 'Approve this withdrawal from your Qiv Pay balance'
+            : 'Approve this payment from your Qiv Pay balance',
+      },
+    })),
+  ),
+
+  route(
+    'GET',
+    '/v1/account',
+    withFailures((req) => {
+      const uid = tokenUid(req);
+      const { accounts, wallet_account } = table();
+      const account = [...accounts, wallet_account].find((a) => a.uid === uid);
+      if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+      return { body: { account: publicRecord(account) } };
+    }),
+  ),
+  route('PATCH', '/v1/account/profile', withFailures(ok)),
+  route('POST', '/v1/account/delete', withFailures(ok, 'ACCOUNT_HAS_UNFINISHED_ORDER')),
+  route('POST', '/v1/account/update-device_token', withFailures(ok)),
+  route(
+    'GET',
+    '/v1/account-tag',
+    withFailures(() => ({ body: fixture('account/tags.json') })),
+  ),
+
+  route(
+    'GET',
+    '/v1/account/guests',
+    withFailures(() => ({ body: fixture('account/guests.json') })),
+  ),
+  route(
+    'GET',
+    '/v1/account/guests/{id}',
+    withFailures((req) => {
+      const { guests } = fixture<{ guests: { id: number }[] }>('account/guests.json');
+      const guest = guests.find((g) => String(g.id) === req.params.id);
+      return guest ? { body: { guest } } : { status: 404, body: { reason: 'GUEST_NOT_FOUND' } };
+    }),
+  ),
+  ...quiet.map(([method, path]) => route(method, path, withFailures(ok))),
+];

@@ -1,0 +1,206 @@
+import { fixture } from '../fixtures';
+import { reasonReply, route, type DevRequest, type DevRoute } from '../types';
+import { withFailures } from './failures';
+
+type Row = Record<string, unknown>;
+
+const one = (value: unknown): string =>
+  Array.isArray(value) ? String(value[0] ?? '') : value === undefined ? '' : String(value);
+
+const body = (req: DevRequest): Row =>
+  req.body && typeof req.body === 'object' ? (req.body as Row) : {};
+
+const ok = () => ({ body: {} });
+
+/** Points history: `typ` 0 all, 1 spent, 2 earned; pages from `page_no` 0, bounds in seconds. */
+const pointTransactions = (req: DevRequest) => {
+  const { txs } = fixture<{ txs: (Row & { type: number; points: number; created_at: number })[] }>(
+    'membership/points.json',
+  );
+  const typ = Number(one(req.query.typ) || 0);
+  const from = Number(one(req.query.from_time) || 0);
+  const to = Number(one(req.query.to_time) || 99999999999);
+  const inTime = txs.filter((t) => t.created_at >= from && t.created_at <= to);
+  const list = typ === 0 ? inTime : inTime.filter((t) => t.type === typ);
+  const size = Number(one(req.query.page_size) || 20);
+  const page = Number(one(req.query.page_no) || 0);
+  return {
+    body: {
+      txs: list.slice(page * size, page * size + size),
+      total: list.length,
+      spend: inTime.filter((t) => t.type === 1).reduce((sum, t) => sum - t.points, 0),
+      earn: inTime.filter((t) => t.type === 2).reduce((sum, t) => sum + t.points, 0),
+    },
+  };
+};
+
+/** Messages by cursor: the token is the index of the page's first message. */
+const notifications = (req: DevRequest) => {
+  const { messages } = fixture<{ messages: Record<string, Row[]> }>(
+    'membership/notifications.json',
+  );
+  const list = messages[one(req.query.category)] ?? [];
+  const size = Number(one(req.query.page_size) || 30);
+  const start = Number(one(req.query.page_token) || 0);
+  const next = start + size < list.length ? String(start + size) : '';
+  return { body: { message_list: list.slice(start, start + size), next_page_token: next } };
+};
+
+type Activities = Record<string, { activity: Row; coupons: Row[] }>;
+type Coupons = {
+  by_tag: Record<string, Row[]>;
+  codes: Record<string, Row>;
+  available: Row[];
+  referral_codes: string[];
+};
+
+// Operations of the family that no screen calls: the stand-in accepts them with an empty reply.
+const quiet: [string, string][] = [
+  ['GET', '/v1/account/black-card-activity-status'],
+  ['GET', '/v1/coupons'],
+  ['POST', '/v1/coupons/claim'],
+  ['GET', '/v1/coupon/activity/coupon'],
+  ['GET', '/v1/activity/{activity_id}/check'],
+  ['POST', '/v1/coupon/send-pay-at-hotel'],
+  ['GET', '/v1/account/referral-settings'],
+  ['GET', '/v1/account/referrer/summary'],
+  ['GET', '/v1/account/referrer/invitations'],
+  ['GET', '/v1/account/referrer/commission-history'],
+  ['GET', '/v1/affiliate/summary'],
+  ['POST', '/v1/affiliate'],
+  ['PUT', '/v1/affiliate/{referral_code}'],
+  ['POST', '/v1/affiliate/code-settings'],
+  ['GET', '/v1/affiliate/invitations'],
+  ['GET', '/v1/affiliate/commission-history'],
+  ['GET', '/v1/affiliate/claim-commission-history'],
+  ['POST', '/v1/affiliate/claim-commission'],
+  ['GET', '/v1/notification/unread-count'],
+  ['POST', '/v1/notification'],
+  ['GET', '/v1/btc-activity/me'],
+  ['GET', '/v1/btc-activity/signup/me'],
+  ['POST', '/v1/btc-activity/signup'],
+  ['POST', '/v1/btc-activity/mint-order'],
+  ['GET', '/v1/btc-activity/result'],
+  ['GET', '/v1/btc-activity/reward'],
+];
+
+export const membershipRoutes: DevRoute[] = [
+  route(
+    'GET',
+    '/v1/account/membership',
+    withFailures((req) =>
+      // "no-level" shows a member the server has not ranked yet: the app counts it as level 1.
+      req.variant === 'no-level'
+        ? { body: { points: 0 } }
+        : { body: fixture('membership/membership.json') },
+    ),
+  ),
+  route(
+    'GET',
+    '/v1/account/black-card-activity-distribution-status',
+    withFailures(() => ({ body: fixture<Row>('membership/black-card.json').distribution })),
+  ),
+  route(
+    'GET',
+    '/v1/membership/config',
+    withFailures(() => ({ body: fixture('membership/config.json') })),
+  ),
+  route(
+    'GET',
+    '/v1/account/settings',
+    withFailures(() => ({ body: fixture<Row>('membership/black-card.json').settings })),
+  ),
+  route(
+    'POST',
+    '/v1/account/issue-black-card',
+    withFailures(() => ({ body: fixture<Row>('membership/black-card.json').issue })),
+  ),
+  route(
+    'POST',
+    '/v1/account/claim-black-card',
+    withFailures((req) => {
+      const claims = fixture<{ claim: Record<string, Row> }>('membership/black-card.json').claim;
+      return { body: claims[String(body(req).code ?? '')] ?? { invalid_code: true } };
+    }),
+  ),
+  route('GET', '/v1/account/point-transactions', withFailures(pointTransactions)),
+
+  route(
+    'GET',
+    '/v1/activity/{activity_id}',
+    withFailures((req) => {
+      const found = fixture<Activities>('membership/activities.json')[req.params.activity_id ?? ''];
+      return found ? { body: { activity: found.activity } } : reasonReply('ACTIVITY_NOT_FOUND');
+    }),
+  ),
+  route(
+    'POST',
+    '/v1/coupon/activity/coupon/claim',
+    withFailures((req) => {
+      const found = fixture<Activities>('membership/activities.json')[
+        String(body(req).activity_id ?? '')
+      ];
+      if (!found) return reasonReply('ACTIVITY_NOT_FOUND');
+      // "claimed" is the second claim of the same account: no coupons come back.
+      const coupons = req.variant === 'claimed' ? [] : found.coupons;
+      return { body: { coupons, activity: found.activity } };
+    }, 'ACCOUNT_COUPON_HAS_CLAIMED'),
+  ),
+  route(
+    'POST',
+    '/v1/coupon/claim-with-code',
+    withFailures((req) => {
+      const coupon =
+        fixture<Coupons>('membership/coupons.json').codes[
+          String(body(req).code ?? '').toUpperCase()
+        ];
+      return coupon ? { body: { coupon } } : reasonReply('COUPON_CODE_NOT_FOUND');
+    }),
+  ),
+  route(
+    'GET',
+    '/v1/available-coupons',
+    withFailures(() => ({
+      body: { coupons: fixture<Coupons>('membership/coupons.json').available },
+    })),
+  ),
+  route(
+    'GET',
+    '/v1/coupon/coupons',
+    withFailures((req) => ({
+      body: {
+        coupons: fixture<Coupons>('membership/coupons.json').by_tag[one(req.query.tag)] ?? [],
+      },
+    })),
+  ),
+
+  route(
+    'POST',
+    '/v1/check-referral-code',
+    withFailures((req) => ({
+      body: {
+        is_ok: fixture<Coupons>('membership/coupons.json').referral_codes.includes(
+          String(body(req).referral_code ?? ''),
+        ),
+      },
+    })),
+  ),
+  route('POST', '/v1/referral/apply', withFailures(ok, 'INVALID_REFERRAL_CODE')),
+
+  route(
+    'GET',
+    '/v1/btc-activity-config',
+    withFailures(() => ({ body: fixture<Row>('membership/btc-activity.json').config })),
+  ),
+  route(
+    'GET',
+    '/v1/btc-activity/order-info/{order_id}',
+    withFailures((req) =>
+      req.variant === 'hidden'
+        ? { body: { show: false, rate: 1, egg_count: 0 } }
+        : { body: fixture<Row>('membership/btc-activity.json').order_info },
+    ),
+  ),
+  route('GET', '/v1/notification', withFailures(notifications)),
+  ...quiet.map(([method, path]) => route(method, path, withFailures(ok))),
+];
