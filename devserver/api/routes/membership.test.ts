@@ -1,0 +1,59 @@
+import { startApiServer, type ApiServer } from '../apiServer';
+
+let api: ApiServer;
+beforeAll(async () => {
+  api = await startApiServer(0);
+});
+afterAll(() => api.close());
+beforeEach(() => api.scenarios.reset());
+
+const get = async (path: string) =>
+  (await (await fetch(`${api.baseURL}${path}`)).json()) as Record<string, unknown>;
+const post = async (path: string, body: object) =>
+  (await (
+    await fetch(`${api.baseURL}${path}`, { method: 'POST', body: JSON.stringify(body) })
+  ).json()) as Record<string, unknown>;
+
+describe('stand-in membership, coupons and messages', () => {
+  it('pages the points history from page 0 until it holds the total', async () => {
+    const page = (n: number) =>
+      get(
+        `/v1/account/point-transactions?page_size=20&page_no=${n}&typ=0&from_time=0&to_time=99999999999`,
+      );
+    const first = await page(0);
+    const second = await page(1);
+    expect((first.txs as unknown[]).length).toBe(20);
+    expect((second.txs as unknown[]).length).toBe(5);
+    expect(first.total).toBe(25);
+    expect((await page(2)).txs).toEqual([]);
+  });
+
+  it('pages the booking messages by cursor and ends with an empty token', async () => {
+    const first = await get('/v1/notification?category=booking&page_size=30&page_token=');
+    expect((first.message_list as unknown[]).length).toBe(30);
+    const next = String(first.next_page_token);
+    expect(next).not.toBe('');
+    const second = await get(`/v1/notification?category=booking&page_size=30&page_token=${next}`);
+    expect((second.message_list as unknown[]).length).toBe(5);
+    expect(second.next_page_token).toBe('');
+  });
+
+  it('finds the new-user activity by its name as one encoded segment', async () => {
+    const reply = await get('/v1/activity/App-Exclusive%20Coupon');
+    expect(reply.activity).toMatchObject({ banner: expect.any(String) });
+  });
+
+  it.each([
+    ['BC7Q2X', { claim_success: true, already_black: false }],
+    ['ALREADY', { claim_success: true, already_black: true }],
+    ['ENDED', { activity_end: true }],
+    ['NOPE', { invalid_code: true }],
+  ])('answers a black-card claim with code %s', async (code, flags) => {
+    expect(await post('/v1/account/claim-black-card', { code })).toEqual(flags);
+  });
+
+  it('gives a membership without level in its "no-level" variant', async () => {
+    api.scenarios.set({ operation: 'GET /v1/account/membership', variant: 'no-level' });
+    expect(await get('/v1/account/membership')).not.toHaveProperty('level');
+  });
+});
