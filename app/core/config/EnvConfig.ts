@@ -1,0 +1,81 @@
+// The build environment, decided once when the scripts load, and the values that depend on it.
+import { MODE, NativeMODE } from 'app/core/enums/AppEnums';
+import { EnvModule } from 'app/platform/envModule';
+import { Platform } from 'react-native';
+import { buildSettings } from './buildSettings';
+import { PackageManifest, type PackageManifestRecord } from './PackageManifest';
+
+export type EnvAssets = {
+  /** The makers' web site: scheme and host, no trailing slash. */
+  h5Url: string;
+  /** The REST server: scheme, host and "/app"; every server path is appended to it. */
+  baseURL: string;
+};
+
+/** The exact, case-sensitive reading of the native build flag; anything unknown is production. */
+export const resolveEnv = (nativeMode: unknown): MODE =>
+  nativeMode === NativeMODE.Debug || nativeMode === NativeMODE.Dev ? MODE.Dev : MODE.Prod;
+
+export const pickAppVersion = (ios: boolean, manifest: PackageManifestRecord): string =>
+  ios ? manifest.ios_version : manifest.android_version;
+
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+export const ENV: MODE = resolveEnv(EnvModule?.ENV_MODE);
+
+// The running environment's record is shared, never copied: a developer override of its
+// `h5Url` must reach every later reader.
+export const CONFIG_ASSETS: Record<MODE, EnvAssets> = {
+  [MODE.Prod]: {
+    h5Url: withoutTrailingSlash(buildSettings.h5BaseProd),
+    baseURL: withoutTrailingSlash(buildSettings.apiBaseProd),
+  },
+  [MODE.Dev]: {
+    h5Url: withoutTrailingSlash(buildSettings.h5BaseDev),
+    baseURL: withoutTrailingSlash(buildSettings.apiBaseDev),
+  },
+};
+
+export const CONFIG: EnvAssets = CONFIG_ASSETS[ENV];
+
+/** The built-in web-site base; it does not follow a later developer override. */
+export const APP_H5_URL: string = CONFIG_ASSETS[ENV].h5Url;
+
+type ChainEntry = { chainId: number; tokens: Record<string, number> };
+
+const stableDecimals = {
+  ethereum: { usdt: 6, usdc: 6, usd1: 18 },
+  arbitrum: { usdt: 6, usdc: 6 },
+  optimism: { usdt: 6, usdc: 6 },
+  bsc: { usdt: 18, usdc: 18, usd1: 18 },
+};
+
+/** Chain id and token decimals per environment, looked up by lower-case network and token. */
+export const CONFIG_CHAINS: Record<MODE, Record<string, ChainEntry>> = {
+  [MODE.Prod]: {
+    ethereum: { chainId: 1, tokens: stableDecimals.ethereum },
+    arbitrum: { chainId: 42161, tokens: stableDecimals.arbitrum },
+    optimism: { chainId: 10, tokens: stableDecimals.optimism },
+    bsc: { chainId: 56, tokens: stableDecimals.bsc },
+  },
+  [MODE.Dev]: {
+    ethereum: { chainId: 11155111, tokens: stableDecimals.ethereum },
+    arbitrum: { chainId: 421614, tokens: stableDecimals.arbitrum },
+    optimism: { chainId: 11155420, tokens: stableDecimals.optimism },
+    bsc: { chainId: 97, tokens: stableDecimals.bsc },
+  },
+};
+
+export const APP_VERSION: string = pickAppVersion(Platform.OS === 'ios', PackageManifest);
+
+export const ACTIVE_OPACITY = 0.9;
+export const PICTURE_OPACITY = 1;
+export const APP_EMAIL_CODE_TIME = 60;
+export const HOT_UPDATE_ENABLED = true;
+
+export const isDevMode = (): boolean => ENV === MODE.Dev;
+
+/** Always false, so crash reporting runs in every environment. */
+export const isDebugAndDevMode = (): boolean => false;
+
+export { PackageManifest };

@@ -1,0 +1,399 @@
+// The app's shared codes. Many of these values travel to the server, into device storage, over
+// the event bus or to the analytics services, so a value is never renumbered and gaps stay gaps.
+
+/* ---------- Environment and display ---------- */
+
+export enum MODE {
+  Prod = 'prod',
+  Dev = 'dev',
+}
+
+/** Values of the native build flag; "debug" and "dev" select the development environment. */
+export enum NativeMODE {
+  Release = 'release',
+  Dev = 'dev',
+  Debug = 'debug',
+}
+
+export enum NIGHT_MODE {
+  AUTO = 0,
+  NO = 1,
+  YES = 2,
+}
+
+export enum StatusBarMode {
+  Light = 'light',
+  Dark = 'dark',
+}
+
+/* ---------- Device-storage key names ---------- */
+
+export const KEY_USER = {
+  Account: 'account',
+  Banners: 'Banners',
+  BookFilter: 'book_filter',
+  VipLevel: 'vip_level',
+} as const;
+
+export const KEY_USER_ACTION = {
+  LastCloseRegisterGiftModalTime: 'NewLastCloseRegisterGiftModalTime',
+  LastPopUpgradeTime: 'LastPopUpgradeTime',
+  /** A prefix only: each stored key is this, an underscore and an order id. */
+  FinishOrderModalLastShowTime: 'FinishOrderModalLastShowTime',
+  Language: 'Language',
+  LastLoginMethod: 'LastLoginMethod',
+  NewUserCouponClaimed: 'NewUserCouponClaimed',
+  WalletSessionTopic: 'WalletSessionTopic',
+} as const;
+
+export const KEY_SHARE_ACTION = {
+  HomeWeb3MeetingList: 'HomeWeb3MeetingList',
+  HomePopularDestinations: 'HomePopularDestinations',
+  HomeActionAreaList: 'HomeActionAreaList',
+  NewUserOffTips: 'NewUserOffTips',
+} as const;
+
+export const KEY_TOKEN = {
+  Access: 'access_token',
+  History: 'search_history',
+  PrimeHistory: 'prime_search_history',
+  IsShowEllipsis: 'is_show_ellipsis',
+  ClaimHotelDetailTime: 'claim_hotel_detail_time',
+} as const;
+
+/* ---------- Event bus ---------- */
+
+export enum EmitterKey {
+  Relogin = 2,
+}
+
+/** Keys of the bottom sheets; `Max` and `ContactUsModal` open nothing. */
+export enum EmitModal {
+  BookCalendar = 1,
+  BookRoom = 2,
+  ChildYear = 3,
+  MeetYear = 4,
+  MeetMonth = 5,
+  MeetLocation = 6,
+  RoomOnRequest = 7,
+  RoomCancellation = 8,
+  HotelSearchSort = 9,
+  HotelSearchFilter = 10,
+  SearchEventDiscount = 11,
+  OrderPayToken = 12,
+  OrderPayNetwork = 13,
+  BookRoomPriceDetails = 14,
+  OrderTokenContactInfo = 15,
+  OrderPayDetail = 16,
+  SelectCouponModal = 17,
+  VIPPointsFilterModal = 18,
+  HotelRefundDetail = 19,
+  HotelContactInfo = 20,
+  CancelOrderInfo = 21,
+  WalletConnect = 22,
+  WalletPayment = 23,
+  WalletSigner = 24,
+  SelectModal = 25,
+  TaxesAndFees = 26,
+  PrimeSearchSort = 27,
+  PrimeSearchFilter = 28,
+  PrimeMembershipDes = 29,
+  PrimeWheelSelect = 30,
+  TelPhoneCodePicker = 31,
+  PrimeHotelTagDetail = 32,
+  PrimeHotelRoomPriceDetail = 33,
+  PrimeInfoTipModal = 34,
+  AppInfoModal = 35,
+  WalletSettingModal = 36,
+  WalletTransferFilterModal = 37,
+  WalletDateTimeModal = 38,
+  SelectAssetsModal = 39,
+  WithdrawAddressModal = 40,
+  Max = 41,
+  DeleteAddressSheet = 42,
+  TokenChoseSheet = 43,
+  ToolTipSheet = 44,
+  NoHaveAssetTips = 45,
+  ContactUsModal = 46,
+  CommonComponent = 47,
+}
+
+/** Keys of the centred popups; `None` is the queue's idle value. */
+export enum PopupModal {
+  None = 0,
+  UpgradeModal = 1,
+  NewUserClaimGiftModal = 2,
+  RegisterGiftModal = 3,
+  AppTips = 4,
+  ContactUsModal = 5,
+  WalletAgreeModal = 6,
+  FinishOrderModal = 7,
+}
+
+/* ---------- Account, sign-in and verification ---------- */
+
+export enum RegisterStatus {
+  REGISTER_STATUS_UNSPECIFIED = 0,
+  UNREGISTERED = 1,
+  NO_PASSWORD = 2,
+  REGISTERED_PASSWORD = 3,
+}
+
+/** The server has no scene 8. */
+export enum EmailCodeScene {
+  UNSPECIFIED = 0,
+  SIGNUP = 1,
+  LOGIN = 2,
+  FORGET_PASSWORD = 3,
+  MODIFY_PASSWORD = 4,
+  MODIFY_EMAIL = 5,
+  REGISTER_PAY = 6,
+  BALANCE_PAY = 7,
+  WITHDRAW = 9,
+}
+
+export enum LoginMethod {
+  Google = 'Google',
+  Email = 'Email',
+  Wallet = 'Wallet',
+  None = 'None',
+}
+
+export enum AccountTag {
+  ACCOUNT_TAG_UNSPECIFIED = 0,
+  ACCOUNT_TAG_LOGIN = 1,
+  ACCOUNT_TAG_FIRST_ORDER_DISCOUNT = 2,
+}
+
+export enum ValidatePayMethods {
+  ValidateByEmail = 1,
+  ValidateByWallet = 2,
+}
+
+/** Callers compare states by number (past `SignedStart` means greater than 4): keep the order. */
+export enum WalletState {
+  None = 1,
+  ConnectedStart = 2,
+  ConnectedSuccess = 3,
+  SignedStart = 4,
+  SignedSuccess = 5,
+  TransferStart = 6,
+  TransferSuccess = 7,
+  ConnectedError = 8,
+  SignedError = 9,
+  TransferError = 10,
+}
+
+/* ---------- Hotels and search ---------- */
+
+export enum DestinationType {
+  DESTINATION_TYPE_UNSPECIFIED = 0,
+  DESTINATION_TYPE_COUNTRY = 1,
+  DESTINATION_TYPE_CITY = 2,
+  DESTINATION_TYPE_POLITICAL_LOCATION = 3,
+  DESTINATION_TYPE_AIRPORT = 4,
+  DESTINATION_TYPE_SUBWAY_STATION = 5,
+  DESTINATION_TYPE_TRAIN_STATION = 6,
+  DESTINATION_TYPE_HOTEL = 7,
+  DESTINATION_TYPE_LOCATION = 8,
+}
+
+export enum SortByNums {
+  HOTEL_SORT_UNSPECIFIED = 0,
+  LOWEST_PRICE_FIRST = 1,
+  HIGHEST_PRICE_FIRST = 2,
+  RATING_HIGH_TO_LOW = 3,
+  DISTANCE_NEAR_TO_FAR = 4,
+  GUEST_RATING_HIGH_TO_LOW = 5,
+}
+
+export enum HotelProvider {
+  DaoLv = 1,
+  LeTian = 2,
+  Expedia = 3,
+  /** The premium-hotel supplier. */
+  Tarvo = 101,
+}
+
+export enum InVisibleLevel {
+  NotLogin = 1,
+  MembershipNotReached = 2,
+  Visible = 3,
+}
+
+export enum PrimeRoomTag {
+  SingleBed = 1,
+  TwinBed = 2,
+  BreakFast = 3,
+  PremiumPlan = 4,
+}
+
+export enum DiscountLabelType {
+  DISCOUNT_LABEL_TYPE_UNSPECIFIED = 0,
+  DISCOUNT_LABEL_TYPE_PERCENTAGE = 1,
+  DISCOUNT_LABEL_TYPE_PROMOTION = 2,
+}
+
+/* ---------- Orders and payment ---------- */
+
+export enum OrderEstimateType {
+  ORDERTYPE_UNSPECIFIED = 0,
+  ORDERTYPE_HOTEL = 1,
+  ORDERTYPE_TAILORED = 2,
+  ORDERTYPE_LUXURY = 3,
+  ORDERTYPE_FLIGHT = 4,
+  ORDERTYPE_ALL = 99,
+}
+
+export enum OrderType {
+  ALL_BOOKINGS = 0,
+  WAIT_PAYMENT = 1,
+  UP_BOOKINGS = 2,
+  COMPLETE_BOOKINGS = 3,
+}
+
+export enum OrderReqFilter {
+  Unspecified = 0,
+  Paying = 1,
+  Upcoming = 2,
+  Completed = 3,
+  Itinerary = 4,
+  Active = 5,
+}
+
+export enum BookOrderFilter {
+  Active = 1,
+  OneYearIn = 2,
+  OneYearAgo = 3,
+}
+
+export enum PaymentType {
+  CRYPTO = 1,
+  STRIPE = 2,
+  HotelPay = 3,
+  ForPay = 4,
+  KuCoin = 5,
+  OceanPay = 6,
+}
+
+export enum SupportPaymentMethod {
+  QIV = 'qiv',
+  Stripe = 'stripe',
+  KuCoin = 'kucoin',
+  Ocean = 'ocean',
+}
+
+export enum PrimePayMethod {
+  Prepay = 1,
+  HotelPay = 2,
+}
+
+export enum TipModalType {
+  /** One confirm button. */
+  Tips = 1,
+  /** Cancel and confirm. */
+  Action = 2,
+}
+
+/* ---------- Messages ---------- */
+
+export enum MessageType {
+  CS = 'custom service',
+  BOOKINGS = 'booking',
+  PROMOTION = 'promotion',
+  REWARD = 'reward',
+  ACTIVITY = 'activity',
+}
+
+export enum MessageTabType {
+  CS = 0,
+  BOOKINGS = 1,
+  PROMOTION = 2,
+  REWARD = 3,
+  ACTIVITY = 4,
+}
+
+export enum MsgType {
+  NavigationTypeHotelOrder = 'hotel_order',
+  NavigationTypeFlightOrder = 'flight_order',
+  NavigationTypeTailoredTravalorder = 'tailored_travel_order',
+  NavigationTypeItinerary = 'itinerary',
+  NavigationTypePoints = 'points',
+  NavigationTypeMembership = 'membership',
+  NavigationTypeCoupon = 'coupon',
+  NavigationTypeTransaction = 'transaction',
+  NavigationTypeActivity = 'activity',
+}
+
+/* ---------- App shell, links and analytics ---------- */
+
+export enum AppChannel {
+  IOS = 'ios',
+  Google = 'google',
+  Apk = 'apk',
+  Pelmar = 'pelmar',
+}
+
+export enum AppHomeActionItemType {
+  AppRoute = 0,
+  H5Route = 1,
+  Action = 2,
+}
+
+export enum AppHomeActionItemTypeCallBack {
+  AirPlane = 1,
+  All = 2,
+}
+
+export enum DeepLinkType {
+  action = 'action',
+  screen = 'screen',
+}
+
+export enum H5Route {
+  TailoredOrderDetail = '/tailored/order',
+  OrderDetail = '/order',
+  HotelDetail = '/hotel',
+  Activity = '/activity',
+}
+
+export enum AppNativeRoute {
+  TailoredOrderDetailScreen = 'TailoredOrderDetailScreen',
+  OrderConfirmStatus = 'OrderConfirmStatus',
+  HotelDetailScreen = 'HotelDetailScreen',
+  AppH5View = 'AppH5View',
+}
+
+export enum AppByH5 {
+  GoBack = 1,
+  SignIn = 2,
+  ContactUs = 3,
+  OpenHome = 4,
+  OpenLuxury = 5,
+  OpenTrips = 6,
+  OpenProfile = 7,
+  OpenMeetings = 8,
+  OpenOrders = 9,
+  OpenCoupons = 10,
+  OpenWallet = 11,
+  OpenDetail = 12,
+  OpenSearch = 13,
+  OpenHotels = 14,
+  SaveFileData = 15,
+  OrderStatus = 16,
+  RoutePush = 17,
+}
+
+export enum FirebaseAnalytics {
+  RegisterComplete = 'fa_complete_registration',
+  CouponReceived = 'fa_coupon_received',
+  PurchaseValue = 'fa_purchase_value',
+}
+
+/** The coupon event keeps the product-analytics name on the attribution side too. */
+export enum AppsFlyerAnalytics {
+  FirstOpen = 'af_first_open',
+  RegisterComplete = 'af_register_complete',
+  CouponReceived = 'fa_coupon_received',
+  PurchaseValue = 'af_purchase_value',
+}

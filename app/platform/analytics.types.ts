@@ -1,0 +1,6 @@
+export type AnalyticsParams = Record<string, unknown>;
+
+/** The product-analytics service. */
+export interface Analytics {
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+}
