@@ -3,7 +3,12 @@
 // to `OperationTypes`; operations without a type entry take and give a plain record.
 import type { AccountOperationTypes } from '../types/account';
 import type { ConfigOperationTypes } from '../types/config';
+import type { FlightOperationTypes } from '../types/flight';
+import type { HotelOperationTypes } from '../types/hotel';
 import type { MembershipOperationTypes } from '../types/membership';
+import type { OrderOperationTypes } from '../types/order';
+import type { PaymentOperationTypes } from '../types/payment';
+import type { PremiumOperationTypes } from '../types/premium';
 import { accountOperations } from './account';
 import { configOperations } from './config';
 import { flightOperations } from './flight';
@@ -27,4 +32,9 @@ export const operationRows = [
 /** Operation name → { args: the argument record, reply: the reply body }. */
 export type OperationTypes = ConfigOperationTypes &
   AccountOperationTypes &
-  MembershipOperationTypes;
+  MembershipOperationTypes &
+  HotelOperationTypes &
+  OrderOperationTypes &
+  PaymentOperationTypes &
+  PremiumOperationTypes &
+  FlightOperationTypes;

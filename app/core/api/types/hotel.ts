@@ -1,0 +1,255 @@
+// Wire records of the hotel, destination, discovery and meeting operations. Field names are the
+// server's; only the fields the app sends or reads are spelled out, the rest pass through.
+
+export type Loose = Record<string, unknown>;
+
+/** A reply may carry the server's refusal instead of its fields. */
+export type Refusable = { reason?: string; message?: string };
+
+export type PictureRecord = { image_url_hd?: string; image_url?: string };
+
+export type DiscountLabel = { type: number; text: string };
+
+export type HotelLowestPrice = Loose & {
+  value?: number;
+  base_selling_price?: number;
+  strikethrough?: number;
+  discount_labels?: DiscountLabel[];
+  original_price?: number;
+  qiv_discount?: number;
+  included_taxes?: number;
+};
+
+export type HotelSearchItem = Loose & {
+  id: number;
+  summary?: Loose & { name?: string; name_en?: string; star_rating?: number; address?: string };
+  images?: PictureRecord[];
+  guest_rating?: { overall?: number };
+  address_descriptor?: { distances?: string[] };
+  price?: Loose & {
+    free_cancellation?: boolean;
+    breakfast_included?: boolean;
+    lowest_price?: HotelLowestPrice;
+  };
+};
+
+export type HotelSearchFilterOptions = {
+  price_min?: number;
+  price_max?: number;
+  meals?: { name: string }[];
+  area?: { name: string }[];
+};
+
+/** The result-list form of the search body. Place fields the place lacks are left out. */
+export type HotelSearchRequest = {
+  query?: string;
+  hotel_id?: number;
+  city_id?: string;
+  country_id?: string;
+  destination_type?: number;
+  latitude?: number;
+  longitude?: number;
+  check_in_date: string;
+  check_out_date: string;
+  room_count: number;
+  adult_count: number;
+  child_count?: number;
+  low_price?: string;
+  high_price?: string;
+  filters: {
+    price_min?: number;
+    price_max?: number;
+    meals?: string[];
+    areas?: string[];
+    ratings?: string[];
+  };
+  sort_by?: number;
+  page_size?: number;
+  page_token?: string;
+  lang?: string;
+};
+
+/** The hotel-ids form the home tab prices a fixed list of hotels with. */
+export type HotelIdsSearchRequest = {
+  hotel_ids: number[];
+  adult_count: number;
+  room_count: number;
+  check_in_date: string;
+  check_out_date: string;
+  filters: Record<string, never>;
+};
+
+export type HotelSearchReply = Refusable & {
+  hotels?: HotelSearchItem[];
+  filters?: HotelSearchFilterOptions;
+  total?: number;
+  next_page_token?: string;
+};
+
+export type DestinationPlace = {
+  place_name?: string;
+  destination_type?: number;
+  city_id?: string;
+  city_name?: string;
+  country_id?: string;
+  country_name?: string;
+  hotel_id?: number;
+  hotel_name?: string;
+  latitude?: number;
+  longitude?: number;
+  hotel_native_display_name?: string;
+  hotel_native_display_city_address?: string;
+};
+
+export type SearchDestinationArgs = { query?: string; city_id?: string; country_id?: string };
+export type SearchDestinationReply = Refusable & {
+  destinations?: DestinationPlace[];
+  recommendations?: DestinationPlace[];
+};
+
+export type GeoArgs = { latitude: number; longitude: number };
+export type PlaceReply = Refusable & { place?: DestinationPlace };
+
+export type HotelIdArgs = { hotel_id: number | string };
+
+export type HotelContentRecord = Loose & {
+  id?: number;
+  summary?: Loose;
+  images?: PictureRecord[];
+  description?: { hotel_description?: string };
+};
+export type HotelContentReply = Refusable & { content?: HotelContentRecord };
+
+export type HotelAvailabilityArgs = HotelIdArgs & {
+  check_in_date: string;
+  check_out_date: string;
+  room_count: number;
+  adult_count: number;
+  child_count?: number;
+  /** Sent as indexed names: `child_ages[0]=5&child_ages[1]=8`. */
+  child_ages?: number[];
+  nationality?: string;
+  currency?: string;
+  is_need_onrequest?: boolean;
+  sales_env?: string;
+  p?: string;
+};
+
+export type RoomFilterTag = { id: number | string; name: string; count: number; type: number };
+
+export type CancellationPolicy = { amount: number; from_date: number; from_date_str?: string };
+
+export type RatePlanRecord = Loose & {
+  room_type_id?: string | number;
+  rate_plan_id?: string;
+  rate_plan_name?: string;
+  total_price?: number;
+  base_selling_price?: number;
+  included_taxes?: number;
+  strikethrough?: number;
+  discount_labels?: DiscountLabel[];
+  bed_type?: { name?: string; default_occupancy?: number };
+  price_list?: {
+    stay_date?: string;
+    total_original_price?: number;
+    meal_type?: { name?: string };
+  }[];
+  cancellation_policies?: CancellationPolicy[];
+  is_onrequest?: boolean;
+  onrequest_time?: number;
+  filter_tag_ids?: (number | string)[];
+  price_confirm_token?: string;
+};
+
+export type HotelRoomRecord = Loose & {
+  room_type_id?: string | number;
+  name?: string;
+  hotel_id?: number;
+  images?: PictureRecord[];
+};
+
+export type HotelAvailabilityReply = Refusable & {
+  filter_tags?: RoomFilterTag[];
+  provider?: number;
+  rooms?: HotelRoomRecord[];
+  price?: { rate_plans?: RatePlanRecord[] };
+};
+
+export type PlatformArgs = { platform: number };
+
+export type HomeBanner = Loose & { image?: string; link?: string };
+export type BannersArgs = { platform: number; channel?: string };
+export type BannersReply = Refusable & { banners?: HomeBanner[] };
+
+export type DestinationsReply = Refusable & { destinations?: DestinationPlace[] };
+
+export type RecommendedArgs = { hotel_type: string; platform: number; lang?: string };
+export type RecommendedCity = Loose & { city_id?: string; city_name?: string };
+export type RecommendedCityReply = Refusable & { city?: RecommendedCity[] };
+export type RecommendedHotelsArgs = RecommendedArgs & { city_id: string; currency?: string };
+export type HotelsReply = Refusable & { hotels?: HotelSearchItem[] };
+
+export type LangArgs = { lang?: string };
+
+export type Web3Meeting = Loose & { id?: number | string; title?: string; start_time?: number };
+export type MeetingsArgs = {
+  page_size: number;
+  start_time: number;
+  end_time: number;
+  city_id?: string;
+  page_no?: number;
+};
+export type MeetingsReply = Refusable & { meetings?: Web3Meeting[] };
+export type MeetingPostArgs = { meeting_id: number | string };
+export type MeetingPost = Refusable & {
+  title?: string;
+  content?: string;
+  hotels?: HotelSearchItem[];
+};
+export type MeetingCity = { city_id: string; city_name: string };
+export type MeetingCityReply = Refusable & { city?: MeetingCity[] };
+
+type Spec<A, R> = { args: A; reply: R };
+type Plain = Spec<Loose, Refusable & Loose>;
+
+export type HotelOperationTypes = {
+  qivInterfaceSearchHotel: Spec<
+    { body: HotelSearchRequest | HotelIdsSearchRequest },
+    HotelSearchReply
+  >;
+  qivInterfaceSearchDestination: Spec<SearchDestinationArgs, SearchDestinationReply>;
+  qivInterfaceGetCityByMapboxGeo: Spec<GeoArgs, PlaceReply>;
+  qivInterfaceGetHotelContent: Spec<HotelIdArgs, HotelContentReply>;
+  qivInterfaceGetHotelAvailability: Spec<HotelAvailabilityArgs, HotelAvailabilityReply>;
+  qivInterfaceListBanners: Spec<BannersArgs, BannersReply>;
+  qivInterfaceGetPopularDestination: Spec<PlatformArgs, DestinationsReply>;
+  qivInterfaceListRecommendedCity: Spec<RecommendedArgs, RecommendedCityReply>;
+  qivInterfaceListRecommendedHotels: Spec<RecommendedHotelsArgs, HotelsReply>;
+  qivInterfaceGetNextJourneyHotels: Spec<LangArgs, HotelsReply>;
+  qivInterfaceGetMeetings: Spec<MeetingsArgs, MeetingsReply>;
+  qivInterfaceGetRecommendedMeetings: Spec<void, MeetingsReply>;
+  qivInterfaceGetMeetingPost: Spec<MeetingPostArgs, MeetingPost>;
+  qivInterfaceListMeetingCity: Spec<LangArgs, MeetingCityReply>;
+  qivInterfaceGetHotelDetails: Spec<
+    Omit<HotelAvailabilityArgs, 'sales_env' | 'p'> & { lang?: string },
+    HotelAvailabilityReply & { content?: HotelContentRecord }
+  >;
+  qivInterfaceGetHotelSurroundings: Spec<HotelIdArgs & { lang?: string }, Refusable & Loose>;
+  qivInterfaceSearchHotelPriceMultiDays: Spec<
+    HotelIdArgs & {
+      check_in_date: string;
+      check_out_date: string;
+      currency?: string;
+      sales_env?: string;
+    },
+    Refusable & Loose
+  >;
+  qivInterfaceSearchPlace: Spec<{ query: string }, Refusable & Loose>;
+  qivInterfaceListConuntry: Spec<void, Refusable & Loose>;
+  qivInterfaceListCountryState: Spec<{ country_code: string }, Refusable & Loose>;
+  qivInterfaceGetCityByGeo: Spec<GeoArgs, Refusable & Loose>;
+  qivInterfaceListBestDeals: Plain;
+  qivInterfaceListHotCities: Spec<Partial<PlatformArgs>, Refusable & Loose>;
+  qivInterfaceListPopularHotels: Plain;
+  qivInterfaceListSpecialHotelDeals: Plain;
+};
