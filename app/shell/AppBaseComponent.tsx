@@ -1,4 +1,7 @@
 import { getWalletKit } from 'app/platform/walletKit';
+import { AppLoading } from 'app/shell/overlays/AppLoading';
+import { AppPermissionDialog } from 'app/shell/overlays/AppPermissionDialog';
+import { AppToast } from 'app/shell/overlays/AppToast';
 
 /**
  * The overlays above every screen, mounted once the navigator is ready (their bus events
@@ -10,9 +13,9 @@ export default function AppBaseComponent() {
     <>
       {WalletModal ? <WalletModal /> : null}
       {/* bottom-sheet host (AppBottomModal) */}
-      {/* loading overlay (AppLoading) */}
-      {/* toast overlay (AppToast) */}
-      {/* permission dialog (AppPermissionDialog) */}
+      <AppLoading />
+      <AppToast />
+      <AppPermissionDialog />
     </>
   );
 }

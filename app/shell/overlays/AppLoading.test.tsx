@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppService } from 'app/core/events/AppService';
+import { AppLoading } from './AppLoading';
+
+const shown = () => screen.queryByTestId('app-loading') !== null;
+
+describe('AppLoading', () => {
+  it('stays up until every open has been closed', async () => {
+    await render(<AppLoading />);
+    await act(() => {
+      AppService.loading(true);
+      AppService.loading(true);
+      AppService.loading(false);
+    });
+    expect(shown()).toBe(true);
+    await act(() => {
+      AppService.loading(false);
+    });
+    expect(shown()).toBe(false);
+  });
+
+  it('ignores a close while hidden, so the next open still shows', async () => {
+    await render(<AppLoading />);
+    await act(() => {
+      AppService.loading(false);
+      AppService.loading(false);
+      AppService.loading(true);
+    });
+    expect(shown()).toBe(true);
+  });
+
+  it.each([
+    ['no text', undefined, 'Loading...'],
+    ['a text', 'Paying', 'Paying'],
+  ])('shows its caption with %s', async (_label, text, caption) => {
+    await render(<AppLoading />);
+    await act(() => {
+      AppService.loading(true, text);
+    });
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('shows the spinner alone for an empty text', async () => {
+    await render(<AppLoading />);
+    await act(() => {
+      AppService.loading(true, '');
+    });
+    expect(shown()).toBe(true);
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('stops listening when it goes away', async () => {
+    const { unmount } = await render(<AppLoading />);
+    await unmount();
+    await render(<AppLoading />);
+    await act(() => {
+      AppService.loading(true);
+      AppService.loading(false);
+    });
+    expect(shown()).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { tw } from 'app/components/theme/tw';
+import { APP_BACK_DROP } from 'app/core/constants/AppConstants';
+
+export interface RequestPermissionDialogProps {
+  isModalVisible: boolean;
+  content?: string;
+  onConfirm?: () => void;
+  onDismiss?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A centred card telling the user a permission is off, with the way to the system settings. */
+export function RequestPermissionDialog({
+  isModalVisible,
+  content = 'Qiv Dialog',
+  onConfirm,
+  onDismiss,
+  style,
+}: RequestPermissionDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible={isModalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+    >
+      <View style={[tw`flex-1 justify-center px-8`, { backgroundColor: APP_BACK_DROP }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          testID="permission-dialog-backdrop"
+        />
+        <View style={[tw`overflow-hidden rounded-xl bg-white`, style]} testID="permission-dialog">
+          <View
+            style={[
+              tw`h-28 items-center justify-center px-4`,
+              { borderBottomWidth: StyleSheet.hairlineWidth },
+              tw`border-line`,
+            ]}
+          >
+            <Text style={tw`text-center text-sm text-black`}>{content}</Text>
+          </View>
+          <View style={tw`h-12 flex-row`}>
+            <Pressable
+              style={tw`flex-1 items-center justify-center`}
+              onPress={onConfirm}
+              accessibilityRole="button"
+            >
+              <Text style={tw`text-black`}>{t('components.confirm-modal.to_setting')}</Text>
+            </Pressable>
+            <View style={[tw`bg-line`, { width: StyleSheet.hairlineWidth }]} />
+            <Pressable
+              style={tw`flex-1 items-center justify-center`}
+              onPress={onDismiss}
+              accessibilityRole="button"
+            >
+              <Text style={tw`text-primary-500`}>{t('components.confirm-modal.cancel')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default RequestPermissionDialog;
