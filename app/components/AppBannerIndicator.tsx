@@ -1,0 +1,36 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { tw } from 'app/components/theme/tw';
+import { wp } from 'app/core/device/DeviceUtils';
+
+export interface AppBannerIndicatorProps {
+  size: number;
+  currentIndex: number;
+  style?: StyleProp<ViewStyle> | string;
+}
+
+/** Page marks under a carousel: a long white mark for the current page, short dim ones else. */
+export default function AppBannerIndicator({ size, currentIndex, style }: AppBannerIndicatorProps) {
+  const extra = typeof style === 'string' ? tw.style(style) : style;
+  return (
+    <View style={[tw`flex-row`, { gap: wp(12) }]} testID="app-banner-indicator">
+      {Array.from({ length: Math.max(0, size) }, (_, index) => {
+        const current = index === currentIndex;
+        return (
+          <View
+            key={index}
+            testID={current ? 'app-banner-mark-current' : 'app-banner-mark'}
+            style={[
+              tw`rounded-md`,
+              {
+                height: wp(8),
+                width: wp(current ? 30 : 18),
+                backgroundColor: current ? '#ffffff' : 'rgba(255,255,255,0.3)',
+              },
+              extra,
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { tw } from 'app/components/theme/tw';
+import { APP_AUTO_PLAY_TIME } from 'app/core/constants/AppConstants';
+import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
+
+/** The item index to report for a carousel progress measured in items, wrapping past the last. */
+export function carouselIndexForProgress(progress: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(progress)) return 0;
+  const index = Math.round(progress) % count;
+  return index < 0 ? index + count : index;
+}
+
+// A vertical scroll of the page around the carousel must never be taken by it.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]).activeOffsetY([-1000, 1000]);
+};
+
+export interface AppCommonCarouselProps<Item> {
+  data: Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+  renderItemWidth?: number;
+  height?: number;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  onIndexChange?: (index: number) => void;
+  onSnapToItem?: (index: number) => void;
+  /**
+   * Kept for callers that cap a swipe; the carousel snaps by page, so one swipe never moves
+   * more than one item.
+   */
+  maxScrollDistancePerSwipe?: number;
+  style?: StyleProp<ViewStyle> | string;
+}
+
+/** The shared auto-playing carousel of the home banners and the meetings row. */
+export default function AppCommonCarousel<Item>({
+  data,
+  renderItem,
+  renderItemWidth = WINDOW_WIDTH,
+  height,
+  autoPlay = true,
+  autoPlayInterval = APP_AUTO_PLAY_TIME * 1000,
+  onIndexChange,
+  onSnapToItem,
+  style,
+}: AppCommonCarouselProps<Item>) {
+  const count = data.length;
+  const onProgressChange = useCallback(
+    (progress: number) => onIndexChange?.(carouselIndexForProgress(progress, count)),
+    [onIndexChange, count],
+  );
+  const boxStyle = typeof style === 'string' ? tw.style(style) : style;
+  return (
+    <Carousel
+      data={data}
+      loop
+      itemSize={renderItemWidth}
+      style={[{ width: renderItemWidth, height }, boxStyle]}
+      autoplay={autoPlay && count > 1}
+      autoplayInterval={autoPlayInterval}
+      renderItem={({ item, index }: { item: Item; index: number }) => renderItem(item, index)}
+      onProgressChange={onProgressChange}
+      onSnapToItem={onSnapToItem}
+      onConfigurePanGesture={configurePan}
+      testID="app-carousel"
+    />
+  );
+}
