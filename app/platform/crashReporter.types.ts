@@ -17,6 +17,10 @@ export interface CrashReporter {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   /** Ties later reports to a device; only ever pass the hashed id. */
   setDeviceId(hashedId: string): void;
-  addBreadcrumb(crumb: { category?: string; message: string; data?: Record<string, unknown> }): void;
+  addBreadcrumb(crumb: {
+    category?: string;
+    message: string;
+    data?: Record<string, unknown>;
+  }): void;
   captureException(error: unknown, context?: Record<string, unknown>): void;
 }

@@ -8,12 +8,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { buildSettings } from 'app/core/config/buildSettings';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
+import { isDevMode } from 'app/core/config/EnvConfig';
 import { crashReporter } from 'app/platform/crashReporter';
+import { devHandle } from 'app/platform/devHandle';
 import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -62,6 +64,8 @@ const INIT_DELAY_MS = 300;
 const CLEAN_DELAY_MS = 1000;
 
 export { navigationRef };
+
+if (isDevMode()) devHandle.expose({ navigationRef });
 
 export function App() {
   const [isReady, setReady] = useState(false);

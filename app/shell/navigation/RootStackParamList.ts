@@ -37,8 +37,7 @@ export type RootStackParamList = {
   HotelFacilityScreen: { hotel?: Record_ } | undefined;
   PopularDestinationList: undefined;
   Web3MeetingExplore:
-    | { cityId?: Id; meetingId?: Id; startTime?: Id; cityName?: string }
-    | undefined;
+    { cityId?: Id; meetingId?: Id; startTime?: Id; cityName?: string } | undefined;
   Web3MeetingScreen: undefined;
   // orders and payment
   OrderConfirmDetail: { room?: Record_; plan?: Record_ } | undefined;
@@ -114,7 +113,6 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStack
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

@@ -44,5 +44,3 @@ export default function withInit(mode: StatusBarMode = StatusBarMode.Light) {
     return Wrapped;
   };
 }
-
-export { withInit };

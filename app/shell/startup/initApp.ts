@@ -1,5 +1,5 @@
 import { ENV, isDevMode } from 'app/core/config/EnvConfig';
-import { getDeviceID, updateDeviceID } from 'app/core/device/DeviceUtils';
+import { getDeviceIDAsync, updateDeviceID } from 'app/core/device/DeviceUtils';
 import { crashReporter } from 'app/platform/crashReporter';
 import { navigationBar } from 'app/platform/navigationBar';
 import { splash } from 'app/platform/splash';
@@ -20,7 +20,7 @@ export async function initApp(): Promise<void> {
     await navigationBar.setHidden(true);
     await updateDeviceID();
     // Crash reports name the device only by the digest the server also sees, never the raw id.
-    crashReporter.setDeviceId(await getDeviceID());
+    crashReporter.setDeviceId(await getDeviceIDAsync());
   } catch (error) {
     console.warn('initApp stopped:', error);
   }

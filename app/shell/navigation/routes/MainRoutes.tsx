@@ -19,7 +19,11 @@ export function MainRoutes() {
       <Stack.Screen name="BookLocationScreen" component={BookLocationScreen} options={noHeader} />
       <Stack.Screen name="HotelDetailScreen" component={HotelDetailScreen} options={noHeader} />
       <Stack.Screen name="HotelFacilityScreen" component={HotelFacilityScreen} options={noHeader} />
-      <Stack.Screen name="PopularDestinationList" component={PopularDestinationList} options={noHeader} />
+      <Stack.Screen
+        name="PopularDestinationList"
+        component={PopularDestinationList}
+        options={noHeader}
+      />
       <Stack.Screen name="Web3MeetingExplore" component={Web3MeetingExplore} options={noHeader} />
       <Stack.Screen name="Web3MeetingScreen" component={MeetingScreen} options={noHeader} />
     </>

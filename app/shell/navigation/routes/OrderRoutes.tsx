@@ -19,7 +19,11 @@ export function OrderRoutes() {
       <Stack.Screen name="OrderPayToken" component={OrderPayToken} options={noHeader} />
       <Stack.Screen name="OrderPayBalance" component={OrderPayBalance} options={noHeader} />
       <Stack.Screen name="OrderListScreen" component={OrderListScreen} options={noHeader} />
-      <Stack.Screen name="OrderPayCreditCardScreen" component={OrderPayCreditCardScreen} options={noHeader} />
+      <Stack.Screen
+        name="OrderPayCreditCardScreen"
+        component={OrderPayCreditCardScreen}
+        options={noHeader}
+      />
     </>
   );
 }

@@ -9,7 +9,11 @@ export function PrimeRoutes() {
     <>
       <Stack.Screen name="PrimeSearchScreen" component={PrimeSearchScreen} options={noHeader} />
       <Stack.Screen name="PrimeLocationScreen" component={PrimeLocationScreen} options={noHeader} />
-      <Stack.Screen name="PrimeOrderConfirmDetail" component={PrimeOrderConfirmDetail} options={noHeader} />
+      <Stack.Screen
+        name="PrimeOrderConfirmDetail"
+        component={PrimeOrderConfirmDetail}
+        options={noHeader}
+      />
     </>
   );
 }

@@ -22,7 +22,11 @@ import { noHeader } from './noHeader';
 export function ProfileRoutes() {
   return (
     <>
-      <Stack.Screen name="ProfileSettingScreen" component={ProfileSettingScreen} options={noHeader} />
+      <Stack.Screen
+        name="ProfileSettingScreen"
+        component={ProfileSettingScreen}
+        options={noHeader}
+      />
       <Stack.Screen name="MessagesScreen" component={MessagesScreen} options={noHeader} />
       <Stack.Screen name="MessageCategoryView" component={MessageCategoryView} options={noHeader} />
       <Stack.Screen name="DeleteAccountScreen" component={DeleteAccountScreen} options={noHeader} />
@@ -30,16 +34,32 @@ export function ProfileRoutes() {
       <Stack.Screen name="CouponScreen" component={CouponScreen} options={noHeader} />
       <Stack.Screen name="VipScreen" component={VipScreen} options={noHeader} />
       <Stack.Screen name="VipLevelGuideScreen" component={VipLevelGuideScreen} options={noHeader} />
-      <Stack.Screen name="VipPointsGuideScreen" component={VipPointsGuideScreen} options={noHeader} />
-      <Stack.Screen name="VipPointsHistoryScreen" component={VipPointsHistoryScreen} options={noHeader} />
+      <Stack.Screen
+        name="VipPointsGuideScreen"
+        component={VipPointsGuideScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="VipPointsHistoryScreen"
+        component={VipPointsHistoryScreen}
+        options={noHeader}
+      />
       <Stack.Screen name="VipPointInviteScreen" component={Invite} options={noHeader} />
       <Stack.Screen name="CouponAgreement" component={CouponAgreement} options={noHeader} />
       <Stack.Screen name="LanguageScreen" component={LanguageScreen} options={noHeader} />
-      <Stack.Screen name="AccountSettingScreen" component={AccountSettingScreen} options={noHeader} />
+      <Stack.Screen
+        name="AccountSettingScreen"
+        component={AccountSettingScreen}
+        options={noHeader}
+      />
       <Stack.Screen name="AccountChangeScreen" component={AccountChangeScreen} options={noHeader} />
       <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} options={noHeader} />
       <Stack.Screen name="TailoredListScreen" component={TailoredListScreen} options={noHeader} />
-      <Stack.Screen name="TailoredOrderDetailScreen" component={TailoredOrderDetailScreen} options={noHeader} />
+      <Stack.Screen
+        name="TailoredOrderDetailScreen"
+        component={TailoredOrderDetailScreen}
+        options={noHeader}
+      />
     </>
   );
 }

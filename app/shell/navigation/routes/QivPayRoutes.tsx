@@ -24,10 +24,22 @@ export function QivPayRoutes() {
       <Stack.Screen name="WalletSettingScreen" component={WalletSettingScreen} options={noHeader} />
       <Stack.Screen name="QivAddressScreen" component={QivAddressScreen} options={noHeader} />
       <Stack.Screen name="QivAddAddressScreen" component={QivAddAddressScreen} options={noHeader} />
-      <Stack.Screen name="TransferDetailScreen" component={TransferDetailScreen} options={noHeader} />
+      <Stack.Screen
+        name="TransferDetailScreen"
+        component={TransferDetailScreen}
+        options={noHeader}
+      />
       <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} options={noHeader} />
-      <Stack.Screen name="QivPaymentSortScreen" component={QivPaymentSortScreen} options={noHeader} />
-      <Stack.Screen name="WithdrawBalanceScreen" component={WithdrawBalanceScreen} options={noHeader} />
+      <Stack.Screen
+        name="QivPaymentSortScreen"
+        component={QivPaymentSortScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="WithdrawBalanceScreen"
+        component={WithdrawBalanceScreen}
+        options={noHeader}
+      />
     </>
   );
 }

@@ -1,0 +1,215 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { createAppStore } from 'app/core/store/store';
+import { statusBar } from 'app/platform/statusBar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import AppNavigator from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { TestRoutes } from './routes/TestRoutes';
+
+let mockDevMode = true;
+jest.mock('app/core/config/EnvConfig', () => ({
+  ...jest.requireActual('app/core/config/EnvConfig'),
+  isDevMode: () => mockDevMode,
+}));
+
+// The 63 routes of the root stack, by group.
+const TABLE: Record<string, string[]> = {
+  AuthRoutes: [
+    'SignInScreen',
+    'SignUpScreen',
+    'SignInByCode',
+    'SignInByPwd',
+    'ForgotPwdCode',
+    'ChangePwdScreen',
+    'ResetPwdScreen',
+  ],
+  MainRoutes: [
+    'ContainerScreen',
+    'HomeSearchScreen',
+    'HomeBookingScreen',
+    'BookLocationScreen',
+    'HotelDetailScreen',
+    'HotelFacilityScreen',
+    'PopularDestinationList',
+    'Web3MeetingExplore',
+    'Web3MeetingScreen',
+  ],
+  OrderRoutes: [
+    'OrderConfirmDetail',
+    'OrderConfirmStatus',
+    'OrderPaySelect',
+    'OrderPayOption',
+    'OrderPayToken',
+    'OrderPayBalance',
+    'OrderListScreen',
+    'OrderPayCreditCardScreen',
+  ],
+  ProfileRoutes: [
+    'ProfileSettingScreen',
+    'MessagesScreen',
+    'MessageCategoryView',
+    'DeleteAccountScreen',
+    'WalletAgreeScreen',
+    'CouponScreen',
+    'VipScreen',
+    'VipLevelGuideScreen',
+    'VipPointsGuideScreen',
+    'VipPointsHistoryScreen',
+    'VipPointInviteScreen',
+    'CouponAgreement',
+    'LanguageScreen',
+    'AccountSettingScreen',
+    'AccountChangeScreen',
+    'ContactUsScreen',
+    'TailoredListScreen',
+    'TailoredOrderDetailScreen',
+  ],
+  WebViewRoutes: ['AppPDFView', 'AppWebView', 'AppCustView', 'AppStripView', 'AppH5View'],
+  PrimeRoutes: ['PrimeSearchScreen', 'PrimeLocationScreen', 'PrimeOrderConfirmDetail'],
+  QivPayRoutes: [
+    'QivPayScreen',
+    'QivDepositScreen',
+    'QivWithdrawScreen',
+    'QivTokenScreen',
+    'DealDetailScreen',
+    'WalletSettingScreen',
+    'QivAddressScreen',
+    'QivAddAddressScreen',
+    'TransferDetailScreen',
+    'AddAddressScreen',
+    'QivPaymentSortScreen',
+    'WithdrawBalanceScreen',
+  ],
+  TestRoutes: ['AppH5TestScreen'],
+};
+const ALL = Object.values(TABLE).flat();
+
+const screenNames = (element: ReactElement): string[] =>
+  Children.toArray((element as ReactElement<{ children: ReactNode }>).props.children).flatMap(
+    (child): string[] =>
+      isValidElement<{ name?: string; children?: ReactNode }>(child)
+        ? child.props.name
+          ? [child.props.name]
+          : screenNames(child)
+        : [],
+  );
+
+const mount = async () => {
+  await render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+};
+
+const root = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('navigator not mounted');
+  return state;
+};
+const stack = () => root().routes.map((r) => r.name);
+const nav = async (fn: () => void) => {
+  await act(async () => fn());
+};
+
+beforeEach(() => {
+  mockDevMode = true;
+});
+
+describe('route table', () => {
+  it('registers the 63 routes in development; extras live only in TestRoutes', async () => {
+    expect(ALL).toHaveLength(63);
+    await mount();
+    const names = root().routeNames;
+    expect(names).toEqual(expect.arrayContaining(ALL));
+    const extras = names.filter((n) => !ALL.includes(n));
+    expect(screenNames(TestRoutes())).toEqual(expect.arrayContaining(extras));
+    expect(stack()).toEqual(['ContainerScreen']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('leaves the developer tester out of production builds', async () => {
+    mockDevMode = false;
+    await mount();
+    const names = root().routeNames;
+    const testNames = screenNames(TestRoutes());
+    expect(names).toEqual(ALL.filter((n) => !TABLE.TestRoutes.includes(n)));
+    expect(names.filter((n) => testNames.includes(n))).toEqual([]);
+  });
+});
+
+describe('navigation operations', () => {
+  it('navigate to a route already in the stack removes the routes above it; push does not', async () => {
+    await mount();
+    await nav(() => navigationRef.navigate('HotelDetailScreen', { hotelId: 1 }));
+    await nav(() => navigationRef.navigate('OrderConfirmDetail'));
+    await nav(() => navigationRef.navigate('OrderPayOption', { orderId: 7 }));
+    expect(stack()).toEqual([
+      'ContainerScreen',
+      'HotelDetailScreen',
+      'OrderConfirmDetail',
+      'OrderPayOption',
+    ]);
+
+    await nav(() => navigationRef.navigate('HotelDetailScreen', { hotelId: 2 }));
+    expect(stack()).toEqual(['ContainerScreen', 'HotelDetailScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hotelId: 2 });
+
+    await nav(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'HotelDetailScreen' } }),
+    );
+    expect(stack()).toEqual(['ContainerScreen', 'HotelDetailScreen', 'HotelDetailScreen']);
+  });
+
+  it('navigate to a tab name goes back to the tab container with that tab selected', async () => {
+    await mount();
+    await nav(() => navigationRef.navigate('MessagesScreen'));
+    await nav(() => navigationRef.navigate('CouponScreen'));
+    await nav(() => navigationRef.navigate('ProfileScreen'));
+    expect(stack()).toEqual(['ContainerScreen']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
+
+    await nav(() => navigationRef.navigate('HomeSearchScreen'));
+    await nav(() => navigationRef.navigate('HomeScreen'));
+    expect(stack()).toEqual(['ContainerScreen']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('ignores a name no navigator knows', async () => {
+    await mount();
+    await nav(() => navigationRef.navigate('HotelDetailScreen'));
+    const before = root();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await nav(() => navigationRef.navigate('NoSuchScreen' as never));
+    error.mockRestore();
+    expect(root().routes).toEqual(before.routes);
+  });
+
+  it('shows a placeholder screen with its route name and parameters', async () => {
+    await mount();
+    await nav(() =>
+      navigationRef.navigate('HotelDetailScreen', { hotelId: '123', isPrime: 'true' }),
+    );
+    expect(screen.getByTestId('screen-HotelDetailScreen')).toBeTruthy();
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"hotelId": "123"/);
+  });
+});
+
+describe('screen wrapper on focus', () => {
+  it('a Dark screen sets dark status-bar content and going back restores light', async () => {
+    await mount();
+    expect(statusBar.getContent()).toBe('light-content');
+    await nav(() => navigationRef.navigate('DeleteAccountScreen'));
+    expect(statusBar.getContent()).toBe('dark-content');
+    await nav(() => navigationRef.goBack());
+    expect(statusBar.getContent()).toBe('light-content');
+  });
+});

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './support/browser';
+import { startStack } from './support/stack';
+
+let dev: DevServer;
+let browser: Browser;
+
+before(async () => {
+  dev = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+type Nav = {
+  isReady(): boolean;
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+  getRootState(): { routes: { name: string }[]; routeNames: string[] };
+};
+
+// The development preview offers the navigation handle on window.__qiv.
+const nav = <T>(page: Page, fn: (n: Nav, arg: unknown) => T, arg?: unknown) =>
+  page.evaluate(
+    ([src, a]) => {
+      const n = (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef;
+      return new Function('n', 'a', `return (${src})(n, a)`)(n, a) as T;
+    },
+    [fn.toString(), arg] as const,
+  );
+
+const currentRoute = (page: Page) => nav(page, (n) => n.getCurrentRoute()?.name);
+const statusBar = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.statusBar ?? '');
+
+const openApp = async () => {
+  const guarded = await openGuardedPage(browser);
+  await guarded.page.goto(dev.preview!.url);
+  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await guarded.page.waitForFunction(
+    () => (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef.isReady(),
+    undefined,
+    { timeout: 20_000 },
+  );
+  return guarded;
+};
+
+test('boots into the tab container on the home tab, drawn under light status-bar content', async () => {
+  const { page, outside, errors, context } = await openApp();
+  await page.waitForFunction(() => document.documentElement.dataset.statusBar !== undefined);
+  assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
+    'ContainerScreen',
+  ]);
+  assert.equal(await currentRoute(page), 'HomeScreen');
+  assert.equal(await statusBar(page), 'light-content');
+  assert.equal((await nav(page, (n) => n.getRootState().routeNames)).length >= 63, true);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('opens a route of every group and comes back', async () => {
+  const { page, outside, errors, context } = await openApp();
+  const routes: [string, object | undefined][] = [
+    ['SignInScreen', undefined],
+    ['HotelDetailScreen', { hotelId: '123', isPrime: 'false' }],
+    ['OrderPayOption', { orderId: 42 }],
+    ['CouponScreen', undefined],
+    ['AppWebView', { url: `${dev.h5.url}/`, title: 'Qiv' }],
+    ['PrimeSearchScreen', undefined],
+    ['QivPayScreen', undefined],
+    ['AppH5TestScreen', undefined],
+  ];
+  for (const [name, params] of routes) {
+    await nav(page, (n, a) => n.navigate((a as [string])[0], (a as [string, object])[1]), [
+      name,
+      params,
+    ]);
+    await page.waitForFunction(
+      (want) =>
+        (
+          window as unknown as { __qiv: { navigationRef: Nav } }
+        ).__qiv.navigationRef.getCurrentRoute()?.name === want,
+      name,
+      { timeout: 10_000 },
+    );
+  }
+  assert.equal(
+    (await nav(page, (n) => n.getRootState().routes.map((r) => r.name))).length,
+    routes.length + 1,
+  );
+  // Back to a route deeper in the stack: the ones above it go.
+  await nav(page, (n) => n.navigate('HotelDetailScreen', { hotelId: '9' }));
+  assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
+    'ContainerScreen',
+    'SignInScreen',
+    'HotelDetailScreen',
+  ]);
+  await nav(page, (n) => n.navigate('ProfileScreen'));
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
+        ?.name === 'ProfileScreen',
+  );
+  assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
+    'ContainerScreen',
+  ]);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('a Dark screen turns the status-bar content dark and leaving it restores light', async () => {
+  const { page, context } = await openApp();
+  await nav(page, (n) => n.navigate('DeleteAccountScreen'));
+  await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'dark-content');
+  await nav(page, (n) => n.goBack());
+  await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'light-content');
+  assert.equal(await currentRoute(page), 'HomeScreen');
+  await context.close();
+});
