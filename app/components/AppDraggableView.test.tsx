@@ -1,5 +1,6 @@
+import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppDraggableView, clampToBounds, draggableBounds, snapTargetX } from './AppDraggableView';
 
 describe('AppDraggableView geometry', () => {
@@ -38,13 +39,9 @@ describe('AppDraggableView geometry', () => {
 });
 
 describe('AppDraggableView', () => {
-  const translation = (node: { props: { style: unknown } }) => {
-    const style = [node.props.style]
-      .flat(Infinity)
-      .reduce((all, part) => ({ ...all, ...(part as object) }), {}) as {
-      transform?: Record<string, number>[];
-    };
-    return Object.assign({}, ...(style.transform ?? []));
+  const translation = (node: TestInstance) => {
+    const { transform } = StyleSheet.flatten(node.props.style) as { transform?: object[] };
+    return Object.assign({}, ...(transform ?? []));
   };
 
   it('starts inside the bounds and follows a new position from the screen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -49,6 +49,88 @@ export const clampToBounds = (point: Point, bounds: DragBounds): Point => ({
 export const snapTargetX = (x: number, windowWidth: number, maxX: number): number =>
   x < windowWidth / 2 ? EDGE_GAP : maxX - EDGE_GAP;
 
+interface DragSettings {
+  onPress?: () => void;
+  stayInBounds: boolean;
+  snapToEdge: boolean;
+  bounds: DragBounds;
+  windowSize: { width: number; height: number };
+}
+
+/**
+ * The drag state lives outside React: a move only changes the animated position, so dragging
+ * never redraws the screen's components.
+ */
+function createDragController(start: Point) {
+  const position = new Animated.ValueXY(start);
+  let current: Point = { ...start };
+  let settings: DragSettings = {
+    stayInBounds: true,
+    snapToEdge: true,
+    bounds: { maxX: Infinity, minY: -Infinity, maxY: Infinity },
+    windowSize: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  };
+  let dragging = false;
+  let lastTap = 0;
+  let startPage: Point = { x: 0, y: 0 };
+  let dragStart: Point = { ...start };
+
+  const responder = PanResponder.create({
+    // Touches on the circle go to its touchable; the layer holds any other touch on it.
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_e, g) =>
+      Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+    onPanResponderGrant: (e) => {
+      startPage = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      dragging = false;
+      dragStart = { ...current };
+    },
+    onPanResponderMove: (_e, g) => {
+      dragging = true;
+      const next = { x: dragStart.x + g.dx, y: dragStart.y + g.dy };
+      position.setValue(settings.stayInBounds ? clampToBounds(next, settings.bounds) : next);
+    },
+    onPanResponderRelease: (e) => {
+      const moved =
+        Math.abs(e.nativeEvent.pageX - startPage.x) + Math.abs(e.nativeEvent.pageY - startPage.y);
+      const now = Date.now();
+      if (!dragging && settings.onPress && moved < TAP_SLOP && now - lastTap > TAP_INTERVAL_MS) {
+        lastTap = now;
+        settings.onPress();
+      } else if (dragging && settings.snapToEdge) {
+        Animated.spring(position.x, {
+          toValue: snapTargetX(current.x, settings.windowSize.width, settings.bounds.maxX),
+          friction: 5,
+          useNativeDriver: false,
+        }).start();
+      }
+      dragging = false;
+    },
+    onPanResponderTerminate: () => {
+      dragging = false;
+    },
+  });
+
+  return {
+    position,
+    panHandlers: responder.panHandlers,
+    update(next: DragSettings) {
+      settings = next;
+    },
+    moveTo(point: Point) {
+      position.setValue(point);
+      current = point;
+    },
+    /** Mirrors the animated position while mounted; returns the unsubscribe. */
+    track() {
+      const id = position.addListener((value) => {
+        current = value;
+      });
+      return () => position.removeListener(id);
+    },
+  };
+}
+
 export interface AppDraggableViewProps {
   size?: number;
   positionX?: number;
@@ -80,17 +162,18 @@ export function AppDraggableView({
   const bounds = draggableBounds(windowSize, size, insets, bottomTabHeight);
   const { maxX, minY, maxY } = bounds;
 
-  const position = useRef(new Animated.ValueXY({ x: positionX, y: positionY })).current;
-  const current = useRef<Point>({ x: positionX, y: positionY });
-  const drag = useRef({
-    dragging: false,
-    lastTap: 0,
-    startPage: { x: 0, y: 0 },
-    start: { x: 0, y: 0 },
-  });
-  // The responder is made once; it reads the latest props through this.
-  const latest = useRef({ onPress, stayInBounds, snapToEdge, bounds, windowSize });
-  latest.current = { onPress, stayInBounds, snapToEdge, bounds, windowSize };
+  const [controller] = useState(() => createDragController({ x: positionX, y: positionY }));
+  const { position } = controller;
+
+  useEffect(() => {
+    controller.update({
+      onPress,
+      stayInBounds,
+      snapToEdge,
+      bounds: { maxX, minY, maxY },
+      windowSize,
+    });
+  }, [controller, onPress, stayInBounds, snapToEdge, maxX, minY, maxY, windowSize]);
 
   useEffect(() => {
     const sub = Dimensions.addEventListener('change', ({ window }) =>
@@ -99,66 +182,15 @@ export function AppDraggableView({
     return () => sub.remove();
   }, []);
 
-  useEffect(() => {
-    const id = position.addListener((value) => {
-      current.current = value;
-    });
-    return () => position.removeListener(id);
-  }, [position]);
+  useEffect(() => controller.track(), [controller]);
 
   useEffect(() => {
-    const start = clampToBounds({ x: positionX, y: positionY }, { maxX, minY, maxY });
-    position.setValue(start);
-    current.current = start;
-  }, [position, positionX, positionY, maxX, minY, maxY]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
-        onPanResponderGrant: (e) => {
-          drag.current.startPage = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-          drag.current.dragging = false;
-          drag.current.start = { ...current.current };
-        },
-        onPanResponderMove: (_e, g) => {
-          drag.current.dragging = true;
-          const { start } = drag.current;
-          const { stayInBounds: keepIn, bounds: b } = latest.current;
-          const next = { x: start.x + g.dx, y: start.y + g.dy };
-          position.setValue(keepIn ? clampToBounds(next, b) : next);
-        },
-        onPanResponderRelease: (e) => {
-          const { dragging, startPage, lastTap } = drag.current;
-          const { onPress: press, snapToEdge: snap, bounds: b, windowSize: w } = latest.current;
-          const moved =
-            Math.abs(e.nativeEvent.pageX - startPage.x) +
-            Math.abs(e.nativeEvent.pageY - startPage.y);
-          const now = Date.now();
-          if (!dragging && press && moved < TAP_SLOP && now - lastTap > TAP_INTERVAL_MS) {
-            drag.current.lastTap = now;
-            press();
-          } else if (dragging && snap) {
-            Animated.spring(position.x, {
-              toValue: snapTargetX(current.current.x, w.width, b.maxX),
-              friction: 5,
-              useNativeDriver: false,
-            }).start();
-          }
-          drag.current.dragging = false;
-        },
-        onPanResponderTerminate: () => {
-          drag.current.dragging = false;
-        },
-      }),
-    [position],
-  );
+    controller.moveTo(clampToBounds({ x: positionX, y: positionY }, { maxX, minY, maxY }));
+  }, [controller, positionX, positionY, maxX, minY, maxY]);
 
   return (
     <Animated.View
-      {...responder.panHandlers}
+      {...controller.panHandlers}
       style={[
         { position: 'absolute', left: 0, top: 0, zIndex: 100 },
         containerStyle,
