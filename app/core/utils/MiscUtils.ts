@@ -1,0 +1,85 @@
+import { StackActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { navigationRef } from 'app/shell/navigation/navigationRef';
+
+export { calcHotelPrice, hasMoreThanSixDecimalPlaces } from './amounts';
+
+function versionParts(version: string): string[] {
+  return version.replace(/^[vV]/, '').split('.');
+}
+
+function partNumber(part: string | undefined): number {
+  const value = Number(part);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** 1, 0 or -1 as `first` is newer than, equal to or older than `second` (1.12 equals V1.12.0). */
+export function compareVersion(first?: string | null, second?: string | null): 1 | 0 | -1 {
+  if (!second) return 1;
+  const a = versionParts(String(first ?? ''));
+  const b = versionParts(second);
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const x = partNumber(a[i]);
+    const y = partNumber(b[i]);
+    if (x > y) return 1;
+    if (x < y) return -1;
+  }
+  return 0;
+}
+
+/**
+ * Calls `operation` until it gives something truthy, at most `limit` + 1 times in a row and
+ * without a pause; a failure counts as a miss. Never fails: it gives null when every call missed.
+ */
+export async function fetchWithRetry<T>(
+  operation: () => Promise<T> | T,
+  limit = 5,
+): Promise<T | null> {
+  for (let call = 0; call <= limit; call += 1) {
+    try {
+      const result = await operation();
+      if (result) return result;
+    } catch (error) {
+      console.log('fetchWithRetry: try', call + 1, 'failed:', error);
+    }
+  }
+  return null;
+}
+
+/** Pushes a screen on the root stack from outside any screen, even when one of that name is open. */
+export function navigatorPushPage(name: string, params?: object): void {
+  if (!navigationRef.isReady()) {
+    console.warn('navigatorPushPage: navigator not ready, dropped', name);
+    return;
+  }
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/**
+ * Opens an address in the system browser. Gives back nothing on success and an error with a
+ * message for the user otherwise; it never throws.
+ */
+export async function openInBrowser(url?: string | null): Promise<Error | undefined> {
+  const { t } = getNoHookLanguage();
+  if (!url) return new Error(t('components.common.error.open.browser.failed'));
+  try {
+    if (!(await Linking.canOpenURL(url))) {
+      return new Error(t('components.common.error.link.exception'));
+    }
+  } catch {
+    return new Error(t('components.common.error.link.exception'));
+  }
+  try {
+    await Linking.openURL(url);
+    return undefined;
+  } catch {
+    return new Error(t('components.common.error.open.browser.failed'));
+  }
+}
+
+/** Completes after the given milliseconds (negative counts as 0). */
+export function timeSleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, Number(ms) || 0)));
+}

@@ -1,0 +1,23 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Runs `callback` once, at the first network state that is connected and not reported
+ * unreachable (reachability still unknown counts as usable). Later losses and returns do not
+ * run it again for this component. The callback given at mount is the one that runs.
+ */
+export function useNetworkEffect(callback: () => void): void {
+  const callbackRef = useRef(callback);
+  const doneRef = useRef(false);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (doneRef.current) return;
+      if (state.isConnected && state.isInternetReachable !== false) {
+        doneRef.current = true;
+        callbackRef.current();
+      }
+    });
+    return unsubscribe;
+  }, []);
+}
