@@ -1,0 +1,245 @@
+// The app's one client of the REST server. Every request carries the device's identity, the
+// token and the language; it is refused at once while offline; replies may be reused for the
+// time the server's cache rules allow; and every failure is settled here, so `request` never
+// throws: it hands back the reply or nothing.
+import NetInfo from '@react-native-community/netinfo';
+import { showToast } from 'app/components/toast/showToast';
+import { APP_VERSION, CONFIG, isDevMode, PackageManifest } from 'app/core/config/EnvConfig';
+import { getAppsFlyerID, getDeviceIDAsync, isIOS } from 'app/core/device/DeviceUtils';
+import { EmitterKey } from 'app/core/enums/AppEnums';
+import { AppService } from 'app/core/events/AppService';
+import { redactForLog } from 'app/core/events/redactForLog';
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
+import { md5 } from 'js-md5';
+import { APICacheConfig } from './APICacheConfig';
+import { readAuthToken, resetAuthToken } from './authToken';
+import { getErrorMsg, type ApiErrorReply } from './errorMessages';
+import { serializeQuery } from './serializeQuery';
+
+export { APICacheConfig, type ApiCacheRule } from './APICacheConfig';
+export {
+  getErrorMsg,
+  getErrorMsgMap,
+  ServerErrorReason,
+  type ApiErrorReply,
+} from './errorMessages';
+export { serializeQuery } from './serializeQuery';
+export { setAuthToken } from './authToken';
+
+export type ApiMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export type ApiRequestConfig = {
+  /** The server path, e.g. "/v1/payment/estimate", appended to the base address. */
+  url: string;
+  method?: ApiMethod;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, string>;
+};
+
+/** Paths whose failures the callers settle themselves: no toast for them. */
+export const APP_NO_TIP_URLS: readonly string[] = Object.freeze([
+  '/v1/coupon/activity/coupon/claim',
+  '/v1/activity',
+]);
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+export const OFFLINE_MESSAGE = 'Network Error';
+
+const HEADER_NAMES = [
+  'Authorization',
+  'version',
+  'X-Platform',
+  'X-Device-ID',
+  'X-Appsflyer-uid',
+  'X-Device-Type',
+  'X-App-Version',
+  'X-App-Channel',
+  'X-Language',
+  'X-Currency',
+] as const;
+
+type RequestHeaders = Record<(typeof HEADER_NAMES)[number], string>;
+
+const currentLanguage = (): string => {
+  try {
+    return getNoHookLanguage().lang || 'en';
+  } catch {
+    return 'en';
+  }
+};
+
+/** The ten headers of every request, in the server's order, from the values read just now. */
+export const ApiRequestHeaders = async (
+  token?: string,
+  lang: string = currentLanguage(),
+): Promise<RequestHeaders> => {
+  const platform = isIOS() ? 'ios' : 'android';
+  return {
+    Authorization: `Bearer ${token ?? (await readAuthToken())}`,
+    version: APP_VERSION,
+    'X-Platform': platform,
+    'X-Device-ID': await getDeviceIDAsync(),
+    'X-Appsflyer-uid': getAppsFlyerID(),
+    'X-Device-Type': platform,
+    'X-App-Version': APP_VERSION,
+    'X-App-Channel': PackageManifest.channel,
+    'X-Language': lang,
+    'X-Currency': '',
+  };
+};
+
+const isQuiet = (path: string) => APP_NO_TIP_URLS.some((prefix) => path.startsWith(prefix));
+
+// The path is appended to the server's base: it may not name another host or climb out of
+// the base path, whatever an id taken from a link or a page contained.
+const isServerPath = (url: unknown): url is string => {
+  if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) return false;
+  if (url.includes('\\')) return false;
+  const path = url.split(/[?#]/, 1)[0];
+  return path.split('/').every((segment) => {
+    let decoded = segment;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    return decoded !== '.' && decoded !== '..';
+  });
+};
+
+const bodyOf = (value: unknown): ApiErrorReply | undefined =>
+  value && typeof value === 'object' ? (value as ApiErrorReply) : undefined;
+
+const hasReason = (body: unknown) => {
+  const reason = bodyOf(body)?.reason;
+  return reason !== undefined && reason !== null && reason !== '';
+};
+
+const withoutNames = (headers: Record<string, string> | undefined, names: readonly string[]) => {
+  const lower = names.map((name) => name.toLowerCase());
+  return Object.fromEntries(
+    Object.entries(headers ?? {}).filter(([name]) => !lower.includes(name.toLowerCase())),
+  );
+};
+
+export type ApiClientOptions = {
+  /** The server base; the environment's by default (tests point it at the stand-in). */
+  baseURL?: string;
+  /** The transport; the platform's by default. */
+  adapter?: AxiosRequestConfig['adapter'];
+};
+
+export const createApiClient = (options: ApiClientOptions = {}) => {
+  const baseURL = options.baseURL ?? CONFIG.baseURL;
+  const http = setupCache(
+    axios.create({
+      baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
+      allowAbsoluteUrls: false,
+      paramsSerializer: { serialize: (params) => serializeQuery(params) },
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    }),
+    {
+      // Only the server's rules decide: no header interpretation, no revalidation, and never a
+      // stale reply in place of a failure.
+      ttl: 0,
+      methods: ['get'],
+      interpretHeader: false,
+      etag: false,
+      modifiedSince: false,
+      staleIfError: false,
+      cacheTakeover: false,
+      cachePredicate: {
+        statusCheck: (status) => status >= 200 && status < 300,
+        responseMatch: ({ data }) => Boolean(data) && !hasReason(data),
+      },
+    },
+  );
+
+  const request = async (config: ApiRequestConfig): Promise<AxiosResponse | undefined> => {
+    const url = config.url;
+    const method: ApiMethod = config.method ?? 'get';
+    if (!isServerPath(url)) {
+      console.log('[ApiClient] refused a request outside the server base:', String(url));
+      return undefined;
+    }
+
+    // Read afresh for each request, so a new token or language applies to the next one.
+    const token = await readAuthToken();
+    const lang = currentLanguage();
+    const headers = await ApiRequestHeaders(token, lang);
+
+    const network = await NetInfo.fetch().catch(() => null);
+    if (network?.isConnected !== true) {
+      showToast(OFFLINE_MESSAGE);
+      return undefined;
+    }
+
+    const params = { ...withoutNames(config.params as Record<string, string>, ['lang']), lang };
+    const ttl = method === 'get' ? APICacheConfig.getTtl(url) : 0;
+    if (isDevMode()) {
+      console.log('[ApiClient]', method.toUpperCase(), url, redactForLog(params));
+    }
+
+    const requestConfig: CacheRequestConfig = {
+      url,
+      method,
+      params,
+      data: config.data,
+      headers: { ...withoutNames(config.headers, HEADER_NAMES), ...headers },
+      // One user's replies must never reach another: the key holds the method, the full
+      // address with its query (and so `lang`) and the token.
+      id: md5([method, baseURL + url, serializeQuery(params), token].join('\n')),
+      cache: ttl > 0 ? { ttl } : false,
+    };
+
+    try {
+      const response = await http.request(requestConfig);
+      const body: unknown = response.data;
+      if ((!body || hasReason(body)) && !isQuiet(url)) showToast(getErrorMsg(body));
+      return response;
+    } catch (error) {
+      const response = axios.isAxiosError(error) ? error.response : undefined;
+      console.log(
+        '[ApiClient] request failed',
+        url,
+        JSON.stringify(redactForLog(params)),
+        response ? response.status : String((error as Error)?.message ?? error),
+        redactForLog(response?.data),
+      );
+      if (response?.status === 401) {
+        AppService.emitterEmit(EmitterKey.Relogin);
+      } else if (response?.status === 500) {
+        const body = bodyOf(response.data);
+        if ((!body || Number(body.code) !== 200) && !isQuiet(url)) {
+          showToast(getErrorMsg(response.data));
+        }
+      }
+      return undefined;
+    }
+  };
+
+  /** Drops every kept reply. */
+  const clearCache = async (): Promise<void> => {
+    try {
+      await http.storage.clear?.();
+    } catch (error) {
+      console.log('[ApiClient] clearing the response cache failed', error);
+    }
+  };
+
+  return { request, clearCache, baseURL };
+};
+
+export type ApiClientType = ReturnType<typeof createApiClient>;
+
+export const ApiClient: ApiClientType = createApiClient();
+
+/** At sign-out: no reply kept for one user may reach the next, and the held token goes. */
+export const clearResponseCache = async (): Promise<void> => {
+  resetAuthToken();
+  await ApiClient.clearCache();
+};

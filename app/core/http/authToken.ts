@@ -1,0 +1,17 @@
+// The access token as the HTTP client reads it for every request. The account side may hand
+// the token over here when it changes, sparing a storage read per request; until it does (or
+// after a sign-out) the stored token is read, so a request never goes out with a stale one.
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+
+let current: string | null = null;
+
+export const setAuthToken = (token: string | null | undefined): void => {
+  current = token ?? '';
+};
+
+/** Forgets the held token; the next read goes to storage again. */
+export const resetAuthToken = (): void => {
+  current = null;
+};
+
+export const readAuthToken = async (): Promise<string> => current ?? DeviceStorage.getToken();

@@ -1,0 +1,53 @@
+// The texts the user reads for a server refusal, in the language current when it arrives.
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
+
+export type ApiErrorReply = { reason?: string; code?: number; [field: string]: unknown };
+
+/** Server reasons with a message of their own; matched exactly, spaces and punctuation included. */
+export const ServerErrorReason = {
+  COUPON_CODE_NOT_FOUND: 'pages.wallet.coupon.script.failedReason.couponNotFound',
+  COUPON_CLAIMED: 'pages.wallet.coupon.script.failedReason.used',
+  ACCOUNT_COUPON_HAS_CLAIMED: 'pages.wallet.coupon.script.failedReason.claimed',
+  ADMIN_COUPON_EXHAUSTED: 'pages.wallet.coupon.script.failedReason.exhausted',
+  INVALID_PASSWORD: 'composables.use-util.script.invalidPassword',
+  INVALID_AUTH_TOKEN: 'composables.use-util.script.invalidAuthToken',
+  INVALID_EMAIL_VERIFY_CODE: 'pages.login.forget.script.emailCodeError',
+  PASSWORD_MISMATCH_NUM_LIMIT: 'composables.use-util.script.invalidPassword',
+  INSUFFICIENT_BALANCE: 'composables.use-util.script.insufficientBalance',
+  USER_CANCELLED: 'composables.use-util.script.userCancelled',
+  WALLET_NOT_CONNECTED: 'composables.use-util.script.walletNotConnected',
+  TAILORED_PRODUCT_NOT_ENOUGH: 'pages.tailored.[id].confirm.not_enough',
+  TAILORED_PRODUCT_NOT_AVAILABLE: 'pages.tailored.[id].confirm.not_available',
+  TAILORED_PRODUCT_TIME_NOT_COME: 'pages.tailored.[id].confirm.not_come',
+  TAILORED_PRODUCT_TIME_EXPIRED: 'pages.tailored.[id].confirm.expired',
+  COUPON_NOT_APPLICABLE: 'components.coupon.action-sheet.script.couponNotApplicable',
+  COUPON_THRESHOLD_NOT_REACH: 'components.coupon.list-selector.script.minimumSpendNotMet',
+  COUPON_DATE_NOT_EXPECTED: 'components.coupon.list-selector.script.couponNotValidYet',
+  COUPON_USED: 'components.coupon.action-sheet.script.couponUsed',
+  INTERNAL_SERVER_ERROR: 'composables.use-util.script.systemError',
+  'invalid credit card number': 'pages.order.confirm.invalid_credit_card',
+  'DidaError: 2005': 'pages.order.confirm.script.noAvailableRoom',
+  ROOM_NOT_AVAILABLE: 'pages.order.confirm.script.noAvailableRoom',
+} as const;
+
+const SYSTEM_ERROR_KEY = 'composables.use-util.script.systemError';
+
+const hasOwn = (reason: string): reason is keyof typeof ServerErrorReason =>
+  Object.prototype.hasOwnProperty.call(ServerErrorReason, reason);
+
+/** Reason to text, built anew in the current language. */
+export const getErrorMsgMap = (): Record<string, string> => {
+  const { t } = getNoHookLanguage();
+  const map: Record<string, string> = {};
+  for (const [reason, key] of Object.entries(ServerErrorReason)) map[reason] = t(key);
+  return map;
+};
+
+/** The mapped text of the reply's reason, else the generic text, one space and the reason. */
+export const getErrorMsg = (reply: unknown): string => {
+  const reason = reply && typeof reply === 'object' ? (reply as ApiErrorReply).reason : undefined;
+  const text = typeof reason === 'string' ? reason : reason == null ? '' : String(reason);
+  const { t } = getNoHookLanguage();
+  if (hasOwn(text)) return t(ServerErrorReason[text]);
+  return `${t(SYSTEM_ERROR_KEY)} ${text}`;
+};
