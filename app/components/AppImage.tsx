@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+import { isIOS } from 'app/core/device/DeviceUtils';
+
+export type AppImagePriority = 'low' | 'normal' | 'high';
+export type AppResizeMode = 'cover' | 'contain' | 'stretch';
+/** A picture packaged with the app (the result of `require`). */
+export type PackagedPicture = number;
+
+export const DEFAULT_PICTURE: PackagedPicture = require('app/commons/assets/images/default/home-search-item-image.png');
+
+const CONTENT_FIT: Record<AppResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};
+
+export const contentFitOf = (mode: AppResizeMode | undefined): ImageContentFit =>
+  CONTENT_FIT[mode ?? 'cover'] ?? 'cover';
+
+/** True when an address is worth loading: not absent and not only white space. */
+export const hasAddress = (uri: string | null | undefined): uri is string =>
+  typeof uri === 'string' && uri.trim() !== '';
+
+/**
+ * The failed flag of a remote picture, cleared whenever its address changes so that a new
+ * address is tried even after an earlier one failed.
+ */
+export function useFailedFlag(uri: string | undefined) {
+  const [state, setState] = useState({ uri, failed: false });
+  // Reset while drawing, not in an effect, so the first drawing of a new address never shows
+  // the old failure.
+  if (state.uri !== uri) setState({ uri, failed: false });
+  const isFailed = state.uri === uri && state.failed;
+  const markFailed = () => setState({ uri, failed: true });
+  return [isFailed, markFailed] as const;
+}
+
+export interface AppImageProps {
+  style?: StyleProp<ImageStyle>;
+  uri?: string;
+  priority?: AppImagePriority;
+  resizeMode?: AppResizeMode;
+  defaultImage?: PackagedPicture;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+/** A remote picture with a packaged placeholder, shown while it loads and when it fails. */
+export function AppImage({
+  style,
+  uri,
+  priority = 'normal',
+  resizeMode = 'cover',
+  defaultImage = DEFAULT_PICTURE,
+  onLoadEnd,
+  onError,
+  testID = 'app-image',
+}: AppImageProps) {
+  const [failed, markFailed] = useFailedFlag(uri);
+  const [loaded, setLoaded] = useState(false);
+  const placeholderOnly = !hasAddress(uri) || failed;
+  const contentFit = contentFitOf(resizeMode);
+
+  const handleError = () => {
+    markFailed();
+    onError?.();
+  };
+
+  if (isIOS()) {
+    return (
+      <Image
+        testID={testID}
+        style={style}
+        source={placeholderOnly ? defaultImage : { uri }}
+        placeholder={defaultImage}
+        placeholderContentFit={contentFit}
+        priority={priority}
+        contentFit={contentFit}
+        onLoadEnd={onLoadEnd}
+        onError={handleError}
+      />
+    );
+  }
+
+  return (
+    <View testID={testID} style={[style as StyleProp<ImageStyle>, { overflow: 'hidden' }]}>
+      {/* Kept under the picture until it has loaded, and shown again when it fails. */}
+      {(!loaded || placeholderOnly) && (
+        <Image
+          testID={`${testID}-placeholder`}
+          source={defaultImage}
+          contentFit="cover"
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+        />
+      )}
+      {!placeholderOnly && (
+        <Image
+          testID={`${testID}-remote`}
+          source={{ uri }}
+          priority={priority}
+          contentFit={contentFit}
+          style={{ width: '100%', height: '100%' }}
+          onLoad={() => setLoaded(true)}
+          onLoadEnd={onLoadEnd}
+          onError={handleError}
+        />
+      )}
+    </View>
+  );
+}
+
+export default AppImage;

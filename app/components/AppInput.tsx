@@ -1,0 +1,214 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Image } from 'expo-image';
+
+import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
+import { AppColors } from 'app/components/theme/AppTheme';
+import { tw } from 'app/components/theme/tw';
+import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+
+const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
+
+export const INPUT_DEFAULT_MAX_LENGTH = 64;
+export const INPUT_ERROR_COLOR = '#E70003';
+
+export type InputValidate = (
+  name: string | undefined,
+  inputName: string | undefined,
+  text: string,
+) => string | null | undefined | void;
+
+export interface AppInputHandle {
+  /** Runs the field's rule on its current text; true when the field is valid. */
+  validateInput: () => boolean;
+  clearError: () => void;
+}
+
+export interface AppInputProps {
+  ref?: Ref<AppInputHandle>;
+  value?: string;
+  onChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: (value?: number) => void;
+  minValue?: number;
+  maxValue?: number;
+  validate?: InputValidate;
+  name?: string;
+  inputName?: string;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  showClearIcon?: boolean;
+  extIcon?: ReactNode;
+  disabled?: boolean;
+  style?: ClassOrStyle<ViewStyle>;
+  inputStyle?: TextStyle;
+  params?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'>;
+  testID?: string;
+}
+
+const isBound = (bound: number | undefined): bound is number =>
+  typeof bound === 'number' && !Number.isNaN(bound);
+
+/**
+ * Reads a field's text as a number and holds it in the range. An empty text reads as 0; a text
+ * that is no number (two decimal points, letters) also falls back to the lower bound, so the
+ * field never reports NaN.
+ */
+export function clampToRange(text: string, min: number, max: number): number {
+  const trimmed = text.trim();
+  const read = trimmed === '' ? 0 : Number(trimmed);
+  const number = Number.isNaN(read) ? min : read;
+  return Math.min(Math.max(number, min), max);
+}
+
+/** The single-line text field of every form; its rules come from the form through `validate`. */
+export function AppInput({
+  ref,
+  value,
+  onChange,
+  onFocus,
+  onBlur,
+  minValue,
+  maxValue,
+  validate,
+  name,
+  inputName,
+  maxLength = INPUT_DEFAULT_MAX_LENGTH,
+  secureTextEntry = false,
+  placeholder,
+  placeholderTextColor = '#CACACA',
+  showClearIcon = true,
+  extIcon,
+  disabled = false,
+  style,
+  inputStyle,
+  params,
+  testID = 'app-input',
+}: AppInputProps) {
+  const [text, setText] = useState(value ?? '');
+  // Validation may run right after a keystroke, before the state above has been drawn.
+  const textRef = useRef(value ?? '');
+  const [active, setActive] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (value === undefined || value === textRef.current) return;
+    textRef.current = value;
+    setText(value);
+    setError(undefined);
+  }, [value]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      validateInput: () => {
+        if (!validate) return true;
+        const message = validate(name, inputName, textRef.current) || undefined;
+        setError(message);
+        return !message;
+      },
+      clearError: () => setError(undefined),
+    }),
+    [validate, name, inputName],
+  );
+
+  const edit = (next: string) => {
+    textRef.current = next;
+    setText(next);
+    setActive(next !== '');
+    onChange?.(next);
+    setError(undefined);
+  };
+
+  const handleBlur = () => {
+    if (isBound(minValue) && isBound(maxValue)) {
+      const number = clampToRange(textRef.current, minValue, maxValue);
+      edit(String(number));
+      setActive(false);
+      onBlur?.(number);
+      return;
+    }
+    setActive(false);
+    onBlur?.();
+  };
+
+  const borderColor = disabled
+    ? AppColors.gray[300]
+    : error
+      ? AppColors.red[500]
+      : active
+        ? AppColors.primary[500]
+        : AppColors.gray[200];
+
+  return (
+    <View>
+      <View
+        style={[tw`flex-row items-center`, resolveStyle(style)]}
+        // A touch on the field must not reach screens that close the keyboard on any touch.
+        onTouchStart={(event) => event.stopPropagation()}
+      >
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={edit}
+          onFocus={() => {
+            setActive(true);
+            onFocus?.();
+          }}
+          onBlur={handleBlur}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          multiline={false}
+          scrollEnabled={false}
+          returnKeyType="done"
+          style={[
+            tw`w-full h-11 px-2 border rounded-2xl font-noto400 text-black`,
+            {
+              borderColor,
+              paddingVertical: 0,
+              textAlignVertical: 'center',
+              includeFontPadding: false,
+            },
+            inputStyle,
+          ]}
+          {...params}
+        />
+        <View style={tw`absolute right-0 mr-2 flex-row items-center`}>
+          {active && showClearIcon ? (
+            <TouchableOpacity
+              testID={`${testID}-clear`}
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              activeOpacity={ACTIVE_OPACITY}
+              disabled={disabled}
+              onPress={() => edit('')}
+              style={tw`w-4.5 h-4.5`}
+            >
+              <Image source={CLEAR_ICON} contentFit="contain" style={tw`w-full h-full`} />
+            </TouchableOpacity>
+          ) : null}
+          {extIcon}
+        </View>
+      </View>
+      {error ? (
+        <Text testID={`${testID}-error`} style={[tw`text-xs`, { color: INPUT_ERROR_COLOR }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default AppInput;

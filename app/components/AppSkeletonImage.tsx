@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+
+import { isIOS } from 'app/core/device/DeviceUtils';
+import {
+  contentFitOf,
+  hasAddress,
+  useFailedFlag,
+  type AppImagePriority,
+  type AppResizeMode,
+} from 'app/components/AppImage';
+import { Skeleton } from 'app/components/Skeleton';
+
+export interface AppSkeletonImageProps {
+  style?: StyleProp<ImageStyle>;
+  uri?: string;
+  priority?: AppImagePriority;
+  resizeMode?: AppResizeMode;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
+/** A remote picture covered by a pulsing skeleton until it has loaded. */
+export function AppSkeletonImage({
+  style,
+  uri,
+  priority = 'normal',
+  resizeMode = 'cover',
+  onLoadEnd,
+  onError,
+  testID = 'app-skeleton-image',
+}: AppSkeletonImageProps) {
+  const [failed, markFailed] = useFailedFlag(uri);
+  const [loaded, setLoaded] = useState(false);
+  const ios = isIOS();
+  const drawPicture = ios || (hasAddress(uri) && !failed);
+
+  return (
+    <View testID={testID} style={[style, { overflow: 'hidden', position: 'relative' }]}>
+      {drawPicture && (
+        <Image
+          testID={`${testID}-remote`}
+          style={ios ? style : { width: '100%', height: '100%' }}
+          source={hasAddress(uri) ? { uri } : null}
+          priority={priority}
+          contentFit={contentFitOf(resizeMode)}
+          onLoad={() => setLoaded(true)}
+          onLoadEnd={onLoadEnd}
+          onError={() => {
+            markFailed();
+            onError?.();
+          }}
+        />
+      )}
+      {!loaded && <Skeleton testID={`${testID}-skeleton`} style={FILL} />}
+    </View>
+  );
+}
+
+export default AppSkeletonImage;

@@ -1,0 +1,48 @@
+import { useRef, type ReactNode } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+
+import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
+import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+
+/** How long a touchable ignores presses after one it accepted. */
+export const TOUCHABLE_LOCK_MS = 500;
+
+export interface AppTouchableProps {
+  style?: ClassOrStyle<ViewStyle>;
+  onPress?: () => void;
+  /** Further touchable properties, applied last so that they win over the widget's own. */
+  params?: Omit<TouchableOpacityProps, 'onPress' | 'style'>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A touchable area that drops repeated presses, so a double tap never opens a screen twice or
+ * sends a request twice. The lock opens after a fixed time, whatever the callback is doing.
+ */
+export function AppTouchable({ style, onPress, params, children, testID }: AppTouchableProps) {
+  const locked = useRef(false);
+
+  const handlePress = () => {
+    if (locked.current) return;
+    locked.current = true;
+    setTimeout(() => {
+      locked.current = false;
+    }, TOUCHABLE_LOCK_MS);
+    onPress?.();
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={ACTIVE_OPACITY}
+      testID={testID}
+      style={resolveStyle(style)}
+      onPress={handlePress}
+      {...params}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default AppTouchable;

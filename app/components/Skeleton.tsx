@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Animated, type ViewStyle } from 'react-native';
+
+import { tw } from 'app/components/theme/tw';
+import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+
+export const SKELETON_FAINT = 0.2;
+export const SKELETON_BRIGHT = 0.8;
+export const SKELETON_RISE_MS = 500;
+export const SKELETON_FALL_MS = 2000;
+
+export interface SkeletonProps {
+  style?: ClassOrStyle<ViewStyle>;
+  testID?: string;
+}
+
+/** A pulsing block that stands where a section is still loading; callers size it. */
+export default function Skeleton({ style, testID = 'skeleton' }: SkeletonProps) {
+  const [opacity] = useState(() => new Animated.Value(SKELETON_FAINT));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: SKELETON_BRIGHT,
+          duration: SKELETON_RISE_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, {
+          toValue: SKELETON_FAINT,
+          duration: SKELETON_FALL_MS,
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[tw`w-full h-48 rounded-xl bg-white/20`, resolveStyle(style), { opacity }]}
+    />
+  );
+}
+
+export { Skeleton };

@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+
+import { showToast } from 'app/components/toast/showToast';
+
+/** Lets a screen check, before it starts a user action, that the device is online. */
+export function useNetwork() {
+  const onIsNetworkConnected = useCallback(async (): Promise<boolean> => {
+    try {
+      const state = await NetInfo.fetch();
+      if (state.isConnected) return true;
+    } catch {
+      // An unreadable network state counts as offline: the action is not started.
+    }
+    showToast('Network Error');
+    return false;
+  }, []);
+  return { onIsNetworkConnected };
+}
+
+export default useNetwork;
