@@ -1,7 +1,7 @@
 // The one toast setting of the app: a short, centred, dark, rounded message above everything.
 // A newer toast replaces the one on screen, so messages never pile up.
 import { TOAST_CONFIG } from 'app/core/constants/AppConstants';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 function ToastBox({ message }: { message: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const show = Animated.timing(opacity, {
       toValue: TOAST_CONFIG.opacity,

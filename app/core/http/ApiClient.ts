@@ -10,7 +10,7 @@ import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { redactForLog } from 'app/core/events/redactForLog';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 import { md5 } from 'js-md5';
 import { APICacheConfig } from './APICacheConfig';
@@ -135,7 +135,7 @@ export type ApiClientOptions = {
 export const createApiClient = (options: ApiClientOptions = {}) => {
   const baseURL = options.baseURL ?? CONFIG.baseURL;
   const http = setupCache(
-    axios.create({
+    create({
       baseURL,
       timeout: REQUEST_TIMEOUT_MS,
       allowAbsoluteUrls: false,
@@ -202,7 +202,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       if ((!body || hasReason(body)) && !isQuiet(url)) showToast(getErrorMsg(body));
       return response;
     } catch (error) {
-      const response = axios.isAxiosError(error) ? error.response : undefined;
+      const response = isAxiosError(error) ? error.response : undefined;
       console.log(
         '[ApiClient] request failed',
         url,
