@@ -1,37 +1,34 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Text, View } from 'react-native';
+import { AppSafeView } from 'app/components/AppSafeView';
+import { tw } from 'app/components/theme/tw';
+import BookingScreen from 'app/features/orders/screens/BookingScreen';
+import HomeScreen from 'app/features/home/screens/HomeScreen';
+import PrimeScreen from 'app/features/prime/screens/PrimeScreen';
+import ProfileScreen from 'app/features/account/screens/ProfileScreen';
+import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
+import CustomTabBar from './CustomTabBar';
 
-const Tab = createBottomTabNavigator();
+export const MainTab = createBottomTabNavigator<MainTabParamList>();
 
-function Placeholder({ title }: { title: string }) {
-  return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: '#181818',
-      }}
-    >
-      <Text style={{ color: '#ffffff' }}>{title}</Text>
-    </View>
-  );
-}
+// The bar draws its own pictures; the navigator's default glyph is never shown.
+const noIcon = () => null;
 
-const dot = ({ color }: { color: string }) => (
-  <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: color }} />
-);
+const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
-const screens = ['HomeScreen', 'PrimeScreen', 'BookingScreen', 'ProfileScreen'] as const;
-
+/** The four main screens under the app's own tab bar. */
 export default function ContainerScreen() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: dot }}>
-      {screens.map((name) => (
-        <Tab.Screen key={name} name={name}>
-          {() => <Placeholder title={name} />}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+    <AppSafeView edges={['bottom']} style={tw`flex-1 bg-[#252525]`}>
+      <MainTab.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={{ headerShown: false, tabBarIcon: noIcon }}
+        tabBar={renderTabBar}
+      >
+        <MainTab.Screen name="HomeScreen" component={HomeScreen} />
+        <MainTab.Screen name="PrimeScreen" component={PrimeScreen} />
+        <MainTab.Screen name="BookingScreen" component={BookingScreen} />
+        <MainTab.Screen name="ProfileScreen" component={ProfileScreen} />
+      </MainTab.Navigator>
+    </AppSafeView>
   );
 }
