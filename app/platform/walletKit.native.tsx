@@ -57,7 +57,17 @@ const kitStorage: Storage = {
 
 let current: WalletKit | null = null;
 
-export const createWalletKit = (config: WalletConnectionConfig): WalletKit => {
+const inertKit = (reason: unknown): WalletKit => {
+  console.warn('Wallet kit unavailable, outside wallets cannot connect:', reason);
+  return {
+    Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
+    Modal: () => null,
+    open: async () => {},
+    disconnect: async () => {},
+  };
+};
+
+const startKit = (config: WalletConnectionConfig): WalletKit => {
   const chains = config.chains.map((c) => knownChains[c.id]).filter(Boolean);
   if (chains.length === 0) throw new Error('Wallet kit: no known chain in the configuration');
   const networks = chains as [Chain, ...Chain[]];
@@ -78,7 +88,7 @@ export const createWalletKit = (config: WalletConnectionConfig): WalletKit => {
     </AppKitProvider>
   );
 
-  current = {
+  return {
     Provider,
     Modal: AppKit,
     open: async () => {
@@ -88,7 +98,16 @@ export const createWalletKit = (config: WalletConnectionConfig): WalletKit => {
       await appKit.disconnect();
     },
   };
-  return current;
+};
+
+export const createWalletKit = (config: WalletConnectionConfig): WalletKit => {
+  // A build without the project id (or a kit that fails to start) must still open the app.
+  if (!config.projectId) return (current = inertKit('no wallet-connection project id'));
+  try {
+    return (current = startKit(config));
+  } catch (error) {
+    return (current = inertKit(error));
+  }
 };
 
 /** The kit made by the root at load; null before that. */

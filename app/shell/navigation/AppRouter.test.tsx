@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { EmitterKey } from 'app/core/enums/AppEnums';
+import { AppService } from 'app/core/events/AppService';
+import { dispatch } from 'app/core/store/dispatch';
+import { store } from 'app/core/store/store';
+import { finalNoDelKeys } from 'app/core/storage/DeviceStorage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import AppRouter from './AppRouter';
+import { navigationRef } from './navigationRef';
+
+const KEPT = { Language: 'en', LastLoginMethod: 'Email', HomeActionAreaList: '[]' };
+const DROPPED = {
+  access_token: 'expired-token',
+  account: '{"uid":"u1"}',
+  book_filter: '{}',
+  APP_H5_URL_CONFIG: '{"h5Url":"http://127.0.0.1:1"}',
+};
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const routes = () => navigationRef.getRootState()?.routes ?? [];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries({ ...KEPT, ...DROPPED }));
+  dispatch.account.storeToken('expired-token');
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppRouter />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('relogin signal', () => {
+  it('signs out and puts the sign-in screen on top once when several calls fail together', async () => {
+    await act(async () => navigationRef.navigate('HotelDetailScreen', { hotelId: 1 }));
+    await act(async () => navigationRef.navigate('OrderPayOption', { orderId: 2 }));
+
+    await act(async () => {
+      for (let i = 0; i < 4; i++) AppService.emitterEmit(String(EmitterKey.Relogin));
+    });
+    await settle();
+
+    expect(routes().map((r) => r.name)).toEqual([
+      'ContainerScreen',
+      'HotelDetailScreen',
+      'OrderPayOption',
+      'SignInScreen',
+    ]);
+    expect(routes().at(-1)?.params).toBeUndefined();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(Object.keys(KEPT).sort());
+    expect(Object.keys(KEPT).every((k) => finalNoDelKeys.includes(k))).toBe(true);
+    expect(store.getState().account.token).toBe('');
+  });
+
+  it('returns to a sign-in screen already in the stack and drops its return route', async () => {
+    await act(async () =>
+      navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: {} }),
+    );
+    await act(async () => navigationRef.navigate('SignInByPwd', { email: 'a@b.c' }));
+
+    await act(async () => AppService.emitterEmit(String(EmitterKey.Relogin)));
+    await settle();
+    // a straggler after the sign-out finished changes nothing more
+    await act(async () => AppService.emitterEmit(String(EmitterKey.Relogin)));
+    await settle();
+
+    expect(routes().map((r) => r.name)).toEqual(['ContainerScreen', 'SignInScreen']);
+    expect(routes().at(-1)?.params).toBeUndefined();
+  });
+});
