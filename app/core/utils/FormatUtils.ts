@@ -12,6 +12,7 @@ export {
 } from './amounts';
 export type { AmountInput, DecimalRounding } from './amounts';
 export { onFormat24Time, onFormatTime } from './countdowns';
+export { copyString } from './copyString';
 export { navigateToWallet } from './navigateToWallet';
 export { onDestinationMapType, onHistoryKeyword, onSearchKeywords } from './searchLabels';
 export type { HistoryKeywordEntry } from './searchLabels';

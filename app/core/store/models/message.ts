@@ -1,0 +1,48 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+
+import type { ModelEffect } from '../modelTypes';
+
+export type MessageState = {
+  /** The device's push-messaging token, once known. */
+  fcmToken: string;
+};
+
+const initialState: MessageState = { fcmToken: '' };
+
+const messageSlice = createSlice({
+  name: 'message',
+  initialState,
+  reducers: {
+    storeFcmToken(state, action: PayloadAction<string>) {
+      state.fcmToken = action.payload;
+    },
+  },
+});
+
+export const messageReducer = messageSlice.reducer;
+export const messageActions = messageSlice.actions;
+
+/**
+ * Keeps the push token and tells the server which account it belongs to ("0" before any
+ * account is known). An empty token sends nothing; failures never reach the caller.
+ */
+const updateFcmToken =
+  (deviceToken?: string | null): ModelEffect =>
+  async (dispatch) => {
+    if (!deviceToken) return;
+    try {
+      const stored = await DeviceStorage.getAccountData();
+      const uid = stored?.uid ? String(stored.uid) : '0';
+      dispatch(messageActions.storeFcmToken(deviceToken));
+      await ServerInterface.qivInterfaceUpdateDeviceToken({
+        body: { device_token: deviceToken, uid },
+      });
+    } catch (error) {
+      console.log('Failed to update FCM token:', error);
+    }
+  };
+
+export const messageEffects = { updateFcmToken };
