@@ -1,16 +1,17 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { tw } from 'app/components/theme/tw';
 import { wp } from 'app/core/device/DeviceUtils';
 
 export interface AppBannerIndicatorProps {
   size: number;
   currentIndex: number;
-  style?: StyleProp<ViewStyle> | string;
+  style?: ClassOrStyle<ViewStyle>;
 }
 
 /** Page marks under a carousel: a long white mark for the current page, short dim ones else. */
 export default function AppBannerIndicator({ size, currentIndex, style }: AppBannerIndicatorProps) {
-  const extra = typeof style === 'string' ? tw.style(style) : style;
+  const extra = resolveStyle(style);
   return (
     <View style={[tw`flex-row`, { gap: wp(12) }]} testID="app-banner-indicator">
       {Array.from({ length: Math.max(0, size) }, (_, index) => {

@@ -1,7 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { tw } from 'app/components/theme/tw';
+import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { APP_AUTO_PLAY_TIME } from 'app/core/constants/AppConstants';
 import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
 
@@ -31,7 +31,7 @@ export interface AppCommonCarouselProps<Item> {
    * more than one item.
    */
   maxScrollDistancePerSwipe?: number;
-  style?: StyleProp<ViewStyle> | string;
+  style?: ClassOrStyle<ViewStyle>;
 }
 
 /** The shared auto-playing carousel of the home banners and the meetings row. */
@@ -51,7 +51,7 @@ export default function AppCommonCarousel<Item>({
     (progress: number) => onIndexChange?.(carouselIndexForProgress(progress, count)),
     [onIndexChange, count],
   );
-  const boxStyle = typeof style === 'string' ? tw.style(style) : style;
+  const boxStyle = resolveStyle(style);
   return (
     <Carousel
       data={data}

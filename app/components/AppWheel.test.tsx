@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { AppWheel, wheelIndexForOffset, wheelInitialIndex, WHEEL_ROW_HEIGHT } from './AppWheel';
+
+const years = ['2024', '2025', '2026'].map((value) => ({ label: value, value }));
+
+describe('wheel arithmetic', () => {
+  it.each([
+    [0, 0],
+    [19, 0],
+    [20, 1],
+    [95, 2],
+    [500, 2],
+    [-60, 0],
+  ])('offset %p stands row %p in the band', (offset, index) => {
+    expect(wheelIndexForOffset(offset, years.length)).toBe(index);
+  });
+
+  it.each<[unknown, number]>([
+    ['2025', 1],
+    [2025, 0],
+    [undefined, 0],
+  ])('initial value %p selects row %p', (value, index) => {
+    expect(wheelInitialIndex<unknown>(years, value)).toBe(index);
+  });
+});
+
+describe('AppWheel', () => {
+  let scrollToIndex: jest.SpyInstance;
+  let scrollToOffset: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const show = async (props: Partial<Parameters<typeof AppWheel<string>>[0]> = {}) => {
+    const onSelect = jest.fn();
+    await render(
+      <AppWheel
+        dataList={years}
+        visible
+        visibleNum={5}
+        initNum={2}
+        onSelect={onSelect}
+        {...props}
+      />,
+    );
+    return onSelect;
+  };
+
+  it('selects the row of its initial value 200 ms after it is shown', async () => {
+    const onSelect = await show({ initValue: '2025' });
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(onSelect).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(onSelect).toHaveBeenCalledWith('2025');
+    expect(screen.getByTestId('app-wheel-selected')).toHaveTextContent('2025');
+    expect(screen.getByText('2025')).toHaveStyle({ color: '#000000' });
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
+  });
+
+  it('selects again each time it is shown', async () => {
+    const onSelect = jest.fn();
+    const wheel = (visible: boolean) => (
+      <AppWheel dataList={years} visible={visible} initValue="2026" onSelect={onSelect} />
+    );
+    const { rerender } = await render(wheel(false));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(onSelect).not.toHaveBeenCalled();
+    await rerender(wheel(true));
+    await act(async () => jest.advanceTimersByTime(300));
+    await rerender(wheel(false));
+    await rerender(wheel(true));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(onSelect.mock.calls).toEqual([['2026'], ['2026']]);
+  });
+
+  it('follows the scroll and settles on the chosen row after a drag', async () => {
+    const onSelect = await show();
+    await act(async () => jest.advanceTimersByTime(300));
+    const list = screen.getByTestId('app-wheel');
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 95 } } });
+    expect(onSelect).toHaveBeenLastCalledWith('2026');
+    await fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 95 } } });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({
+      offset: 2 * WHEEL_ROW_HEIGHT,
+      animated: true,
+    });
+  });
+
+  it('selects a tapped row', async () => {
+    const onSelect = await show();
+    await act(async () => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByText('2026'));
+    expect(onSelect).toHaveBeenLastCalledWith('2026');
+    expect(screen.getByTestId('app-wheel-selected')).toHaveTextContent('2026');
+  });
+
+  it('selects nothing in an empty list', async () => {
+    const onSelect = await show({ dataList: [] });
+    await act(async () => jest.advanceTimersByTime(300));
+    await fireEvent.scroll(screen.getByTestId('app-wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: 40 } },
+    });
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
