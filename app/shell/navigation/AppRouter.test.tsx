@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { nodeHttpAdapter } from 'app/core/api/testSupport/nodeHttpAdapter';
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
+import { createApiClient } from 'app/core/http/ApiClient';
 import { finalNoDelKeys } from 'app/core/storage/DeviceStorage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
 import AppRouter from './AppRouter';
 import { navigationRef } from './navigationRef';
 
@@ -18,6 +21,12 @@ const DROPPED = {
   book_filter: '{}',
   APP_H5_URL_CONFIG: '{"h5Url":"http://127.0.0.1:1"}',
 };
+
+let api: ApiServer;
+beforeAll(async () => {
+  api = await startApiServer(0);
+});
+afterAll(() => api.close());
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const routes = () => navigationRef.getRootState()?.routes ?? [];
@@ -59,6 +68,31 @@ describe('relogin signal', () => {
     expect(routes().at(-1)?.params).toBeUndefined();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(Object.keys(KEPT).sort());
     expect(Object.keys(KEPT).every((k) => finalNoDelKeys.includes(k))).toBe(true);
+    expect(store.getState().account.token).toBe('');
+  });
+
+  it('follows a 401 from the server on any call, also several at once', async () => {
+    await act(async () => navigationRef.navigate('CouponScreen'));
+    api.scenarios.set({ operation: '*', status: 401, body: { reason: 'token expired' } });
+    const client = createApiClient({ baseURL: api.baseURL, adapter: nodeHttpAdapter });
+    try {
+      await act(async () => {
+        await Promise.all([
+          client.request({ url: '/v1/account' }),
+          client.request({ url: '/v1/configs/languages' }),
+          client.request({ url: '/v1/coupon/list', method: 'post', data: {} }),
+        ]);
+      });
+      await settle();
+    } finally {
+      api.scenarios.reset();
+    }
+    expect(routes().map((r) => r.name)).toEqual([
+      'ContainerScreen',
+      'CouponScreen',
+      'SignInScreen',
+    ]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(Object.keys(KEPT).sort());
     expect(store.getState().account.token).toBe('');
   });
 
