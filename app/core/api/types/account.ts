@@ -1,4 +1,6 @@
 // Wire records of the account, sign-in, saved-guest, business and open-platform operations.
+import type { AccountTag, EmailCodeScene, RegisterStatus } from 'app/core/enums/AppEnums';
+
 import type { Loose, Refusable } from './hotel';
 
 /**
@@ -15,8 +17,7 @@ export type AccountInfo = Loose & {
   address: string;
   address_type: string;
   avatar_url: string;
-  /** `RegisterStatus`: 0 unknown, 1 unregistered, 2 no password, 3 with password. */
-  register_status: number;
+  register_status: RegisterStatus;
   is_business_account: boolean;
   is_affiliate: boolean;
   enterprise_title?: string;
@@ -25,12 +26,11 @@ export type AccountInfo = Loose & {
 /** A reply of any sign-in kind; without `access_token` the sign-in failed. */
 export type LoginReply = Refusable & Loose & { access_token?: string };
 
-export type PreCheckReply = Refusable & { account?: { register_status?: number } };
+export type PreCheckReply = Refusable & { account?: { register_status?: RegisterStatus } };
 
 export type EmailCodeRequest = {
   email: string;
-  /** `EmailCodeScene` (there is no scene 8). */
-  scene: number;
+  scene: EmailCodeScene;
 };
 
 export type SignupRequest = {
@@ -114,7 +114,7 @@ export type AccountOperationTypes = {
     args: Body<{ device_token: string; uid: string }>;
     reply: Plain;
   };
-  qivInterfaceGetAccountTag: { args: void; reply: Refusable & { tags?: number[] } };
+  qivInterfaceGetAccountTag: { args: void; reply: Refusable & { tags?: AccountTag[] } };
 
   qivInterfaceListGuests: {
     args: { start: number; limit: number; email?: string };

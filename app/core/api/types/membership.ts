@@ -1,4 +1,6 @@
 // Wire records of the membership, coupon, referral, reward-event and message operations.
+import type { MessageType, OrderEstimateType } from 'app/core/enums/AppEnums';
+
 import type { Loose, Refusable } from './hotel';
 
 type Body<B> = { body: B };
@@ -59,7 +61,7 @@ export type AvailableCoupon = { coupon: Coupon; unavailable_reason?: string };
 
 export type AvailableCouponsArgs = {
   original_price?: number | string;
-  order_type?: number;
+  order_type?: OrderEstimateType;
   hotel_id?: number | string;
   tailored_product_id?: number | string;
   provider?: string;
@@ -76,8 +78,7 @@ export type NotificationMessage = Loose & {
 };
 
 export type NotificationsArgs = {
-  /** `MessageType`: "custom service", "booking", "promotion", "reward", "activity". */
-  category: string;
+  category: MessageType;
   page_size: number;
   /** "" for the first page, then the last reply's `next_page_token`. */
   page_token: string;
@@ -172,8 +173,8 @@ export type MembershipOperationTypes = {
     reply: Refusable & { banner_url?: string; activity_url?: string };
   };
   qivInterfaceGetBTCActivityOrderInfo: {
-    /** `order_type` 2 for tailored orders; hotel orders may leave it out. */
-    args: { order_id: number | string; order_type?: number };
+    /** Tailored orders send their `order_type`; hotel orders may leave it out. */
+    args: { order_id: number | string; order_type?: OrderEstimateType };
     reply: OrderRewardActivity;
   };
   qivInterfaceGetAccountBTCActivity: { args: { lang?: string }; reply: Plain };
