@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the unit afresh in its own registry */
 type Constants = typeof import('./AppConstants');
 
 const load = (os: 'ios' | 'android') => {
