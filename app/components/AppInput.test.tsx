@@ -1,0 +1,118 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppInput, clampToRange, type AppInputHandle } from 'app/components/AppInput';
+import { AppColors } from 'app/components/theme/AppTheme';
+
+const field = () => screen.getByTestId('app-input');
+const borderColor = () => StyleSheet.flatten(field().props.style).borderColor;
+
+describe('AppInput range', () => {
+  it.each([
+    ['700', 0, 500, 500],
+    ['', 0, 500, 0],
+    ['3', 10, 500, 10],
+    ['250', 10, 500, 250],
+    ['1.5.2', 10, 500, 10],
+  ])('typed %p within %p to %p leaves %p', async (typed, min, max, expected) => {
+    const onBlur = jest.fn();
+    const onChange = jest.fn();
+    await render(<AppInput minValue={min} maxValue={max} onBlur={onBlur} onChange={onChange} />);
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), typed);
+    await fireEvent(field(), 'blur');
+    expect(field().props.value).toBe(String(expected));
+    expect(onBlur).toHaveBeenCalledWith(expected);
+    expect(onChange).toHaveBeenLastCalledWith(String(expected));
+  });
+
+  it('passes no argument to onBlur without a range', async () => {
+    const onBlur = jest.fn();
+    await render(<AppInput onBlur={onBlur} />);
+    await fireEvent.changeText(field(), '700');
+    await fireEvent(field(), 'blur');
+    expect(onBlur).toHaveBeenCalledWith();
+    expect(field().props.value).toBe('700');
+  });
+});
+
+describe('AppInput validation', () => {
+  const rule = jest.fn((_name, inputName, text: string) =>
+    text.length < 2 ? `${inputName} is too short` : undefined,
+  );
+
+  it('shows the rule’s message in red and clears it on the next keystroke', async () => {
+    const ref = createRef<AppInputHandle>();
+    await render(<AppInput ref={ref} name="firstName" inputName="First name" validate={rule} />);
+    await fireEvent.changeText(field(), 'a');
+    let valid = true;
+    await act(async () => {
+      valid = ref.current!.validateInput();
+    });
+    expect(valid).toBe(false);
+    expect(rule).toHaveBeenLastCalledWith('firstName', 'First name', 'a');
+    expect(screen.getByText('First name is too short')).toBeTruthy();
+    expect(borderColor()).toBe(AppColors.red[500]);
+
+    await fireEvent.changeText(field(), 'ab');
+    expect(screen.queryByTestId('app-input-error')).toBeNull();
+    await act(async () => {
+      valid = ref.current!.validateInput();
+    });
+    expect(valid).toBe(true);
+  });
+
+  it('is valid without a rule', async () => {
+    const ref = createRef<AppInputHandle>();
+    await render(<AppInput ref={ref} />);
+    expect(ref.current!.validateInput()).toBe(true);
+  });
+
+  it('takes a new value from the form without calling onChange, and drops the error', async () => {
+    const ref = createRef<AppInputHandle>();
+    const onChange = jest.fn();
+    const { rerender } = await render(
+      <AppInput ref={ref} value="" validate={() => 'Required'} onChange={onChange} />,
+    );
+    await act(async () => {
+      ref.current!.validateInput();
+    });
+    expect(screen.getByText('Required')).toBeTruthy();
+    await rerender(
+      <AppInput ref={ref} value="Ada" validate={() => 'Required'} onChange={onChange} />,
+    );
+    expect(field().props.value).toBe('Ada');
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppInput field', () => {
+  it('accepts 64 characters unless told otherwise', async () => {
+    await render(<AppInput />);
+    expect(field().props.maxLength).toBe(64);
+  });
+
+  it('shows the clear icon while focused and not empty; clearing empties and hides it', async () => {
+    const onChange = jest.fn();
+    await render(<AppInput onChange={onChange} />);
+    expect(screen.queryByTestId('app-input-clear')).toBeNull();
+    await fireEvent(field(), 'focus');
+    expect(screen.getByTestId('app-input-clear')).toBeTruthy();
+    expect(borderColor()).toBe(AppColors.primary[500]);
+    await fireEvent.changeText(field(), '');
+    expect(screen.queryByTestId('app-input-clear')).toBeNull();
+    await fireEvent.changeText(field(), 'Lisbon');
+    await fireEvent.press(screen.getByTestId('app-input-clear'));
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(field().props.value).toBe('');
+    expect(screen.queryByTestId('app-input-clear')).toBeNull();
+  });
+
+  it('draws a grey border when disabled, whatever else applies', async () => {
+    await render(<AppInput disabled validate={() => 'x'} />);
+    await fireEvent(field(), 'focus');
+    expect(borderColor()).toBe(AppColors.gray[300]);
+  });
+});
