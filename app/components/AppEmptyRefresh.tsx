@@ -1,7 +1,7 @@
 import { Text, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
-import useLanguage from 'app/i18n/useLanguage';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppInput, clampToRange, type AppInputHandle } from 'app/components/AppInput';
+import { AppInput, type AppInputHandle } from 'app/components/AppInput';
 import { AppColors } from 'app/components/theme/AppTheme';
 
 const field = () => screen.getByTestId('app-input');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import AppEmptyRefresh from 'app/components/AppEmptyRefresh';
-import AppCommonEmpty from 'app/components/AppCommonEmpty';
+import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
+import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
 import { AppPageLoading } from 'app/components/AppPageLoading';
 import { AppLoadMore } from 'app/components/AppLoadMore';
 import { assetSize } from 'app/platform/assetSize';
