@@ -1,0 +1,21 @@
+import { getLocales } from 'expo-localization';
+
+/**
+ * The app language that the device's first preferred locale asks for. Chinese is split by
+ * script: Taiwan and Hong Kong read Traditional characters, every other Chinese locale
+ * Simplified ones. Any other language passes through as the device reports it, so a device
+ * in French runs in "fr" (and shows English texts, the fallback).
+ */
+export function getDeviceLanguage(): string {
+  let first: { languageCode?: string | null; regionCode?: string | null } | undefined;
+  try {
+    first = getLocales()[0];
+  } catch {
+    first = undefined;
+  }
+  const language = first?.languageCode;
+  if (!language) return 'en';
+  if (language !== 'zh') return language;
+  const region = first?.regionCode;
+  return region === 'TW' || region === 'HK' ? 'zh-TW' : 'zh-CN';
+}

@@ -1,0 +1,125 @@
+/**
+ * Draws the flag pictures of the language list as small PNG files. Run by hand when they need
+ * to change: `npx tsx tools/draw-flags.ts`.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+type Painter = (x: number, y: number) => Rgb;
+
+const WIDTH = 96;
+const HEIGHT = 64;
+const SAMPLES = 4;
+
+const WHITE: Rgb = [255, 255, 255];
+const RED: Rgb = [206, 17, 38];
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** Paints with a few samples per pixel so round edges stay smooth. */
+function png(paint: Painter): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < HEIGHT; y++) {
+    const row = Buffer.alloc(1 + WIDTH * 3);
+    for (let x = 0; x < WIDTH; x++) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const colour = paint(
+            (x + (sx + 0.5) / SAMPLES) / WIDTH,
+            (y + (sy + 0.5) / SAMPLES) / HEIGHT,
+          );
+          for (let i = 0; i < 3; i++) sum[i] += colour[i];
+        }
+      }
+      for (let i = 0; i < 3; i++) row[1 + x * 3 + i] = Math.round(sum[i] / SAMPLES ** 2);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // true colour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** x and y run 0..1 across the picture; distances are measured in picture heights. */
+function distance(x: number, y: number, cx: number, cy: number): number {
+  return Math.hypot((x - cx) * (WIDTH / HEIGHT), y - cy);
+}
+
+function inStar(x: number, y: number, cx: number, cy: number, radius: number): boolean {
+  const dx = (x - cx) * (WIDTH / HEIGHT);
+  const dy = y - cy;
+  const points: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? radius : radius * 0.382;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([r * Math.cos(angle), r * Math.sin(angle)]);
+  }
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > dy !== yj > dy && dx < ((xj - xi) * (dy - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const flags: Record<string, Painter> = {
+  // English: a red cross on white.
+  en: (x, y) => (Math.abs(x - 0.5) < 0.1 || Math.abs(y - 0.5) < 0.15 ? RED : WHITE),
+  // Chinese: a large yellow star and four small ones on red.
+  zh_CN: (x, y) => {
+    const yellow: Rgb = [255, 222, 0];
+    if (inStar(x, y, 0.17, 0.25, 0.15)) return yellow;
+    const small: [number, number][] = [
+      [0.33, 0.1],
+      [0.4, 0.2],
+      [0.4, 0.35],
+      [0.33, 0.45],
+    ];
+    return small.some(([cx, cy]) => inStar(x, y, cx, cy, 0.05)) ? yellow : [222, 41, 16];
+  },
+  // Korean: the red-over-blue circle on white.
+  ko: (x, y) => {
+    if (distance(x, y, 0.5, 0.5) > 0.25) return WHITE;
+    return y < 0.5 ? RED : [0, 71, 160];
+  },
+  // Japanese: a red disc on white.
+  ja: (x, y) => (distance(x, y, 0.5, 0.5) < 0.3 ? [188, 0, 45] : WHITE),
+  // Russian: white, blue and red bands.
+  ru: (_x, y) => (y < 1 / 3 ? WHITE : y < 2 / 3 ? [0, 57, 166] : [213, 43, 30]),
+};
+
+const folder = join(__dirname, '..', 'app', 'commons', 'assets', 'images', 'lang');
+for (const [name, paint] of Object.entries(flags)) {
+  writeFileSync(join(folder, `${name}.png`), png(paint));
+}
