@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { clearResponseCache } from 'app/core/http/ApiClient';
+import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
 
 import { createDispatch } from '../dispatch';
 import { createAppStore } from '../store';
@@ -64,11 +64,12 @@ describe('updateToken', () => {
     expect(getAccountInfo).not.toHaveBeenCalled();
   });
 
-  it('shows the token at once, before anything is awaited', () => {
+  it('shows the token at once, before anything is awaited, and hands it to the HTTP client', () => {
     const { dispatch, account } = setup();
     getAccountInfo.mockResolvedValue({ account: FRESH });
     void dispatch.account.updateToken('tok-1');
     expect(account().token).toBe('tok-1');
+    expect(setAuthToken).toHaveBeenCalledWith('tok-1');
   });
 
   it('online: merges the server record over the stored one and saves it', async () => {
@@ -171,7 +172,7 @@ describe('reducers', () => {
     });
   });
 
-  it('clear empties the token and starts removing the stored record', async () => {
+  it('clear empties the token, stops requests sending it and starts removing the stored record', async () => {
     const { dispatch, account } = setup();
     await AsyncStorage.setItem('account', JSON.stringify(STORED));
     dispatch.account.storeToken('tok-1');
@@ -180,6 +181,7 @@ describe('reducers', () => {
     dispatch.account.clear();
 
     expect(account()).toEqual({ token: '', account: DEFAULT_ACCOUNT_INFO, userFirstOffTags: [] });
+    expect(setAuthToken).toHaveBeenLastCalledWith('');
     await settle();
     expect(await AsyncStorage.getItem('account')).toBeNull();
   });

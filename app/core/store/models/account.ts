@@ -102,6 +102,8 @@ const updateToken =
   async (dispatch, getState) => {
     const nextToken = token ?? '';
     dispatch(accountActions.storeToken(nextToken));
+    // The HTTP client sends the token the store shows, from this moment on.
+    setAuthToken(nextToken);
     const isCurrent = () => getState().account.token === nextToken;
     try {
       if (!nextToken) {
@@ -178,6 +180,8 @@ export const accountListeners: ModelListener[] = [
   {
     matcher: accountActions.clear.match,
     effect: () => {
+      // Once the store shows the user signed out, no request may still carry the token.
+      setAuthToken('');
       void DeviceStorage.clearAccountData();
     },
   },
