@@ -2,6 +2,9 @@ import { getWalletKit } from 'app/platform/walletKit';
 import { AppLoading } from 'app/shell/overlays/AppLoading';
 import { AppPermissionDialog } from 'app/shell/overlays/AppPermissionDialog';
 import { AppToast } from 'app/shell/overlays/AppToast';
+import { exposeOverlays } from 'app/shell/overlays/exposeOverlays';
+
+exposeOverlays();
 
 /**
  * The overlays above every screen, mounted once the navigator is ready (their bus events

@@ -55,7 +55,7 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onPress(index)}
             style={tw`flex-1 items-center justify-center`}

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './support/browser';
+import { startStack } from './support/stack';
+
+let dev: DevServer;
+let browser: Browser;
+
+before(async () => {
+  dev = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+type Qiv = {
+  navigationRef: { isReady(): boolean; getCurrentRoute(): { name: string } | undefined };
+  AppService: { toast(msg: string, position?: string): void; loading(show?: boolean): void };
+};
+
+const qiv = <T>(page: Page, src: string) =>
+  page.evaluate((code) => {
+    const handles = (window as unknown as { __qiv: Qiv }).__qiv;
+    return new Function('q', `return (${code})(q)`)(handles) as T;
+  }, src);
+
+const currentRoute = (page: Page) =>
+  qiv<string | undefined>(page, '(q) => q.navigationRef.getCurrentRoute()?.name');
+
+const openApp = async () => {
+  const guarded = await openGuardedPage(browser);
+  await guarded.page.goto(dev.preview!.url);
+  await guarded.page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await guarded.page.waitForFunction(
+    () => {
+      const q = (window as unknown as { __qiv?: Partial<Qiv> }).__qiv;
+      return !!q?.AppService && !!q.navigationRef?.isReady();
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  return guarded;
+};
+
+test('the tab bar switches between the four tabs', async () => {
+  const { page, outside, errors, context } = await openApp();
+  assert.equal(await currentRoute(page), 'HomeScreen');
+  for (const [label, route] of [
+    ['Luxury', 'PrimeScreen'],
+    ['My Trips', 'BookingScreen'],
+    ['Account', 'ProfileScreen'],
+    ['Home', 'HomeScreen'],
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.waitForFunction(
+      (name) =>
+        (window as unknown as { __qiv: Qiv }).__qiv.navigationRef.getCurrentRoute()?.name === name,
+      route,
+      { timeout: 5_000 },
+    );
+    assert.equal(
+      await page.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    // The tab lock lets the next tap through only after 100 ms.
+    await page.waitForTimeout(150);
+  }
+  await page.screenshot({ path: '.cache/tabs-bar.png' });
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('a toast shows for two seconds and the loading overlay waits for every close', async () => {
+  const { page, errors, context } = await openApp();
+  await qiv(page, "(q) => q.AppService.toast('Copy successful')");
+  const toast = page.getByText('Copy successful');
+  await toast.waitFor({ state: 'visible', timeout: 2_000 });
+  await page.screenshot({ path: '.cache/tabs-toast.png' });
+  await toast.waitFor({ state: 'hidden', timeout: 3_500 });
+
+  await qiv(
+    page,
+    '(q) => { q.AppService.loading(true); q.AppService.loading(true); q.AppService.loading(false); }',
+  );
+  const loading = page.getByText('Loading...');
+  await loading.waitFor({ state: 'visible', timeout: 2_000 });
+  await page.waitForTimeout(300);
+  assert.equal(await loading.isVisible(), true, 'one close of two opens leaves the overlay up');
+  await page.screenshot({ path: '.cache/tabs-loading.png' });
+  await qiv(page, '(q) => q.AppService.loading(false)');
+  await loading.waitFor({ state: 'hidden', timeout: 2_000 });
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
