@@ -56,18 +56,18 @@ async function main() {
       await context.route('**/*', (route) =>
         new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
       );
-      // Records the moment the home tab appears, measured on the page's own clock.
-      await page.addInitScript((sel: string) => {
-        const w = window as unknown as { __homeDrawnAt?: number };
-        const check = () => {
-          if (w.__homeDrawnAt === undefined && document.querySelector(sel)) {
-            w.__homeDrawnAt = performance.now();
+      // Records the moment the home tab appears, measured on the page's own clock. Given as
+      // text: the runner's transpiler decorates functions with helpers the page lacks.
+      await page.addInitScript(`(() => {
+        const sel = ${JSON.stringify(selector)};
+        const observer = new MutationObserver(() => {
+          if (window.__homeDrawnAt === undefined && document.querySelector(sel)) {
+            window.__homeDrawnAt = performance.now();
             observer.disconnect();
           }
-        };
-        const observer = new MutationObserver(check);
+        });
         observer.observe(document, { childList: true, subtree: true });
-      }, selector);
+      })();`);
       let js = 0;
       const pending: Promise<void>[] = [];
       page.on('response', (response) => {
