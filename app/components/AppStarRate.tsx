@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { View, type ViewStyle } from 'react-native';
+import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { tw } from 'app/components/theme/tw';
+
+const STAR = require('app/commons/assets/images/common/star_rate_icon.png');
+
+export interface AppStarRateProps {
+  rate?: number | null;
+  style?: ClassOrStyle<ViewStyle>;
+}
+
+/** How many stars a rating draws: whole stars only, none for anything that is not a count. */
+export const starCount = (rate: unknown): number =>
+  typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? Math.floor(rate) : 0;
+
+/** A hotel's star rating as a row of stars. */
+export function AppStarRate({ rate = 0, style }: AppStarRateProps) {
+  return (
+    <View style={[tw`flex-row items-center gap-[1px]`, resolveStyle(style)]} testID="app-star-rate">
+      {Array.from({ length: starCount(rate) }, (_, index) => (
+        <Image
+          key={index}
+          source={STAR}
+          contentFit="cover"
+          style={tw`h-[10.4px] w-[10.4px]`}
+          testID="app-star"
+        />
+      ))}
+    </View>
+  );
+}
+
+export default AppStarRate;
