@@ -101,6 +101,7 @@ export type RootStackParamList = {
   WithdrawBalanceScreen: { payment?: Record_ } | undefined;
   // development only
   AppH5TestScreen: undefined;
+  WidgetGalleryScreen: undefined;
 };
 
 /** Every name `navigate` accepts: the root routes and the tabs inside "ContainerScreen". */

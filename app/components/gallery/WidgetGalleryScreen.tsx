@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { wp } from 'app/core/device/DeviceUtils';
+import { AppBack } from 'app/components/AppBack';
+import AppBottomTabHeight from 'app/components/AppBottomTabHeight';
+import { AppButton } from 'app/components/AppButton';
+import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
+import { AppCountDown } from 'app/components/AppCountDown';
+import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
+import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
+import { AppImage } from 'app/components/AppImage';
+import { AppInput, type AppInputHandle } from 'app/components/AppInput';
+import { AppLoadMore } from 'app/components/AppLoadMore';
+import { AppPageLoading } from 'app/components/AppPageLoading';
+import { AppQivLoading } from 'app/components/AppQivLoading';
+import { AppSafeView } from 'app/components/AppSafeView';
+import { AppSkeletonImage } from 'app/components/AppSkeletonImage';
+import { AppText } from 'app/components/AppText';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { AppAutoSizeFastImage } from 'app/components/AppAutoSizeFastImage';
+import { Skeleton } from 'app/components/Skeleton';
+import { styles } from 'app/components/styles';
+import { tw } from 'app/components/theme/tw';
+
+const HOTEL_ICON = require('app/commons/assets/images/default/home-search-item-image.png');
+const BUTTON_ICON = require('app/commons/assets/images/common/arrow-left-light-icon.png');
+// An address on this machine that answers nothing, to show the failure state offline.
+const UNREACHABLE_PICTURE = 'http://127.0.0.1:9/missing-hotel.jpg';
+
+function Section({
+  title,
+  children,
+  light,
+}: {
+  title: string;
+  children: ReactNode;
+  light?: boolean;
+}) {
+  return (
+    <View testID={`gallery-${title}`} style={tw`mb-4`}>
+      <Text style={tw`px-4 py-2 text-xs text-light uppercase`}>{title}</Text>
+      <View style={[tw`px-4 py-2`, light && tw`bg-empty-page`]}>{children}</View>
+    </View>
+  );
+}
+
+const required = (_name?: string, inputName?: string, text?: string) =>
+  text ? undefined : `${inputName} is required`;
+
+/** Every shared widget in its states, for the development preview and its screenshots. */
+export default function WidgetGalleryScreen() {
+  const [taps, setTaps] = useState(0);
+  const [presses, setPresses] = useState(0);
+  const invalid = useRef<AppInputHandle>(null);
+
+  // Show the error state at once: a required field left empty.
+  useEffect(() => {
+    invalid.current?.validateInput();
+  }, []);
+
+  return (
+    <AppSafeView testID="widget-gallery" edges={['top']} style="flex-1 bg-app-dark">
+      <AppDarkNavbar title="Widget gallery" onMenu={() => {}} />
+      <ScrollView contentContainerStyle={tw`pb-8`}>
+        <Section title="bars">
+          <AppBack text="Back row, dark" />
+          <View style={tw`bg-white mt-2`}>
+            <AppBack text="Back row, light, left" theme="light" position="left" />
+          </View>
+        </Section>
+
+        <Section title="presses">
+          <AppTouchable testID="gallery-touchable" onPress={() => setTaps((n) => n + 1)}>
+            <Text style={tw`text-white`}>Touchable, pressed {taps} times (500 ms lock)</Text>
+          </AppTouchable>
+          <AppText
+            style="text-primary-500 mt-2"
+            text="A pressable text"
+            onPress={() => setTaps((n) => n + 1)}
+          />
+          <AppButton
+            testID="gallery-button"
+            text={`Button, pressed ${presses} times`}
+            btnStyle={tw`bg-primary-500 rounded-full mt-3`}
+            onPress={() => setPresses((n) => n + 1)}
+          />
+          <AppButton
+            text="With an icon"
+            iconUrl={BUTTON_ICON}
+            btnStyle={tw`bg-primary-500 rounded-full mt-3`}
+          />
+          <AppButton text="Disabled" disabled btnStyle={tw`bg-primary-500 rounded-full mt-3`} />
+          <AppButton text="Loading" isLoading btnStyle={tw`bg-primary-500 rounded-full mt-3`} />
+        </Section>
+
+        <Section title="pictures">
+          <View style={tw`flex-row gap-3`}>
+            <AppImage style={{ width: wp(200), height: wp(150), borderRadius: 8 }} uri="  " />
+            <AppImage
+              style={{ width: wp(200), height: wp(150), borderRadius: 8 }}
+              uri={UNREACHABLE_PICTURE}
+            />
+            <AppSkeletonImage style={{ width: wp(200), height: wp(150), borderRadius: 8 }} />
+          </View>
+          <View style={tw`mt-3`}>
+            <AppAutoSizeFastImage source={HOTEL_ICON} style={{ width: wp(240) }} />
+          </View>
+        </Section>
+
+        <Section title="skeletons">
+          <Skeleton style="h-6 w-1/2" />
+          <Skeleton style="h-20 mt-2" />
+        </Section>
+
+        <Section title="inputs" light>
+          <AppInput placeholder="Type here" />
+          <View style={tw`h-3`} />
+          <AppInput
+            ref={invalid}
+            name="firstName"
+            inputName="First name"
+            placeholder="First name"
+            validate={required}
+          />
+          <View style={tw`h-3`} />
+          <AppInput value="Disabled field" disabled />
+          <View style={tw`h-3`} />
+          <AppInput
+            placeholder="A price from 0 to 500"
+            minValue={0}
+            maxValue={500}
+            params={{ keyboardType: 'numeric' }}
+          />
+          <View style={tw`flex-row items-center mt-3`}>
+            <AppCountDown title="Send" onPress={() => undefined} />
+            <AppCountDown title="Send" start onPress={() => undefined} />
+            <AppCountDown title="Send" disabled onPress={() => undefined} />
+          </View>
+        </Section>
+
+        <Section title="loading">
+          <View style={tw`h-24`}>
+            <AppPageLoading text="Loading the page" />
+          </View>
+          <View style={tw`items-center`}>
+            <AppQivLoading />
+          </View>
+          <AppLoadMore />
+        </Section>
+
+        <Section title="empty" light>
+          <View style={tw`h-64`}>
+            <AppEmptyRefresh refresh={() => {}} subTips="Try other dates or another place" />
+          </View>
+          <AppCommonEmpty tips="No messages yet" />
+        </Section>
+
+        <Section title="cards" light>
+          <View style={[styles.shadowBox, tw`rounded-xl p-4`]}>
+            <Text>A card with the shared shadow</Text>
+          </View>
+          <AppBottomTabHeight />
+        </Section>
+      </ScrollView>
+    </AppSafeView>
+  );
+}
+
+export { WidgetGalleryScreen };
