@@ -20,3 +20,6 @@ export const devPorts = () => ({
 });
 
 export const API_BASE_PATH = '/app';
+
+/** Paths the api server answers outside its base: our pictures and the update function. */
+export const OUTSIDE_BASE = ['/static/', '/functions/'];

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { API_BASE_PATH, HOST } from '../ports';
+import { API_BASE_PATH, HOST, OUTSIDE_BASE } from '../ports';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
 import { allRoutes } from './routes';
@@ -50,7 +50,12 @@ const send = (
   body: unknown,
   headers: Record<string, string> = {},
 ) => {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  const text =
+    body === undefined
+      ? ''
+      : typeof body === 'string' || Buffer.isBuffer(body)
+        ? body
+        : JSON.stringify(body);
   res.writeHead(status, {
     ...CORS,
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
@@ -125,10 +130,12 @@ export const startApiServer = async (
       if (await control(method, rawPath, rawQuery, rawBody, res, { log, scenarios, router }))
         return;
 
-      if (!rawPath.startsWith(`${API_BASE_PATH}/`)) {
+      // Our pictures and the update function live beside the server base, not below it.
+      const outsideBase = OUTSIDE_BASE.some((prefix) => rawPath.startsWith(prefix));
+      if (!outsideBase && !rawPath.startsWith(`${API_BASE_PATH}/`)) {
         return send(res, 404, { error: `not under the server base ${API_BASE_PATH}: ${rawPath}` });
       }
-      const path = rawPath.slice(API_BASE_PATH.length);
+      const path = outsideBase ? rawPath : rawPath.slice(API_BASE_PATH.length);
       const query = parseQuery(rawQuery);
       const match = router.match(method, path);
       const operation = match ? `${method} ${match.route.path}` : '';

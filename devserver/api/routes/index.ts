@@ -1,7 +1,25 @@
 import type { DevRoute } from '../types';
 import { accountRoutes } from './account';
 import { configRoutes } from './configs';
+import { flightRoutes } from './flight';
+import { hotelRoutes } from './hotel';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './order';
+import { paymentRoutes } from './payment';
+import { premiumRoutes } from './premium';
+import { staticRoutes } from './static';
+import { testingRoutes } from './testing';
 
 // Each family of the server keeps its routes in a module of its own; list them here.
-export const allRoutes: DevRoute[] = [...configRoutes, ...accountRoutes, ...membershipRoutes];
+export const allRoutes: DevRoute[] = [
+  ...configRoutes,
+  ...accountRoutes,
+  ...membershipRoutes,
+  ...hotelRoutes,
+  ...orderRoutes,
+  ...paymentRoutes,
+  ...premiumRoutes,
+  ...flightRoutes,
+  ...staticRoutes,
+  ...testingRoutes,
+];
