@@ -1,0 +1,309 @@
+/**
+ * The client against the local stand-in server over real HTTP on 127.0.0.1. Jest's React
+ * Native environment hides the network from axios' browser build, so these tests run axios'
+ * Node build with its http transport.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { showToast } from 'app/components/toast/showToast';
+import { APP_VERSION, PackageManifest } from 'app/core/config/EnvConfig';
+import { EmitterKey } from 'app/core/enums/AppEnums';
+import { AppService } from 'app/core/events/AppService';
+import { md5 } from 'js-md5';
+import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
+import { testingRoutes } from '../../../devserver/api/routes/testing';
+import { reasonReply, route } from '../../../devserver/api/types';
+import { APICacheConfig } from './APICacheConfig';
+import { createApiClient, type ApiClientType } from './ApiClient';
+import { resetAuthToken, setAuthToken } from './authToken';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('app/platform/deviceInfo', () => ({
+  deviceInfo: {
+    getUniqueId: async () => 'device-1',
+    getUniqueIdSync: () => 'device-1',
+  },
+}));
+
+// A slice of the English dictionary, and the language the app currently runs in.
+const mockLanguage = { lang: 'ja' };
+const mockEnglish: Record<string, string> = {
+  'components.coupon.action-sheet.script.couponUsed': 'Coupon used.',
+  'composables.use-util.script.systemError': 'System error. Please try again later.',
+  'pages.order.confirm.script.noAvailableRoom': 'No available room',
+};
+jest.mock('app/i18n/useLanguage', () => ({
+  getNoHookLanguage: () => ({
+    t: (key: string) => mockEnglish[key] ?? key,
+    lang: mockLanguage.lang,
+    isRuLang: false,
+    isJaLang: mockLanguage.lang === 'ja',
+  }),
+}));
+
+const toast = jest.mocked(showToast);
+const TEN_HEADERS = [
+  'authorization',
+  'version',
+  'x-platform',
+  'x-device-id',
+  'x-appsflyer-uid',
+  'x-device-type',
+  'x-app-version',
+  'x-app-channel',
+  'x-language',
+  'x-currency',
+];
+
+let api: ApiServer;
+let client: ApiClientType;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  api = await startApiServer(0, [
+    ...testingRoutes,
+    route('GET', '/v1/activity/testing-reason', () => reasonReply('COUPON_USED')),
+    route('POST', '/v1/coupon/activity/coupon/claim/testing', () => ({
+      status: 500,
+      body: { code: 500, reason: 'COUPON_USED' },
+    })),
+  ]);
+  client = createApiClient({ baseURL: api.baseURL, adapter: 'http' });
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  api.log.reset();
+  api.scenarios.reset();
+  toast.mockClear();
+  await AsyncStorage.clear();
+  await client.clearCache();
+  APICacheConfig.setCacheUrls([]);
+  resetAuthToken();
+  mockLanguage.lang = 'ja';
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const hits = (path: string) => api.log.hits(path);
+
+describe('what every request carries', () => {
+  it('sends the ten headers in order with the values read for this request', async () => {
+    await AsyncStorage.setItem('access_token', 'token-1');
+    await client.request({
+      url: '/v1/testing/echo',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const headers = api.log.all()[0].headers;
+    expect(Object.keys(headers).filter((name) => TEN_HEADERS.includes(name))).toEqual(TEN_HEADERS);
+    expect(headers).toMatchObject({
+      authorization: 'Bearer token-1',
+      version: APP_VERSION,
+      'x-platform': 'ios',
+      'x-device-id': md5('device-1'),
+      'x-appsflyer-uid': '',
+      'x-device-type': 'ios',
+      'x-app-version': APP_VERSION,
+      'x-app-channel': PackageManifest.channel,
+      'x-language': 'ja',
+      'x-currency': '',
+      'content-type': 'application/json',
+    });
+  });
+
+  it('reads a new token and language for the next request', async () => {
+    await client.request({ url: '/v1/testing/echo' });
+    setAuthToken('token-2');
+    mockLanguage.lang = 'ko';
+    await client.request({ url: '/v1/testing/echo' });
+    const [first, second] = api.log.all();
+    // "Bearer " with nothing after it; the server's parser drops the trailing space.
+    expect(first.headers.authorization).toBe('Bearer');
+    expect(second.headers).toMatchObject({ authorization: 'Bearer token-2', 'x-language': 'ko' });
+  });
+
+  it.each(['get', 'post', 'put', 'patch', 'delete'] as const)(
+    'always replaces lang on %s, bodies included',
+    async (method) => {
+      const sendsBody = method !== 'get' && method !== 'delete';
+      const reply = await client.request({
+        url: '/v1/testing/echo',
+        method,
+        params: { lang: 'en' },
+        ...(sendsBody ? { data: { name: 'Ann' } } : {}),
+      });
+      expect(api.log.all()[0].rawQuery).toBe('lang=ja');
+      if (sendsBody) expect(reply?.data.body).toEqual({ name: 'Ann' });
+    },
+  );
+
+  it('writes lists with indexed names and percent-encodes every value', async () => {
+    const awkward = 'a&b=c#d e/ü';
+    const reply = await client.request({
+      url: '/v1/testing/echo',
+      params: { child_ages: [5, 7], q: awkward, absent: undefined, none: null, flag: true },
+    });
+    const entry = api.log.all()[0];
+    expect(entry.rawQuery).toBe(
+      'child_ages[0]=5&child_ages[1]=7&q=a%26b%3Dc%23d%20e%2F%C3%BC&none=&flag=true&lang=ja',
+    );
+    expect(reply?.data.query).toMatchObject({ 'child_ages[0]': '5', q: awkward, none: '' });
+  });
+
+  it('keeps an encoded path segment as one segment', async () => {
+    const id = encodeURIComponent('1/../../__dev/log?x=1#y');
+    const reply = await client.request({ url: `/v1/testing/echo/${id}` });
+    expect(reply?.data.path).toBe(`/v1/testing/echo/${id}`);
+    expect(api.log.all()).toHaveLength(1);
+  });
+
+  it.each([
+    '//elsewhere.test/v1/x',
+    'https://elsewhere.test/v1/x',
+    '/v1/../__dev/log',
+    '/v1/%2e%2e/x',
+    'v1/x',
+  ])('refuses %p without sending anything', async (url) => {
+    expect(await client.request({ url })).toBeUndefined();
+    expect(api.log.all()).toHaveLength(0);
+  });
+});
+
+describe('offline', () => {
+  it('refuses at once with "Network Error", before the cache, and sends nothing', async () => {
+    APICacheConfig.setCacheUrls([{ url: '/v1/testing/echo', ttl: 60_000 }]);
+    await client.request({ url: '/v1/testing/echo' });
+    api.log.reset();
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    expect(await client.request({ url: '/v1/testing/echo' })).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Network Error');
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: null } as never);
+    expect(await client.request({ url: '/v1/testing/echo' })).toBeUndefined();
+    expect(api.log.all()).toHaveLength(0);
+  });
+});
+
+describe('outcomes', () => {
+  const status = (code: number, query = '') => `/v1/testing/status/${code}${query}`;
+
+  it.each([
+    ['a 200 with a known reason', status(200, '?code=0&reason=COUPON_USED'), 'Coupon used.'],
+    ['a 200 with an unknown reason', status(200, '?code=0&reason=NEW_THING'), 'System error. Please try again later. NEW_THING'],
+    ['an empty 200', status(200, '?empty=true'), 'System error. Please try again later. '],
+  ])('%s shows its message and is handed back', async (_name, url, message) => {
+    const reply = await client.request({ url });
+    expect(reply?.status).toBe(200);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(message);
+  }); // prettier-ignore
+
+  it('hands back a plain 200 without a message', async () => {
+    const reply = await client.request({ url: '/v1/testing/echo' });
+    expect(reply?.data.method).toBe('GET');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['500 with code 500', 'No available room', status(500, '?reason=ROOM_NOT_AVAILABLE')],
+    ['500 without a body', 'System error. Please try again later. ', status(500, '?empty=true')],
+    ['500 with code 200', null, status(500, '?code=200&reason=ROOM_NOT_AVAILABLE')],
+    ['404', null, status(404, '?reason=ROOM_NOT_AVAILABLE')],
+    ['503', null, status(503, '?reason=ROOM_NOT_AVAILABLE')],
+  ])('%s fails (message: %p)', async (_name, message, url) => {
+    expect(await client.request({ url })).toBeUndefined();
+    if (message === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(message);
+  }); // prettier-ignore
+
+  it('stays quiet on the paths whose callers settle failures themselves', async () => {
+    const reply = await client.request({ url: '/v1/activity/testing-reason' });
+    expect(reply?.data.reason).toBe('COUPON_USED');
+    const claim = await client.request({ url: '/v1/coupon/activity/coupon/claim/testing', method: 'post', data: {} });
+    expect(claim).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  }); // prettier-ignore
+
+  it('raises the relogin signal once per 401, without a message', async () => {
+    const onRelogin = jest.fn();
+    AppService.emitterOn(String(EmitterKey.Relogin), onRelogin);
+    try {
+      const replies = await Promise.all([
+        client.request({ url: status(401) }),
+        client.request({ url: status(401), method: 'post', data: {} }),
+      ]);
+      expect(replies).toEqual([undefined, undefined]);
+    } finally {
+      AppService.emitterOff(String(EmitterKey.Relogin), onRelogin);
+    }
+    expect(onRelogin).toHaveBeenCalledTimes(2);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('settles a time-out or a refused connection as a quiet failure', async () => {
+    const nowhere = createApiClient({ baseURL: 'http://127.0.0.1:1/app', adapter: 'http' });
+    expect(await nowhere.request({ url: '/v1/testing/echo' })).toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('logs', () => {
+  it('keep the failure’s path and query but not its secrets', async () => {
+    await client.request({
+      url: '/v1/testing/status/500',
+      params: { password: md5('secret'), email_code: '123456', access_token: 'tok', page: 2 },
+    });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('/v1/testing/status/500');
+    expect(written).toContain('page');
+    for (const secret of [md5('secret'), '123456', '"tok"']) expect(written).not.toContain(secret);
+  });
+});
+
+describe('response cache', () => {
+  it('takes the first matching rule, not the longest', async () => {
+    APICacheConfig.setCacheUrls([
+      { url: '/v1/testing/echo', ttl: 60_000 },
+      { url: '/v1/testing/echo/details', ttl: 0 },
+    ]);
+    expect(APICacheConfig.getTtl('/v1/testing/echo/details')).toBe(60_000);
+    await client.request({ url: '/v1/testing/echo/details' });
+    const again = await client.request({ url: '/v1/testing/echo/details' });
+    expect(hits('/v1/testing/echo/details')).toBe(1);
+    expect(again?.data.path).toBe('/v1/testing/echo/details');
+  });
+
+  it('reuses nothing without a rule, and never a POST', async () => {
+    APICacheConfig.setCacheUrls([{ url: '/v1/testing/', ttl: 60_000 }]);
+    await client.request({ url: '/v1/testing/echo/a', method: 'post', data: {} });
+    await client.request({ url: '/v1/testing/echo/a', method: 'post', data: {} });
+    APICacheConfig.setCacheUrls([]);
+    await client.request({ url: '/v1/testing/echo/b' });
+    await client.request({ url: '/v1/testing/echo/b' });
+    expect(hits('/v1/testing/echo/a')).toBe(2);
+    expect(hits('/v1/testing/echo/b')).toBe(2);
+  });
+
+  it('never hands one user’s or one language’s reply to another', async () => {
+    APICacheConfig.setCacheUrls([{ url: '/v1/testing/echo', ttl: 60_000 }]);
+    setAuthToken('alice');
+    await client.request({ url: '/v1/testing/echo' });
+    setAuthToken('bob');
+    const bob = await client.request({ url: '/v1/testing/echo' });
+    mockLanguage.lang = 'en';
+    await client.request({ url: '/v1/testing/echo' });
+    expect(hits('/v1/testing/echo')).toBe(3);
+    expect(bob?.data.headers.authorization).toBe('Bearer bob');
+  });
+
+  it('forgets every reply when emptied, and keeps no refusal', async () => {
+    APICacheConfig.setCacheUrls([{ url: '/v1/testing/', ttl: 60_000 }]);
+    await client.request({ url: '/v1/testing/echo' });
+    await client.clearCache();
+    await client.request({ url: '/v1/testing/echo' });
+    await client.request({ url: '/v1/testing/status/200?code=0&reason=COUPON_USED' });
+    await client.request({ url: '/v1/testing/status/200?code=0&reason=COUPON_USED' });
+    expect(hits('/v1/testing/echo')).toBe(2);
+    expect(hits('/v1/testing/status/200')).toBe(2);
+  });
+});

@@ -1,0 +1,38 @@
+import { getErrorMsg, getErrorMsgMap } from './errorMessages';
+
+const mockLanguage = { lang: 'en' };
+jest.mock('app/i18n/useLanguage', () => ({
+  getNoHookLanguage: () => ({
+    t: (key: string) => `${mockLanguage.lang}:${key}`,
+    lang: mockLanguage.lang,
+  }),
+}));
+
+const SYSTEM = 'composables.use-util.script.systemError';
+
+describe('server error messages', () => {
+  it.each([
+    [{ reason: 'COUPON_USED' }, 'en:components.coupon.action-sheet.script.couponUsed'],
+    [{ reason: 'DidaError: 2005' }, 'en:pages.order.confirm.script.noAvailableRoom'],
+    [{ reason: 'didaerror: 2005' }, `en:${SYSTEM} didaerror: 2005`],
+    [{ reason: 'toString' }, `en:${SYSTEM} toString`],
+    [{ reason: '' }, `en:${SYSTEM} `],
+    [{}, `en:${SYSTEM} `],
+    ['', `en:${SYSTEM} `],
+    [null, `en:${SYSTEM} `],
+  ])('%j reads %p', (reply, text) => {
+    expect(getErrorMsg(reply)).toBe(text);
+  });
+
+  it('builds the reason table anew in the language current at the call', () => {
+    mockLanguage.lang = 'en';
+    const english = getErrorMsgMap();
+    mockLanguage.lang = 'ja';
+    const japanese = getErrorMsgMap();
+    expect(Object.keys(english)).toHaveLength(23);
+    expect(english.INVALID_PASSWORD).toBe('en:composables.use-util.script.invalidPassword');
+    expect(japanese.PASSWORD_MISMATCH_NUM_LIMIT).toBe(
+      'ja:composables.use-util.script.invalidPassword',
+    );
+  });
+});
