@@ -14,8 +14,9 @@ import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer
 import { testingRoutes } from '../../../devserver/api/routes/testing';
 import { reasonReply, route } from '../../../devserver/api/types';
 import { APICacheConfig } from './APICacheConfig';
-import { createApiClient, type ApiClientType } from './ApiClient';
-import { resetAuthToken, setAuthToken } from './authToken';
+import * as EnvConfig from 'app/core/config/EnvConfig';
+import { clearResponseCache, createApiClient, type ApiClientType } from './ApiClient';
+import { readAuthToken, resetAuthToken, setAuthToken } from './authToken';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -248,6 +249,19 @@ describe('outcomes', () => {
 });
 
 describe('logs', () => {
+  it('keep the development request log free of secrets', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
+    await client.request({
+      url: '/v1/testing/echo',
+      params: { card_number: '4242424242424242', cvc: '123', city: 'Tokyo' },
+    });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('/v1/testing/echo');
+    expect(written).toContain('Tokyo');
+    expect(written).not.toContain('4242424242424242');
+    expect(written).not.toContain('"123"');
+  });
+
   it('keep the failure’s path and query but not its secrets', async () => {
     await client.request({
       url: '/v1/testing/status/500',
@@ -305,5 +319,14 @@ describe('response cache', () => {
     await client.request({ url: '/v1/testing/status/200?code=0&reason=COUPON_USED' });
     expect(hits('/v1/testing/echo')).toBe(2);
     expect(hits('/v1/testing/status/200')).toBe(2);
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the held token, so the next request reads the (now empty) stored one', async () => {
+    setAuthToken('held');
+    await AsyncStorage.setItem('access_token', 'stored');
+    await clearResponseCache();
+    expect(await readAuthToken()).toBe('stored');
   });
 });
