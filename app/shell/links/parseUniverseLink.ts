@@ -1,0 +1,27 @@
+import { URL } from 'react-native-url-polyfill';
+
+/** A web link, parsed: whole-number query values as numbers, a trailing number as `id`. */
+export type UniverseLink = { path: string; params: Record<string, string | number> };
+
+const DIGITS = /^\d+$/;
+
+/** The web link of an address of any host, or undefined when it cannot be read. */
+export function parseUniverseLink(text: string): UniverseLink | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    console.warn('Invalid URL', text);
+    return undefined;
+  }
+  const segments = url.pathname.split('/').filter(Boolean);
+  const params: Record<string, string | number> = {};
+  for (const [key, value] of url.searchParams)
+    params[key] = DIGITS.test(value) ? Number(value) : value;
+  const last = segments[segments.length - 1];
+  if (last !== undefined && DIGITS.test(last)) {
+    params.id = last;
+    segments.pop();
+  }
+  return { path: `/${segments.join('/')}`, params };
+}

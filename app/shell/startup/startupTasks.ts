@@ -1,0 +1,155 @@
+// The tasks of the app's first usable network connection and the reloads after each sign-in.
+// Every task settles its own failures: none of them shows a message or stops another.
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { AFLogEvent } from 'app/core/analytics/AppAnalytics';
+import { buildSettings } from 'app/core/config/buildSettings';
+import {
+  getDeviceID,
+  isFirstLaunch,
+  isIOS,
+  markFirstLaunchCompleted,
+  updateAppsFlyerID,
+} from 'app/core/device/DeviceUtils';
+import { AppsFlyerAnalytics } from 'app/core/enums/AppEnums';
+import { APICacheConfig, type ApiCacheRule } from 'app/core/http/APICacheConfig';
+import { dispatch } from 'app/core/store/dispatch';
+import type { BottomTabItem } from 'app/core/store/models/bottomTabConfig';
+import { buildTokenCatalogue } from 'app/core/store/models/payFilter';
+import { store } from 'app/core/store/store';
+import {
+  getNewUserFirstOffTag,
+  getNewUserOffActivityConfig,
+} from 'app/features/hotel/hooks/useNewUserFirstOff';
+import { onInitAppHomeArea } from 'app/features/home/hooks/useHomeActionArea';
+import { attribution } from 'app/platform/attribution';
+
+export const CACHE_RULES_RETRY_MS = 2000;
+export const CACHE_RULES_EXTRA_TRIES = 5;
+
+const settle = (name: string, task: () => Promise<unknown>) => {
+  void task().catch((error: unknown) => console.log(`${name} failed:`, error));
+};
+
+/** The token catalogue, for a signed-in user whose store does not hold it yet. */
+export async function initSymbolIconMap(): Promise<void> {
+  const { account, payFilter } = store.getState();
+  if (!account.token || payFilter.chainsAndTokens.length > 0) return;
+  const reply = await ServerInterface.qivInterfaceGetTokenList2();
+  if (Array.isArray(reply?.chains_and_tokens)) {
+    dispatch.payFilter.storeSymbolIconMap(buildTokenCatalogue(reply.chains_and_tokens));
+  }
+}
+
+/** The promotion activity's banner and address. */
+export async function onInitActivity(): Promise<void> {
+  const reply = await ServerInterface.qivInterfaceGetBTCActivityConfig();
+  dispatch.activity.storeBtcActivity({
+    icon: reply?.banner_url ?? '',
+    url: reply?.activity_url ?? '',
+  });
+}
+
+/** Logs the first-open event until the attribution service has confirmed it once. */
+export async function handleFirstLaunchEvent(): Promise<void> {
+  if (!(await isFirstLaunch())) return;
+  await AFLogEvent(
+    AppsFlyerAnalytics.FirstOpen,
+    { timestamp: Date.now(), device_id: getDeviceID(), platform: isIOS() ? 'ios' : 'android' },
+    {
+      onSuccess: () => void markFirstLaunchCompleted(),
+      onError: (error) => console.log('The first-open event was not confirmed:', error),
+    },
+  );
+}
+
+/** Starts install attribution and keeps its id for the request headers. */
+export async function onInitAppsFlyer(): Promise<void> {
+  attribution.setCustomerUserId(getDeviceID());
+  attribution.onInstallConversionData((data) => console.log('Install conversion data:', data));
+  try {
+    await attribution.start({
+      devKey: buildSettings.appsflyerDevKey,
+      ...(isIOS() ? { appId: buildSettings.appsflyerAppId } : {}),
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 10,
+    });
+    settle('handleFirstLaunchEvent', handleFirstLaunchEvent);
+  } catch (error) {
+    console.log('Starting install attribution failed:', error);
+  }
+  try {
+    const id = await attribution.getAttributionId();
+    if (id) updateAppsFlyerID(id);
+  } catch (error) {
+    console.log('Reading the attribution id failed:', error);
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isCacheRule = (rule: unknown): rule is ApiCacheRule =>
+  !!rule &&
+  typeof (rule as ApiCacheRule).url === 'string' &&
+  typeof (rule as ApiCacheRule).ttl === 'number';
+
+/**
+ * The response-cache rules: read again every 2000 ms while the server sends none, six reads at
+ * most; a failed read ends the tries.
+ */
+export async function onInitAppCache(attempt = 0, limit = CACHE_RULES_EXTRA_TRIES): Promise<void> {
+  try {
+    const reply = await ServerInterface.qivInterfaceGetConfig({ key: 'apiCacheConfig' });
+    if (Array.isArray(reply?.value)) APICacheConfig.setCacheUrls(reply.value.filter(isCacheRule));
+  } catch (error) {
+    console.log('onInitAppCache error:', error);
+    return;
+  }
+  if (APICacheConfig.getCacheUrls().length > 0) return;
+  if (attempt >= limit) {
+    console.log('Failed to initialize cache config after max retries.');
+    return;
+  }
+  await wait(CACHE_RULES_RETRY_MS);
+  await onInitAppCache(attempt + 1, limit);
+}
+
+const TAB_TEXT_FIELDS = ['name', 'pageName', 'icon', 'iconEnable'] as const;
+
+const isTabItem = (entry: unknown): entry is BottomTabItem =>
+  !!entry &&
+  typeof entry === 'object' &&
+  TAB_TEXT_FIELDS.every((field) => typeof (entry as Record<string, unknown>)[field] === 'string');
+
+/** The server's bottom tabs, taken only when every entry is complete. */
+export async function onInitBottomTabConfig(): Promise<void> {
+  const reply = await ServerInterface.qivInterfaceGetConfig({ key: 'bottom_tab_app' });
+  const value = reply?.value;
+  if (Array.isArray(value) && value.length > 0 && value.every(isTabItem)) {
+    dispatch.bottomTabConfig.storeBottomTabConfig(value);
+  } else {
+    console.log('The bottom-tab setting is not usable; the built-in tabs stay:', value);
+  }
+}
+
+/** The first-connection tasks, started in this order and each without waiting for another. */
+export function runFirstConnectionTasks(): void {
+  settle('onInitAppHomeArea', onInitAppHomeArea);
+  settle('getNewUserFirstOffTag', getNewUserFirstOffTag);
+  settle('getNewUserOffActivityConfig', getNewUserOffActivityConfig);
+  settle('initSymbolIconMap', initSymbolIconMap);
+  settle('onInitActivity', onInitActivity);
+  settle('onInitAppsFlyer', onInitAppsFlyer);
+  settle('onInitAppCache', () => onInitAppCache(0, CACHE_RULES_EXTRA_TRIES));
+  settle('onInitBottomTabConfig', onInitBottomTabConfig);
+  settle('bookFilter.initFromStorage', () => dispatch.bookFilter.initFromStorage());
+}
+
+/** After a sign-in: what depends on the account loads again. */
+export function runLoginReloads(): void {
+  settle('initSymbolIconMap', initSymbolIconMap);
+  settle('getNewUserFirstOffTag', getNewUserFirstOffTag);
+  settle('onInitAppHomeArea', onInitAppHomeArea);
+  settle('getNewUserOffActivityConfig', getNewUserOffActivityConfig);
+}

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { AppService, EMIT_LOGIN_SUCCESS } from 'app/core/events/AppService';
+import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
+import { useHomeActionArea } from 'app/features/home/hooks/useHomeActionArea';
+import { useNewUserFirstOff } from 'app/features/hotel/hooks/useNewUserFirstOff';
+import { useSupportLanguage } from 'app/features/account/hooks/useSupportLanguage';
+
+import { runFirstConnectionTasks, runLoginReloads } from './startupTasks';
+
+/**
+ * The server settings and caches loaded once per start: the languages at once, the rest at the
+ * first usable network, and what depends on the account again after every sign-in.
+ */
+export function useInitAppConfig(): Record<string, never> {
+  useSupportLanguage();
+  useHomeActionArea();
+  useNewUserFirstOff();
+  useNetworkEffect(runFirstConnectionTasks);
+
+  useEffect(() => {
+    const onLoginSuccess = () => runLoginReloads();
+    AppService.emitterOn(EMIT_LOGIN_SUCCESS, onLoginSuccess);
+    return () => AppService.emitterOff(EMIT_LOGIN_SUCCESS, onLoginSuccess);
+  }, []);
+
+  return {};
+}
