@@ -1,6 +1,11 @@
+import { isDevMode } from 'app/core/config/EnvConfig';
 import { getLanguage } from 'app/core/storage/DeviceStorage';
+// The resolver of the lint setup does not follow the platform suffixes (.native/.web).
+// eslint-disable-next-line import/no-unresolved
+import { devHandle } from 'app/platform/devHandle';
 import AppI18n from './appI18nInstance';
 import { changComponentsLocaleLanguage } from './componentsLocale';
+import { applyLanguageChoice } from './languageChoice';
 
 export { getDeviceLanguage } from './deviceLanguage';
 export { customPluralResolver, CUSTOM_PLURAL } from './customPlural';
@@ -22,5 +27,8 @@ export async function changeLanguage(): Promise<void> {
 }
 
 void changeLanguage();
+
+// The preview's browser tests choose a language as the language screen does.
+if (isDevMode()) devHandle.expose({ chooseLanguage: applyLanguageChoice });
 
 export default AppI18n;

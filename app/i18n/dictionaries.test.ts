@@ -63,8 +63,9 @@ function keysNamedByCode(): Map<string, string[]> {
   return named;
 }
 
+/** The names, each once: a count text repeats {{count}} once per variant. */
 const placeholders = (text: string) =>
-  [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
+  [...new Set([...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]))].sort();
 const variantCount = (text: string) => text.split('|').length;
 const tags = (text: string) =>
   [...text.matchAll(/<\/?(\d+|bold)>/g)].map((match) => match[0]).sort();

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { saveLanguage } from 'app/core/storage/DeviceStorage';
 import './AppI18n';
 import AppI18n from './appI18nInstance';
-import { changComponentsLocaleLanguage } from './componentsLocale';
+import { applyLanguageChoice } from './languageChoice';
 
 export { changComponentsLocaleLanguage } from './componentsLocale';
 
@@ -46,15 +45,7 @@ const currentLanguage = () => AppI18n.language ?? 'en';
 export function useI18nUtil(): I18nUtil {
   const currentLang = useSyncExternalStore(subscribeToLanguage, currentLanguage);
 
-  /**
-   * Switches, then aligns dates and calendars, then stores the choice. A failed switch stops
-   * here and goes back to the caller, so nothing is stored for a language that never applied.
-   */
-  const changeCurrentLanguage = useCallback(async (code: string) => {
-    await AppI18n.changeLanguage(code);
-    changComponentsLocaleLanguage(code);
-    await saveLanguage(code);
-  }, []);
+  const changeCurrentLanguage = useCallback((code: string) => applyLanguageChoice(code), []);
 
   const languageLabel = useMemo(() => labelOfLanguage(currentLang), [currentLang]);
 
