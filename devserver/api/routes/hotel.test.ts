@@ -1,0 +1,185 @@
+import { startApiServer, type ApiServer } from '../apiServer';
+
+let api: ApiServer;
+beforeAll(async () => {
+  api = await startApiServer(0);
+});
+afterAll(() => api.close());
+beforeEach(() => api.scenarios.reset());
+
+type Json = Record<string, any>;
+const call = async (method: string, path: string, body?: object): Promise<Json> => {
+  const res = await fetch(`${api.baseURL}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as Json;
+};
+const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
+const stay = { check_in_date: day(10), check_out_date: day(13), room_count: 1, adult_count: 2 };
+const search = (extra: object) =>
+  call('POST', '/v1/hotel/search', {
+    ...stay,
+    filters: {},
+    page_size: 20,
+    page_token: '',
+    ...extra,
+  });
+
+describe('stand-in hotel search', () => {
+  it('pages a city by cursor until the token runs out', async () => {
+    const first = await search({ city_id: '6167' });
+    expect(first.hotels).toHaveLength(20);
+    expect(first.total).toBe(22);
+    const second = await search({ city_id: '6167', page_token: first.next_page_token });
+    expect(second.hotels).toHaveLength(2);
+    expect(second.next_page_token).toBe('');
+    const ids = [...first.hotels, ...second.hotels].map((h: Json) => h.id);
+    expect(new Set(ids).size).toBe(22);
+  });
+
+  it('offers the facets of the place and narrows by them', async () => {
+    const all = await search({ city_id: '3168' });
+    expect(all.filters.area.map((a: Json) => a.name)).toContain('Marina Bay');
+    expect(all.filters.price_min).toBeLessThanOrEqual(all.filters.price_max);
+    const narrowed = await search({
+      city_id: '3168',
+      filters: {
+        areas: ['Sentosa'],
+        ratings: ['four-star', 'five-star'],
+        meals: ['breakfast_include'],
+      },
+    });
+    expect(narrowed.total).toBeGreaterThan(0);
+    expect(narrowed.total).toBeLessThan(all.total);
+    for (const h of narrowed.hotels) {
+      expect(h.summary.star_rating).toBeGreaterThanOrEqual(4);
+      expect(h.price.breakfast_included).toBe(true);
+    }
+  });
+
+  it('sorts by price both ways', async () => {
+    const prices = (r: Json) => r.hotels.map((h: Json) => h.price.lowest_price.value);
+    const up = prices(await search({ city_id: '6167', sort_by: 1 }));
+    const down = prices(await search({ city_id: '6167', sort_by: 2 }));
+    expect(up).toEqual([...up].sort((a, b) => a - b));
+    expect(down).toEqual([...down].sort((a, b) => b - a));
+  });
+
+  it.each([
+    [
+      'a stale check-in',
+      { check_in_date: day(-5), check_out_date: day(-3) },
+      'CHECK_IN_DATE_EXPIRED',
+    ],
+    ['reversed dates', { check_in_date: day(5), check_out_date: day(3) }, 'INVALID_DATE_RANGE'],
+    ['a bad cursor', { page_token: 'nonsense' }, 'INVALID_PAGE_TOKEN'],
+  ])('refuses %s', async (_what, extra, reason) => {
+    expect(await search({ city_id: '6167', ...extra })).toMatchObject({ reason });
+  });
+
+  it('prices the hotel-ids form of the home tab', async () => {
+    const reply = await call('POST', '/v1/hotel/search', {
+      hotel_ids: [1101, 1401, 999999],
+      ...stay,
+      filters: {},
+    });
+    expect(reply.hotels.map((h: Json) => h.id)).toEqual([1101, 1401]);
+  });
+});
+
+describe('stand-in hotel page', () => {
+  const availability = (query: string) =>
+    call(
+      'GET',
+      `/v1/hotel/1006/availability?check_in_date=${stay.check_in_date}&check_out_date=${stay.check_out_date}&${query}`,
+    );
+
+  it('gives rooms and rate plans whose tags count the plans carrying them', async () => {
+    const reply = await availability('room_count=1&adult_count=2&is_need_onrequest=true');
+    const plans = reply.price.rate_plans as Json[];
+    expect(reply.rooms.length).toBeGreaterThan(1);
+    for (const tag of reply.filter_tags) {
+      expect(tag.count).toBe(plans.filter((p) => p.filter_tag_ids.includes(tag.id)).length);
+    }
+    for (const p of plans) {
+      expect(reply.rooms.some((r: Json) => r.room_type_id === p.room_type_id)).toBe(true);
+      expect(p.base_selling_price + p.included_taxes).toBeCloseTo(p.total_price, 1);
+      expect(p.cancellation_policies.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('leaves out plans confirmed on request unless asked, and rooms too small for the party', async () => {
+    const without = await availability('room_count=1&adult_count=2');
+    expect(without.price.rate_plans.some((p: Json) => p.is_onrequest)).toBe(false);
+    const family = await availability('room_count=1&adult_count=2&child_ages[0]=5&child_ages[1]=8');
+    for (const room of family.rooms) expect(room.name).toBe('Family Suite');
+  });
+
+  it('gives the content with our own pictures at the address the request came to', async () => {
+    const reply = await call('GET', '/v1/hotel/1006/content');
+    expect(reply.content.description.hotel_description).toContain('<p>');
+    const picture = reply.content.images[0].image_url_hd as string;
+    expect(picture.startsWith(`${api.url}/static/hotels/`)).toBe(true);
+    const res = await fetch(picture);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+
+  it.each([
+    '/static/hotels/..%2F..%2Fpackage.json',
+    '/static/..%2F..%2Fapi/x.png',
+    '/static/hotels/none.png',
+  ])('serves no file for %s', async (path) => {
+    expect((await fetch(`${api.url}${path}`)).status).toBe(404);
+  });
+
+  it('refuses an unknown hotel', async () => {
+    expect(await call('GET', '/v1/hotel/424242/content')).toMatchObject({
+      reason: 'HOTEL_NOT_FOUND',
+    });
+  });
+});
+
+describe('stand-in destinations, discovery and meetings', () => {
+  it('finds cities, places and hotels for typed text, and hotels within a city', async () => {
+    const typed = await call('GET', '/v1/hotel/search-destination?query=tok');
+    expect(typed.destinations[0]).toMatchObject({ place_name: 'Tokyo', destination_type: 2 });
+    expect(typed.destinations.some((d: Json) => d.destination_type === 4)).toBe(true);
+    const inCity = await call('GET', '/v1/hotel/search-destination?query=&city_id=2734');
+    expect(inCity.destinations.length).toBeGreaterThan(0);
+    for (const d of inCity.destinations) {
+      expect(d).toMatchObject({ destination_type: 7, city_id: '2734' });
+      expect(d.hotel_native_display_name).toBeTruthy();
+    }
+  });
+
+  it('places a position in the nearest city, and nowhere far from all of them', async () => {
+    expect(await call('GET', '/v1/geocoding?latitude=1.30&longitude=103.85')).toMatchObject({
+      place: { city_id: '3168' },
+    });
+    expect(await call('GET', '/v1/geocoding?latitude=0&longitude=0')).toEqual({});
+  });
+
+  it('lists meetings inside the asked window and city, and their posts with hotels', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const year = await call(
+      'GET',
+      `/v1/meetings?page_size=100&start_time=${now}&end_time=${now + 366 * 86400}`,
+    );
+    expect(year.meetings.length).toBeGreaterThan(3);
+    for (const m of year.meetings) expect(m.end_time).toBeGreaterThanOrEqual(now);
+    const dubai = await call(
+      'GET',
+      `/v1/meetings?page_size=100&start_time=0&end_time=${now * 2}&city_id=1031`,
+    );
+    expect(dubai.meetings.every((m: Json) => m.city_id === '1031')).toBe(true);
+    const post = await call('GET', '/v1/meeting/post?meeting_id=501');
+    expect(post.hotels.length).toBeGreaterThan(0);
+  });
+});

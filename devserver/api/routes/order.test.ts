@@ -1,0 +1,219 @@
+import { startApiServer, type ApiServer } from '../apiServer';
+import { CONFIRMATION_SECONDS, resetOrders } from './order';
+import { resetPayments } from './payment';
+
+let api: ApiServer;
+beforeAll(async () => {
+  api = await startApiServer(0);
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.scenarios.reset();
+  resetOrders();
+  resetPayments();
+  jest.restoreAllMocks();
+});
+
+type Json = Record<string, any>;
+const call = async (method: string, path: string, body?: object): Promise<Json> => {
+  const res = await fetch(`${api.baseURL}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as Json;
+};
+const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
+const contact = {
+  first_name: 'Mia',
+  last_name: 'Tanaka',
+  email: 'mia@mail.example',
+  tel_phone: '81234567',
+  tel_code: '+65',
+};
+
+/** Books hotel 1006 from availability to a created order; returns the confirmation and order id. */
+const book = async (rooms = 1) => {
+  const [checkIn, checkOut] = [day(20), day(22)];
+  const avail = await call(
+    'GET',
+    `/v1/hotel/1006/availability?check_in_date=${checkIn}&check_out_date=${checkOut}&room_count=${rooms}&adult_count=${2 * rooms}`,
+  );
+  const plan = avail.price.rate_plans[0];
+  const confirmation = await call('POST', '/v1/order/hotel/price-confirm', {
+    price_confirm: {
+      hotel_id: 1006,
+      checkin_date: checkIn,
+      checkout_date: checkOut,
+      nationality: 'Tokyo',
+      num_of_room: rooms,
+      occupancy_details: Array.from({ length: rooms }, (_, i) => ({
+        room_num: i + 1,
+        adult_count: 2,
+        child_count: 0,
+        child_ages: [],
+      })),
+      rate_plan_id: plan.rate_plan_id,
+      is_need_onrequest: plan.is_onrequest,
+    },
+    price_confirm_token: plan.price_confirm_token,
+  });
+  const created = await call('POST', '/v1/order/hotel/create', {
+    coupon_id: '',
+    order_token: confirmation.order_token,
+    guest_list: Array.from({ length: rooms }, (_, i) => ({
+      room_num: i + 1,
+      guest_infos: [{ first_name: 'Mia', last_name: 'Tanaka', is_adult: true, age: 0 }],
+    })),
+    contact,
+    need_confirm_mail: true,
+    remark: '',
+  });
+  return { plan, confirmation, orderId: created.order?.order_id as number };
+};
+
+const payByTransfer = (orderId: number, network = 'tron') =>
+  call('POST', '/v1/payment/crypto', {
+    email_code: '',
+    validate_method: 1,
+    payment_method: 1,
+    order_id: orderId,
+    symbol: 'USDT',
+    deposit_network: network,
+    order_type: 1,
+  });
+
+const order = async (id: number) =>
+  (await call('GET', `/v1/order/hotel/order?order_id=${id}`)).order;
+
+describe('stand-in booking', () => {
+  it('confirms a price, books it and holds the unpaid order', async () => {
+    const { confirmation, orderId, plan } = await book(2);
+    expect(confirmation.reason).toBeUndefined();
+    expect(confirmation.bed_groups[0].price_confirm_token).toContain(plan.rate_plan_id);
+    expect(confirmation.cancellation_policies[0]).toHaveProperty('FromDate');
+    const created = await order(orderId);
+    expect(created).toMatchObject({ status: 1, num_of_room: 2, payment_infos: [] });
+    expect(created.expire_time).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  it.each([
+    [
+      'a token of another plan',
+      { price_confirm_token: 'pct-1001-STD-RO' },
+      'PRICE_CONFIRM_TOKEN_INVALID',
+    ],
+    ['too few occupancy entries', { num_of_room: 3 }, 'INVALID_OCCUPANCY'],
+  ])('refuses a price confirmation with %s', async (_what, change, reason) => {
+    const plan = { rate_plan_id: '1006-STD-RO', price_confirm_token: 'pct-1006-STD-RO' };
+    const { price_confirm_token, num_of_room } = { ...plan, num_of_room: 1, ...change };
+    const reply = await call('POST', '/v1/order/hotel/price-confirm', {
+      price_confirm: {
+        hotel_id: 1006,
+        checkin_date: day(20),
+        checkout_date: day(22),
+        num_of_room,
+        occupancy_details: [{ room_num: 1, adult_count: 2, child_count: 0, child_ages: [] }],
+        rate_plan_id: plan.rate_plan_id,
+        is_need_onrequest: false,
+      },
+      price_confirm_token,
+    });
+    expect(reply.reason).toBe(reason);
+  });
+
+  it.each([
+    [
+      'no guest names',
+      { guest_list: [{ room_num: 1, guest_infos: [{ first_name: '', last_name: '' }] }] },
+      'INVALID_GUEST_INFO',
+    ],
+    ['no contact e-mail', { contact: { ...contact, email: 'nope' } }, 'INVALID_CONTACT'],
+    ['a forged order token', { order_token: 'ot_forged' }, 'ORDER_TOKEN_INVALID'],
+  ])('refuses an order with %s and creates nothing', async (_what, change, reason) => {
+    const { confirmation } = await book();
+    const reply = await call('POST', '/v1/order/hotel/create', {
+      coupon_id: '',
+      order_token: confirmation.order_token,
+      guest_list: [{ room_num: 1, guest_infos: [{ first_name: 'Mia', last_name: 'Tanaka' }] }],
+      contact,
+      need_confirm_mail: true,
+      remark: '',
+      ...change,
+    });
+    expect(reply).toMatchObject({ reason });
+    expect(reply.order).toBeUndefined();
+  });
+});
+
+describe('stand-in payment progress', () => {
+  it('walks a transfer from paying through its confirmations to confirmed', async () => {
+    const { orderId } = await book();
+    const start = Date.now();
+    expect(await payByTransfer(orderId)).toMatchObject({ status: 2 });
+    const paying = await order(orderId);
+    expect(paying.payment_infos[0]).toMatchObject({
+      payment_method: 1,
+      network: 'tron',
+      token: 'USDT',
+    });
+    expect(paying.payment_infos[0].address).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
+    expect(await call('GET', '/v1/order/hotel/order/paying')).toEqual({
+      order: { order_id: orderId },
+    });
+
+    const at = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(start + seconds * 1000);
+    at(10 + 5 * CONFIRMATION_SECONDS);
+    expect(await call('GET', `/v1/order/${orderId}/payment-progress`)).toEqual({
+      current_progress: 5,
+      total_progress: 19,
+    });
+    at(10 + 19 * CONFIRMATION_SECONDS + 1);
+    expect((await order(orderId)).status).toBe(3);
+    expect(await call('GET', '/v1/order/hotel/order/paying')).toEqual({ order: { order_id: 0 } });
+  });
+
+  it('refuses a second transfer while another order is being paid', async () => {
+    const first = await book();
+    const second = await book();
+    await payByTransfer(first.orderId);
+    expect(await payByTransfer(second.orderId)).toMatchObject({ reason: 'PAYING_TX_EXIST' });
+    expect((await order(second.orderId)).status).toBe(1);
+  });
+
+  it('cancels an unpaid order that outlived its hold', async () => {
+    const { orderId } = await book();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * 60 * 1000);
+    expect((await order(orderId)).status).toBe(4);
+    expect(await payByTransfer(orderId)).toMatchObject({ reason: 'ORDER_STATUS_INVALID' });
+  });
+});
+
+describe('stand-in order lists', () => {
+  it.each([
+    ['all kinds', 'filter=0', [70001, 70002, 70003, 70004, 70005, 70006, 70007, 70008, 70009]],
+    ['waiting for payment', 'filter=1', [70001, 70002]],
+    ['completed', 'filter=3', [70004]],
+    ['premium only', 'filter=0&order_type=3', [70006]],
+  ])('lists %s', async (_what, query, ids) => {
+    const reply = await call('GET', `/v1/orders?page_size=50&page_token=&${query}`);
+    expect(reply.orders.map((o: Json) => o.order_id).sort()).toEqual(ids);
+  });
+
+  it('lists tailored orders by status code lists', async () => {
+    const reply = await call(
+      'GET',
+      '/v1/tailored-orders?page_size=20&page_token=&status_filters[0]=4&status_filters[1]=5&status_filters[2]=14',
+    );
+    expect(reply.orders.map((o: Json) => o.status).sort()).toEqual([14, 4]);
+  });
+
+  it('removes only finished orders from the list', async () => {
+    expect(await call('DELETE', '/v1/orders/70001?order_type=1')).toMatchObject({
+      reason: 'ORDER_CANNOT_DELETE',
+    });
+    expect(await call('DELETE', '/v1/orders/70005?order_type=1')).toEqual({});
+    const reply = await call('GET', '/v1/orders?page_size=50&page_token=&filter=0');
+    expect(reply.orders.map((o: Json) => o.order_id)).not.toContain(70005);
+  });
+});
