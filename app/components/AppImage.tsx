@@ -6,8 +6,11 @@ import { isIOS } from 'app/core/device/DeviceUtils';
 
 export type AppImagePriority = 'low' | 'normal' | 'high';
 export type AppResizeMode = 'cover' | 'contain' | 'stretch';
-/** A picture packaged with the app (the result of `require`). */
-export type PackagedPicture = number;
+/**
+ * A picture packaged with the app, as `require` gives it: a module number on the phone, a
+ * record with its address and size in the web build.
+ */
+export type PackagedPicture = number | { uri: string; width?: number; height?: number };
 
 export const DEFAULT_PICTURE: PackagedPicture = require('app/commons/assets/images/default/home-search-item-image.png');
 

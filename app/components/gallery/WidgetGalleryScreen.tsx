@@ -62,7 +62,7 @@ export default function WidgetGalleryScreen() {
   return (
     <AppSafeView testID="widget-gallery" edges={['top']} style="flex-1 bg-app-dark">
       <AppDarkNavbar title="Widget gallery" onMenu={() => {}} />
-      <ScrollView contentContainerStyle={tw`pb-8`}>
+      <ScrollView testID="widget-gallery-scroll" contentContainerStyle={tw`pb-8`}>
         <Section title="bars">
           <AppBack text="Back row, dark" />
           <View style={tw`bg-white mt-2`}>
@@ -104,7 +104,11 @@ export default function WidgetGalleryScreen() {
             <AppSkeletonImage style={{ width: wp(200), height: wp(150), borderRadius: 8 }} />
           </View>
           <View style={tw`mt-3`}>
-            <AppAutoSizeFastImage source={HOTEL_ICON} style={{ width: wp(240) }} />
+            <AppAutoSizeFastImage
+              testID="gallery-autosize"
+              source={HOTEL_ICON}
+              style={{ width: wp(240) }}
+            />
           </View>
         </Section>
 
@@ -132,7 +136,7 @@ export default function WidgetGalleryScreen() {
             maxValue={500}
             params={{ keyboardType: 'numeric' }}
           />
-          <View style={tw`flex-row items-center mt-3`}>
+          <View style={tw`flex-row flex-wrap items-center mt-3 -ml-4`}>
             <AppCountDown title="Send" onPress={() => undefined} />
             <AppCountDown title="Send" start onPress={() => undefined} />
             <AppCountDown title="Send" disabled onPress={() => undefined} />

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './support/browser';
+import { startStack } from './support/stack';
+
+let dev: DevServer;
+let browser: Browser;
+
+before(async () => {
+  dev = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+type Nav = { isReady(): boolean; navigate(name: string): void };
+
+const openGallery = async () => {
+  const guarded = await openGuardedPage(browser);
+  const { page } = guarded;
+  await page.goto(dev.preview!.url);
+  await page.waitForFunction(
+    () => (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef.isReady(),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
+      'WidgetGalleryScreen',
+    ),
+  );
+  await page.getByTestId('widget-gallery').waitFor({ timeout: 20_000 });
+  return guarded;
+};
+
+/** Whether every picture inside an element has been decoded with a real size. */
+const picturesDrawn = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    const imgs = Array.from(root?.querySelectorAll('img') ?? []);
+    return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+  }, testID);
+
+test('the widget gallery draws every widget in its states', async () => {
+  const { page, context, outside, errors } = await openGallery();
+  for (const section of [
+    'bars',
+    'presses',
+    'pictures',
+    'skeletons',
+    'inputs',
+    'loading',
+    'empty',
+    'cards',
+  ]) {
+    assert.ok(await page.getByTestId(`gallery-${section}`).isVisible(), `${section} is shown`);
+  }
+  for (const text of [
+    'Widget gallery',
+    'Back row, dark',
+    'Disabled',
+    'First name is required',
+    'loading more...',
+    'Sorry, No Data',
+    'Refresh',
+    'No messages yet',
+    'Send',
+    '60',
+  ]) {
+    assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `"${text}" shows`);
+  }
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('img')).every((img) => img.complete),
+    undefined,
+    { timeout: 20_000 },
+  );
+  for (const section of ['pictures', 'empty', 'loading', 'bars']) {
+    assert.ok(await picturesDrawn(page, `gallery-${section}`), `pictures of ${section} drawn`);
+  }
+
+  // A packaged picture sized by its own ratio: 240 design units wide, 4:3.
+  const auto = await page.getByTestId('gallery-autosize').boundingBox();
+  assert.ok(auto && auto.height > 0, 'the auto-sized picture has a height');
+  assert.ok(Math.abs(auto.width / auto.height - 4 / 3) < 0.02, 'and keeps its ratio');
+
+  // The whole gallery in one picture, for a person to look at.
+  const height = await page.evaluate(
+    () => document.querySelector('[data-testid="widget-gallery-scroll"]')?.scrollHeight ?? 0,
+  );
+  await page.setViewportSize({ width: 390, height: Math.max(844, height + 80) });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/widget-gallery.png', fullPage: true });
+
+  assert.deepEqual(errors, [], 'page errors');
+  // The one address of the failure state sits on this machine; nothing leaves it.
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('the gallery button keeps its 300 ms press lock in the browser', async () => {
+  const { page, context } = await openGallery();
+  const button = page.getByTestId('gallery-button');
+  await button.click();
+  await button.click();
+  await page.waitForTimeout(350);
+  await button.click();
+  assert.ok(await page.getByText('Button, pressed 2 times').isVisible());
+  await context.close();
+});
