@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import { route, type DevRoute } from '../types';
 import { withFailures } from './failures';
+import { origin } from './hotel';
 
 type ConfigTable = Record<string, unknown>;
 
@@ -17,7 +18,14 @@ export const configRoutes: DevRoute[] = [
         body: { reason: 'CONFIG_NOT_FOUND', message: `no setting "${req.params.key}"` },
       };
     }
-    return { body: { key: req.params.key, value: source[req.params.key] } };
+    // Picture addresses in the settings follow the port this server answers on.
+    const value = JSON.parse(
+      JSON.stringify(source[req.params.key] ?? null).replaceAll(
+        'http://127.0.0.1:8787/static/',
+        `${origin(req)}/static/`,
+      ),
+    ) as unknown;
+    return { body: { key: req.params.key, value } };
   }),
   route(
     'GET',

@@ -183,3 +183,12 @@ describe('stand-in destinations, discovery and meetings', () => {
     expect(post.hotels.length).toBeGreaterThan(0);
   });
 });
+
+describe('pictures of the settings', () => {
+  it('point at the port this server answers on, and are there', async () => {
+    const { value } = await call('GET', '/v1/configs/bottom_tab_app');
+    const icon = value[0].icon as string;
+    expect(icon.startsWith(`${api.url}/static/tabs/`)).toBe(true);
+    expect((await fetch(icon)).status).toBe(200);
+  });
+});
