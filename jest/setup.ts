@@ -13,3 +13,16 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The sheet library's animations crash under Jest: use its own mock, which draws a sheet's
+// content directly. Its modal never reports a close; report it the way the library does, once
+// the closing animation would have ended, so owners hear of it.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      setTimeout(() => this.props.onDismiss?.(), 0);
+    }
+  }
+  return { ...mock, BottomSheetModal };
+});
