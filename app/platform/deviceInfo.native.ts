@@ -5,12 +5,20 @@ import type { DeviceInfo } from './deviceInfo.types';
 // iOS answers only asynchronously: the vendor id is asked for once at load and kept, so that
 // synchronous readers find it a moment later.
 let iosId: string | null = null;
-const iosIdRead: Promise<string> | null =
-  Platform.OS === 'ios'
-    ? Application.getIosIdForVendorAsync()
-        .then((id) => (iosId = id ?? ''))
-        .catch(() => (iosId = ''))
-    : null;
+
+const readIosId = (): Promise<string> | null => {
+  if (Platform.OS !== 'ios') return null;
+  try {
+    return Application.getIosIdForVendorAsync()
+      .then((id) => (iosId = id ?? ''))
+      .catch(() => (iosId = ''));
+  } catch {
+    iosId = '';
+    return Promise.resolve('');
+  }
+};
+
+const iosIdRead = readIosId();
 
 export const deviceInfo: DeviceInfo = {
   async getUniqueId() {
