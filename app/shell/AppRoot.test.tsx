@@ -15,6 +15,9 @@ jest.mock('expo-splash-screen', () => ({
 // The wallet kit reaches relay servers as it starts; the inert twin stands in.
 jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 
+// The start-up configuration has its own tests; here it would start analytics and attribution.
+jest.mock('./startup/AppInitConfig', () => () => null);
+
 const mockRouterGate: { open?: () => void; held: boolean } = { held: false };
 
 // The root stack can be held back, so that the navigator is not ready yet.

@@ -27,6 +27,7 @@ import { Provider } from 'react-redux';
 import AppBaseComponent from './AppBaseComponent';
 import AppRouter from './navigation/AppRouter';
 import { navigationRef } from './navigation/navigationRef';
+import AppInitConfig from './startup/AppInitConfig';
 import { onCleanStorageData } from './startup/cleanStorageData';
 import { initApp } from './startup/initApp';
 import { buildWalletConnectionConfig } from './wallet/walletConnection';
@@ -101,7 +102,7 @@ export function App() {
                 <walletKit.Provider>
                   <QueryClientProvider client={queryClient}>
                     {/* hot-update manager (HotUpdateManager) wraps from here */}
-                    {/* start-up configuration (AppInitConfig) */}
+                    <AppInitConfig />
                     <AppRouter />
                     {isReady ? <AppBaseComponent /> : null}
                   </QueryClientProvider>
