@@ -78,10 +78,15 @@ export const updateDeviceID = async (): Promise<void> => {
 };
 
 /** MD5 hex of the device's unique id; before `updateDeviceID` it reads the id for this call. */
-export const getDeviceID = (): string => {
-  const id = uniqueId || deviceInfo.getUniqueIdSync() || '';
-  return md5(id);
+const readIdNow = (): string | null => {
+  try {
+    return deviceInfo.getUniqueIdSync();
+  } catch {
+    return null;
+  }
 };
+
+export const getDeviceID = (): string => md5(uniqueId || readIdNow() || '');
 
 /**
  * The same digest, waiting for the system when it cannot answer at once (iOS before the id has
@@ -89,7 +94,7 @@ export const getDeviceID = (): string => {
  */
 export const getDeviceIDAsync = async (): Promise<string> => {
   if (uniqueId) return md5(uniqueId);
-  const now = deviceInfo.getUniqueIdSync();
+  const now = readIdNow();
   if (now) return md5(now);
   try {
     return md5(await deviceInfo.getUniqueId());

@@ -185,6 +185,16 @@ describe('offline', () => {
   });
 });
 
+describe('never throwing', () => {
+  it('hands back nothing when the network service itself fails', async () => {
+    jest.mocked(NetInfo.fetch).mockImplementationOnce(() => {
+      throw new Error('no service');
+    });
+    await expect(client.request({ url: '/v1/testing/echo' })).resolves.toBeUndefined();
+    expect(api.log.all()).toHaveLength(0);
+  });
+});
+
 describe('outcomes', () => {
   const status = (code: number, query = '') => `/v1/testing/status/${code}${query}`;
 

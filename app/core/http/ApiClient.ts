@@ -159,7 +159,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     },
   );
 
-  const request = async (config: ApiRequestConfig): Promise<AxiosResponse | undefined> => {
+  const send = async (config: ApiRequestConfig): Promise<AxiosResponse | undefined> => {
     const url = config.url;
     const method: ApiMethod = config.method ?? 'get';
     if (!isServerPath(url)) {
@@ -221,6 +221,13 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       return undefined;
     }
   };
+
+  /** One request; whatever goes wrong on the way is settled here and hands back nothing. */
+  const request = (config: ApiRequestConfig): Promise<AxiosResponse | undefined> =>
+    send(config).catch((error: unknown) => {
+      console.log('[ApiClient] request could not be made', String(config?.url), String(error));
+      return undefined;
+    });
 
   /** Drops every kept reply. */
   const clearCache = async (): Promise<void> => {
