@@ -26,3 +26,22 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...mock, BottomSheetModal };
 });
+// Product analytics and install attribution have no Jest mocks of their own; these stand in
+// for the native services with calls that succeed and report nothing.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(() => Promise.resolve('OK')),
+    setCustomerUserId: jest.fn(),
+    getAppsFlyerUID: jest.fn((callback: (error: unknown, uid: string) => void) =>
+      callback(null, ''),
+    ),
+    logEvent: jest.fn(() => Promise.resolve('OK')),
+    onInstallConversionData: jest.fn(() => () => {}),
+    onDeepLink: jest.fn(() => () => {}),
+  },
+}));
