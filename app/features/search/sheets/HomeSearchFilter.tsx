@@ -1,0 +1,13 @@
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+
+// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
+export default function HomeSearchFilter(props: PlaceholderSheetProps) {
+  return (
+    <SheetPlaceholder
+      name="HomeSearchFilter"
+      sheetKey={EmitModal.HotelSearchFilter}
+      props={props}
+    />
+  );
+}

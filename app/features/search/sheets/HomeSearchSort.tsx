@@ -1,0 +1,9 @@
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+
+// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
+export default function HomeSearchSort(props: PlaceholderSheetProps) {
+  return (
+    <SheetPlaceholder name="HomeSearchSort" sheetKey={EmitModal.HotelSearchSort} props={props} />
+  );
+}

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+
+import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+
+export const DEFAULT_SNAP_HEIGHT = '85%';
+export const SECTION_ANIMATION_MS = 300;
+
+/** A length such as "85%" (of the window) or "420" / "420px", in device units. */
+export function snapHeightToPixels(snapHeight: string | undefined, windowHeight: number): number {
+  const text = (snapHeight || DEFAULT_SNAP_HEIGHT).trim();
+  const percent = /^(\d+(?:\.\d+)?)%$/.exec(text);
+  if (percent) return Math.floor((windowHeight * Number(percent[1])) / 100);
+  const pixels = /^(\d+(?:\.\d+)?)(?:px)?$/.exec(text);
+  if (pixels) return Math.min(Number(pixels[1]), windowHeight);
+  return Math.floor(windowHeight * 0.85);
+}
+
+export interface AppBottomSectionProps {
+  visible?: boolean;
+  snapHeight?: string;
+  /** Called after the layer has finished closing; may be called more than once per close. */
+  onDismiss?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Lets a second layer open above this one instead of replacing it. */
+  stackBehavior?: 'push' | 'replace' | 'switch';
+  testID?: string;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    opacity={0.5}
+    pressBehavior="close"
+  />
+);
+
+/**
+ * One layer of the sheet host: a dimmed backdrop and a white panel that slides up from the
+ * bottom. The owner asks for it with `visible`; the backdrop and the back button close it by
+ * themselves, and the owner hears of every close through `onDismiss`.
+ */
+export function AppBottomSection({
+  visible = false,
+  snapHeight,
+  onDismiss,
+  children,
+  style,
+  stackBehavior = 'replace',
+  testID = 'app-bottom-section',
+}: AppBottomSectionProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  // Whether the panel and the sheet in it exist: from an open until the closing animation ends.
+  const [mounted, setMounted] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
+  const maxHeight = snapHeightToPixels(snapHeight, windowHeight);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SECTION_ANIMATION_MS });
+  const onDismissRef = useRef(onDismiss);
+  useEffect(() => {
+    onDismissRef.current = onDismiss;
+  }, [onDismiss]);
+
+  useEffect(() => {
+    if (visible) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the owner's request
+      setMounted(true);
+      sheet.current?.present();
+    } else {
+      sheet.current?.dismiss();
+    }
+  }, [visible]);
+
+  // Registered again on every change of `visible`, so the layer opened last is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!visible) return false;
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  const handleDismissed = useCallback(() => {
+    setMounted(false);
+    Keyboard.dismiss();
+    onDismissRef.current?.();
+  }, []);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      stackBehavior={stackBehavior}
+      enableDynamicSizing
+      maxDynamicContentSize={maxHeight}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{
+        backgroundColor: '#fff',
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+      }}
+      containerStyle={style}
+      animationConfigs={animationConfigs}
+      onDismiss={handleDismissed}
+    >
+      <BottomSheetView>
+        {mounted ? (
+          <View testID={testID} style={{ maxHeight, overflow: 'hidden' }}>
+            <AppAndroidSafeView>{children}</AppAndroidSafeView>
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export default AppBottomSection;

@@ -1,0 +1,66 @@
+import { createRef, useEffect, useState, type ReactNode } from 'react';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+
+import {
+  AppService,
+  EMIT_CLOSE_BOTTOM_SHEET_MODAL,
+  EMIT_OPEN_BOTTOM_SHEET_MODAL,
+  type BottomSheetConfig,
+} from 'app/core/events/AppService';
+import { AppSafeView } from 'app/components/AppSafeView';
+
+/** The handle on the free-content sheet; only this unit drives it. */
+export const bottomSheetModalRef = createRef<BottomSheetModal>();
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    opacity={0.5}
+    pressBehavior="close"
+  />
+);
+
+/** The free-content sheet of the home quick actions, opened and closed through its events. */
+export function AppGlobalBottomSheetView() {
+  const [content, setContent] = useState<ReactNode>(null);
+
+  useEffect(() => {
+    const open = (config: BottomSheetConfig | undefined) => {
+      setContent(config?.content ?? null);
+      bottomSheetModalRef.current?.present();
+    };
+    const close = () => {
+      setContent(null);
+      bottomSheetModalRef.current?.dismiss();
+    };
+    AppService.emitterOn(EMIT_OPEN_BOTTOM_SHEET_MODAL, open);
+    AppService.emitterOn(EMIT_CLOSE_BOTTOM_SHEET_MODAL, close);
+    return () => {
+      AppService.emitterOff(EMIT_OPEN_BOTTOM_SHEET_MODAL, open);
+      AppService.emitterOff(EMIT_CLOSE_BOTTOM_SHEET_MODAL, close);
+    };
+  }, []);
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: '#252525' }}
+      handleIndicatorStyle={{ backgroundColor: '#616161' }}
+    >
+      <BottomSheetView testID="global-bottom-sheet">
+        <AppSafeView edges={['bottom']}>{content}</AppSafeView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export default AppGlobalBottomSheetView;
