@@ -3,6 +3,7 @@ import { AppLoading } from 'app/shell/overlays/AppLoading';
 import { AppPermissionDialog } from 'app/shell/overlays/AppPermissionDialog';
 import { AppToast } from 'app/shell/overlays/AppToast';
 import { exposeOverlays } from 'app/shell/overlays/exposeOverlays';
+import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
 
 exposeOverlays();
 
@@ -15,7 +16,7 @@ export default function AppBaseComponent() {
   return (
     <>
       {WalletModal ? <WalletModal /> : null}
-      {/* bottom-sheet host (AppBottomModal) */}
+      <AppBottomModal />
       <AppLoading />
       <AppToast />
       <AppPermissionDialog />

@@ -26,6 +26,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import AppBaseComponent from './AppBaseComponent';
 import AppRouter from './navigation/AppRouter';
+import { AppGlobalBottomSheetView } from './sheets/AppGlobalBottomSheetView';
 import { navigationRef } from './navigation/navigationRef';
 import AppInitConfig from './startup/AppInitConfig';
 import { onCleanStorageData } from './startup/cleanStorageData';
@@ -108,7 +109,7 @@ export function App() {
                   </QueryClientProvider>
                 </walletKit.Provider>
               </NavigationContainer>
-              {/* free-content sheet (AppGlobalBottomSheetView) */}
+              <AppGlobalBottomSheetView />
             </BottomSheetModalProvider>
           </SafeAreaProvider>
         </Provider>
