@@ -2,6 +2,7 @@ import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { useEffect } from 'react';
+import { AppQueuePopupModal } from 'app/shell/popups/AppQueuePopupModal';
 import AppNavigator from './AppNavigator';
 import { relogin } from './relogin';
 
@@ -25,7 +26,7 @@ export default function AppRouter() {
   return (
     <>
       <AppNavigator />
-      {/* popup queue (AppQueuePopupModal) mounts here, above the stack */}
+      <AppQueuePopupModal />
     </>
   );
 }

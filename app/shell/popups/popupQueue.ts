@@ -1,0 +1,62 @@
+import { PopupModal } from 'app/core/enums/AppEnums';
+import type { ModalParams, PopupRequest } from 'app/core/events/AppService';
+
+export const IDLE_ENTRY: PopupRequest = Object.freeze({ key: PopupModal.None, params: {} });
+
+type Schedule = (run: () => void) => void;
+
+/**
+ * The waiting list of centred popups: one up at a time, first in first out. The busy state
+ * changes synchronously when an entry is taken or the queue turns idle, so a request that
+ * arrives in the frame in which a popup is brought up, or has just closed, is neither lost nor
+ * left waiting.
+ */
+export class PopupQueue {
+  private waiting: PopupRequest[] = [];
+  private current: PopupRequest = IDLE_ENTRY;
+  /** The entry whose close is still accepted; null while bringing up or idle. */
+  private closable: PopupRequest | null = null;
+  private busy = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly nextFrame: Schedule = (run) => requestAnimationFrame(run)) {}
+
+  getCurrent = (): PopupRequest => this.current;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  request = (key: PopupModal, params?: ModalParams): void => {
+    if (key === PopupModal.None) return;
+    this.waiting.push({ key, params: params ?? {} });
+    if (!this.busy) this.showNext();
+  };
+
+  /** Closes the popup that is up; a second close from the same popup changes nothing. */
+  close = (entry: PopupRequest = this.current): void => {
+    if (!this.busy || this.closable === null || entry !== this.closable) return;
+    this.closable = null;
+    this.showNext();
+  };
+
+  private showNext() {
+    const next = this.waiting.shift();
+    if (!next) {
+      this.busy = false;
+      this.setCurrent(IDLE_ENTRY);
+      return;
+    }
+    this.busy = true;
+    this.nextFrame(() => {
+      this.closable = next;
+      this.setCurrent(next);
+    });
+  }
+
+  private setCurrent(entry: PopupRequest) {
+    this.current = entry;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
