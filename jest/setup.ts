@@ -45,3 +45,32 @@ jest.mock('react-native-appsflyer', () => ({
     onDeepLink: jest.fn(() => () => {}),
   },
 }));
+// Push messaging and the hot-update client: no permission, no token, no messages, no update.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+  getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  requestPermission: jest.fn(() => Promise.resolve(0)),
+  hasPermission: jest.fn(() => Promise.resolve(0)),
+  getToken: jest.fn(() => Promise.resolve('')),
+  onTokenRefresh: jest.fn(() => () => {}),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+}));
+jest.mock('@hot-updater/react-native', () => ({
+  HotUpdater: {
+    init: jest.fn(),
+    checkForUpdate: jest.fn(() => Promise.resolve(null)),
+    updateBundle: jest.fn(() => Promise.resolve(false)),
+    reload: jest.fn(() => Promise.resolve()),
+    getBundleId: jest.fn(() => '00000000-0000-0000-0000-000000000000'),
+    getChannel: jest.fn(() => 'production'),
+  },
+}));

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useTokenAuth } from 'app/features/account/hooks/useTokenAuth';
 import { useInitAppLinking } from 'app/shell/links/useInitAppLinking';
+import { useFirebaseMessaging } from 'app/shell/push/useFirebaseMessaging';
 
 import { useInitAppConfig } from './useInitAppConfig';
 import { applyWebBaseOverride } from './webBaseOverride';
@@ -26,6 +27,7 @@ export default function AppInitConfig() {
 
   useInitAppConfig();
   useInitAppLinking();
+  useFirebaseMessaging();
 
   return null;
 }

@@ -1,0 +1,83 @@
+// Push messaging for the whole run: the device's push token reaches the server, a tapped
+// notification opens its link, and a message in the foreground shows nothing but may ask for
+// the notification permission. Mounted once by the start-up configuration.
+import { useEffect, useRef } from 'react';
+
+import { AppShowPermissionDialog } from 'app/core/events/AppService';
+import { dispatch } from 'app/core/store/dispatch';
+import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
+import { push, type Unsubscribe } from 'app/platform/push';
+
+import { handleNotificationOpen, parseNativeNotificationData } from './notificationOpen';
+import {
+  checkNotificationPermission,
+  handleNotificationPermission,
+} from './useNotificationPermission';
+
+/** From obtaining the message that started the app to handling it. */
+export const COLD_START = 2000;
+/** From reading the push token to handing it to the server. */
+export const TOKEN_SEND_DELAY = 3000;
+
+const sendTokenToServer = (token: string) => {
+  void dispatch.message.updateFcmToken(token);
+};
+
+// A renewed token is only sent while notifications are allowed: without the permission the
+// server is never told of this device.
+const sendRefreshedToken = async (token: string) => {
+  if (await checkNotificationPermission()) sendTokenToServer(token);
+};
+
+export function useFirebaseMessaging(): void {
+  const permissionAsked = useRef(false);
+  const subscriptions = useRef<Unsubscribe[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Messages in the background are the phone's to show; only their arrival is noted.
+    push.setBackgroundMessageHandler(async (message) => {
+      console.log('Push message in the background:', message.messageId ?? '');
+    });
+    push
+      .getInitialNotification()
+      .then((message) => {
+        if (message) setTimeout(() => handleNotificationOpen(message.data), COLD_START);
+      })
+      .catch((error: unknown) => console.log('Reading the opening notification failed:', error));
+    return () => {
+      mounted.current = false;
+      subscriptions.current.forEach((unsubscribe) => unsubscribe());
+      subscriptions.current = [];
+    };
+  }, []);
+
+  useNetworkEffect(() => {
+    void (async () => {
+      try {
+        if (!permissionAsked.current) {
+          permissionAsked.current = true;
+          if (await push.requestPermission()) {
+            const token = await push.getToken();
+            setTimeout(() => sendTokenToServer(token), TOKEN_SEND_DELAY);
+          }
+        }
+      } catch (error) {
+        console.log('Firebase messaging initialization error:', error);
+      }
+      if (!mounted.current) return;
+      subscriptions.current.push(
+        push.onTokenRefresh((token) => void sendRefreshedToken(token)),
+        push.onMessage((message) => {
+          if (!message.notification) return;
+          void handleNotificationPermission(() => AppShowPermissionDialog('notification'));
+        }),
+        push.onNotificationOpenedApp((message) => handleNotificationOpen(message.data)),
+        push.onNativeNotificationOpened((event) =>
+          handleNotificationOpen(parseNativeNotificationData(event.data)),
+        ),
+      );
+    })();
+  });
+}
