@@ -5,6 +5,7 @@ import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
 import { useHomeActionArea } from 'app/features/home/hooks/useHomeActionArea';
 import { useNewUserFirstOff } from 'app/features/hotel/hooks/useNewUserFirstOff';
 import { useSupportLanguage } from 'app/features/account/hooks/useSupportLanguage';
+import { usePopupTriggers } from 'app/shell/popups/usePopupTriggers';
 
 import { runFirstConnectionTasks, runLoginReloads } from './startupTasks';
 
@@ -17,6 +18,7 @@ export function useInitAppConfig(): Record<string, never> {
   useHomeActionArea();
   useNewUserFirstOff();
   useNetworkEffect(runFirstConnectionTasks);
+  usePopupTriggers();
 
   useEffect(() => {
     const onLoginSuccess = () => runLoginReloads();
