@@ -11,7 +11,14 @@ module.exports = defineConfig([
   },
   {
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      // Platform adapters exist only as name.native.ts / name.web.ts; resolve them as the
+      // bundler does, trying the platform suffixes first.
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.json'],
+        },
+      },
     },
     rules: {
       'no-console': 'off',
