@@ -130,7 +130,13 @@ export const membershipRoutes: DevRoute[] = [
     '/v1/activity/{activity_id}',
     withFailures((req) => {
       const found = fixture<Activities>('membership/activities.json')[req.params.activity_id ?? ''];
-      return found ? { body: { activity: found.activity } } : reasonReply('ACTIVITY_NOT_FOUND');
+      if (!found) return reasonReply('ACTIVITY_NOT_FOUND');
+      // "no-banner": the activity runs but has no picture, so no gift popup is offered.
+      if (req.variant === 'no-banner') {
+        const { banner: _banner, ...activity } = found.activity;
+        return { body: { activity } };
+      }
+      return { body: { activity: found.activity } };
     }),
   ),
   route(
