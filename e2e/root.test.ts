@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/devServer';
 import { launchBrowser, openGuardedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { devControl, startStack } from './support/stack';
 
 let dev: DevServer;
 let browser: Browser;
@@ -125,4 +125,55 @@ test('a Dark screen turns the status-bar content dark and leaving it restores li
   await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'light-content');
   assert.equal(await currentRoute(page), 'HomeScreen');
   await context.close();
+});
+
+test('401 replies at start sign the user out once and put the sign-in screen on top', async () => {
+  const control = devControl(dev);
+  await control.reset();
+  await control.scenario({ operation: '*', status: 401, body: { reason: 'token expired' } });
+  const guarded = await openGuardedPage(browser);
+  const kept = { Language: 'en', LastLoginMethod: 'Email' };
+  const dropped = { access_token: 'expired', account: '{"uid":"u1"}', book_filter: '{}' };
+  // Stored before the app's scripts run, as a signed-in device would have them.
+  await guarded.context.addInitScript(
+    `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      const entries = ${JSON.stringify({ ...kept, ...dropped })};
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }`,
+  );
+  try {
+    await guarded.page.goto(dev.preview!.url);
+    await guarded.page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __qiv?: { navigationRef: Nav } }
+        ).__qiv?.navigationRef.getCurrentRoute()?.name === 'SignInScreen',
+      undefined,
+      { timeout: 20_000 },
+    );
+    // let every failing start-up call come back
+    await guarded.page.waitForTimeout(1500);
+    const refused = control.log().filter((r) => r.status === 401);
+    assert.ok(refused.length >= 1, 'the server refused at least one call');
+    assert.deepEqual(await nav(guarded.page, (n) => n.getRootState().routes.map((r) => r.name)), [
+      'ContainerScreen',
+      'SignInScreen',
+    ]);
+    const keys = await guarded.page.evaluate(() => Object.keys(localStorage).sort());
+    assert.deepEqual(
+      keys.filter((k) => k in { access_token: 1, account: 1, book_filter: 1 }),
+      [],
+      'signed-out keys removed',
+    );
+    assert.deepEqual(
+      keys.filter((k) => k in { Language: 1, LastLoginMethod: 1 }),
+      ['Language', 'LastLoginMethod'],
+    );
+    assert.deepEqual(guarded.errors, [], 'page errors');
+    assert.deepEqual(guarded.outside, [], 'requests that left 127.0.0.1');
+  } finally {
+    await control.reset();
+    await guarded.context.close();
+  }
 });
