@@ -1,7 +1,5 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { getLanguage } from 'app/core/storage/DeviceStorage';
-// The resolver of the lint setup does not follow the platform suffixes (.native/.web).
-// eslint-disable-next-line import/no-unresolved
 import { devHandle } from 'app/platform/devHandle';
 import AppI18n from './appI18nInstance';
 import { changComponentsLocaleLanguage } from './componentsLocale';

@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { changComponentsLocaleLanguage } from './componentsLocale';
 import { customPlural, CUSTOM_PLURAL } from './customPlural';
 import { getDeviceLanguage } from './deviceLanguage';
 import en from './locales/en.json';
@@ -23,6 +24,11 @@ export const dictionaries: Readonly<Record<string, TranslationDictionary>> = {
  * switch to the stored language lives with the unit that the app imports, `AppI18n`.
  */
 const appI18nInstance = createInstance();
+
+// Dates and calendars follow the language at the very moment it changes. This listener is
+// registered before any screen binds to the instance, so a screen that redraws for the new
+// texts already formats its dates in the new language too, rather than in the old one.
+appI18nInstance.on('languageChanged', changComponentsLocaleLanguage);
 
 appI18nInstance
   .use(initReactI18next)

@@ -100,9 +100,42 @@ describe('English dictionary', () => {
   });
 });
 
+/**
+ * English keys a translation leaves out on purpose, so that English shows: a notice none of
+ * them carries, and two texts of single languages.
+ */
+const LEFT_TO_ENGLISH: Record<string, string[]> = {
+  'zh-CN': ['pages.order.pay.validation.script.onlyOnePayment'],
+  'zh-TW': ['pages.order.pay.validation.script.onlyOnePayment'],
+  ko: [
+    'pages.order.pay.validation.script.onlyOnePayment',
+    'components.wallet.vip.business.index.gold',
+  ],
+  ja: [
+    'pages.order.pay.validation.script.onlyOnePayment',
+    'pages.setting.wallet.withdrawAddress.add.script.addressRequired',
+  ],
+};
+
 describe.each(languages)('%s dictionary', (language) => {
   const dictionary = translated[language];
   const shared = Object.keys(dictionary).filter((key) => key in english);
+
+  it('translates every English key but those left to English', () => {
+    const untranslated = Object.keys(english).filter((key) => !(key in dictionary));
+    expect(untranslated.sort()).toEqual([...LEFT_TO_ENGLISH[language]].sort());
+  });
+
+  it('has no empty text and no English sentence left in place of a translation', () => {
+    // Names, codes and date patterns may read as in English; prose may not.
+    const prose = /[a-z]{4,} [a-z]{3,}/;
+    const suspicious = shared.filter(
+      (key) =>
+        dictionary[key].trim() === '' ||
+        (dictionary[key] === english[key] && prose.test(english[key])),
+    );
+    expect(suspicious).toEqual([]);
+  });
 
   it('keeps the English placeholder names', () => {
     // The deposit title drops the token in every translation, by design.
@@ -269,9 +302,7 @@ describe('count variants', () => {
     ORDER.map((language, index) => [key, language, counts[index]] as const),
   );
   it.each(cases)('%s in %s has %p variant(s)', (key, language, count) => {
-    const text = dictionaryOf(language)[key];
-    if (text === undefined && language !== 'en') return;
-    expect(variantCount(text)).toBe(count);
+    expect(variantCount(dictionaryOf(language)[key])).toBe(count);
   });
 });
 
@@ -280,8 +311,7 @@ describe('date patterns', () => {
     ORDER.map((language, index) => [key, language, patterns[index]] as const),
   );
   it.each(cases)('%s in %s is %p', (key, language, pattern) => {
-    const text = dictionaryOf(language)[key];
-    if ((text === undefined && language !== 'en') || pattern === null) return;
-    expect(text).toBe(pattern);
+    if (pattern === null) return;
+    expect(dictionaryOf(language)[key]).toBe(pattern);
   });
 });
