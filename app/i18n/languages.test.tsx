@@ -108,10 +108,8 @@ describe('switching through the five languages', () => {
       await act(() => result.current.changeCurrentLanguage(language));
 
       for (const [id, text] of Object.entries(expected[language])) {
-        expect(screen.getByTestId(id)).toHaveTextContent(text, {
-          exact: true,
-          normalizeWhitespace: false,
-        });
+        // Compared raw: the blanks the count variants carry are part of the text.
+        expect(screen.getByTestId(id).props.children).toBe(text);
       }
       const shown = screen.root ? screen.toJSON() : null;
       const texts = JSON.stringify(shown);
