@@ -35,8 +35,9 @@ export const crashReporter: CrashReporter = {
   addBreadcrumb(crumb) {
     if (started) Sentry.addBreadcrumb(crumb);
   },
-  captureException(error, context) {
-    if (started) Sentry.captureException(error, context ? { extra: context } : undefined);
+  captureException(error, context, tags) {
+    if (!started) return;
+    Sentry.captureException(error, context || tags ? { extra: context, tags } : undefined);
   },
 };
 

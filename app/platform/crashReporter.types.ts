@@ -20,7 +20,13 @@ export interface CrashReporter {
   addBreadcrumb(crumb: {
     category?: string;
     message: string;
+    level?: 'fatal' | 'error' | 'warning' | 'info' | 'debug';
     data?: Record<string, unknown>;
   }): void;
-  captureException(error: unknown, context?: Record<string, unknown>): void;
+  /** `context` goes as extra data; `tags` are the report's searchable tags. */
+  captureException(
+    error: unknown,
+    context?: Record<string, unknown>,
+    tags?: Record<string, string>,
+  ): void;
 }

@@ -25,6 +25,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import AppBaseComponent from './AppBaseComponent';
+import HotUpdateManager from './hotUpdate/HotUpdateManager';
 import AppRouter from './navigation/AppRouter';
 import { AppGlobalBottomSheetView } from './sheets/AppGlobalBottomSheetView';
 import { navigationRef } from './navigation/navigationRef';
@@ -102,10 +103,11 @@ export function App() {
               >
                 <walletKit.Provider>
                   <QueryClientProvider client={queryClient}>
-                    {/* hot-update manager (HotUpdateManager) wraps from here */}
-                    <AppInitConfig />
-                    <AppRouter />
-                    {isReady ? <AppBaseComponent /> : null}
+                    <HotUpdateManager>
+                      <AppInitConfig />
+                      <AppRouter />
+                      {isReady ? <AppBaseComponent /> : null}
+                    </HotUpdateManager>
                   </QueryClientProvider>
                 </walletKit.Provider>
               </NavigationContainer>
