@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/devServer';
 import { launchBrowser, openGuardedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { devControl, startStack } from './support/stack';
 
 let dev: DevServer;
 let browser: Browser;
@@ -33,6 +33,11 @@ const currentRoute = (page: Page) =>
   qiv<string | undefined>(page, '(q) => q.navigationRef.getCurrentRoute()?.name');
 
 const openApp = async () => {
+  // A fresh browser is a fresh installation: keep the one-time new-user gift out of the way.
+  await devControl(dev).scenario({
+    operation: 'GET /v1/activity/{activity_id}',
+    variant: 'no-banner',
+  });
   const guarded = await openGuardedPage(browser);
   await guarded.page.goto(dev.preview!.url);
   await guarded.page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
@@ -50,23 +55,32 @@ const openApp = async () => {
 test('the tab bar switches between the four tabs', async () => {
   const { page, outside, errors, context } = await openApp();
   assert.equal(await currentRoute(page), 'HomeScreen');
-  for (const [label, route] of [
-    ['Luxury', 'PrimeScreen'],
-    ['My Trips', 'BookingScreen'],
-    ['Account', 'ProfileScreen'],
-    ['Home', 'HomeScreen'],
-  ]) {
-    await page.getByRole('button', { name: label, exact: true }).click();
+  // The stand-in's "bottom_tab_app" holds two entries: they take positions 1 and 2, the
+  // built-in entries keep 3 and 4.
+  const bar = page.getByTestId('tab-bar');
+  await bar.getByText('My Trips').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="tab-HomeScreen"]')?.getAttribute('aria-label') !==
+      'Home',
+    undefined,
+    { timeout: 10_000 },
+  );
+  const labels = await page
+    .locator('[data-testid="tab-bar"] [role="button"]')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  assert.deepEqual(labels, ['HomeScreen', 'PrimeScreen', 'My Trips', 'Account']);
+
+  for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
+    const button = page.getByTestId(`tab-${route}`);
+    await button.click();
     await page.waitForFunction(
       (name) =>
         (window as unknown as { __qiv: Qiv }).__qiv.navigationRef.getCurrentRoute()?.name === name,
       route,
       { timeout: 5_000 },
     );
-    assert.equal(
-      await page.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'),
-      'true',
-    );
+    assert.equal(await button.getAttribute('aria-selected'), 'true');
     // The tab lock lets the next tap through only after 100 ms.
     await page.waitForTimeout(150);
   }

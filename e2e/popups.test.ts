@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import type { DevServer } from '../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './support/browser';
+import { devControl, startStack } from './support/stack';
+
+let dev: DevServer;
+let browser: Browser;
+
+before(async () => {
+  dev = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+beforeEach(async () => {
+  await devControl(dev).reset();
+});
+
+const openApp = async () => {
+  const guarded = await openGuardedPage(browser);
+  await guarded.page.goto(dev.preview!.url);
+  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  return guarded;
+};
+
+test('a forced update from the server brings up the upgrade popup without a way to close it', async () => {
+  const control = devControl(dev);
+  await control.scenario({ operation: 'GET /v1/app-version', variant: 'forced' });
+  await control.scenario({ operation: 'GET /v1/activity/{activity_id}', variant: 'no-banner' });
+  const { page, outside, errors, context } = await openApp();
+  await page.getByText('New Version Available!').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('Latest version: 2.0.0').isVisible(), true);
+  assert.equal(await page.getByTestId('upgrade-later').count(), 0, 'a forced update has no Later');
+  assert.equal(await page.getByTestId('upgrade-update').isVisible(), true);
+  await page.screenshot({ path: '.cache/popups-upgrade.png' });
+  const checks = control.log().filter((entry) => entry.operation === 'GET /v1/app-version');
+  assert.equal(checks.length, 1, 'one version check per run');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('a fresh installation sees the register gift once, and Later-free popups queue behind it', async () => {
+  const control = devControl(dev);
+  await control.scenario({ operation: 'GET /v1/app-version', variant: 'optional' });
+  const { page, errors, context } = await openApp();
+  // Two popups want to come up at start: they show one after the other.
+  const first = page.getByTestId('register-gift-modal').or(page.getByTestId('upgrade-modal'));
+  await first.first().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '.cache/popups-first.png' });
+  if (await page.getByTestId('upgrade-modal').isVisible()) {
+    await page.getByTestId('upgrade-later').click();
+    await page.getByTestId('register-gift-modal').waitFor({ timeout: 5_000 });
+    await page.getByTestId('register-gift-close').click();
+  } else {
+    await page.getByTestId('register-gift-close').click();
+    await page.getByTestId('upgrade-modal').waitFor({ timeout: 5_000 });
+    await page.getByTestId('upgrade-later').click();
+  }
+  await page.getByTestId('upgrade-modal').waitFor({ state: 'hidden', timeout: 5_000 });
+
+  // Same browser storage: a reload is a later start of the same installation.
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(3_000);
+  assert.equal(
+    await page.getByTestId('register-gift-modal').isVisible(),
+    false,
+    'register gift only once',
+  );
+  assert.equal(
+    await page.getByTestId('upgrade-modal').isVisible(),
+    false,
+    'optional update once a day',
+  );
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
