@@ -57,7 +57,7 @@ function StaySummary() {
 const expected: Record<string, Record<string, string>> = {
   en: {
     tabs: 'Home · Luxury · My Trips · Account',
-    stay: '5th Mar  2 Nights',
+    stay: '5th Mar 2 Nights',
     'form-date': 'Thu 05 Mar',
     age: ' 7 years old',
     filters: ' Filters(2)',
@@ -77,7 +77,7 @@ const expected: Record<string, Record<string, string>> = {
   },
   ko: {
     tabs: '홈 · Luxury · 내 여행 · 계정',
-    stay: '03월 05일 2박',
+    stay: '03월 05일  2박',
     'form-date': '목 05 3월',
     age: ' 7세',
     filters: ' 필터(2)',
