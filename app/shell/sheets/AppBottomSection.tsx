@@ -67,6 +67,7 @@ export function AppBottomSection({
   testID = 'app-bottom-section',
 }: AppBottomSectionProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   // Whether the panel and the sheet in it exist: from an open until the closing animation ends.
   const [mounted, setMounted] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
@@ -81,8 +82,11 @@ export function AppBottomSection({
     if (visible) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- mirrors the owner's request
       setMounted(true);
+      presented.current = true;
       sheet.current?.present();
-    } else {
+    } else if (presented.current) {
+      // A sheet never presented must not be dismissed: the library would not present it later.
+      presented.current = false;
       sheet.current?.dismiss();
     }
   }, [visible]);

@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { AppCloseModal, AppOpenModal, AppOpenSubModal } from 'app/core/events/AppService';
+import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
+
+// The two sheets of the child-age relay, replaced by probes that show what the host hands them.
+const mockSheets = {
+  bookRoom: [] as Record<string, unknown>[],
+  childYear: [] as Record<string, unknown>[],
+};
+jest.mock('app/features/search/sheets/HomeBookRoom', () => (props: Record<string, unknown>) => {
+  mockSheets.bookRoom.push(props);
+  return null;
+});
+jest.mock(
+  'app/features/search/sheets/HomeBookChildYear',
+  () => (props: Record<string, unknown>) => {
+    mockSheets.childYear.push(props);
+    return null;
+  },
+);
+
+type Handler = () => boolean | null | undefined;
+let backHandlers: Handler[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSheets.bookRoom = [];
+  mockSheets.childYear = [];
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((_: string, handler: Handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  }) as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The platform asks the handler registered last first, until one takes the press. */
+const pressBack = () =>
+  act(async () => {
+    for (const handler of [...backHandlers].reverse()) if (handler()) break;
+    jest.runOnlyPendingTimers();
+  });
+const send = (fn: () => void) =>
+  act(async () => {
+    fn();
+  });
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+const layer = (name: 'main' | 'sub') => screen.queryByTestId(`sheet-layer-${name}`);
+const inLayer = (name: 'main' | 'sub', testID: string) => {
+  const view = layer(name);
+  return view ? within(view).queryByTestId(testID) : null;
+};
+
+const mount = async () => {
+  let height = 0;
+  function Probe() {
+    height = useWindowDimensions().height;
+    return null;
+  }
+  await render(
+    <>
+      <Probe />
+      <AppBottomModal />
+    </>,
+  );
+  return { height: () => height };
+};
+
+const placeholder = (key: EmitModal) => `sheet-placeholder-${key}`;
+type Row = [EmitModal, 'main' | 'sub', string, string | null];
+
+// Every key: the layer it opens on, what it draws there, and the frame title the host adds.
+const TABLE: Row[] = [
+  [EmitModal.BookCalendar, 'main', placeholder(1), null],
+  [EmitModal.MeetYear, 'main', placeholder(4), null],
+  [EmitModal.MeetMonth, 'main', placeholder(5), null],
+  [EmitModal.MeetLocation, 'main', placeholder(6), null],
+  [EmitModal.RoomOnRequest, 'main', placeholder(7), null],
+  [EmitModal.RoomCancellation, 'main', placeholder(8), null],
+  [EmitModal.HotelSearchSort, 'main', placeholder(9), null],
+  [EmitModal.HotelSearchFilter, 'main', placeholder(10), null],
+  [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
+  [EmitModal.OrderPayToken, 'main', placeholder(12), null],
+  [EmitModal.OrderPayNetwork, 'main', placeholder(13), null],
+  [EmitModal.BookRoomPriceDetails, 'main', placeholder(14), null],
+  [EmitModal.OrderTokenContactInfo, 'main', placeholder(15), null],
+  [EmitModal.OrderPayDetail, 'main', placeholder(16), null],
+  [EmitModal.SelectCouponModal, 'main', placeholder(17), 'Coupon'],
+  [EmitModal.VIPPointsFilterModal, 'main', placeholder(18), null],
+  [EmitModal.HotelRefundDetail, 'main', placeholder(19), 'Cancellation Terms'],
+  [EmitModal.HotelContactInfo, 'main', placeholder(20), 'Contact To The Hotel'],
+  [EmitModal.CancelOrderInfo, 'main', placeholder(21), 'Confirm to Cancel？'],
+  [EmitModal.WalletConnect, 'main', placeholder(22), null],
+  [EmitModal.WalletPayment, 'main', placeholder(23), null],
+  [EmitModal.WalletSigner, 'main', placeholder(24), null],
+  [EmitModal.SelectModal, 'main', 'app-select-wrap', 'Gender'],
+  [EmitModal.TaxesAndFees, 'sub', placeholder(26), null],
+  [EmitModal.PrimeSearchSort, 'main', placeholder(27), null],
+  [EmitModal.PrimeSearchFilter, 'main', placeholder(28), null],
+  [EmitModal.PrimeMembershipDes, 'main', placeholder(29), 'Other Info'],
+  [EmitModal.PrimeWheelSelect, 'main', 'prime-select-wheel', null],
+  [EmitModal.TelPhoneCodePicker, 'main', placeholder(31), null],
+  [EmitModal.PrimeHotelTagDetail, 'main', placeholder(32), null],
+  [EmitModal.PrimeHotelRoomPriceDetail, 'main', placeholder(33), null],
+  [EmitModal.PrimeInfoTipModal, 'main', 'sheet-light-frame', null],
+  [EmitModal.AppInfoModal, 'main', 'app-info-modal', null],
+  [EmitModal.WalletSettingModal, 'main', placeholder(36), null],
+  [EmitModal.WalletTransferFilterModal, 'main', placeholder(37), null],
+  [EmitModal.WalletDateTimeModal, 'main', placeholder(38), null],
+  [EmitModal.SelectAssetsModal, 'main', placeholder(39), null],
+  [EmitModal.WithdrawAddressModal, 'main', placeholder(40), null],
+  [EmitModal.DeleteAddressSheet, 'main', placeholder(42), null],
+  [EmitModal.TokenChoseSheet, 'main', placeholder(43), null],
+  [EmitModal.ToolTipSheet, 'main', placeholder(44), null],
+  [EmitModal.NoHaveAssetTips, 'main', placeholder(45), 'Select Token'],
+  [EmitModal.CommonComponent, 'main', 'common-content', 'Fee tip'],
+  [EmitModal.CommonComponent, 'sub', 'common-content', 'Fee tip'],
+];
+
+const recordFor = (key: EmitModal) => ({
+  modalTitle: 'Gender',
+  title: 'Fee tip',
+  children: <Text testID="common-content">A card fee applies.</Text>,
+  dataList: [{ label: 'Mr', value: 1 }],
+  value: 1,
+  key,
+});
+
+describe('AppBottomModal key table', () => {
+  it.each(TABLE)('key %p opens on the %s layer and draws %s', async (key, on, drawn, title) => {
+    await mount();
+    await send(() => (on === 'main' ? AppOpenModal : AppOpenSubModal)(key, recordFor(key)));
+    expect(inLayer(on, drawn)).toBeTruthy();
+    expect(inLayer(on === 'main' ? 'sub' : 'main', drawn)).toBeNull();
+    if (title === null) {
+      expect(inLayer(on, 'sheet-frame')).toBeNull();
+    } else {
+      const header = within(layer(on)!).getByTestId('sheet-frame-header');
+      expect(within(header).getByText(title)).toBeTruthy();
+    }
+  });
+
+  it.each([EmitModal.Max, EmitModal.ContactUsModal, EmitModal.ChildYear, EmitModal.TaxesAndFees])(
+    'key %p draws nothing on the main layer',
+    async (key) => {
+      await mount();
+      await send(() => AppOpenModal(key, { title: 'x' }));
+      expect(within(layer('main')!).queryAllByText(/./)).toEqual([]);
+    },
+  );
+
+  it('draws nothing on the sub layer for a key it does not know', async () => {
+    await mount();
+    await send(() => AppOpenSubModal(EmitModal.AppInfoModal, { title: 'x', content: 'y' }));
+    expect(within(layer('sub')!).queryAllByText(/./)).toEqual([]);
+  });
+
+  it('hands the close function over a field of the same name', async () => {
+    await mount();
+    const theirs = jest.fn();
+    await send(() => AppOpenModal(EmitModal.OrderPayDetail, { orderInfo: {}, onDismiss: theirs }));
+    await fireEvent.press(screen.getByTestId('sheet-placeholder-close'));
+    await settle();
+    expect(theirs).not.toHaveBeenCalled();
+    expect(layer('main')).toBeNull();
+  });
+});
+
+describe('AppBottomModal layers', () => {
+  const maxHeight = (name: 'main' | 'sub') =>
+    StyleSheet.flatten(layer(name)!.props.style).maxHeight as number;
+
+  it('lets the stay-date sheet grow to the full height and caps the others at 85 %', async () => {
+    const { height } = await mount();
+    await send(() => AppOpenModal(EmitModal.BookCalendar, { start: '2026-01-01' }));
+    expect(maxHeight('main')).toBe(height());
+    await send(() => AppOpenModal(EmitModal.RoomCancellation, {}));
+    expect(maxHeight('main')).toBe(Math.floor(height() * 0.85));
+    await send(() => AppOpenSubModal(EmitModal.CommonComponent, recordFor(47)));
+    expect(maxHeight('sub')).toBe(Math.floor(height() * 0.85));
+  });
+
+  it('replaces the sheet of an open layer at once', async () => {
+    await mount();
+    await send(() => AppOpenModal(EmitModal.MeetYear, {}));
+    await send(() => AppOpenModal(EmitModal.MeetMonth, {}));
+    expect(inLayer('main', placeholder(EmitModal.MeetYear))).toBeNull();
+    expect(inLayer('main', placeholder(EmitModal.MeetMonth))).toBeTruthy();
+  });
+
+  it('closes both layers on "close-modal", whatever key it names', async () => {
+    await mount();
+    await send(() => AppOpenModal(EmitModal.OrderPayDetail, {}));
+    await send(() => AppOpenSubModal(EmitModal.CommonComponent, recordFor(47)));
+    await send(() => AppCloseModal(EmitModal.WalletPayment));
+    await settle();
+    expect(layer('main')).toBeNull();
+    expect(layer('sub')).toBeNull();
+  });
+
+  it('closes only the fee tip from its frame, and both layers from the tax note', async () => {
+    await mount();
+    await send(() => AppOpenModal(EmitModal.BookRoomPriceDetails, {}));
+    await send(() => AppOpenSubModal(EmitModal.CommonComponent, recordFor(47)));
+    await fireEvent.press(within(layer('sub')!).getByTestId('sheet-frame-close'));
+    await settle();
+    expect(layer('sub')).toBeNull();
+    expect(inLayer('main', placeholder(EmitModal.BookRoomPriceDetails))).toBeTruthy();
+
+    await send(() => AppOpenSubModal(EmitModal.TaxesAndFees));
+    await fireEvent.press(within(layer('sub')!).getByTestId('sheet-placeholder-close'));
+    await settle();
+    expect(layer('sub')).toBeNull();
+    expect(layer('main')).toBeNull();
+  });
+
+  it('closes the sub layer first on the back button, then the main layer', async () => {
+    await mount();
+    await send(() => AppOpenModal(EmitModal.OrderPayDetail, {}));
+    await send(() => AppOpenSubModal(EmitModal.CommonComponent, recordFor(47)));
+    await pressBack();
+    expect(layer('sub')).toBeNull();
+    expect(layer('main')).toBeTruthy();
+    await pressBack();
+    expect(layer('main')).toBeNull();
+    const handled = backHandlers.map((handler) => handler());
+    expect(handled.every((taken) => !taken)).toBe(true);
+  });
+
+  it('takes repeated close reports in its stride and opens again afterwards', async () => {
+    await mount();
+    await send(() => AppOpenModal(EmitModal.ToolTipSheet, {}));
+    const close = screen.getByTestId('sheet-placeholder-close');
+    await fireEvent.press(close);
+    await send(() => AppCloseModal(EmitModal.ToolTipSheet));
+    await settle();
+    await send(() => AppCloseModal(EmitModal.ToolTipSheet));
+    await settle();
+    expect(layer('main')).toBeNull();
+    await send(() => AppOpenModal(EmitModal.ToolTipSheet, {}));
+    expect(inLayer('main', placeholder(EmitModal.ToolTipSheet))).toBeTruthy();
+  });
+});
+
+describe('child-age relay', () => {
+  const lastBookRoom = () => mockSheets.bookRoom[mockSheets.bookRoom.length - 1];
+  const confirmAge = async (age: string) => {
+    await send(() => AppOpenSubModal(EmitModal.ChildYear, age as never));
+    const childYear = mockSheets.childYear[mockSheets.childYear.length - 1];
+    expect(childYear.params).toBe(age);
+    expect(childYear.visible).toBe(true);
+    await send(() => (childYear.onSelect as (a: string) => void)(age));
+    await send(() => (childYear.onDismiss as () => void)());
+  };
+
+  it('delivers every confirmed age as news, the same age twice in a row included', async () => {
+    await mount();
+    await send(() => AppOpenModal(EmitModal.BookRoom, {}));
+    expect(lastBookRoom().visible).toBe(true);
+    await confirmAge('5 years old');
+    const first = lastBookRoom();
+    await confirmAge('5 years old');
+    const second = lastBookRoom();
+    expect(first.selectedValue).toBe('5 years old');
+    expect(second.selectedValue).toBe('5 years old');
+    expect(second.selectedValueKey).not.toBe(first.selectedValueKey);
+    expect(layer('main')).toBeTruthy();
+  });
+});
