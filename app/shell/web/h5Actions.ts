@@ -1,0 +1,223 @@
+// The app actions a page of the makers' web site may ask for through the bridge. Pages are
+// outside input: every screen they open must be one a link may open, with the parameters a link
+// may carry, and every value they store is checked first.
+import { CommonActions } from '@react-navigation/native';
+
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { AppByH5, OrderEstimateType, PopupModal } from 'app/core/enums/AppEnums';
+import { AppOpenPopupModal } from 'app/core/events/AppService';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { dispatch } from 'app/core/store/dispatch';
+import { store } from 'app/core/store/store';
+import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
+import { navigateToWallet } from 'app/core/utils/navigateToWallet';
+import { checkLink } from 'app/shell/links/linkRoutes';
+import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { QivRouter } from 'app/shell/navigation/QivRouter';
+import { TAB_NAMES } from 'app/shell/navigation/tabNames';
+
+import { checkBookDate, checkBookRoom } from './bridgeValues';
+import { saveBase64ToGallery } from './useSaveFile';
+
+export const H5_ROUTE = 'AppH5View';
+const TASK_NAME_MAX = 100;
+
+type Payload = Record<string, unknown>;
+
+const record = (value: unknown): Payload =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : {};
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/** Link-style parameters (texts) of a page's record; undefined when a value is no plain value. */
+function asLinkParams(params: unknown): Record<string, string> | undefined {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(record(params))) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'object' || typeof value === 'function') return undefined;
+    out[name] = String(value);
+  }
+  return out;
+}
+
+/**
+ * The route and parameters a page may open, with sign-in first where the screen needs an
+ * account; undefined (and logged) when the link rules refuse them.
+ */
+function checkedTarget(route: string, params: Record<string, string> = {}) {
+  const checked = checkLink(route, params);
+  if (!checked) {
+    console.warn('A web page asked for a screen or parameters the app does not open:', route);
+    return undefined;
+  }
+  const signedIn = !!store.getState().account.token;
+  if (checked.auth && !signedIn) {
+    return { route: 'SignInScreen', params: { prePath: checked.route, preParam: checked.params } };
+  }
+  return { route: checked.route, params: checked.params };
+}
+
+function open(route: string, params?: Record<string, string>, shown?: object): void {
+  const target = checkedTarget(route, params);
+  if (!target) return;
+  // The checked texts decide; the page's own typed values go on when the check passed as is.
+  navigate(target.route, target.route === route && shown ? shown : target.params);
+}
+
+const taskName = (value: unknown): string =>
+  typeof value === 'string' ? value.slice(0, TASK_NAME_MAX) : '';
+
+async function openWallet(): Promise<void> {
+  await navigateToWallet(
+    async () => (await ServerInterface.qivInterfaceGetPaymentWalletStatus())?.wallet_opened,
+    (prePath) => AppOpenPopupModal(PopupModal.WalletAgreeModal, { prePath }),
+    !!store.getState().account.token,
+  );
+}
+
+function openDetail(payload: Payload): void {
+  if (!hasValue(payload.id)) {
+    console.warn('OpenDetail without a hotel id');
+    return;
+  }
+  const isPrime = Number(payload.type) === 2;
+  const hotelId = String(payload.id);
+  if (!checkedTarget('HotelDetailScreen', { hotelId, isPrime: String(isPrime) })) return;
+  const params = record(payload.params);
+  if (params.date) {
+    const date = checkBookDate(params.date);
+    if (date) dispatch.bookFilter.storeBookDate(date);
+    else console.warn('OpenDetail: dates out of range ignored');
+  }
+  if (params.bookroom) {
+    const room = checkBookRoom(params.bookroom);
+    if (room) dispatch.bookFilter.storeBookRoom(room);
+    else console.warn('OpenDetail: rooms or guests out of range ignored');
+  }
+  navigate('HotelDetailScreen', { hotelId: payload.id, isPrime });
+}
+
+function openSearch(payload: Payload): void {
+  const text = (value: unknown) => (hasValue(value) ? String(value) : '');
+  const place = {
+    cityId: text(payload.cityId),
+    cityName: text(payload.cityName),
+    keywords: text(payload.keywords),
+    destType: String(Number(payload.type ?? 0)),
+  };
+  const given = Object.fromEntries(Object.entries(place).filter(([, v]) => v !== ''));
+  if (!checkLink('HomeSearchScreen', given)) {
+    console.warn('OpenSearch: a destination out of range ignored');
+    return;
+  }
+  dispatch.bookFilter.storeLocation({
+    cityId: place.cityId,
+    cityName: place.cityName,
+    placeName: place.cityName,
+    keywords: place.keywords,
+    destinationType: Number(place.destType),
+  });
+  navigate('HomeSearchScreen');
+}
+
+async function openHotels(payload: Payload): Promise<void> {
+  const name = taskName(payload.task_name);
+  if (name) {
+    const claimed = await DeviceStorage.getClaimHotelDetailTime();
+    const claimedToday = !!claimed && checkTimeIsOnceDay(Number(claimed), Date.now());
+    dispatch.reward.storeTaskInfo({ status: !claimedToday, name });
+  } else {
+    dispatch.reward.storeTaskInfo({ status: false, name: '' });
+  }
+  navigate('HomeBookingScreen');
+}
+
+function orderStatus(payload: Payload): void {
+  const tailored = Number(payload.orderType) === OrderEstimateType.ORDERTYPE_TAILORED;
+  const route = tailored ? 'TailoredOrderDetailScreen' : 'OrderConfirmStatus';
+  if (!hasValue(payload.orderId)) return;
+  open(route, { orderId: String(payload.orderId) }, { orderId: payload.orderId });
+}
+
+function routePush(payload: Payload): void {
+  const routeName = payload.routeName;
+  if (typeof routeName !== 'string' || !routeName) return;
+  const params = asLinkParams(payload.routeParams);
+  if (!params) {
+    console.warn('RoutePush: parameters that are not plain values', routeName);
+    return;
+  }
+  const target = checkedTarget(routeName, params);
+  if (!target) return;
+  if (target.route !== routeName || (TAB_NAMES as readonly string[]).includes(routeName)) {
+    // Sign-in first, or a tab: the ordinary navigation brings them forward.
+    navigate(target.route, target.params);
+    return;
+  }
+  const removeName =
+    typeof payload.deleteRoute === 'string' && payload.deleteRoute ? payload.deleteRoute : H5_ROUTE;
+  // The tab container is the stack's floor; removing it would strand the user.
+  if (removeName === 'ContainerScreen') return;
+  const replace = payload.isReplace === true || payload.isReplace === 'true';
+  if (replace) QivRouter.replaceAndRemoveRoute(routeName, target.params, removeName);
+  else QivRouter.pushAndRemoveRoute(routeName, target.params, removeName);
+}
+
+/**
+ * Carries out one bridge action. `url` is the page's first address (the screen's parameter);
+ * `onResponse` hears whether the photo permission is granted after the picture action asked.
+ */
+export async function onCallApp(
+  action: number,
+  payload: unknown,
+  url: string | undefined,
+  onResponse?: (granted: boolean) => void,
+): Promise<void> {
+  const data = record(payload);
+  switch (action) {
+    case AppByH5.GoBack:
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      return;
+    case AppByH5.SignIn:
+      navigate('SignInScreen', { prePath: H5_ROUTE, preParam: { url, isCache: true } });
+      return;
+    case AppByH5.ContactUs:
+      return open('AppCustView');
+    case AppByH5.OpenHome:
+      return open('HomeScreen');
+    case AppByH5.OpenLuxury:
+      dispatch.reward.storeTaskInfo({ status: true, name: taskName(data.task_name) });
+      return open('PrimeScreen');
+    case AppByH5.OpenTrips:
+      return open('BookingScreen');
+    case AppByH5.OpenProfile:
+      return open('ProfileScreen');
+    case AppByH5.OpenMeetings:
+      return open('Web3MeetingScreen');
+    case AppByH5.OpenOrders:
+      return open('OrderListScreen');
+    case AppByH5.OpenCoupons:
+      return open('CouponScreen');
+    case AppByH5.OpenWallet:
+      return openWallet();
+    case AppByH5.OpenDetail:
+      return openDetail(data);
+    case AppByH5.OpenSearch:
+      return openSearch(data);
+    case AppByH5.OpenHotels:
+      return openHotels(data);
+    case AppByH5.SaveFileData:
+      return saveBase64ToGallery(data.data, onResponse);
+    case AppByH5.OrderStatus:
+      return orderStatus(data);
+    case AppByH5.RoutePush:
+      return routePush(data);
+    default:
+      if (action) console.warn('A bridge action the app does not know:', action);
+  }
+}
