@@ -3,6 +3,7 @@ import { HotUpdater as Client } from '@hot-updater/react-native';
 import type { HotUpdater, UpdateRecord } from './hotUpdater.types';
 
 let configuredUrl = '';
+const CLIENT_REQUEST_TIMEOUT = 120_000;
 
 export const hotUpdater: HotUpdater = {
   createSource(url, strategy) {
@@ -17,6 +18,8 @@ export const hotUpdater: HotUpdater = {
     const found = await Client.checkForUpdate({
       updateStrategy: source.strategy,
       requestHeaders,
+      // The manager decides when a check has taken too long; the client must not give up first.
+      requestTimeout: CLIENT_REQUEST_TIMEOUT,
       onError: (error) => {
         throw error;
       },

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { configRoutes } from './configs';
 import { flightRoutes } from './flight';
 import { hotelRoutes } from './hotel';
+import { hotUpdateRoutes } from './hotUpdate';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './order';
 import { paymentRoutes } from './payment';
@@ -21,5 +22,6 @@ export const allRoutes: DevRoute[] = [
   ...premiumRoutes,
   ...flightRoutes,
   ...staticRoutes,
+  ...hotUpdateRoutes,
   ...testingRoutes,
 ];
