@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './support/browser';
+import { devControl, startStack } from './support/stack';
+
+let dev: DevServer;
+let browser: Browser;
+
+before(async () => {
+  dev = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+type Handles = {
+  chooseLanguage?: (code: string) => Promise<void>;
+  navigationRef?: { isReady(): boolean };
+};
+
+const openApp = async () => {
+  // The app's own tab table, whose names are translation keys (the server's table may name
+  // its tabs by fixed words, which no language changes).
+  await devControl(dev).scenario({ operation: 'GET /v1/configs/{key}', variant: 'no-bottom-tabs' });
+  const guarded = await openGuardedPage(browser);
+  await guarded.page.goto(dev.preview!.url);
+  await guarded.page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await guarded.page.waitForFunction(
+    () => {
+      const q = (window as unknown as { __qiv?: Handles }).__qiv;
+      return !!q?.chooseLanguage && !!q.navigationRef?.isReady();
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  return guarded;
+};
+
+/** Chooses a language as the language screen does: switch, align dates, store. */
+const choose = (page: Page, code: string) =>
+  page.evaluate(
+    (language) =>
+      (window as unknown as { __qiv: Required<Handles> }).__qiv.chooseLanguage(language),
+    code,
+  );
+
+const tabLabels = (page: Page) =>
+  page
+    .getByTestId('tab-bar')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.textContent?.trim() ?? ''));
+
+// The tab names of the four tabs in each language (the premium tab is "Luxury" everywhere).
+const TABS: Record<string, string[]> = {
+  en: ['Home', 'Luxury', 'My Trips', 'Account'],
+  'zh-CN': ['首页', 'Luxury', '我的行程', '账户'],
+  'zh-TW': ['首頁', 'Luxury', '我的行程', '帳戶'],
+  ko: ['홈', 'Luxury', '내 여행', '계정'],
+  ja: ['ホーム', 'Luxury', 'マイ旅行', 'アカウント'],
+  ru: ['Home', 'Luxury', 'My Trips', 'Account'],
+};
+
+test('the tab bar draws again in each chosen language, and the choice survives a reload', async () => {
+  const { page, outside, errors, context } = await openApp();
+  for (const [language, labels] of Object.entries(TABS)) {
+    await choose(page, language);
+    await page.getByRole('button', { name: labels[0], exact: true }).waitFor({ timeout: 5_000 });
+    assert.deepEqual(await tabLabels(page), labels, `tab names in ${language}`);
+  }
+  await choose(page, 'ko');
+  await page.getByRole('button', { name: '홈', exact: true }).waitFor({ timeout: 5_000 });
+  await page.screenshot({ path: '.cache/i18n-tabs-ko.png' });
+
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: '홈', exact: true }).waitFor({ timeout: 10_000 });
+  assert.deepEqual(await tabLabels(page), TABS.ko);
+
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
