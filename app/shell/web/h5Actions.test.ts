@@ -1,0 +1,303 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { AppByH5, PopupModal } from 'app/core/enums/AppEnums';
+import { AppService, EMIT_OPEN_POPUP_MODAL } from 'app/core/events/AppService';
+import { dispatch } from 'app/core/store/dispatch';
+import { store } from 'app/core/store/store';
+import { QivRouter } from 'app/shell/navigation/QivRouter';
+import { fileSaver } from 'app/platform/fileSaver';
+
+import { onCallApp } from './h5Actions';
+
+jest.mock('app/core/config/buildSettings', () => ({
+  buildSettings: {
+    ...jest.requireActual('app/core/config/buildSettings').buildSettings,
+    envMode: 'release',
+    h5BaseProd: 'https://www.qiv.example',
+    h5BaseDev: 'https://dev.qiv.example',
+  },
+}));
+
+type Action = { type: string; payload?: { name: string; params?: unknown } };
+const mockNav = { actions: [] as Action[], back: 0 };
+jest.mock('app/shell/navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    canGoBack: () => true,
+    goBack: () => (mockNav.back += 1),
+    getRootState: () => ({ routes: [{ name: 'ContainerScreen' }, { name: 'AppH5View' }] }),
+    dispatch: (action: Action) => mockNav.actions.push(action),
+  },
+}));
+jest.mock('app/platform/fileSaver', () => ({
+  fileSaver: {
+    writeBase64ToCache: jest.fn(async (name: string) => `file:///cache/${name}`),
+    saveToPhotoLibrary: jest.fn(async () => undefined),
+    checkPhotoPermission: jest.fn(async () => 'denied'),
+    requestPhotoPermission: jest.fn(async () => 'granted'),
+  },
+}));
+jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
+
+const PAGE = 'https://www.qiv.example/activity/summer';
+const today = dayjs().format('YYYY-MM-DD');
+const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+const picture = 'data:image/png;base64,' + 'A'.repeat(120);
+
+const navigations = () =>
+  mockNav.actions.map((a) =>
+    a.type === 'RESET'
+      ? {
+          reset: (a.payload as unknown as { routes: { name: string }[] }).routes.map((r) => r.name),
+        }
+      : { name: a.payload?.name, params: a.payload?.params },
+  );
+
+const run = async (action: number, payload?: unknown, onResponse?: (granted: boolean) => void) => {
+  await onCallApp(action, payload, PAGE, onResponse);
+  return navigations();
+};
+
+const bookFilter = () => store.getState().bookFilter;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockNav.actions = [];
+  mockNav.back = 0;
+  dispatch.account.storeToken('token-1');
+  dispatch.bookFilter.clear();
+  dispatch.reward.clear();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('bridge actions that open a screen', () => {
+  it.each([
+    [
+      AppByH5.SignIn,
+      undefined,
+      [
+        {
+          name: 'SignInScreen',
+          params: { prePath: 'AppH5View', preParam: { url: PAGE, isCache: true } },
+        },
+      ],
+    ],
+    [AppByH5.ContactUs, undefined, [{ name: 'AppCustView', params: {} }]],
+    [AppByH5.OpenHome, undefined, [{ name: 'HomeScreen', params: {} }]],
+    [AppByH5.OpenTrips, undefined, [{ name: 'BookingScreen', params: {} }]],
+    [AppByH5.OpenProfile, undefined, [{ name: 'ProfileScreen', params: {} }]],
+    [AppByH5.OpenMeetings, undefined, [{ name: 'Web3MeetingScreen', params: {} }]],
+    [AppByH5.OpenOrders, undefined, [{ name: 'OrderListScreen', params: {} }]],
+    [AppByH5.OpenCoupons, undefined, [{ name: 'CouponScreen', params: {} }]],
+    [
+      AppByH5.OrderStatus,
+      { orderId: 88, orderType: 2 },
+      [{ name: 'TailoredOrderDetailScreen', params: { orderId: 88 } }],
+    ],
+    [
+      AppByH5.OrderStatus,
+      { orderId: 88, orderType: 1 },
+      [{ name: 'OrderConfirmStatus', params: { orderId: 88 } }],
+    ],
+    [AppByH5.OrderStatus, { orderId: '88 OR 1', orderType: 1 }, []],
+    [AppByH5.RoutePush, { routeName: 'VipScreen' }, [{ reset: ['ContainerScreen', 'VipScreen'] }]],
+    [
+      AppByH5.RoutePush,
+      { routeName: 'VipScreen', isReplace: true },
+      [{ reset: ['ContainerScreen', 'VipScreen'] }],
+    ],
+    [AppByH5.RoutePush, { routeName: 'ProfileScreen' }, [{ name: 'ProfileScreen', params: {} }]],
+    [AppByH5.RoutePush, {}, []],
+    [AppByH5.RoutePush, { routeName: 'OrderPayBalance', routeParams: { payment: {} } }, []],
+    [AppByH5.RoutePush, { routeName: 'DoesNotExist' }, []],
+    [
+      AppByH5.RoutePush,
+      { routeName: 'AppH5View', routeParams: { url: 'https://evil.example/' } },
+      [],
+    ],
+    [AppByH5.RoutePush, { routeName: 'VipScreen', deleteRoute: 'ContainerScreen' }, []],
+    [99, undefined, []],
+    [0, undefined, []],
+  ])('action %s with %j', async (action, payload, expected) => {
+    expect(await run(action, payload)).toEqual(expected);
+  });
+
+  it('RoutePush keeps the screen beneath unless it is the route to remove', async () => {
+    const push = jest.spyOn(QivRouter, 'pushAndRemoveRoute');
+    const replace = jest.spyOn(QivRouter, 'replaceAndRemoveRoute');
+    await run(AppByH5.RoutePush, { routeName: 'HotelDetailScreen', routeParams: { hotelId: 12 } });
+    await run(AppByH5.RoutePush, {
+      routeName: 'OrderConfirmStatus',
+      routeParams: { orderId: 5 },
+      isReplace: true,
+      deleteRoute: 'HotelDetailScreen',
+    });
+    expect(push).toHaveBeenCalledWith('HotelDetailScreen', { hotelId: '12' }, 'AppH5View');
+    expect(replace).toHaveBeenCalledWith(
+      'OrderConfirmStatus',
+      { orderId: '5' },
+      'HotelDetailScreen',
+    );
+  });
+
+  it('sends a signed-out user to sign-in first for screens of the account', async () => {
+    dispatch.account.storeToken('');
+    expect(await run(AppByH5.OpenOrders)).toEqual([
+      { name: 'SignInScreen', params: { prePath: 'OrderListScreen', preParam: {} } },
+    ]);
+  });
+
+  it('GoBack walks the navigator one screen back', async () => {
+    await run(AppByH5.GoBack);
+    expect(mockNav.back).toBe(1);
+  });
+});
+
+describe('bridge actions that store criteria', () => {
+  it('OpenDetail stores checked dates, rooms and guests, defaults for zeros, and opens the hotel', async () => {
+    const opened = await run(AppByH5.OpenDetail, {
+      id: 321,
+      type: 2,
+      params: {
+        date: { start: today, end: tomorrow },
+        bookroom: { roomCount: 2, adultCount: 0, childCount: 1, childAges: [5] },
+      },
+    });
+    expect(opened).toEqual([
+      { name: 'HotelDetailScreen', params: { hotelId: 321, isPrime: true } },
+    ]);
+    expect(bookFilter().bookDate).toEqual({ start: today, end: tomorrow, count: 1 });
+    expect(bookFilter().bookRoom).toEqual({
+      roomCount: 2,
+      adultCount: 2,
+      childCount: 1,
+      childAges: [5],
+    });
+  });
+
+  it.each([
+    ['stale dates', { date: { start: '2001-01-01', end: '2001-01-02' } }],
+    ['end before start', { date: { start: tomorrow, end: today } }],
+    ['unreadable date', { date: { start: 'soon', end: tomorrow } }],
+    ['too many rooms', { bookroom: { roomCount: 9 } }],
+    ['fewer adults than rooms', { bookroom: { roomCount: 3, adultCount: 1 } }],
+    ['a child of 30', { bookroom: { childCount: 1, childAges: [30] } }],
+    ['ages not matching the children', { bookroom: { childCount: 2, childAges: [3] } }],
+    ['fractional adults', { bookroom: { adultCount: 2.5 } }],
+  ])('OpenDetail ignores %s and still opens the hotel', async (_case, params) => {
+    const before = bookFilter();
+    const opened = await run(AppByH5.OpenDetail, { id: 5, params });
+    expect(bookFilter()).toEqual(before);
+    expect(opened).toEqual([{ name: 'HotelDetailScreen', params: { hotelId: 5, isPrime: false } }]);
+  });
+
+  it.each([[undefined], [{}], [{ id: '5/../x' }]])(
+    'OpenDetail without a valid id (%j) stores and opens nothing',
+    async (payload) => {
+      const before = bookFilter();
+      expect(await run(AppByH5.OpenDetail, payload)).toEqual([]);
+      expect(bookFilter()).toEqual(before);
+    },
+  );
+
+  it('OpenSearch replaces the destination, clearing what the page left out', async () => {
+    dispatch.bookFilter.storeLocation({ keywords: 'old', cityCode: 'PAR' });
+    const opened = await run(AppByH5.OpenSearch, { cityId: 'c-7', cityName: 'Lisbon', type: 2 });
+    expect(opened).toEqual([{ name: 'HomeSearchScreen', params: undefined }]);
+    expect(bookFilter().location).toMatchObject({
+      cityId: 'c-7',
+      cityName: 'Lisbon',
+      placeName: 'Lisbon',
+      keywords: '',
+      destinationType: 2,
+    });
+  });
+
+  it('OpenSearch with a destination type the app does not know changes nothing', async () => {
+    const before = bookFilter();
+    expect(await run(AppByH5.OpenSearch, { cityId: 'c-7', type: 42 })).toEqual([]);
+    expect(bookFilter()).toEqual(before);
+  });
+
+  it.each([
+    ['no claim stored', null, true],
+    ['claimed today', String(Date.now()), false],
+    ['claimed yesterday', String(Date.now() - 86_400_000 * 1.5), true],
+  ])('OpenHotels with a task name and %s arms the task: %s', async (_case, claimed, status) => {
+    if (claimed) await AsyncStorage.setItem('claim_hotel_detail_time', claimed);
+    expect(await run(AppByH5.OpenHotels, { task_name: 'browse' })).toEqual([
+      { name: 'HomeBookingScreen', params: undefined },
+    ]);
+    expect(store.getState().reward.taskInfo).toEqual({ status, name: 'browse' });
+  });
+
+  it('OpenHotels without a task name disarms the task; OpenLuxury arms it and opens the tab', async () => {
+    await run(AppByH5.OpenHotels, {});
+    expect(store.getState().reward.taskInfo).toEqual({ status: false, name: '' });
+    expect(await run(AppByH5.OpenLuxury, { task_name: 'lux' })).toContainEqual({
+      name: 'PrimeScreen',
+      params: {},
+    });
+    expect(store.getState().reward.taskInfo).toEqual({ status: true, name: 'lux' });
+  });
+});
+
+describe('OpenWallet', () => {
+  it.each([
+    [true, [{ name: 'QivPayScreen', params: undefined }], 0],
+    [false, [], 1],
+  ])('wallet opened %s', async (opened, expected, popups) => {
+    jest
+      .spyOn(ServerInterface, 'qivInterfaceGetPaymentWalletStatus')
+      .mockResolvedValue({ wallet_opened: opened });
+    const queued: unknown[] = [];
+    const listener = (request: unknown) => queued.push(request);
+    AppService.emitterOn(EMIT_OPEN_POPUP_MODAL, listener);
+    expect(await run(AppByH5.OpenWallet)).toEqual(expected);
+    AppService.emitterOff(EMIT_OPEN_POPUP_MODAL, listener);
+    expect(queued).toHaveLength(popups);
+    if (popups) {
+      expect(queued[0]).toEqual({
+        key: PopupModal.WalletAgreeModal,
+        params: { prePath: 'QivPayScreen' },
+      });
+    }
+  });
+});
+
+describe('SaveFileData', () => {
+  const saver = jest.mocked(fileSaver);
+
+  it('does nothing with too short a picture', async () => {
+    await run(AppByH5.SaveFileData, { data: 'A'.repeat(99) });
+    expect(saver.writeBase64ToCache).not.toHaveBeenCalled();
+  });
+
+  it('writes the bytes without the data-address prefix to a cache file and saves it', async () => {
+    await run(AppByH5.SaveFileData, { data: picture });
+    const [name, bytes] = saver.writeBase64ToCache.mock.calls[0];
+    expect(name).toMatch(/^qiv_\d+\.jpg$/);
+    expect(bytes).toBe('A'.repeat(120));
+    expect(saver.saveToPhotoLibrary).toHaveBeenCalledWith(`file:///cache/${name}`);
+  });
+
+  it.each([
+    ['denied', 'granted', true],
+    ['blocked', 'granted', false],
+  ])(
+    'a refused save asks for the permission (state %s) and reports the answer',
+    async (state, answer, granted) => {
+      saver.saveToPhotoLibrary.mockRejectedValueOnce(new Error('Permission denied'));
+      saver.checkPhotoPermission.mockResolvedValueOnce(state as never);
+      saver.requestPhotoPermission.mockResolvedValueOnce(answer as never);
+      const onResponse = jest.fn();
+      await run(AppByH5.SaveFileData, { data: picture }, onResponse);
+      expect(onResponse).toHaveBeenCalledWith(granted);
+    },
+  );
+});
