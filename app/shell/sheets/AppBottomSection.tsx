@@ -102,6 +102,9 @@ export function AppBottomSection({
   }, [visible]);
 
   const handleDismissed = useCallback(() => {
+    // Closed by the library (backdrop, back button, or our own dismiss): nothing to dismiss
+    // when the owner then turns `visible` off.
+    presented.current = false;
     setMounted(false);
     Keyboard.dismiss();
     onDismissRef.current?.();
@@ -129,7 +132,15 @@ export function AppBottomSection({
     >
       <BottomSheetView>
         {mounted ? (
-          <View testID={testID} style={{ maxHeight, overflow: 'hidden' }}>
+          <View
+            testID={testID}
+            style={{
+              maxHeight,
+              overflow: 'hidden',
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            }}
+          >
             <AppAndroidSafeView>{children}</AppAndroidSafeView>
           </View>
         ) : null}
