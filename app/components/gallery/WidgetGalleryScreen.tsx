@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { AppOpenModal, AppOpenSubModal } from 'app/core/events/AppService';
 import { wp } from 'app/core/device/DeviceUtils';
 import { AppBack } from 'app/components/AppBack';
 import AppBottomTabHeight from 'app/components/AppBottomTabHeight';
@@ -158,6 +160,40 @@ export default function WidgetGalleryScreen() {
             <AppEmptyRefresh refresh={() => {}} subTips="Try other dates or another place" />
           </View>
           <AppCommonEmpty tips="No messages yet" />
+        </Section>
+
+        <Section title="sheets">
+          <AppButton
+            testID="gallery-open-select"
+            text="Open a choice sheet"
+            btnStyle={tw`bg-gray-800 rounded-full`}
+            onPress={() =>
+              AppOpenModal(EmitModal.SelectModal, {
+                modalTitle: 'Title',
+                dataList: [
+                  { label: 'Mr', value: 'M' },
+                  { label: 'Ms', value: 'F' },
+                ],
+                value: 'M',
+              })
+            }
+          />
+          <AppButton
+            testID="gallery-open-price"
+            text="Open a price sheet with a fee tip over it"
+            btnStyle={tw`bg-gray-800 rounded-full mt-3`}
+            onPress={() => {
+              AppOpenModal(EmitModal.BookRoomPriceDetails, { price: 120 });
+              AppOpenSubModal(EmitModal.CommonComponent, {
+                title: 'Card fee',
+                children: (
+                  <Text style={tw`p-4 text-black`}>
+                    Credit card payments will incur a 4% processing fee, charged by the supplier.
+                  </Text>
+                ),
+              });
+            }}
+          />
         </Section>
 
         <Section title="cards" light>
