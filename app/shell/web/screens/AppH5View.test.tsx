@@ -32,21 +32,24 @@ type WebViewProps = {
   onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean;
 };
 const mockWebView = {
-  props: undefined as WebViewProps | undefined,
+  rendered: jest.fn<void, [WebViewProps]>(),
   inject: jest.fn(),
   goBack: jest.fn(),
+  get props(): WebViewProps | undefined {
+    return this.rendered.mock.calls.at(-1)?.[0];
+  },
 };
 jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  function WebView(props: WebViewProps & { ref: unknown }) {
-    mockWebView.props = props;
-    useImperativeHandle(props.ref, () => ({
+  const WebView = forwardRef(function WebView(props: WebViewProps, ref: unknown) {
+    mockWebView.rendered(props);
+    useImperativeHandle(ref, () => ({
       injectJavaScript: mockWebView.inject,
       goBack: mockWebView.goBack,
     }));
     return <View testID="native-web-view" />;
-  }
+  });
   return { WebView };
 });
 jest.mock('@react-native-cookies/cookies', () => ({
@@ -88,7 +91,6 @@ const post = (data: string, url: string) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockWebView.props = undefined;
   await AsyncStorage.clear();
   await AsyncStorage.setItem('LastLoginMethod', 'Email');
   dispatch.account.storeToken('token-1');
