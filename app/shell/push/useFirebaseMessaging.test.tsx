@@ -26,7 +26,19 @@ jest.mock('app/platform/push', () => ({
 jest.mock('app/core/store/dispatch', () => ({
   dispatch: { message: { updateFcmToken: jest.fn(async () => undefined) } },
 }));
-jest.mock('app/core/events/AppService', () => ({ AppShowPermissionDialog: jest.fn() }));
+const mockBus: Record<string, () => void> = {};
+jest.mock('app/core/events/AppService', () => ({
+  AppShowPermissionDialog: jest.fn(),
+  EMIT_LOGIN_SUCCESS: 'login-success',
+  AppService: {
+    emitterOn: (key: string, handler: () => void) => (mockBus[key] = handler),
+    emitterOff: (key: string) => delete mockBus[key],
+  },
+}));
+const mockHeld = { fcmToken: '' };
+jest.mock('app/core/store/store', () => ({
+  store: { getState: () => ({ message: { fcmToken: mockHeld.fcmToken } }) },
+}));
 jest.mock('app/shell/links/handleAppLink', () => ({
   ...jest.requireActual('app/shell/links/handleAppLink'),
   handleAppLink: jest.fn(),
@@ -94,6 +106,18 @@ describe('push token', () => {
     await wait(TOKEN_SEND_DELAY * 2);
     expect(mocked.getToken).not.toHaveBeenCalled();
     expect(sendToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('goes again after each sign-in with the permission %s', async (granted, sends) => {
+    mockHeld.fcmToken = 'token-held';
+    mocked.hasPermission.mockResolvedValue(granted);
+    await mount();
+    await act(async () => mockBus['login-success']!());
+    expect(sendToken).toHaveBeenCalledTimes(sends);
+    if (sends) expect(sendToken).toHaveBeenCalledWith('token-held');
   });
 
   it('waits for the network: offline nothing is asked and nothing is subscribed', async () => {

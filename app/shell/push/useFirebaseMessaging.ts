@@ -3,8 +3,13 @@
 // the notification permission. Mounted once by the start-up configuration.
 import { useEffect, useRef } from 'react';
 
-import { AppShowPermissionDialog } from 'app/core/events/AppService';
+import {
+  AppService,
+  AppShowPermissionDialog,
+  EMIT_LOGIN_SUCCESS,
+} from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
+import { store } from 'app/core/store/store';
 import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
 import { push, type Unsubscribe } from 'app/platform/push';
 
@@ -51,6 +56,17 @@ export function useFirebaseMessaging(): void {
       subscriptions.current.forEach((unsubscribe) => unsubscribe());
       subscriptions.current = [];
     };
+  }, []);
+
+  // After each sign-in the held token goes again, now with the signed-in account's token, so
+  // the server links this device to the user.
+  useEffect(() => {
+    const onLoginSuccess = () => {
+      const token = store.getState().message.fcmToken;
+      if (token) void sendRefreshedToken(token);
+    };
+    AppService.emitterOn(EMIT_LOGIN_SUCCESS, onLoginSuccess);
+    return () => AppService.emitterOff(EMIT_LOGIN_SUCCESS, onLoginSuccess);
   }, []);
 
   useNetworkEffect(() => {
