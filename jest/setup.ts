@@ -74,3 +74,31 @@ jest.mock('@hot-updater/react-native', () => ({
     getChannel: jest.fn(() => 'production'),
   },
 }));
+// Web view, cookie store and PDF viewer: inert stand-ins, so any test that mounts the whole
+// route table can load the web-page screens; a test of those screens mocks them itself.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef(function WebView(_props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      goBack: jest.fn(),
+      reload: jest.fn(),
+    }));
+    return jest.requireActual('react').createElement(View, { testID: 'native-web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    clearAll: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View };
+});
