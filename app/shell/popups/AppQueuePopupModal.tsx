@@ -35,16 +35,14 @@ export function AppQueuePopupModal() {
       <AppNewUserClaimGiftModal open={isUp(PopupModal.NewUserClaimGiftModal)} onCancel={close} />
       <AppRegisterGiftModal open={isUp(PopupModal.RegisterGiftModal)} onCancel={close} />
       <AppTipsModal
-        {...(isUp(PopupModal.AppTips) ? (current.params as Partial<AppTipsModalProps>) : {})}
+        {...(queue.paramsOf(PopupModal.AppTips) as Partial<AppTipsModalProps>)}
         open={isUp(PopupModal.AppTips)}
         onCancel={close}
       />
       {isUp(PopupModal.ContactUsModal) && <AppContactUsModal onCancel={close} />}
       {/* the in-app wallet agreement (WalletAgreeModal) takes key 6 with visible, onClose, prePath, preParam */}
       <FinishOrderModal
-        {...(isUp(PopupModal.FinishOrderModal)
-          ? (current.params as Partial<FinishOrderModalProps>)
-          : {})}
+        {...(queue.paramsOf(PopupModal.FinishOrderModal) as Partial<FinishOrderModalProps>)}
         visible={isUp(PopupModal.FinishOrderModal)}
         onClose={close}
       />

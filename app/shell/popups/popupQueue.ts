@@ -18,10 +18,14 @@ export class PopupQueue {
   private closable: PopupRequest | null = null;
   private busy = false;
   private readonly listeners = new Set<() => void>();
+  private readonly lastParams = new Map<PopupModal, ModalParams>();
 
   constructor(private readonly nextFrame: Schedule = (run) => requestAnimationFrame(run)) {}
 
   getCurrent = (): PopupRequest => this.current;
+
+  /** The parameters a popup last came up with, so it keeps its texts while it fades out. */
+  paramsOf = (key: PopupModal): ModalParams => this.lastParams.get(key) ?? {};
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -57,6 +61,7 @@ export class PopupQueue {
 
   private setCurrent(entry: PopupRequest) {
     this.current = entry;
+    if (entry.key !== PopupModal.None) this.lastParams.set(entry.key, entry.params);
     for (const listener of [...this.listeners]) listener();
   }
 }
