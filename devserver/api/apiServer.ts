@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { API_BASE_PATH, HOST, OUTSIDE_BASE } from '../ports';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
-import { allRoutes } from './routes';
+import { allRoutes, resetRouteState } from './routes';
 import { ScenarioBook, type Scenario } from './scenarios';
 import type { DevRoute, Query } from './types';
 
@@ -100,6 +100,7 @@ const control = async (
   } else if (key === 'POST /__dev/reset') {
     server.scenarios.reset();
     server.log.reset();
+    resetRouteState();
     send(res, 200, { ok: true });
   } else if (key === 'GET /__dev/routes')
     send(

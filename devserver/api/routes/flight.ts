@@ -37,6 +37,13 @@ let passengers: FlightFixture['passengers'] | undefined;
 let nextPassengerId = 100;
 const passengerList = () => (passengers ??= data().passengers);
 
+/** Back to the fixture's passengers and no finished tasks (for tests). */
+export const resetFlights = () => {
+  finished.clear();
+  passengers = undefined;
+  nextPassengerId = 100;
+};
+
 const offers = () => ({ offers: data().offers });
 const offerReply = (req: DevRequest) => {
   const offer = data().offers.find((o) => o.offer_id === body(req).offer_id);

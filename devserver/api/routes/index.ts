@@ -1,12 +1,12 @@
 import type { DevRoute } from '../types';
 import { accountRoutes } from './account';
 import { configRoutes } from './configs';
-import { flightRoutes } from './flight';
+import { flightRoutes, resetFlights } from './flight';
 import { hotelRoutes } from './hotel';
 import { hotUpdateRoutes } from './hotUpdate';
 import { membershipRoutes } from './membership';
-import { orderRoutes } from './order';
-import { paymentRoutes } from './payment';
+import { orderRoutes, resetOrders } from './order';
+import { paymentRoutes, resetPayments } from './payment';
 import { premiumRoutes } from './premium';
 import { staticRoutes } from './static';
 import { testingRoutes } from './testing';
@@ -25,3 +25,10 @@ export const allRoutes: DevRoute[] = [
   ...hotUpdateRoutes,
   ...testingRoutes,
 ];
+
+/** Families that change over a run (orders, wallet, passengers) go back to their fixtures. */
+export const resetRouteState = () => {
+  resetOrders();
+  resetPayments();
+  resetFlights();
+};
