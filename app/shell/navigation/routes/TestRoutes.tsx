@@ -1,5 +1,5 @@
 import AppH5TestScreen from 'app/shell/web/screens/AppH5TestScreen';
-import WidgetGalleryScreen from 'app/components/gallery/WidgetGalleryScreen';
+import { WidgetGalleryScreen } from 'app/components/gallery/WidgetGalleryScreen';
 import { Stack } from '../RootStack';
 import { noHeader } from './noHeader';
 
