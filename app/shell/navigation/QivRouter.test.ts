@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { QivRouter, rebuildRoutes, type StackRebuild, type StackRoute } from './QivRouter';
 
 const mockRef = {
@@ -154,17 +153,18 @@ describe('QivRouter', () => {
       'ContainerScreen',
       name,
     ]);
-    expect(nav).toEqual(CommonActions.navigate({ name, params: { orderId: 7, orderType: 1 } }));
+    expect(nav).toEqual({
+      type: 'NAVIGATE',
+      payload: { name, params: { orderId: 7, orderType: 1 } },
+    });
   });
 
   it('pushes the balance payment on top through navigate', () => {
     QivRouter.toOrderPayBalance({ payment: { amount: '1' }, orderType: 1 });
-    expect(mockRef.dispatch.mock.calls[0][0]).toEqual(
-      CommonActions.navigate({
-        name: 'OrderPayBalance',
-        params: { payment: { amount: '1' }, orderType: 1 },
-      }),
-    );
+    expect(mockRef.dispatch.mock.calls[0][0]).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'OrderPayBalance', params: { payment: { amount: '1' }, orderType: 1 } },
+    });
   });
 
   it('does nothing before the navigator is ready', () => {

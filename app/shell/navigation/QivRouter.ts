@@ -83,7 +83,7 @@ function apply(op: StackRebuild) {
 
 function navigate(name: string, params?: object) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {} }));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
 
 export interface OrderPayParams {

@@ -12,8 +12,7 @@ export function AppContactUsModal({ onCancel }: { onCancel: () => void }) {
 
   const toSupport = () => {
     onCancel();
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.navigate({ name: 'AppCustView' }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('AppCustView'));
   };
 
   return (

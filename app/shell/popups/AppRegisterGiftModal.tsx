@@ -37,8 +37,7 @@ export function AppRegisterGiftModal({ open, onCancel }: GiftModalProps) {
   const toRegister = () => {
     onCancel();
     drop();
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.navigate({ name: 'SignInScreen' }));
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('SignInScreen'));
   };
 
   return (

@@ -1,6 +1,5 @@
 import 'app/i18n/AppI18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
 import { FinishOrderModal, finishOrderDescription, isClosingSwipe } from './FinishOrderModal';
 
@@ -45,11 +44,12 @@ describe('FinishOrderModal', () => {
     await fireEvent.press(screen.getByTestId('finish-order-mint'));
     expect(onClose).toHaveBeenCalledTimes(1);
     const action = (navigationRef.dispatch as jest.Mock).mock.calls[0][0];
-    expect(action).toEqual(
-      CommonActions.navigate({
+    expect(action).toEqual({
+      type: 'NAVIGATE',
+      payload: {
         name: 'AppH5View',
         params: { url: expect.stringMatching(/\/activity\/btc-main$/) },
-      }),
-    );
+      },
+    });
   });
 });

@@ -67,7 +67,7 @@ export function FinishOrderModal({ visible, onClose, order, activity }: FinishOr
     onClose();
     const url = `${CONFIG_ASSETS[ENV].h5Url}/activity/btc-main`;
     if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.navigate({ name: 'AppH5View', params: { url } }));
+      navigationRef.dispatch(CommonActions.navigate('AppH5View', { url }));
   };
 
   return (
