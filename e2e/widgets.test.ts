@@ -35,6 +35,16 @@ const openGallery = async () => {
     ),
   );
   await page.getByTestId('widget-gallery').waitFor({ timeout: 20_000 });
+  // A signed-out start may offer the new-user gift above every screen; put it away.
+  const gift = page.getByTestId('register-gift-close');
+  await gift.waitFor({ timeout: 3000 }).then(
+    () => gift.click(),
+    () => undefined,
+  );
+  await page
+    .getByTestId('register-gift-modal')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
   return guarded;
 };
 
@@ -70,12 +80,26 @@ test('the widget gallery draws every widget in its states', async () => {
     'Refresh',
     'No messages yet',
     'Send',
-    '60',
   ]) {
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `"${text}" shows`);
   }
+  // The count that started when the gallery opened shows its seconds.
+  const counts = await page.getByTestId('app-count-down').allInnerTexts();
+  assert.ok(
+    counts.some((text) => /^\d+$/.test(text.trim())),
+    `a count shows: ${counts.join(', ')}`,
+  );
+
+  // The whole gallery in the window, so that no picture waits to be scrolled into view.
+  const height = await page.evaluate(
+    () => document.querySelector('[data-testid="widget-gallery-scroll"]')?.scrollHeight ?? 0,
+  );
+  await page.setViewportSize({ width: 390, height: Math.max(844, height + 80) });
   await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('img')).every((img) => img.complete),
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="widget-gallery"] img')).every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
     undefined,
     { timeout: 20_000 },
   );
@@ -89,11 +113,6 @@ test('the widget gallery draws every widget in its states', async () => {
   assert.ok(Math.abs(auto.width / auto.height - 4 / 3) < 0.02, 'and keeps its ratio');
 
   // The whole gallery in one picture, for a person to look at.
-  const height = await page.evaluate(
-    () => document.querySelector('[data-testid="widget-gallery-scroll"]')?.scrollHeight ?? 0,
-  );
-  await page.setViewportSize({ width: 390, height: Math.max(844, height + 80) });
-  await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/widget-gallery.png', fullPage: true });
 
   assert.deepEqual(errors, [], 'page errors');
@@ -110,5 +129,16 @@ test('the gallery button keeps its 300 ms press lock in the browser', async () =
   await page.waitForTimeout(350);
   await button.click();
   assert.ok(await page.getByText('Button, pressed 2 times').isVisible());
+  await context.close();
+});
+
+test('the gallery opens a price sheet with a fee tip above it; the tip closes alone', async () => {
+  const { page, context } = await openGallery();
+  await page.getByTestId('gallery-open-price').click();
+  await page.getByTestId('sheet-layer-sub').getByText('Card fee').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('sheet-placeholder-14').count(), 1);
+  await page.getByTestId('sheet-layer-sub').getByTestId('sheet-frame-close').click();
+  await page.getByTestId('sheet-layer-sub').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.getByTestId('sheet-placeholder-14').count(), 1, 'the price sheet stays');
   await context.close();
 });
