@@ -48,8 +48,11 @@ export function AppSkeletonImage({
           source={hasAddress(uri) ? { uri } : null}
           priority={priority}
           contentFit={contentFitOf(resizeMode)}
-          onLoad={() => setLoaded(true)}
-          onLoadEnd={onLoadEnd}
+          // Load end comes after a failure too: the skeleton must not pulse for ever.
+          onLoadEnd={() => {
+            setLoaded(true);
+            onLoadEnd?.();
+          }}
           onError={() => {
             markFailed();
             onError?.();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as DeviceUtils from 'app/core/device/DeviceUtils';
 import { AppImage, DEFAULT_PICTURE } from 'app/components/AppImage';
@@ -82,10 +82,18 @@ describe('AppSkeletonImage on Android', () => {
     expect(screen.queryByTestId('app-skeleton-image-remote')).toBeNull();
   });
 
-  it('drops the skeleton once the picture has loaded', async () => {
-    await render(<AppSkeletonImage uri={HOTEL} />);
-    await fireEvent(screen.getByTestId('app-skeleton-image-remote'), 'load', {});
+  it.each(['loaded', 'failed'])('drops the skeleton once the picture has %s', async (end) => {
+    const onError = jest.fn();
+    await render(<AppSkeletonImage uri={HOTEL} onError={onError} />);
+    const { props } = screen.getByTestId('app-skeleton-image-remote');
+    // The picture library reports the end of a load right after its success or failure.
+    await act(async () => {
+      if (end === 'failed') props.onError({ error: 'HTTP 404' });
+      else props.onLoad({});
+      props.onLoadEnd();
+    });
     expect(screen.queryByTestId('app-skeleton-image-skeleton')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(end === 'failed' ? 1 : 0);
   });
 });
 
