@@ -89,7 +89,7 @@ describe('AppSkeletonImage on Android', () => {
     // The picture library reports the end of a load right after its success or failure.
     await act(async () => {
       if (end === 'failed') props.onError({ error: 'HTTP 404' });
-      else props.onLoad({});
+      else props.onLoad?.({});
       props.onLoadEnd();
     });
     expect(screen.queryByTestId('app-skeleton-image-skeleton')).toBeNull();
