@@ -17,11 +17,11 @@ import { AppCloseModal } from 'app/core/events/AppService';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
-import { onGetValidUrl } from 'app/core/utils/webAddresses';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import { checkLink } from './linkRoutes';
+import { sitePageAddress } from './siteAddress';
 import { APP_LINK_SCHEME, parseDeepLink, type DeepLink } from './parseDeepLink';
 import { parseUniverseLink, type UniverseLink } from './parseUniverseLink';
 
@@ -46,7 +46,7 @@ export function appLinkOfUniverseLink(link: UniverseLink): string | undefined {
   let screen: string;
   let params: Record<string, unknown>;
   if (link.path.includes(H5Route.Activity)) {
-    const url = onGetValidUrl(link.path);
+    const url = sitePageAddress(link.path);
     if (!url) return undefined;
     screen = AppNativeRoute.AppH5View;
     params = { url };
@@ -121,7 +121,7 @@ const linkedPlace = (params: Record<string, string>) => {
 async function openTailoredPage(params: Record<string, string>, token: string): Promise<void> {
   const path = decodeAgain(params.path);
   // Only a path on the web site: an address of its own could lead anywhere.
-  const url = path.startsWith('/') ? onGetValidUrl(path) : '';
+  const url = sitePageAddress(path);
   if (!url) return;
   if (path.startsWith('/order/pay')) {
     const orderId = extractOrderId(path);

@@ -9,7 +9,7 @@ import {
   OrderEstimateType,
   OrderType,
 } from 'app/core/enums/AppEnums';
-import { isAppH5Url } from 'app/core/utils/webAddresses';
+import { isSitePage } from './siteAddress';
 
 type Check = (value: string) => boolean;
 
@@ -24,7 +24,7 @@ const oneOf =
 const numericEnum = (e: object): Check =>
   oneOf(...Object.values(e).filter((x) => typeof x === 'number'));
 /** A page of the makers' web site; any other address could be shown with the user's identity. */
-const sitePage: Check = (v) => v.length <= 2000 && isAppH5Url(v);
+const sitePage: Check = (v) => v.length <= 2000 && isSitePage(v);
 
 export type LinkRoute = {
   /** The screen shows the user's own data: a signed-out user signs in first. */

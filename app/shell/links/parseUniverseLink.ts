@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { WebURL } from 'app/platform/webUrl';
 
 /** A web link, parsed: whole-number query values as numbers, a trailing number as `id`. */
 export type UniverseLink = { path: string; params: Record<string, string | number> };
@@ -9,9 +9,9 @@ const DIGITS = /^\d+$/;
 export function parseUniverseLink(text: string): UniverseLink | undefined {
   let url: URL;
   try {
-    url = new URL(text);
-  } catch {
-    console.warn('Invalid URL', text);
+    url = new WebURL(text);
+  } catch (error) {
+    console.warn('Invalid URL', text, error);
     return undefined;
   }
   const segments = url.pathname.split('/').filter(Boolean);

@@ -2,16 +2,15 @@
 // applied at every start. It decides which site receives the user's identity in the in-app web
 // pages, so it is honoured only in development builds and only for an address on the
 // environment's own web-site origin; anything else leaves the built-in base in place.
-import { URL } from 'react-native-url-polyfill';
-
 import { APP_H5_URL, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { WebURL } from 'app/platform/webUrl';
 
 export const H5_URL_CONFIG_KEY = 'APP_H5_URL_CONFIG';
 
 const originOf = (address: string): string | null => {
   try {
-    const url = new URL(address);
+    const url = new WebURL(address);
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
     return `${url.protocol}//${url.host}`.toLowerCase();
   } catch {

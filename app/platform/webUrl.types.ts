@@ -1,0 +1,2 @@
+/** A WHATWG URL parser: reads an address exactly as the web view and the browser will. */
+export type WebUrlConstructor = typeof URL;
