@@ -6,17 +6,20 @@ import { checkAppUpgrade } from './upgradeCheck';
 
 /**
  * The start-up triggers of the popups: the version check at the first usable network, and the
- * register-gift check on every connected state while signed out (the state reported right after
+ * register-gift check at every connection while signed out (the state reported right after
  * subscribing included).
  */
 export function usePopupTriggers(): void {
   useNetworkEffect(checkAppUpgrade);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener((state) => {
-        if (state.isConnected) void checkRegisterGift();
-      }),
-    [],
-  );
+  useEffect(() => {
+    // The network service repeats unchanged states (the web one on every reachability poll);
+    // only a report that the device has come online counts as a new connection.
+    let wasConnected = false;
+    return NetInfo.addEventListener((state) => {
+      const connected = state.isConnected === true;
+      if (connected && !wasConnected) void checkRegisterGift();
+      wasConnected = connected;
+    });
+  }, []);
 }
