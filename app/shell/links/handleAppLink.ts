@@ -99,7 +99,7 @@ export function navigateWithRefresh(name: string, params: object): void {
       return;
     }
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 const signInFirst = (prePath: string, preParam: object) =>
