@@ -2,7 +2,7 @@
 // replies of the page-to-app bridge. Only pages of the makers' own origins (scheme, host and
 // port) of the running environment are told the token and the account; production builds trust
 // only the production site, so a development address can never read a production token.
-import { URL } from 'react-native-url-polyfill';
+import { WebURL } from 'app/platform/webUrl';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
@@ -24,7 +24,7 @@ export const getH5UserAgent = (ios?: boolean): string =>
 /** "scheme://host[:port]" in lower case, or null for anything that is not an http(s) address. */
 export function originOf(address?: string | null): string | null {
   try {
-    const url = new URL(String(address ?? '').trim());
+    const url = new WebURL(String(address ?? '').trim());
     const protocol = url.protocol.toLowerCase();
     if (protocol !== 'https:' && protocol !== 'http:') return null;
     return `${protocol}//${url.host.toLowerCase()}`;

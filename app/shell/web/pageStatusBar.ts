@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { WebURL } from 'app/platform/webUrl';
 
 import type { StatusBarContent } from 'app/platform/statusBar';
 
@@ -6,7 +6,7 @@ import type { StatusBarContent } from 'app/platform/statusBar';
 export function statusBarOfPage(address: string): StatusBarContent {
   let mode = '';
   try {
-    mode = new URL(address).searchParams.get('__sbm') ?? '';
+    mode = new WebURL(address).searchParams.get('__sbm') ?? '';
   } catch {
     mode = '';
   }

@@ -1,6 +1,6 @@
 // Share buttons of the makers' pages link to a social network's share page; inside the app the
 // network's own app is opened instead (or the share page in the system browser).
-import { URL } from 'react-native-url-polyfill';
+import { WebURL } from 'app/platform/webUrl';
 
 export type ShareNetwork = 'x' | 'telegram' | 'discord' | 'facebook';
 
@@ -36,7 +36,7 @@ export function onParseLink(address: string, network: ShareNetwork): string {
   let text: string;
   let url: string;
   try {
-    const query = new URL(address).searchParams;
+    const query = new WebURL(address).searchParams;
     text = query.get('text') ?? '';
     url = query.get('url') ?? '';
   } catch (error) {

@@ -1,11 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppBack } from 'app/components/AppBack';
+import type { SafeEdge } from 'app/components/AppSafeView';
+import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
+import { getDeviceIDAsync } from 'app/core/device/DeviceUtils';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
-import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
+import { store } from 'app/core/store/store';
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { AppWebPage } from 'app/platform/webView';
+import { navigationRef } from 'app/shell/navigation/navigationRef';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
-// Stands in until the screen is built: shows the route's name and parameters.
-function AppCustView(_props: RootScreenProps<'AppCustView'>) {
-  return <RoutePlaceholder />;
+import { AppWebLoading } from '../AppWebLoading';
+import { supportChatAddress } from '../supportChatAddress';
+
+const CLOSE_MARK = '#close';
+
+function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
+  const showNav = route.params?.showNav !== false && route.params?.showNav !== 'false';
+  const [address, setAddress] = useState('');
+  const [covered, setCovered] = useState(true);
+  const closed = useRef(false);
+
+  // The address is built once: the chat keeps the user it was opened for.
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => setCovered(false), APP_LOOPER_TIME * 1000);
+    const { account } = store.getState().account;
+    const { lang } = getNoHookLanguage();
+    getDeviceIDAsync()
+      .catch(() => '')
+      .then((uuid) => {
+        if (!active) return;
+        setAddress(
+          supportChatAddress({
+            lang,
+            uid: account?.uid,
+            name: account?.name,
+            email: account?.email,
+            address: account?.address,
+            uuid,
+          }),
+        );
+      });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const onPageChange = useCallback(({ url }: { url: string }) => {
+    if (closed.current || !url.includes(CLOSE_MARK)) return;
+    closed.current = true;
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  }, []);
+
+  const uncover = useCallback(() => setCovered(false), []);
+  const edges: SafeEdge[] = showNav ? ['top', 'bottom'] : ['bottom'];
+
+  return (
+    <AppAndroidSafeView edges={edges} style={styles.screen}>
+      {showNav ? <AppBack theme="light" /> : null}
+      <View style={styles.page}>
+        <AppWebPage
+          testID="cust-web-page"
+          source={address ? { uri: address } : undefined}
+          onPageChange={onPageChange}
+          onLoadEnd={uncover}
+          onError={uncover}
+          style={styles.page}
+        />
+        {covered ? <AppWebLoading theme="light" /> : null}
+      </View>
+    </AppAndroidSafeView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
 
 export default withInit(StatusBarMode.Dark)(AppCustView);

@@ -1,0 +1,26 @@
+import type { StackRoute } from 'app/shell/navigation/QivRouter';
+
+const PAY_CHOICES = ['orderpayoption', 'orderpayselect'];
+
+/** The stack after the payment step: home tab, the hotel, the order, the order focused. */
+export function paidStack(order: { order_id?: unknown; hotel_id?: unknown; luxury?: unknown }) {
+  return [
+    { name: 'ContainerScreen', state: { routes: [{ name: 'HomeScreen' }] } },
+    { name: 'HotelDetailScreen', params: { hotelId: order.hotel_id, isPrime: order.luxury } },
+    { name: 'OrderConfirmStatus', params: { orderId: order.order_id } },
+  ];
+}
+
+/**
+ * The stack the card page's back row leaves: payment-choice screens and this page go; when a
+ * payment choice was beneath, the order screen takes their place, so the user lands on the
+ * order rather than paying again.
+ */
+export function stackAfterCardBack(routes: StackRoute[], orderId: unknown): StackRoute[] {
+  const hadPayChoice = routes.some((r) => PAY_CHOICES.includes(r.name.toLowerCase()));
+  const kept = routes
+    .filter((r) => !PAY_CHOICES.some((name) => r.name.toLowerCase().startsWith(name)))
+    .slice(0, -1);
+  if (hadPayChoice) kept.push({ name: 'OrderConfirmStatus', params: { orderId } });
+  return kept.length ? kept : [{ name: 'ContainerScreen' }];
+}

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Frame, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './support/browser';
+import { startStack } from './support/stack';
+import { issueToken } from '../devserver/api/routes/account';
+
+let dev: DevServer;
+let browser: Browser;
+
+before(async () => {
+  dev = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await dev?.close();
+});
+
+type Route = { name: string; params?: Record<string, unknown> };
+type Nav = {
+  isReady(): boolean;
+  getCurrentRoute(): Route | undefined;
+  navigate(name: string, params?: object): void;
+  getRootState(): { routes: Route[] };
+};
+
+// The stand-in's own token for its first traveller, valid for an hour.
+const TOKEN = issueToken('10001', 3600);
+
+/** The preview, signed in (the stored token is restored at start) and ready to navigate. */
+async function openPreview(signedIn = true) {
+  const guarded = await openGuardedPage(browser);
+  if (signedIn) {
+    await guarded.context.addInitScript((token) => {
+      if (!localStorage.getItem('access_token')) localStorage.setItem('access_token', token);
+    }, TOKEN);
+  }
+  await guarded.page.goto(dev.preview!.url);
+  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await guarded.page.waitForFunction(
+    () => (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef.isReady(),
+    undefined,
+    { timeout: 20_000 },
+  );
+  return guarded;
+}
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
+        n as string,
+        p as object,
+      ),
+    [name, params] as const,
+  );
+
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
+        ?.name,
+  );
+
+/** The frame of the page once its script has loaded. */
+async function frameOf(page: Page, prefix: string): Promise<Frame> {
+  for (let i = 0; i < 100; i += 1) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(
+        () => typeof (window as { qivPost?: unknown }).qivPost === 'function',
+      );
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame at ${prefix}`);
+}
+
+const post = (frame: Frame, message: unknown) =>
+  frame.evaluate(
+    (m) => (window as unknown as { qivPost: (x: unknown) => void }).qivPost(m),
+    message,
+  );
+
+const replies = (frame: Frame) =>
+  frame.evaluate(() =>
+    (window as unknown as { qivReplies: string[] }).qivReplies.map((r) => JSON.parse(r)),
+  );
+
+async function waitForReplies(frame: Frame, count: number) {
+  await frame.waitForFunction(
+    (n) => (window as unknown as { qivReplies: string[] }).qivReplies.length >= n,
+    count,
+    { timeout: 10_000 },
+  );
+  return replies(frame);
+}
+
+test('the makers page is answered with the token; a broken message is not answered', async () => {
+  const { page, context, errors, outside } = await openPreview();
+  await navigate(page, 'AppH5View', { url: `${dev.h5.url}/bridge/` });
+  const frame = await frameOf(page, `${dev.h5.url}/bridge/`);
+
+  await post(frame, 'this is not JSON');
+  await post(frame, { id: 'who', action: 0 });
+  const [reply, ...more] = await waitForReplies(frame, 1);
+  assert.deepEqual(more, [], 'the broken message got a reply');
+  assert.equal(reply.id, 'who');
+  assert.equal(reply.action, 0);
+  assert.equal(reply.payload.status, 'success');
+  assert.equal(reply.payload.data.token, TOKEN);
+  assert.equal(typeof reply.payload.data.appVersion, 'string');
+  assert.equal(reply.payload.data.lang, 'en');
+
+  // An action of the makers page is carried out.
+  await post(frame, { id: 2, action: 4 });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
+        ?.name === 'HomeScreen',
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('the same page on a foreign origin gets no token and runs nothing', async () => {
+  const { page, context } = await openPreview();
+  await navigate(page, 'AppH5View', { url: `${dev.foreign.url}/bridge/` });
+  const frame = await frameOf(page, `${dev.foreign.url}/bridge/`);
+  await post(frame, { id: 9, action: 4 });
+  const [reply] = await waitForReplies(frame, 1);
+  assert.equal(reply.id, 9);
+  assert.equal(reply.payload.status, 'success');
+  assert.equal(reply.payload.data.token, '');
+  await page.waitForTimeout(500);
+  assert.equal(await currentRoute(page), 'AppH5View');
+  await context.close();
+});
