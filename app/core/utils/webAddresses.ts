@@ -1,9 +1,8 @@
 // WHATWG parsing, not the regex-based URL of React Native: a security check must read an
 // address exactly as the web view and the browser will.
-import { URL, URLSearchParams } from 'react-native-url-polyfill';
-
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 import { AppH5WebsiteName } from 'app/core/constants/AppConstants';
+import { WebURL, WebURLSearchParams } from 'app/platform/webUrl';
 
 type ParsedAddress = { protocol: string; host: string; hostname: string };
 
@@ -11,7 +10,7 @@ type ParsedAddress = { protocol: string; host: string; hostname: string };
 // lower-cased; do that here so "WWW.QIV.EXAMPLE" compares equal to "www.qiv.example".
 function parse(address: string): ParsedAddress | null {
   try {
-    const url = new URL(address);
+    const url = new WebURL(address);
     return {
       protocol: url.protocol.toLowerCase(),
       host: url.host.toLowerCase(),
@@ -76,7 +75,7 @@ export function isHttpUrl(text?: string | null): boolean {
 /** Query text of a record, form-encoded ("a b" → "a+b"); fields that are null or absent are left out. */
 export function toQueryString(record: unknown): string {
   if (!record || typeof record !== 'object' || Array.isArray(record)) return '';
-  const query = new URLSearchParams();
+  const query = new WebURLSearchParams();
   for (const [name, value] of Object.entries(record as Record<string, unknown>)) {
     if (value === null || value === undefined) continue;
     query.append(name, String(value));

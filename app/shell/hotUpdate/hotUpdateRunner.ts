@@ -3,7 +3,7 @@
 // from "idle" or "error"; a check answered after a newer one started is ignored.
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { URL } from 'react-native-url-polyfill';
+import { WebURL } from 'app/platform/webUrl';
 
 import { buildSettings } from 'app/core/config/buildSettings';
 import { APP_VERSION, HOT_UPDATE_ENABLED, isDevMode } from 'app/core/config/EnvConfig';
@@ -28,7 +28,7 @@ export function isTrustedAddress(
   devMode = isDevMode(),
 ): boolean {
   try {
-    const url = new URL(String(address ?? ''));
+    const url = new WebURL(String(address ?? ''));
     if (url.protocol === 'https:') return true;
     return devMode && url.protocol === 'http:' && LOOPBACK.has(url.hostname.toLowerCase());
   } catch {
