@@ -5,7 +5,7 @@
 import { WebURL } from 'app/platform/webUrl';
 import { Platform } from 'react-native';
 
-import { APP_VERSION, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
+import { APP_VERSION, isDevMode } from 'app/core/config/EnvConfig';
 import { buildSettings } from 'app/core/config/buildSettings';
 
 const IOS_UA =
@@ -35,9 +35,10 @@ export function originOf(address?: string | null): string | null {
 
 /** The makers' origins the running build trusts with the user's identity. */
 export function trustedH5Origins(): string[] {
+  // A development build also shows the production pages; a developer's override of the base
+  // is honoured only on the built-in origin, so it needs no entry of its own.
   const candidates = isDevMode()
-    ? // A development build also serves the production pages and a developer's override base.
-      [buildSettings.h5BaseDev, buildSettings.h5BaseProd, CONFIG_ASSETS[ENV]?.h5Url]
+    ? [buildSettings.h5BaseDev, buildSettings.h5BaseProd]
     : [buildSettings.h5BaseProd];
   return [...new Set(candidates.map(originOf).filter((o): o is string => o !== null))];
 }
