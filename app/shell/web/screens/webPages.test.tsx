@@ -68,7 +68,7 @@ const PAGE = 'https://www.qiv.example/order/pay/70001/credit-card';
 
 const Stack = createNativeStackNavigator();
 const Placeholder = () => <Text>placeholder</Text>;
-const SCREENS: Record<string, React.ComponentType<never>> = {
+const SCREENS: Record<string, React.ComponentType<object>> = {
   AppStripView: AppStripView as never,
   AppCustView: AppCustView as never,
   AppPDFView: AppPDFView as never,
