@@ -1,17 +1,15 @@
 // The server interface against the stand-in server, through the real HTTP client: what each
 // operation of the settings, account and membership families puts on the wire.
 import NetInfo from '@react-native-community/netinfo';
-import { createApiClient } from 'app/core/http/ApiClient';
 
-import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
-import type { LoggedRequest } from '../../../devserver/api/requestLog';
 import { ServerCallFailed } from './call';
-import { operationRows } from './catalogue';
-import { nodeHttpAdapter } from './testSupport/nodeHttpAdapter';
-import { createServerInterface, type ServerInterfaceType } from './ServerInterface';
+import {
+  describeContract,
+  setUpContractStand,
+  type ContractRow,
+} from './testSupport/contractHarness';
 
-// name, "METHOD /path" as the server spells it, the query names it takes.
-const contract: [string, string, string[]][] = [
+const contract: ContractRow[] = [
   ['qivInterfaceGetConfig', 'GET /v1/configs/{key}', []],
   [
     'qivInterfaceListQivConfig',
@@ -175,71 +173,19 @@ const pathValues: Record<string, string | number> = {
   order_id: 70001,
 };
 
-let api: ApiServer;
-let server: ServerInterfaceType;
+const stand = setUpContractStand();
 
-beforeAll(async () => {
-  api = await startApiServer(0);
-  // Node's own transport, so the requests really reach the stand-in server.
-  server = createServerInterface(
-    createApiClient({ baseURL: api.baseURL, adapter: nodeHttpAdapter }),
-  );
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.log.reset();
-  api.scenarios.reset();
-});
-
-type AnyOperation = (args?: Record<string, unknown>) => Promise<unknown>;
-const invoke = (name: string, args?: Record<string, unknown>) =>
-  (server as unknown as Record<string, AnyOperation>)[name]!(args).catch(() => undefined);
-
-const onlyRequest = (): LoggedRequest => {
-  const entries = api.log.all();
-  expect(entries).toHaveLength(1);
-  return entries[0]!;
-};
-
-describe('every operation of the settings, account and membership families', () => {
-  it('has exactly one row per operation, spelled as the server spells it', () => {
-    const mine = operationRows.filter((row) => contract.some(([name]) => name === row.name));
-    expect(mine.map((row) => [row.name, `${row.method} ${row.path}`, [...row.query]])).toEqual(
-      contract,
-    );
-    expect(new Set(operationRows.map((row) => row.name)).size).toBe(operationRows.length);
-  });
-
-  it.each(contract.map(([name, route, query], index) => ({ name, route, query, index })))(
-    '$name sends $route',
-    async ({ name, route, query, index }) => {
-      const [method, template] = route.split(' ') as [string, string];
-      const args: Record<string, unknown> = { stray: 'not sent' };
-      for (const [, param] of template.matchAll(/\{(\w+)\}/g)) args[param!] = pathValues[param!];
-      for (const q of query) args[q] = q === 'lang' ? 'xx' : `v ${q}&=`;
-      const sendsBody = method !== 'GET' && method !== 'DELETE';
-      // Every other body operation is called without a body, which must go as "{}".
-      const body = sendsBody && index % 2 === 0 ? { probe: name, nested: { a: [1] } } : undefined;
-      if (body) args.body = body;
-
-      await invoke(name, args);
-
-      const entry = onlyRequest();
-      const path = template.replace(/\{(\w+)\}/g, (_m, param: string) =>
-        encodeURIComponent(String(pathValues[param])),
-      );
-      expect(entry).toMatchObject({ method, path, operation: route });
-      expect(Object.keys(entry.query).sort()).toEqual([...new Set([...query, 'lang'])].sort());
-      for (const q of query.filter((n) => n !== 'lang')) expect(entry.query[q]).toBe(`v ${q}&=`);
-      expect(entry.query.lang).not.toBe('xx');
-      expect(entry.rawBody).toBe(sendsBody ? JSON.stringify(body ?? {}) : '');
-      expect(entry.headers['content-type']).toMatch(/^application\/json/);
-    },
-  );
-});
+describeContract(
+  'every operation of the settings, account and membership families',
+  stand,
+  contract,
+  {
+    pathValues,
+  },
+);
 
 describe('named cases', () => {
-  const lastRequest = () => api.log.all().at(-1)!;
+  const { invoke, lastRequest } = stand;
 
   it.each([
     [
@@ -268,7 +214,7 @@ describe('named cases', () => {
   });
 
   it('sends a sign-up without a password field when the user chose none', async () => {
-    await server.qivInterfaceSignup({
+    await stand.server.qivInterfaceSignup({
       body: { email: 'new@qiv.test', email_code: '123456', referral_code: '', password: undefined },
     });
     expect(JSON.parse(lastRequest().rawBody)).toEqual({
@@ -279,9 +225,9 @@ describe('named cases', () => {
   });
 
   it('resolves a reply that carries a reason', async () => {
-    api.scenarios.set({ operation: 'POST /v1/coupon/claim-with-code', variant: 'reason' });
+    stand.api.scenarios.set({ operation: 'POST /v1/coupon/claim-with-code', variant: 'reason' });
     await expect(
-      server.qivInterfaceClaimCouponWithCode({ body: { code: 'X' } }),
+      stand.server.qivInterfaceClaimCouponWithCode({ body: { code: 'X' } }),
     ).resolves.toMatchObject({
       reason: 'INTERNAL_SERVER_ERROR',
     });
@@ -291,15 +237,15 @@ describe('named cases', () => {
     ['401', 'unauthorized'],
     ['500', 'server-error'],
   ])('fails on an HTTP %s', async (_status, variant) => {
-    api.scenarios.set({ operation: 'GET /v1/account/membership', variant });
-    await expect(server.qivInterfaceGetAccountMembership()).rejects.toThrow(ServerCallFailed);
+    stand.api.scenarios.set({ operation: 'GET /v1/account/membership', variant });
+    await expect(stand.server.qivInterfaceGetAccountMembership()).rejects.toThrow(ServerCallFailed);
   });
 
   it('fails while offline without sending anything', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
-    await expect(server.qivInterfaceGetConfig({ key: 'languages' })).rejects.toThrow(
+    await expect(stand.server.qivInterfaceGetConfig({ key: 'languages' })).rejects.toThrow(
       ServerCallFailed,
     );
-    expect(api.log.all()).toHaveLength(0);
+    expect(stand.api.log.all()).toHaveLength(0);
   });
 });

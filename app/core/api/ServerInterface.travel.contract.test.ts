@@ -1,15 +1,12 @@
 // The server interface against the stand-in server, through the real HTTP client: what each
 // operation of the hotel, order, payment, premium and flight families puts on the wire.
-import { createApiClient } from 'app/core/http/ApiClient';
+import {
+  describeContract,
+  setUpContractStand,
+  type ContractRow,
+} from './testSupport/contractHarness';
 
-import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
-import type { LoggedRequest } from '../../../devserver/api/requestLog';
-import { operationRows } from './catalogue';
-import { nodeHttpAdapter } from './testSupport/nodeHttpAdapter';
-import { createServerInterface, type ServerInterfaceType } from './ServerInterface';
-
-// name, "METHOD /path" as the server spells it, the query names it takes.
-const contract: [string, string, string[]][] = [
+const contract: ContractRow[] = [
   // Hotels, destinations, discovery lists and meetings
   ['qivInterfaceSearchHotel', 'POST /v1/hotel/search', []],
   [
@@ -261,74 +258,25 @@ const pathValues: Record<string, string | number> = {
   id: 'addr 301/x?',
 };
 
-let api: ApiServer;
-let server: ServerInterfaceType;
+const stand = setUpContractStand();
+const { invoke, lastRequest } = stand;
 
-beforeAll(async () => {
-  api = await startApiServer(0);
-  server = createServerInterface(
-    createApiClient({ baseURL: api.baseURL, adapter: nodeHttpAdapter }),
-  );
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.log.reset();
-  api.scenarios.reset();
-});
-
-type AnyOperation = (args?: Record<string, unknown>) => Promise<unknown>;
-const invoke = (name: string, args?: Record<string, unknown>) =>
-  (server as unknown as Record<string, AnyOperation>)[name]!(args).catch(() => undefined);
-
-const onlyRequest = (): LoggedRequest => {
-  const entries = api.log.all();
-  expect(entries).toHaveLength(1);
-  return entries[0]!;
-};
-const lastRequest = () => api.log.all().at(-1)!;
-
-describe('every operation of the hotel, order, payment, premium and flight families', () => {
-  it('has exactly one row per operation, spelled as the server spells it', () => {
-    const mine = operationRows.filter((row) => contract.some(([name]) => name === row.name));
-    expect(mine.map((row) => [row.name, `${row.method} ${row.path}`, [...row.query]])).toEqual(
-      contract,
-    );
-  });
-
-  it.each(contract.map(([name, route, query], index) => ({ name, route, query, index })))(
-    '$name sends $route',
-    async ({ name, route, query, index }) => {
-      const [method, template] = route.split(' ') as [string, string];
-      const args: Record<string, unknown> = { stray: 'not sent' };
-      for (const [, param] of template.matchAll(/\{(\w+)\}/g)) args[param!] = pathValues[param!];
-      for (const q of query) args[q] = q === 'lang' ? 'xx' : `v ${q}&=`;
-      const sendsBody = method !== 'GET' && method !== 'DELETE';
-      // Every other body operation is called without a body, which must go as "{}".
-      const body = sendsBody && index % 2 === 0 ? { probe: name, nested: { a: [1] } } : undefined;
-      if (body) args.body = body;
-
-      await invoke(name, args);
-
-      // The stand-in answers every row (a refusal at worst), so each is logged with its template.
-      const entry = onlyRequest();
-      const path = template.replace(/\{(\w+)\}/g, (_m, param: string) =>
-        encodeURIComponent(String(pathValues[param])),
-      );
-      expect(entry).toMatchObject({ method, path, operation: route, status: 200 });
-      expect(Object.keys(entry.query).sort()).toEqual([...new Set([...query, 'lang'])].sort());
-      for (const q of query.filter((n) => n !== 'lang')) expect(entry.query[q]).toBe(`v ${q}&=`);
-      expect(entry.query.lang).not.toBe('xx');
-      expect(entry.rawBody).toBe(sendsBody ? JSON.stringify(body ?? {}) : '');
-      expect(entry.headers['content-type']).toMatch(/^application\/json/);
-    },
-  );
-});
+// The stand-in answers every row (a refusal at worst), so each is logged with its template.
+describeContract(
+  'every operation of the hotel, order, payment, premium and flight families',
+  stand,
+  contract,
+  {
+    pathValues,
+    expectOk: true,
+  },
+);
 
 const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
 
 describe('named cases', () => {
   it('leaves the place fields the place lacks out of the search body', async () => {
-    const reply = await server.qivInterfaceSearchHotel({
+    const reply = await stand.server.qivInterfaceSearchHotel({
       body: {
         query: 'Tokyo',
         city_id: '6167',
@@ -361,7 +309,7 @@ describe('named cases', () => {
   });
 
   it('sends the availability criteria with indexed child ages and no supplier fields', async () => {
-    const reply = await server.qivInterfaceGetHotelAvailability({
+    const reply = await stand.server.qivInterfaceGetHotelAvailability({
       hotel_id: 1003,
       check_in_date: day(10),
       check_out_date: day(12),
@@ -383,7 +331,7 @@ describe('named cases', () => {
   });
 
   it('sends the transaction directions as indexed names', async () => {
-    const reply = await server.qivInterfaceListTransaction({
+    const reply = await stand.server.qivInterfaceListTransaction({
       from_date: '0',
       to_date: String(Math.floor(Date.now() / 1000)),
       page_size: 20,
@@ -446,7 +394,7 @@ describe('named cases', () => {
 
   it('refuses a second crypto payment while one is being paid', async () => {
     const pay = (orderId: number) =>
-      server.qivInterfaceCryptoPay({
+      stand.server.qivInterfaceCryptoPay({
         body: {
           email_code: '',
           validate_method: 1,
@@ -457,12 +405,12 @@ describe('named cases', () => {
           order_type: 1,
         },
       });
-    api.scenarios.set({ operation: 'POST /v1/payment/crypto', variant: 'paying-tx-exist' });
+    stand.api.scenarios.set({ operation: 'POST /v1/payment/crypto', variant: 'paying-tx-exist' });
     await expect(pay(70001)).resolves.toMatchObject({ reason: 'PAYING_TX_EXIST' });
   });
 
   it('deletes an order by path with its kind in the query', async () => {
-    await server.qivInterfaceDeleteOrder({ order_id: 70005, order_type: 1 });
+    await stand.server.qivInterfaceDeleteOrder({ order_id: 70005, order_type: 1 });
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/v1/orders/70005' });
     expect(lastRequest().query).toEqual({ order_type: '1', lang: expect.any(String) });
   });
