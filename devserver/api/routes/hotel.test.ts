@@ -1,23 +1,14 @@
-import { startApiServer, type ApiServer } from '../apiServer';
+import { daysFromNow, setUpStandInClient, type Json } from '../testSupport/standInClient';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer(0);
-});
-afterAll(() => api.close());
-beforeEach(() => api.scenarios.reset());
+const stand = setUpStandInClient();
+const { call } = stand;
 
-type Json = Record<string, any>;
-const call = async (method: string, path: string, body?: object): Promise<Json> => {
-  const res = await fetch(`${api.baseURL}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Json;
+const stay = {
+  check_in_date: daysFromNow(10),
+  check_out_date: daysFromNow(13),
+  room_count: 1,
+  adult_count: 2,
 };
-const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
-const stay = { check_in_date: day(10), check_out_date: day(13), room_count: 1, adult_count: 2 };
 const search = (extra: object) =>
   call('POST', '/v1/hotel/search', {
     ...stay,
@@ -70,10 +61,14 @@ describe('stand-in hotel search', () => {
   it.each([
     [
       'a stale check-in',
-      { check_in_date: day(-5), check_out_date: day(-3) },
+      { check_in_date: daysFromNow(-5), check_out_date: daysFromNow(-3) },
       'CHECK_IN_DATE_EXPIRED',
     ],
-    ['reversed dates', { check_in_date: day(5), check_out_date: day(3) }, 'INVALID_DATE_RANGE'],
+    [
+      'reversed dates',
+      { check_in_date: daysFromNow(5), check_out_date: daysFromNow(3) },
+      'INVALID_DATE_RANGE',
+    ],
     ['a bad cursor', { page_token: 'nonsense' }, 'INVALID_PAGE_TOKEN'],
   ])('refuses %s', async (_what, extra, reason) => {
     expect(await search({ city_id: '6167', ...extra })).toMatchObject({ reason });
@@ -121,7 +116,7 @@ describe('stand-in hotel page', () => {
     const reply = await call('GET', '/v1/hotel/1006/content');
     expect(reply.content.description.hotel_description).toContain('<p>');
     const picture = reply.content.images[0].image_url_hd as string;
-    expect(picture.startsWith(`${api.url}/static/hotels/`)).toBe(true);
+    expect(picture.startsWith(`${stand.api.url}/static/hotels/`)).toBe(true);
     const res = await fetch(picture);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(
@@ -136,7 +131,7 @@ describe('stand-in hotel page', () => {
     '/static/..%2F..%2Fapi/x.png',
     '/static/hotels/none.png',
   ])('serves no file for %s', async (path) => {
-    expect((await fetch(`${api.url}${path}`)).status).toBe(404);
+    expect((await fetch(`${stand.api.url}${path}`)).status).toBe(404);
   });
 
   it('refuses an unknown hotel', async () => {
@@ -188,7 +183,7 @@ describe('pictures of the settings', () => {
   it('point at the port this server answers on, and are there', async () => {
     const { value } = await call('GET', '/v1/configs/bottom_tab_app');
     const icon = value[0].icon as string;
-    expect(icon.startsWith(`${api.url}/static/tabs/`)).toBe(true);
+    expect(icon.startsWith(`${stand.api.url}/static/tabs/`)).toBe(true);
     expect((await fetch(icon)).status).toBe(200);
   });
 });

@@ -1,29 +1,13 @@
-import { startApiServer, type ApiServer } from '../apiServer';
+import { daysFromNow, setUpStandInClient, type Json } from '../testSupport/standInClient';
 import { CONFIRMATION_SECONDS, resetOrders } from './order';
 import { resetPayments } from './payment';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer(0);
-});
-afterAll(() => api.close());
+const stand = setUpStandInClient(resetOrders, resetPayments);
+const { call } = stand;
 beforeEach(() => {
-  api.scenarios.reset();
-  resetOrders();
-  resetPayments();
   jest.restoreAllMocks();
 });
 
-type Json = Record<string, any>;
-const call = async (method: string, path: string, body?: object): Promise<Json> => {
-  const res = await fetch(`${api.baseURL}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Json;
-};
-const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
 const contact = {
   first_name: 'Mia',
   last_name: 'Tanaka',
@@ -34,7 +18,7 @@ const contact = {
 
 /** Books hotel 1006 from availability to a created order; returns the confirmation and order id. */
 const book = async (rooms = 1) => {
-  const [checkIn, checkOut] = [day(20), day(22)];
+  const [checkIn, checkOut] = [daysFromNow(20), daysFromNow(22)];
   const avail = await call(
     'GET',
     `/v1/hotel/1006/availability?check_in_date=${checkIn}&check_out_date=${checkOut}&room_count=${rooms}&adult_count=${2 * rooms}`,
@@ -110,8 +94,8 @@ describe('stand-in booking', () => {
     const reply = await call('POST', '/v1/order/hotel/price-confirm', {
       price_confirm: {
         hotel_id: 1006,
-        checkin_date: day(20),
-        checkout_date: day(22),
+        checkin_date: daysFromNow(20),
+        checkout_date: daysFromNow(22),
         num_of_room,
         occupancy_details: [{ room_num: 1, adult_count: 2, child_count: 0, child_ages: [] }],
         rate_plan_id: plan.rate_plan_id,

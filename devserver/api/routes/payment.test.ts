@@ -1,27 +1,9 @@
-import { startApiServer, type ApiServer } from '../apiServer';
+import { setUpStandInClient, type Json } from '../testSupport/standInClient';
 import { resetOrders } from './order';
 import { resetPayments } from './payment';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer(0);
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.scenarios.reset();
-  resetOrders();
-  resetPayments();
-});
-
-type Json = Record<string, any>;
-const call = async (method: string, path: string, body?: object): Promise<Json> => {
-  const res = await fetch(`${api.baseURL}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Json;
-};
+const stand = setUpStandInClient(resetOrders, resetPayments);
+const { call } = stand;
 
 const balanceOf = async (token: string, network: string) => {
   const { assets } = await call('GET', '/v1/payment/cryptocurrency/assets');
@@ -118,7 +100,7 @@ describe('stand-in wallet', () => {
       network: 'ethereum',
       contract_address: `0x${'0'.repeat(40)}`,
     });
-    expect(list[0].token_image_url.startsWith(`${api.url}/static/`)).toBe(true);
+    expect(list[0].token_image_url.startsWith(`${stand.api.url}/static/`)).toBe(true);
   });
 
   it('issues one stable deposit address per network and token', async () => {
@@ -183,7 +165,7 @@ describe('stand-in wallet', () => {
   });
 
   it('keeps an address book that spans three pages of two in the paged variant', async () => {
-    api.scenarios.set({
+    stand.api.scenarios.set({
       operation: 'GET /v1/account/withdraw-address',
       variant: 'paged',
       times: 3,

@@ -1,27 +1,10 @@
-import { startApiServer, type ApiServer } from '../apiServer';
+import { daysFromNow, setUpStandInClient, type Json } from '../testSupport/standInClient';
 import { resetOrders } from './order';
 
-let api: ApiServer;
-beforeAll(async () => {
-  api = await startApiServer(0);
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.scenarios.reset();
-  resetOrders();
-});
+const stand = setUpStandInClient(resetOrders);
+const { call } = stand;
 
-type Json = Record<string, any>;
-const call = async (method: string, path: string, body?: object): Promise<Json> => {
-  const res = await fetch(`${api.baseURL}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Json;
-};
-const day = (n: number) => new Date(Date.now() + n * 86400000).toISOString().slice(0, 10);
-const dates = { check_in_date: day(30), check_out_date: day(32) };
+const dates = { check_in_date: daysFromNow(30), check_out_date: daysFromNow(32) };
 const query = (hotel: number, plan = 'PBB') => ({
   checkin_date: dates.check_in_date,
   checkout_date: dates.check_out_date,
