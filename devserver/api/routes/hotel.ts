@@ -204,20 +204,22 @@ export const planPrice = (
 
 // ---- records as the server sends them -------------------------------------------------------
 
+const summaryOf = (hotel: Hotel) => ({
+  name: hotel.name,
+  name_en: hotel.name_en,
+  star_rating: hotel.star_rating,
+  address: hotel.address,
+  latitude: hotel.latitude,
+  longitude: hotel.longitude,
+  telephone: hotel.telephone,
+});
+
 export const searchItem = (req: DevRequest, hotel: Hotel, nights: string[], rooms = 1) => {
   const cheapest = planPrice(hotel, roomBook().rooms[0]!, roomBook().plans[0]!, nights, rooms);
   const strikethrough = hotel.strikethrough ? money(cheapest.total * 1.18) : 0;
   return {
     id: hotel.id,
-    summary: {
-      name: hotel.name,
-      name_en: hotel.name_en,
-      star_rating: hotel.star_rating,
-      address: hotel.address,
-      latitude: hotel.latitude,
-      longitude: hotel.longitude,
-      telephone: hotel.telephone,
-    },
+    summary: summaryOf(hotel),
     images: hotelPictures(req, hotel.id),
     guest_rating: { overall: hotel.guest_rating },
     address_descriptor: { distances: hotel.distances },
@@ -260,15 +262,7 @@ const contentOf = (req: DevRequest, hotel: Hotel) => {
   const extra = t.facilities_by_stars[String(hotel.star_rating)] ?? [];
   return {
     id: hotel.id,
-    summary: {
-      name: hotel.name,
-      name_en: hotel.name_en,
-      star_rating: hotel.star_rating,
-      address: hotel.address,
-      latitude: hotel.latitude,
-      longitude: hotel.longitude,
-      telephone: hotel.telephone,
-    },
+    summary: summaryOf(hotel),
     images: hotelPictures(req, hotel.id),
     description: { hotel_description: description },
     facilities: [...t.facilities, ...extra].map((description) => ({ description })),

@@ -18,6 +18,7 @@ import {
   roomTemplate,
   stayNights,
   stayPrice,
+  type Hotel,
   type StayPrice,
 } from './hotel';
 
@@ -174,6 +175,14 @@ export const depositAddress = (network: string, seed: string): string => {
   return `0x${digest.subarray(0, 20).toString('hex')}`;
 };
 
+const orderHotelOf = (hotel: Hotel) => ({
+  id: hotel.id,
+  name: hotel.name,
+  address: hotel.address,
+  telephone: hotel.telephone,
+  image: `/static/hotels/${hotel.id}-1.png`,
+});
+
 const seedStay = (seed: OrderSeed, contact: Contact): StayDraft | undefined => {
   const checkIn = daysFromNow(seed.checkin_in_days ?? 7);
   const checkOut = daysFromNow((seed.checkin_in_days ?? 7) + (seed.nights ?? 1));
@@ -232,13 +241,7 @@ const seedStay = (seed: OrderSeed, contact: Contact): StayDraft | undefined => {
   if (!hotel || !room || !plan) return undefined;
   return {
     ...base,
-    hotel: {
-      id: hotel.id,
-      name: hotel.name,
-      address: hotel.address,
-      telephone: hotel.telephone,
-      image: `/static/hotels/${hotel.id}-1.png`,
-    },
+    hotel: orderHotelOf(hotel),
     room_name: room.name,
     bed_type: room.bed_type.name,
     meal_type: plan.meal,
@@ -681,13 +684,7 @@ const createHotelOrder = (req: DevRequest) => {
   );
   const order = createOrder({
     order_type: 1,
-    hotel: {
-      id: hotel.id,
-      name: hotel.name,
-      address: hotel.address,
-      telephone: hotel.telephone,
-      image: `/static/hotels/${hotel.id}-1.png`,
-    },
+    hotel: orderHotelOf(hotel),
     room_name: room.name,
     bed_type: room.bed_type.name,
     meal_type: plan.meal,
