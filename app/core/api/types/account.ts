@@ -14,6 +14,7 @@ export type AccountInfo = Loose & {
   uid: string;
   email: string;
   name: string;
+  /** Wallet address of a wallet account. */
   address: string;
   address_type: string;
   avatar_url: string;

@@ -12,6 +12,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
+import type { AccountInfo } from 'app/core/api/types/account';
 import { AccountTag, RegisterStatus } from 'app/core/enums/AppEnums';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
@@ -19,21 +20,8 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import type { ModelEffect, ModelListener } from '../modelTypes';
 import { rewardActions } from './reward';
 
-/** The user's record; fields the server adds stay in it as received. */
-export type AccountInfo = {
-  uid: string;
-  email: string;
-  name: string;
-  /** Wallet address of a wallet account. */
-  address: string;
-  address_type: string;
-  avatar_url: string;
-  register_status: RegisterStatus;
-  is_business_account: boolean;
-  is_affiliate: boolean;
-  enterprise_title?: string;
-  [field: string]: unknown;
-};
+/** The user's record as the server sends it; fields the server adds stay in it as received. */
+export type { AccountInfo };
 
 export type AccountState = {
   /** The access token; not empty means signed in. */
