@@ -143,3 +143,65 @@ test('the same page on a foreign origin gets no token and runs nothing', async (
   assert.equal(await currentRoute(page), 'AppH5View');
   await context.close();
 });
+
+const stackNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef
+      .getRootState()
+      .routes.map((r) => r.name),
+  );
+
+type CookieWrite = { url: string; cookie: { name: string; value: string; domain: string } };
+
+test('the card page gets the login cookie first, and paying leaves home, hotel and order', async () => {
+  const { page, context, errors } = await openPreview();
+  await navigate(page, 'OrderPayOption', { orderId: 70001, orderType: 1 });
+  await navigate(page, 'AppStripView', { order: { order_id: 70001, hotel_id: 1003, luxury: 0 } });
+  const frame = await frameOf(page, `${dev.h5.url}/order/pay/70001/credit-card`);
+
+  const writes = await page.evaluate(
+    () => (window as unknown as { __qivCookies: { writes: CookieWrite[] } }).__qivCookies.writes,
+  );
+  assert.equal(writes.length, 1);
+  assert.equal(writes[0].url, dev.h5.url);
+  assert.equal(writes[0].cookie.name, 'account_dev');
+  assert.equal(writes[0].cookie.domain, '127.0.0.1');
+  const login = JSON.parse(decodeURIComponent(writes[0].cookie.value));
+  assert.equal(login.token, TOKEN);
+  assert.equal(typeof login.expiredAt, 'number');
+
+  // A start-up popup may lie over the page; the page's own button is what counts here.
+  await frame.evaluate(() => document.getElementById('pay')!.click());
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
+        ?.name === 'OrderConfirmStatus',
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(await stackNames(page), [
+    'ContainerScreen',
+    'HotelDetailScreen',
+    'OrderConfirmStatus',
+  ]);
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
+
+test('signed out, the support chat learns only the language and the device, and "#close" closes it', async () => {
+  const { page, context } = await openPreview(false);
+  await navigate(page, 'AppCustView');
+  const frame = await frameOf(page, `${dev.h5.url}/support/`);
+  const query = [...new URL(frame.url()).searchParams.keys()];
+  assert.deepEqual(query, ['lang', 'uuid']);
+  // The signed-out gift popup may lie over the page; the page's own button is what counts here.
+  await frame.evaluate(() => document.getElementById('close')!.click());
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
+        ?.name === 'HomeScreen',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await context.close();
+});
