@@ -1,20 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AppVersionInfo as AppVersionReply } from 'app/core/api/types/config';
 import { AppHomeActionItemType, AppHomeActionItemTypeCallBack } from 'app/core/enums/AppEnums';
 
-/** The last version-check reply. */
-export type AppVersionInfo = {
-  current_version: string;
-  device_type: string;
-  channel: string;
-  latest_version: string;
-  download_url: string;
-  apk_url: string;
-  update_description: string;
-  is_update: boolean;
-  force_update: boolean;
-};
+/** The last version-check reply, every field filled (the defaults stand for a missing one). */
+export type AppVersionInfo = Required<AppVersionReply>;
 
 /** One home quick action, as the server setting, the device cache and the store hold it. */
 export type AppHomeActionItem = {
