@@ -228,7 +228,7 @@ describe('bridge actions that store criteria', () => {
     ['no claim stored', null, true],
     ['claimed today', String(Date.now()), false],
     ['claimed yesterday', String(Date.now() - 86_400_000 * 1.5), true],
-  ])('OpenHotels with a task name and %s arms the task: %s', async (_case, claimed, status) => {
+  ])('OpenHotels with a task name and %s stores the task', async (_case, claimed, status) => {
     if (claimed) await AsyncStorage.setItem('claim_hotel_detail_time', claimed);
     expect(await run(AppByH5.OpenHotels, { task_name: 'browse' })).toEqual([
       { name: 'HomeBookingScreen', params: undefined },
