@@ -46,6 +46,14 @@ describe('onGetValidUrl', () => {
     expect(onGetValidUrl('/activity')).toBe('https://staging.qiv.example/activity');
   });
 
+  it.each(['https://', 'https:'])(
+    'refuses a path that would make up a host of its own on a broken web base %j',
+    (base) => {
+      assets.h5Url = base;
+      expect(onGetValidUrl('/evil.example/x')).toBe('');
+    },
+  );
+
   it('refuses an address whose host is not the one the caller expects', () => {
     expect(onGetValidUrl('https://www.qiv.example/a', 'www.qiv.example')).toBe(
       'https://www.qiv.example/a',
