@@ -15,7 +15,7 @@ import { testingRoutes } from '../../../devserver/api/routes/testing';
 import { reasonReply, route } from '../../../devserver/api/types';
 import { APICacheConfig } from './APICacheConfig';
 import * as EnvConfig from 'app/core/config/EnvConfig';
-import { clearResponseCache, createApiClient, type ApiClientType } from './ApiClient';
+import { ApiClient, clearResponseCache, createApiClient, type ApiClientType } from './ApiClient';
 import { readAuthToken, resetAuthToken, setAuthToken } from './authToken';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -68,6 +68,10 @@ beforeAll(async () => {
     route('POST', '/v1/coupon/activity/coupon/claim/testing', () => ({
       status: 500,
       body: { code: 500, reason: 'COUPON_USED' },
+    })),
+    route('GET', '/v1/testing/failed-login', () => ({
+      status: 500,
+      body: { code: 500, access_token: 'reply-token-xyz', email: 'a@qiv.test' },
     })),
   ]);
   client = createApiClient({ baseURL: api.baseURL, adapter: 'http' });
@@ -282,6 +286,13 @@ describe('logs', () => {
     expect(written).toContain('page');
     for (const secret of [md5('secret'), '123456', '"tok"']) expect(written).not.toContain(secret);
   });
+
+  it('keep a failed reply’s fields but not its secrets', async () => {
+    await client.request({ url: '/v1/testing/failed-login' });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).toContain('a@qiv.test');
+    expect(written).not.toContain('reply-token-xyz');
+  });
 });
 
 describe('response cache', () => {
@@ -338,5 +349,11 @@ describe('sign-out', () => {
     await AsyncStorage.setItem('access_token', 'stored');
     await clearResponseCache();
     expect(await readAuthToken()).toBe('stored');
+  });
+
+  it('empties the app client’s response cache', async () => {
+    const clear = jest.spyOn(ApiClient, 'clearCache');
+    await clearResponseCache();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 });
