@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { devControl, startStack } from './support/stack';
+import { beforeEach, test } from 'node:test';
+import { openApp, setUpStack } from './support/app';
+import { devControl } from './support/stack';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
+const stack = setUpStack();
 
 beforeEach(async () => {
-  await devControl(dev).reset();
+  await devControl(stack.dev).reset();
 });
 
-const openApp = async () => {
-  const guarded = await openGuardedPage(browser);
-  await guarded.page.goto(dev.preview!.url);
-  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  return guarded;
-};
-
 test('a forced update from the server brings up the upgrade popup without a way to close it', async () => {
-  const control = devControl(dev);
+  const control = devControl(stack.dev);
   await control.scenario({ operation: 'GET /v1/app-version', variant: 'forced' });
   await control.scenario({ operation: 'GET /v1/activity/{activity_id}', variant: 'no-banner' });
-  const { page, outside, errors, context } = await openApp();
+  const { page, outside, errors, context } = await openApp(stack);
   await page.getByText('New Version Available!').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Latest version: 2.0.0').isVisible(), true);
   assert.equal(await page.getByTestId('upgrade-later').count(), 0, 'a forced update has no Later');
@@ -47,9 +27,9 @@ test('a forced update from the server brings up the upgrade popup without a way 
 });
 
 test('a fresh installation sees the register gift once, and Later-free popups queue behind it', async () => {
-  const control = devControl(dev);
+  const control = devControl(stack.dev);
   await control.scenario({ operation: 'GET /v1/app-version', variant: 'optional' });
-  const { page, errors, context } = await openApp();
+  const { page, errors, context } = await openApp(stack);
   // Two popups want to come up at start: they show one after the other.
   const first = page.getByTestId('register-gift-modal').or(page.getByTestId('upgrade-modal'));
   await first.first().waitFor({ timeout: 15_000 });

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { devControl, startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+import { openGuardedPage } from './support/browser';
+import { devControl } from './support/stack';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
+const stack = setUpStack();
 
 type Nav = {
   isReady(): boolean;
@@ -36,24 +25,11 @@ const nav = <T>(page: Page, fn: (n: Nav, arg: unknown) => T, arg?: unknown) =>
     [fn.toString(), arg] as const,
   );
 
-const currentRoute = (page: Page) => nav(page, (n) => n.getCurrentRoute()?.name);
 const statusBar = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.statusBar ?? '');
 
-const openApp = async () => {
-  const guarded = await openGuardedPage(browser);
-  await guarded.page.goto(dev.preview!.url);
-  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await guarded.page.waitForFunction(
-    () => (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef.isReady(),
-    undefined,
-    { timeout: 20_000 },
-  );
-  return guarded;
-};
-
 test('boots into the tab container on the home tab, drawn under light status-bar content', async () => {
-  const { page, outside, errors, context } = await openApp();
+  const { page, outside, errors, context } = await openApp(stack);
   await page.waitForFunction(() => document.documentElement.dataset.statusBar !== undefined);
   assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
     'ContainerScreen',
@@ -67,13 +43,13 @@ test('boots into the tab container on the home tab, drawn under light status-bar
 });
 
 test('opens a route of every group and comes back', async () => {
-  const { page, outside, errors, context } = await openApp();
+  const { page, outside, errors, context } = await openApp(stack);
   const routes: [string, object | undefined][] = [
     ['SignInScreen', undefined],
     ['HotelDetailScreen', { hotelId: '123', isPrime: 'false' }],
     ['OrderPayOption', { orderId: 42 }],
     ['CouponScreen', undefined],
-    ['AppWebView', { url: `${dev.h5.url}/`, title: 'Qiv' }],
+    ['AppWebView', { url: `${stack.dev.h5.url}/`, title: 'Qiv' }],
     ['PrimeSearchScreen', undefined],
     ['QivPayScreen', undefined],
     ['AppH5TestScreen', undefined],
@@ -83,14 +59,7 @@ test('opens a route of every group and comes back', async () => {
       name,
       params,
     ]);
-    await page.waitForFunction(
-      (want) =>
-        (
-          window as unknown as { __qiv: { navigationRef: Nav } }
-        ).__qiv.navigationRef.getCurrentRoute()?.name === want,
-      name,
-      { timeout: 10_000 },
-    );
+    await waitForRoute(page, name);
   }
   assert.equal(
     (await nav(page, (n) => n.getRootState().routes.map((r) => r.name))).length,
@@ -104,11 +73,7 @@ test('opens a route of every group and comes back', async () => {
     'HotelDetailScreen',
   ]);
   await nav(page, (n) => n.navigate('ProfileScreen'));
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
-        ?.name === 'ProfileScreen',
-  );
+  await waitForRoute(page, 'ProfileScreen', 30_000);
   assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
     'ContainerScreen',
   ]);
@@ -118,7 +83,7 @@ test('opens a route of every group and comes back', async () => {
 });
 
 test('a Dark screen turns the status-bar content dark and leaving it restores light', async () => {
-  const { page, context } = await openApp();
+  const { page, context } = await openApp(stack);
   await nav(page, (n) => n.navigate('DeleteAccountScreen'));
   await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'dark-content');
   await nav(page, (n) => n.goBack());
@@ -128,10 +93,10 @@ test('a Dark screen turns the status-bar content dark and leaving it restores li
 });
 
 test('401 replies at start sign the user out once and put the sign-in screen on top', async () => {
-  const control = devControl(dev);
+  const control = devControl(stack.dev);
   await control.reset();
   await control.scenario({ operation: '*', status: 401, body: { reason: 'token expired' } });
-  const guarded = await openGuardedPage(browser);
+  const guarded = await openGuardedPage(stack.browser);
   const kept = { Language: 'en', LastLoginMethod: 'Email' };
   const dropped = { access_token: 'expired', account: '{"uid":"u1"}', book_filter: '{}' };
   // Stored before the app's scripts run, as a signed-in device would have them.
@@ -143,15 +108,8 @@ test('401 replies at start sign the user out once and put the sign-in screen on 
     }`,
   );
   try {
-    await guarded.page.goto(dev.preview!.url);
-    await guarded.page.waitForFunction(
-      () =>
-        (
-          window as unknown as { __qiv?: { navigationRef: Nav } }
-        ).__qiv?.navigationRef.getCurrentRoute()?.name === 'SignInScreen',
-      undefined,
-      { timeout: 20_000 },
-    );
+    await guarded.page.goto(stack.dev.preview!.url);
+    await waitForRoute(guarded.page, 'SignInScreen', 20_000);
     // let every failing start-up call come back
     await guarded.page.waitForTimeout(1500);
     const refused = control.log().filter((r) => r.status === 401);

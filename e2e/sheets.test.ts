@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp as openPreview, putAwayGift, setUpStack } from './support/app';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
+const stack = setUpStack();
 
 // The development preview offers the event bus on window.__qiv; the page scripts are passed
 // as text so that nothing of this file's own compilation leaks into them.
@@ -24,26 +11,9 @@ const emit = (page: Page, event: string, payload: string) =>
   page.evaluate(`window.__qiv.AppService.emitterEmit(${JSON.stringify(event)}, ${payload})`);
 
 const openApp = async () => {
-  const guarded = await openGuardedPage(browser);
-  const { page } = guarded;
-  await page.goto(dev.preview!.url);
-  await page.waitForFunction(
-    'window.__qiv?.navigationRef?.isReady() && !!window.__qiv.AppService',
-    undefined,
-    {
-      timeout: 20_000,
-    },
-  );
-  // A signed-out start may offer the new-user gift; put it away so the sheets are in front.
-  const gift = page.getByTestId('register-gift-close');
-  await gift.waitFor({ timeout: 3000 }).then(
-    () => gift.click(),
-    () => undefined,
-  );
-  await page
-    .getByTestId('register-gift-modal')
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
+  const guarded = await openPreview(stack);
+  // The new-user gift would cover the sheets.
+  await putAwayGift(guarded.page);
   return guarded;
 };
 

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { devControl, startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  currentRoute,
+  openApp as openPreview,
+  setUpStack,
+  waitForRoute,
+} from './support/app';
+import { devControl } from './support/stack';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
+const stack = setUpStack();
 
 type Qiv = {
-  navigationRef: { isReady(): boolean; getCurrentRoute(): { name: string } | undefined };
   AppService: { toast(msg: string, position?: string): void; loading(show?: boolean): void };
 };
 
@@ -29,26 +21,14 @@ const qiv = <T>(page: Page, src: string) =>
     return new Function('q', `return (${code})(q)`)(handles) as T;
   }, src);
 
-const currentRoute = (page: Page) =>
-  qiv<string | undefined>(page, '(q) => q.navigationRef.getCurrentRoute()?.name');
-
 const openApp = async () => {
   // A fresh browser is a fresh installation: keep the one-time new-user gift out of the way.
-  await devControl(dev).scenario({
+  await devControl(stack.dev).scenario({
     operation: 'GET /v1/activity/{activity_id}',
     variant: 'no-banner',
   });
-  const guarded = await openGuardedPage(browser);
-  await guarded.page.goto(dev.preview!.url);
+  const guarded = await openPreview(stack);
   await guarded.page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
-  await guarded.page.waitForFunction(
-    () => {
-      const q = (window as unknown as { __qiv?: Partial<Qiv> }).__qiv;
-      return !!q?.AppService && !!q.navigationRef?.isReady();
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
   return guarded;
 };
 
@@ -75,12 +55,7 @@ test('the tab bar switches between the four tabs', async () => {
   for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
     const button = page.getByTestId(`tab-${route}`);
     await button.click();
-    await page.waitForFunction(
-      (name) =>
-        (window as unknown as { __qiv: Qiv }).__qiv.navigationRef.getCurrentRoute()?.name === name,
-      route,
-      { timeout: 5_000 },
-    );
+    await waitForRoute(page, route, 5_000);
     assert.equal(await button.getAttribute('aria-selected'), 'true');
     // The tab lock lets the next tap through only after 100 ms.
     await page.waitForTimeout(150);

@@ -1,50 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, putAwayGift, setUpStack } from './support/app';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
-
-type Nav = { isReady(): boolean; navigate(name: string): void };
+const stack = setUpStack();
 
 const openGallery = async () => {
-  const guarded = await openGuardedPage(browser);
+  const guarded = await openApp(stack);
   const { page } = guarded;
-  await page.goto(dev.preview!.url);
-  await page.waitForFunction(
-    () => (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef.isReady(),
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.evaluate(() =>
-    (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
-      'WidgetGalleryScreen',
-    ),
-  );
+  await page.evaluate("window.__qiv.navigationRef.navigate('WidgetGalleryScreen')");
   await page.getByTestId('widget-gallery').waitFor({ timeout: 20_000 });
-  // A signed-out start may offer the new-user gift above every screen; put it away.
-  const gift = page.getByTestId('register-gift-close');
-  await gift.waitFor({ timeout: 3000 }).then(
-    () => gift.click(),
-    () => undefined,
-  );
-  await page
-    .getByTestId('register-gift-modal')
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
+  await putAwayGift(page);
   return guarded;
 };
 

@@ -1,0 +1,77 @@
+import { after, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { DevServer } from '../../devserver/devServer';
+import { launchBrowser, openGuardedPage } from './browser';
+import { startStack } from './stack';
+
+export type Stack = { dev: DevServer; browser: Browser };
+
+/**
+ * Starts the stand-ins, the preview and one browser before the calling file's tests, and
+ * stops them after.
+ */
+export const setUpStack = (): Stack => {
+  const stack = {} as Stack;
+  before(async () => {
+    stack.dev = await startStack();
+    stack.browser = await launchBrowser();
+  });
+  after(async () => {
+    await stack.browser?.close();
+    await stack.dev?.close();
+  });
+  return stack;
+};
+
+/**
+ * A fresh guarded page on the preview, once the navigator is ready and the development build
+ * has put its handles (navigation, event bus) on window.__qiv. Scripts run in the page are
+ * passed as text, so nothing of the test file's own compilation leaks into them.
+ */
+export const openApp = async ({ dev, browser }: Stack) => {
+  const guarded = await openGuardedPage(browser);
+  await guarded.page.goto(dev.preview!.url);
+  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  await waitForHandles(guarded.page);
+  return guarded;
+};
+
+/** Waits until the navigator is ready and the bus is reachable from the page. */
+export const waitForHandles = (page: Page) =>
+  page.waitForFunction(
+    'window.__qiv?.navigationRef?.isReady() && !!window.__qiv.AppService',
+    undefined,
+    { timeout: 20_000 },
+  );
+
+/** Name of the route on screen, nested tabs included. */
+export const currentRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name');
+
+export const waitForRoute = (page: Page, name: string, timeout = 10_000) =>
+  page.waitForFunction(
+    (want) =>
+      (
+        window as unknown as {
+          __qiv?: { navigationRef: { getCurrentRoute(): { name: string } | undefined } };
+        }
+      ).__qiv?.navigationRef.getCurrentRoute()?.name === want,
+    name,
+    { timeout },
+  );
+
+/**
+ * A fresh browser is a fresh installation, so a signed-out start may offer the new-user gift
+ * above every screen: put it away when it comes.
+ */
+export const putAwayGift = async (page: Page) => {
+  const gift = page.getByTestId('register-gift-close');
+  await gift.waitFor({ timeout: 3000 }).then(
+    () => gift.click(),
+    () => undefined,
+  );
+  await page
+    .getByTestId('register-gift-modal')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+};
