@@ -207,3 +207,21 @@ describe('stand-in wallet', () => {
     });
   });
 });
+
+describe('stand-in checkout pages', () => {
+  it.each([
+    ['card.html', 'text/html'],
+    ['kucoin.html', 'text/html'],
+    ['checkout.css', 'text/css'],
+    ['checkout.js', 'text/javascript'],
+  ])('serves %s as %s', async (file, type) => {
+    const res = await fetch(`${stand.api.url}/static/checkout/${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    if (file.endsWith('.html')) {
+      const page = await res.text();
+      expect(page).toContain('href="checkout.css"');
+      expect(page).toContain('src="checkout.js"');
+    }
+  });
+});
