@@ -54,16 +54,6 @@ const setData = async (key: string, text?: string | null): Promise<void> => {
   }
 };
 
-/** The stored text; empty when absent or unreadable. */
-const getData = async (key: string): Promise<string> => {
-  try {
-    return (await AsyncStorage.getItem(key)) ?? '';
-  } catch (error) {
-    log(`reading "${key}" failed`, error);
-    return '';
-  }
-};
-
 /** The stored text, or null when absent or unreadable (so "absent" and "empty" stay apart). */
 const readRaw = async (key: string): Promise<string | null> => {
   try {
@@ -73,6 +63,9 @@ const readRaw = async (key: string): Promise<string | null> => {
     return null;
   }
 };
+
+/** The stored text; empty when absent or unreadable. */
+const getData = async (key: string): Promise<string> => (await readRaw(key)) ?? '';
 
 const delData = async (key: string): Promise<void> => {
   try {
