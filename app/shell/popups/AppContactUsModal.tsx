@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tw } from 'app/components/theme/tw';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { CentredPopup } from './CentredPopup';
 
 const CONTACT_PICTURE = require('app/commons/assets/images/popup/contact-us.png');
 
@@ -16,29 +17,26 @@ export function AppContactUsModal({ onCancel }: { onCancel: () => void }) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
-      <View style={tw`flex-1 items-center justify-center bg-black/50`}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="contact-backdrop" />
-        <View
-          style={tw`w-80 items-center overflow-hidden rounded-xl bg-white`}
-          testID="contact-modal"
+    <CentredPopup open onClose={onCancel} backdropTestID="contact-backdrop" dim={50}>
+      <View
+        style={tw`w-80 items-center overflow-hidden rounded-xl bg-white`}
+        testID="contact-modal"
+      >
+        <Image source={CONTACT_PICTURE} style={tw`mt-6 h-16 w-16`} resizeMode="contain" />
+        <Text style={tw`px-5 py-4 text-center text-sm text-gray-700`}>
+          {t('components.order.refund.tips')}
+        </Text>
+        <Pressable
+          style={[tw`h-12 w-full items-center justify-center`, styles.topLine]}
+          onPress={toSupport}
+          testID="contact-support"
         >
-          <Image source={CONTACT_PICTURE} style={tw`mt-6 h-16 w-16`} resizeMode="contain" />
-          <Text style={tw`px-5 py-4 text-center text-sm text-gray-700`}>
-            {t('components.order.refund.tips')}
+          <Text style={tw`font-bold text-primary-500`}>
+            {t('pages.tailored.[id].index.contactSupport')}
           </Text>
-          <Pressable
-            style={[tw`h-12 w-full items-center justify-center`, styles.topLine]}
-            onPress={toSupport}
-            testID="contact-support"
-          >
-            <Text style={tw`font-bold text-primary-500`}>
-              {t('pages.tailored.[id].index.contactSupport')}
-            </Text>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </CentredPopup>
   );
 }
 

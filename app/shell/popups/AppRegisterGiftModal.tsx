@@ -1,14 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, View } from 'react-native';
-import { AppCloseSvg } from 'app/components/AppCloseSvg';
-import { AppImage } from 'app/components/AppImage';
+import { Text } from 'react-native';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { PopupModal } from 'app/core/enums/AppEnums';
 import { EMIT_OPEN_REGISTER_NEW_USER_COUPON_MODAL } from 'app/core/events/AppService';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
-import { BannerPreload } from './BannerPreload';
+import { GiftBannerPopup } from './GiftBannerPopup';
 import { registerGiftBanner } from './newUserGift';
 import { useBannerPopup } from './useBannerPopup';
 
@@ -16,8 +14,6 @@ export interface GiftModalProps {
   open: boolean;
   onCancel: () => void;
 }
-
-const noop = () => {};
 
 /** Invites a signed-out user to sign up for the new-user coupons. */
 export function AppRegisterGiftModal({ open, onCancel }: GiftModalProps) {
@@ -41,39 +37,22 @@ export function AppRegisterGiftModal({ open, onCancel }: GiftModalProps) {
   };
 
   return (
-    <>
-      {preload && <BannerPreload uri={banner} onDone={onPreloaded} />}
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={noop}
-        statusBarTranslucent
+    <GiftBannerPopup
+      open={open}
+      banner={banner}
+      preload={preload}
+      onPreloaded={onPreloaded}
+      onClose={onClose}
+      name="register-gift"
+    >
+      <AppTouchable
+        style={tw`h-11 items-center justify-center rounded-full bg-primary-500`}
+        onPress={toRegister}
+        testID="register-gift-claim"
       >
-        <View
-          style={tw`flex-1 items-center justify-center bg-black/60`}
-          testID="register-gift-modal"
-        >
-          <View style={tw`h-72 w-72`}>
-            <AppImage uri={banner} style={tw`h-72 w-72 rounded-2xl`} />
-            <AppTouchable
-              style={tw`absolute right-2 top-2 p-2`}
-              onPress={onClose}
-              testID="register-gift-close"
-            >
-              <AppCloseSvg width={18} height={18} />
-            </AppTouchable>
-            <AppTouchable
-              style={tw`absolute bottom-4 left-8 right-8 h-11 items-center justify-center rounded-full bg-primary-500`}
-              onPress={toRegister}
-              testID="register-gift-claim"
-            >
-              <Text style={tw`font-noto600 text-white`}>{t('pages.popup.register.claim')}</Text>
-            </AppTouchable>
-          </View>
-        </View>
-      </Modal>
-    </>
+        <Text style={tw`font-noto600 text-white`}>{t('pages.popup.register.claim')}</Text>
+      </AppTouchable>
+    </GiftBannerPopup>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { tw } from 'app/components/theme/tw';
 import { TipModalType } from 'app/core/enums/AppEnums';
+import { CentredPopup } from './CentredPopup';
 
 export interface AppTipsModalProps {
   open: boolean;
@@ -28,8 +28,6 @@ export interface AppTipsModalProps {
   cancelTextStyle?: StyleProp<TextStyle>;
   footerBtnWrapStyle?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 /** The app's notice and confirmation dialog, with one or two buttons given by the caller. */
 export function AppTipsModal({
@@ -100,31 +98,23 @@ export function AppTipsModal({
     );
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={noop}
-      statusBarTranslucent
-    >
-      <View style={tw`flex-1 items-center justify-center bg-black/50`}>
-        <View style={tw`w-80 overflow-hidden rounded-xl bg-white`} testID="tips-modal">
-          {titleNode ?? (
-            <Text style={tw`px-4 pt-5 text-center text-base font-bold text-black`}>
-              {title || t('pages.popup.upgrade.tips')}
-            </Text>
+    <CentredPopup open={open} dim={50}>
+      <View style={tw`w-80 overflow-hidden rounded-xl bg-white`} testID="tips-modal">
+        {titleNode ?? (
+          <Text style={tw`px-4 pt-5 text-center text-base font-bold text-black`}>
+            {title || t('pages.popup.upgrade.tips')}
+          </Text>
+        )}
+        <View style={tw`items-center px-5 py-4`}>
+          {typeof content === 'string' ? (
+            <Text style={tw`text-center text-sm text-gray-700`}>{content}</Text>
+          ) : (
+            content
           )}
-          <View style={tw`items-center px-5 py-4`}>
-            {typeof content === 'string' ? (
-              <Text style={tw`text-center text-sm text-gray-700`}>{content}</Text>
-            ) : (
-              content
-            )}
-          </View>
-          {renderModalFooter()}
         </View>
+        {renderModalFooter()}
       </View>
-    </Modal>
+    </CentredPopup>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Modal, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { showToast } from 'app/components/toast/showToast';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
+import { CentredPopup } from './CentredPopup';
 import { useHeld } from './heldValue';
 import { appVersionForPlatform, isSecureAddress, upgradeInfo } from './upgradeCheck';
 
@@ -15,8 +16,6 @@ export interface AppUpgradeModalProps {
   open: boolean;
   onClose: () => void;
 }
-
-const noop = () => {};
 
 /** The new-version notice; a forced update offers no way to close it. */
 export function AppUpgradeModal({ open, onClose }: AppUpgradeModalProps) {
@@ -66,50 +65,42 @@ export function AppUpgradeModal({ open, onClose }: AppUpgradeModalProps) {
   );
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={noop}
-      statusBarTranslucent
-    >
-      <View style={tw`flex-1 items-center justify-center bg-black/60`} testID="upgrade-modal">
-        <ImageBackground
-          source={BACKGROUND}
-          resizeMode="stretch"
-          style={{ width: wp(640), aspectRatio: BACKGROUND_RATIO }}
-          imageStyle={tw`rounded-3xl`}
-        >
-          <View style={[tw`flex-1 justify-end px-5 pb-5`, { paddingTop: wp(640) * 0.48 }]}>
-            <Text style={[tw`text-center font-noto700 text-black`, { fontSize: fs(36) }]}>
-              {t('components.common.upgrade.title')}
+    <CentredPopup open={open} testID="upgrade-modal">
+      <ImageBackground
+        source={BACKGROUND}
+        resizeMode="stretch"
+        style={{ width: wp(640), aspectRatio: BACKGROUND_RATIO }}
+        imageStyle={tw`rounded-3xl`}
+      >
+        <View style={[tw`flex-1 justify-end px-5 pb-5`, { paddingTop: wp(640) * 0.48 }]}>
+          <Text style={[tw`text-center font-noto700 text-black`, { fontSize: fs(36) }]}>
+            {t('components.common.upgrade.title')}
+          </Text>
+          <View style={tw`mt-3 rounded-xl bg-[#FDEAF1] px-3 py-2`}>
+            <Text style={[tw`text-gray-700`, { fontSize: fs(24) }]}>
+              {`${t('components.common.upgrade.current.version')} v${appVersionForPlatform()}`}
             </Text>
-            <View style={tw`mt-3 rounded-xl bg-[#FDEAF1] px-3 py-2`}>
-              <Text style={[tw`text-gray-700`, { fontSize: fs(24) }]}>
-                {`${t('components.common.upgrade.current.version')} v${appVersionForPlatform()}`}
-              </Text>
-              <Text style={[tw`text-gray-700`, { fontSize: fs(24) }]}>
-                {`${t('components.common.upgrade.latest.version')} ${latestVersion}`}
-              </Text>
-            </View>
-            <Text style={[tw`mt-3 text-black`, { fontSize: fs(24) }]}>
-              {t('components.common.upgrade.improvements')}
+            <Text style={[tw`text-gray-700`, { fontSize: fs(24) }]}>
+              {`${t('components.common.upgrade.latest.version')} ${latestVersion}`}
             </Text>
-            <ScrollView style={tw`mt-1 max-h-24`}>
-              {description.split('\n').map((line, index) => (
-                <Text key={index} style={[tw`text-gray-600`, { fontSize: fs(24) }]}>
-                  {`• ${line}`}
-                </Text>
-              ))}
-            </ScrollView>
-            <Text style={[tw`mt-2 text-black`, { fontSize: fs(24) }]}>
-              {t('components.common.upgrade.experience')}
-            </Text>
-            {renderFooter()}
           </View>
-        </ImageBackground>
-      </View>
-    </Modal>
+          <Text style={[tw`mt-3 text-black`, { fontSize: fs(24) }]}>
+            {t('components.common.upgrade.improvements')}
+          </Text>
+          <ScrollView style={tw`mt-1 max-h-24`}>
+            {description.split('\n').map((line, index) => (
+              <Text key={index} style={[tw`text-gray-600`, { fontSize: fs(24) }]}>
+                {`• ${line}`}
+              </Text>
+            ))}
+          </ScrollView>
+          <Text style={[tw`mt-2 text-black`, { fontSize: fs(24) }]}>
+            {t('components.common.upgrade.experience')}
+          </Text>
+          {renderFooter()}
+        </View>
+      </ImageBackground>
+    </CentredPopup>
   );
 }
 

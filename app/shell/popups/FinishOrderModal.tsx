@@ -1,12 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { tw } from 'app/components/theme/tw';
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { CentredPopup } from './CentredPopup';
 
 const EVENT_PICTURE = require('app/commons/assets/images/popup/finish-order-event.png');
 const SWIPE_DISTANCE = 100;
@@ -71,68 +72,60 @@ export function FinishOrderModal({ visible, onClose, order, activity }: FinishOr
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
+    <CentredPopup
+      open={visible}
+      onClose={onClose}
+      backdropTestID="finish-order-backdrop"
+      panHandlers={swipe.panHandlers}
     >
-      <View style={tw`flex-1 items-center justify-center bg-black/60`} {...swipe.panHandlers}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="finish-order-backdrop"
+      <View
+        style={[tw`overflow-hidden rounded-2xl bg-black pb-5`, { width: wp(640) }]}
+        testID="finish-order-modal"
+      >
+        <Image
+          source={EVENT_PICTURE}
+          style={{ width: wp(640), height: wp(320) }}
+          resizeMode="cover"
         />
-        <View
-          style={[tw`overflow-hidden rounded-2xl bg-black pb-5`, { width: wp(640) }]}
-          testID="finish-order-modal"
+        <Pressable
+          style={tw`absolute right-3 top-3 p-1`}
+          onPress={onClose}
+          testID="finish-order-close"
         >
-          <Image
-            source={EVENT_PICTURE}
-            style={{ width: wp(640), height: wp(320) }}
-            resizeMode="cover"
-          />
+          <AppCloseSvg width={16} height={16} />
+        </Pressable>
+        <Text
+          style={[
+            tw`mt-3 text-center font-noto700 text-[#FFE9A8]`,
+            styles.glow,
+            { fontSize: fs(40) },
+          ]}
+        >
+          {t('pages.order.finish.title')}
+        </Text>
+        <Text style={[tw`mt-3 px-5 text-center text-white`, { fontSize: fs(24) }]}>
+          {t(description.key, description.values)}
+        </Text>
+        <View style={tw`mt-5 flex-row gap-3 px-5`}>
           <Pressable
-            style={tw`absolute right-3 top-3 p-1`}
+            style={tw`h-11 flex-1 items-center justify-center rounded-full border border-[#D4A94B]`}
             onPress={onClose}
-            testID="finish-order-close"
+            testID="finish-order-not-now"
           >
-            <AppCloseSvg width={16} height={16} />
+            <Text style={tw`font-noto600 text-[#D4A94B]`}>
+              {t('pages.order.[id].script.notNow')}
+            </Text>
           </Pressable>
-          <Text
-            style={[
-              tw`mt-3 text-center font-noto700 text-[#FFE9A8]`,
-              styles.glow,
-              { fontSize: fs(40) },
-            ]}
+          <Pressable
+            style={tw`h-11 flex-1 items-center justify-center rounded-full bg-[#D4A94B]`}
+            onPress={toMint}
+            testID="finish-order-mint"
           >
-            {t('pages.order.finish.title')}
-          </Text>
-          <Text style={[tw`mt-3 px-5 text-center text-white`, { fontSize: fs(24) }]}>
-            {t(description.key, description.values)}
-          </Text>
-          <View style={tw`mt-5 flex-row gap-3 px-5`}>
-            <Pressable
-              style={tw`h-11 flex-1 items-center justify-center rounded-full border border-[#D4A94B]`}
-              onPress={onClose}
-              testID="finish-order-not-now"
-            >
-              <Text style={tw`font-noto600 text-[#D4A94B]`}>
-                {t('pages.order.[id].script.notNow')}
-              </Text>
-            </Pressable>
-            <Pressable
-              style={tw`h-11 flex-1 items-center justify-center rounded-full bg-[#D4A94B]`}
-              onPress={toMint}
-              testID="finish-order-mint"
-            >
-              <Text style={tw`font-noto700 text-black`}>{t('pages.order.finish.mint-it')}</Text>
-            </Pressable>
-          </View>
+            <Text style={tw`font-noto700 text-black`}>{t('pages.order.finish.mint-it')}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </CentredPopup>
   );
 }
 
