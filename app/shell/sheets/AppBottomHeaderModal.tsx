@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { WINDOW_HEIGHT } from 'app/core/device/DeviceUtils';
 import { tw } from 'app/components/theme/tw';
@@ -19,6 +26,30 @@ export interface AppBottomHeaderModalProps {
   children?: ReactNode;
 }
 
+/** A frame's header: the centred title with the close icon at its left. */
+function FrameHeader({
+  testID,
+  title,
+  onDismiss,
+  style,
+  titleStyle,
+}: {
+  testID: string;
+  title?: string;
+  onDismiss?: () => void;
+  style: StyleProp<ViewStyle>;
+  titleStyle: TextStyle;
+}) {
+  return (
+    <View testID={`${testID}-header`} style={[tw`w-full items-center justify-center`, style]}>
+      <Text numberOfLines={1} style={[tw`text-base text-black text-center px-12`, titleStyle]}>
+        {title}
+      </Text>
+      <AppSheetClose testID={`${testID}-close`} onPress={onDismiss} style={tw`absolute left-4`} />
+    </View>
+  );
+}
+
 /** The titled frame of a sheet: a header with the close icon over a scrolling body. */
 export default function AppBottomHeaderModal({
   title,
@@ -30,22 +61,13 @@ export default function AppBottomHeaderModal({
   return (
     <View testID="sheet-frame" style={tw`flex-col`}>
       <View style={tw`bg-white rounded-2xl`}>
-        <View
-          testID="sheet-frame-header"
-          style={[
-            tw`w-full h-[48px] items-center justify-center`,
-            headerStyle && tw.style(headerStyle),
-          ]}
-        >
-          <Text numberOfLines={1} style={tw`text-base font-medium text-black text-center px-12`}>
-            {title}
-          </Text>
-          <AppSheetClose
-            testID="sheet-frame-close"
-            onPress={onDismiss}
-            style={tw`absolute left-4`}
-          />
-        </View>
+        <FrameHeader
+          testID="sheet-frame"
+          title={title}
+          onDismiss={onDismiss}
+          style={[tw`h-[48px]`, headerStyle && tw.style(headerStyle)]}
+          titleStyle={tw`font-medium`}
+        />
         <ScrollView
           testID="sheet-frame-body"
           keyboardShouldPersistTaps="handled"
@@ -82,22 +104,13 @@ export function AppLightModalHeader({
   return (
     <View testID="sheet-light-frame" style={tw`flex-col`}>
       <View style={tw`bg-white rounded-2xl`}>
-        <View
-          testID="sheet-light-frame-header"
-          style={[
-            tw`w-full h-10 items-center justify-center`,
-            headerStyle && tw.style(headerStyle),
-          ]}
-        >
-          <Text numberOfLines={1} style={tw`text-base font-bold text-black text-center px-12`}>
-            {title}
-          </Text>
-          <AppSheetClose
-            testID="sheet-light-frame-close"
-            onPress={onDismiss}
-            style={tw`absolute left-4`}
-          />
-        </View>
+        <FrameHeader
+          testID="sheet-light-frame"
+          title={title}
+          onDismiss={onDismiss}
+          style={[tw`h-10`, headerStyle && tw.style(headerStyle)]}
+          titleStyle={tw`font-bold`}
+        />
       </View>
       <View style={tw`grow`}>{children}</View>
     </View>
