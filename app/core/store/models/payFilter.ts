@@ -42,11 +42,10 @@ export function buildTokenCatalogue<T extends CatalogueToken = ChainToken>(
     chainsAndTokens.push(entry);
     const symbol = entry?.token;
     if (!symbol) continue;
-    if (!Object.prototype.hasOwnProperty.call(symbolIconMap, symbol)) {
-      symbolIconMap[symbol] = entry.token_image_url ?? '';
-    }
+    // The first entry of a symbol names it in both maps.
     if (!Object.prototype.hasOwnProperty.call(tokenChainInfoMap, symbol)) {
       tokenChainInfoMap[symbol] = entry;
+      symbolIconMap[symbol] = entry.token_image_url ?? '';
     }
   }
   return { chainsAndTokens, symbolIconMap, tokenChainInfoMap };
