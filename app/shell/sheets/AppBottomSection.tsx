@@ -42,7 +42,8 @@ export interface AppBottomSectionProps {
   testID?: string;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
+/** The dimmed window behind a sheet; a tap on it closes the sheet. */
+export const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
     appearsOnIndex={0}

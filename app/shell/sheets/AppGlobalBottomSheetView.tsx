@@ -1,10 +1,5 @@
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 
 import {
   AppService,
@@ -13,19 +8,10 @@ import {
   type BottomSheetConfig,
 } from 'app/core/events/AppService';
 import { AppSafeView } from 'app/components/AppSafeView';
+import { renderBackdrop } from './AppBottomSection';
 
 /** The handle on the free-content sheet; only this unit drives it. */
 export const bottomSheetModalRef = createRef<BottomSheetModal>();
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.5}
-    pressBehavior="close"
-  />
-);
 
 /** The free-content sheet of the home quick actions, opened and closed through its events. */
 export function AppGlobalBottomSheetView() {
