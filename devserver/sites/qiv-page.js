@@ -3,8 +3,8 @@
 // talks to its parent. In a frame the page also tells the preview where it is, since a frame
 // of another origin keeps its address from the app.
 (function () {
-  var ADDRESS_KEY = '__qivFrameAddress';
-  var inFrame = window.parent !== window;
+  let ADDRESS_KEY = '__qivFrameAddress';
+  let inFrame = window.parent !== window;
 
   function toApp(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -13,7 +13,7 @@
 
   function announce() {
     if (!inFrame) return;
-    var message = {};
+    let message = {};
     message[ADDRESS_KEY] = location.href;
     window.parent.postMessage(JSON.stringify(message), '*');
   }
@@ -22,9 +22,9 @@
   window.addEventListener('message', function (event) {
     if (typeof event.data !== 'string' || event.data.indexOf(ADDRESS_KEY) >= 0) return;
     window.qivReplies.push(event.data);
-    var list = document.getElementById('replies');
+    let list = document.getElementById('replies');
     if (!list) return;
-    var item = document.createElement('li');
+    let item = document.createElement('li');
     item.textContent = event.data;
     list.appendChild(item);
   });
