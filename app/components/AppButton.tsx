@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -15,6 +14,7 @@ import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { usePressLock } from './usePressLock';
 
 /** A button's lock is shorter than a touchable's: forms may be sent again soon after a reply. */
 export const BUTTON_LOCK_MS = 300;
@@ -43,16 +43,9 @@ export function AppButton({
   onPress,
   testID,
 }: AppButtonProps) {
-  const locked = useRef(false);
-
-  const handlePress = (event: GestureResponderEvent) => {
-    if (locked.current) return;
-    locked.current = true;
-    setTimeout(() => {
-      locked.current = false;
-    }, BUTTON_LOCK_MS);
-    onPress?.(event);
-  };
+  const handlePress = usePressLock(BUTTON_LOCK_MS, (event: GestureResponderEvent) =>
+    onPress?.(event),
+  );
 
   return (
     <TouchableOpacity

@@ -1,8 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { usePressLock } from './usePressLock';
 
 /** How long a touchable ignores presses after one it accepted. */
 export const TOUCHABLE_LOCK_MS = 500;
@@ -21,16 +22,7 @@ export interface AppTouchableProps {
  * sends a request twice. The lock opens after a fixed time, whatever the callback is doing.
  */
 export function AppTouchable({ style, onPress, params, children, testID }: AppTouchableProps) {
-  const locked = useRef(false);
-
-  const handlePress = () => {
-    if (locked.current) return;
-    locked.current = true;
-    setTimeout(() => {
-      locked.current = false;
-    }, TOUCHABLE_LOCK_MS);
-    onPress?.();
-  };
+  const handlePress = usePressLock(TOUCHABLE_LOCK_MS, () => onPress?.());
 
   return (
     <TouchableOpacity

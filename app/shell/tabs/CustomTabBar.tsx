@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { AppImage } from 'app/components/AppImage';
 import { tw } from 'app/components/theme/tw';
+import { usePressLock } from 'app/components/usePressLock';
 import { APP_BOTTOM_TAB_HEIGHT } from 'app/core/constants/AppConstants';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -20,22 +21,14 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const serverList = useAppSelector((root) => root.bottomTabConfig.bottomTabConfig);
   const entries = useMemo(() => displayedTabEntries(serverList), [serverList]);
-  const locked = useRef(false);
-
-  const onPress = (index: number) => {
-    // Quick taps on two tabs must not start two tab changes at once.
-    if (locked.current) return;
-    locked.current = true;
-    setTimeout(() => {
-      locked.current = false;
-    }, TAB_PRESS_LOCK_MS);
-
+  // Quick taps on two tabs must not start two tab changes at once.
+  const onPress = usePressLock(TAB_PRESS_LOCK_MS, (index: number) => {
     const route = state.routes[index];
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (state.index !== index && !event.defaultPrevented) {
       navigation.navigate(route.name, route.params);
     }
-  };
+  });
 
   const iconSize = wp(48);
   return (
