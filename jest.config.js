@@ -30,14 +30,14 @@ const esm = [
 
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
-  // A fresh clone transforms the big native-library modules inside the first test of each
-  // file; the default 5 s is too short for that on a busy CI machine.
-  testTimeout: 30_000,
   moduleNameMapper: { '^app/(.*)$': '<rootDir>/app/$1' },
 };
 
 module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // A fresh clone transforms the big native-library modules inside the first test of each
+  // file; the default 5 s is too short for that on a busy CI machine.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
