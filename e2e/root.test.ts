@@ -25,15 +25,16 @@ const nav = <T>(page: Page, fn: (n: Nav, arg: unknown) => T, arg?: unknown) =>
     [fn.toString(), arg] as const,
   );
 
+/** Names of the root stack's routes, bottom first. */
+const stackRoutes = (page: Page) => nav(page, (n) => n.getRootState().routes.map((r) => r.name));
+
 const statusBar = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.statusBar ?? '');
 
 test('boots into the tab container on the home tab, drawn under light status-bar content', async () => {
   const { page, outside, errors, context } = await openApp(stack);
   await page.waitForFunction(() => document.documentElement.dataset.statusBar !== undefined);
-  assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
-    'ContainerScreen',
-  ]);
+  assert.deepEqual(await stackRoutes(page), ['ContainerScreen']);
   assert.equal(await currentRoute(page), 'HomeScreen');
   assert.equal(await statusBar(page), 'light-content');
   assert.equal((await nav(page, (n) => n.getRootState().routeNames)).length >= 63, true);
@@ -61,22 +62,17 @@ test('opens a route of every group and comes back', async () => {
     ]);
     await waitForRoute(page, name);
   }
-  assert.equal(
-    (await nav(page, (n) => n.getRootState().routes.map((r) => r.name))).length,
-    routes.length + 1,
-  );
+  assert.equal((await stackRoutes(page)).length, routes.length + 1);
   // Back to a route deeper in the stack: the ones above it go.
   await nav(page, (n) => n.navigate('HotelDetailScreen', { hotelId: '9' }));
-  assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
+  assert.deepEqual(await stackRoutes(page), [
     'ContainerScreen',
     'SignInScreen',
     'HotelDetailScreen',
   ]);
   await nav(page, (n) => n.navigate('ProfileScreen'));
   await waitForRoute(page, 'ProfileScreen', 30_000);
-  assert.deepEqual(await nav(page, (n) => n.getRootState().routes.map((r) => r.name)), [
-    'ContainerScreen',
-  ]);
+  assert.deepEqual(await stackRoutes(page), ['ContainerScreen']);
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
@@ -114,10 +110,7 @@ test('401 replies at start sign the user out once and put the sign-in screen on 
     await guarded.page.waitForTimeout(1500);
     const refused = control.log().filter((r) => r.status === 401);
     assert.ok(refused.length >= 1, 'the server refused at least one call');
-    assert.deepEqual(await nav(guarded.page, (n) => n.getRootState().routes.map((r) => r.name)), [
-      'ContainerScreen',
-      'SignInScreen',
-    ]);
+    assert.deepEqual(await stackRoutes(guarded.page), ['ContainerScreen', 'SignInScreen']);
     const keys = await guarded.page.evaluate(() => Object.keys(localStorage).sort());
     assert.deepEqual(
       keys.filter((k) => k in { access_token: 1, account: 1, book_filter: 1 }),
