@@ -5,17 +5,12 @@ const mockRef = {
   getRootState: jest.fn(),
   dispatch: jest.fn(),
 };
-jest.mock(
-  'app/shell/navigation/navigationRef',
-  () => ({
-    get navigationRef() {
-      return mockRef;
-    },
-  }),
-  {
-    virtual: true,
+// The getter defers reading mockRef: the factory runs while the imports above load.
+jest.mock('./navigationRef', () => ({
+  get navigationRef() {
+    return mockRef;
   },
-);
+}));
 
 const r = (name: string, params?: object): StackRoute => ({ name, key: `${name}-key`, params });
 const names = (routes: StackRoute[] | null) => routes?.map((route) => route.name);
