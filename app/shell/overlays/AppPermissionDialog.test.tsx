@@ -3,6 +3,7 @@ import { AppShowPermissionDialog, AppService } from 'app/core/events/AppService'
 import { systemSettings } from 'app/platform/systemSettings';
 import { AppPermissionDialog, permissionTextKey } from './AppPermissionDialog';
 import { RequestPermissionDialog } from './RequestPermissionDialog';
+import AppI18n from 'app/i18n/AppI18n';
 
 jest.mock('app/platform/systemSettings', () => ({
   systemSettings: { openAppSettings: jest.fn(() => Promise.resolve()) },
@@ -33,13 +34,15 @@ describe('AppPermissionDialog', () => {
       AppShowPermissionDialog('phone');
     });
     expect(screen.getAllByTestId('permission-dialog')).toHaveLength(1);
-    expect(screen.getByText('components.confirm-modal.phone_permission')).toBeTruthy();
+    expect(screen.getByText(AppI18n.t('components.confirm-modal.phone_permission'))).toBeTruthy();
   });
 
   it('shows the notification text when the event names no type', async () => {
     await render(<AppPermissionDialog />);
     await act(() => AppService.emitterEmit('show-permission-dialog', {}));
-    expect(screen.getByText('components.confirm-modal.notification_permission')).toBeTruthy();
+    expect(
+      screen.getByText(AppI18n.t('components.confirm-modal.notification_permission')),
+    ).toBeTruthy();
   });
 
   it('opens the settings and then hides, also when opening fails', async () => {
@@ -47,7 +50,9 @@ describe('AppPermissionDialog', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await render(<AppPermissionDialog />);
     await act(() => AppShowPermissionDialog());
-    await await act(async () => fireEvent.press(screen.getByText('components.confirm-modal.to_setting')));
+    await await act(async () =>
+      fireEvent.press(screen.getByText(AppI18n.t('components.confirm-modal.to_setting'))),
+    );
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalled();
     expect(screen.queryByTestId('permission-dialog')).toBeNull();
@@ -62,7 +67,7 @@ describe('AppPermissionDialog', () => {
     await act(() => AppShowPermissionDialog('location'));
     const node = target.startsWith('permission')
       ? screen.getByTestId(target)
-      : screen.getByText(target);
+      : screen.getByText(AppI18n.t(target));
     await fireEvent.press(node);
     expect(screen.queryByTestId('permission-dialog')).toBeNull();
     expect(openSettings).not.toHaveBeenCalled();
@@ -74,7 +79,7 @@ describe('RequestPermissionDialog', () => {
     const onDismiss = jest.fn();
     await render(<RequestPermissionDialog isModalVisible onDismiss={onDismiss} />);
     expect(screen.getByText('Qiv Dialog')).toBeTruthy();
-    await fireEvent.press(screen.getByText('components.confirm-modal.cancel'));
+    await fireEvent.press(screen.getByText(AppI18n.t('components.confirm-modal.cancel')));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('permission-dialog')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import {
   AppService,
   EMIT_SHOW_PERMISSION_DIALOG,
@@ -22,7 +22,7 @@ export const permissionTextKey = (type: unknown): string =>
 
 /** The app-wide "permission is off" dialog, raised on the bus by "show-permission-dialog". */
 export function AppPermissionDialog() {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const [visible, setVisible] = useState(false);
   const [type, setType] = useState<unknown>('notification');
 

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { tw } from 'app/components/theme/tw';
 import { APP_BACK_DROP } from 'app/core/constants/AppConstants';
 
@@ -27,7 +27,7 @@ export function RequestPermissionDialog({
   onDismiss,
   style,
 }: RequestPermissionDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   return (
     <Modal
       visible={isModalVisible}

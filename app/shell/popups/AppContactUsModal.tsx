@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tw } from 'app/components/theme/tw';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
@@ -9,7 +9,7 @@ const CONTACT_PICTURE = require('app/commons/assets/images/popup/contact-us.png'
 
 /** Tells the user a booking cannot be refunded and leads to customer support. */
 export function AppContactUsModal({ onCancel }: { onCancel: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
 
   const toSupport = () => {
     onCancel();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { AppButton } from 'app/components/AppButton';
 import { tw } from 'app/components/theme/tw';
 import { PopupModal } from 'app/core/enums/AppEnums';
@@ -12,7 +12,7 @@ import { useBannerPopup } from './useBannerPopup';
 
 /** Tells a signed-in user that the new-user coupons have been claimed for them. */
 export function AppNewUserClaimGiftModal({ open, onCancel }: GiftModalProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const token = useToken();
   const { banner, preload, onPreloaded, drop } = useBannerPopup(
     claimGiftBanner,

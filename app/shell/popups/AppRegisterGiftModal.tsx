@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { Text } from 'react-native';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
@@ -17,7 +17,7 @@ export interface GiftModalProps {
 
 /** Invites a signed-out user to sign up for the new-user coupons. */
 export function AppRegisterGiftModal({ open, onCancel }: GiftModalProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const { banner, preload, onPreloaded, drop } = useBannerPopup(
     registerGiftBanner,
     PopupModal.RegisterGiftModal,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import {
   Pressable,
   StyleSheet,
@@ -45,7 +45,7 @@ export function AppTipsModal({
   cancelTextStyle,
   footerBtnWrapStyle,
 }: AppTipsModalProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const action = modalType === TipModalType.Action;
   const confirmLabel =
     confirmText ||

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
@@ -19,7 +19,7 @@ export interface AppUpgradeModalProps {
 
 /** The new-version notice; a forced update offers no way to close it. */
 export function AppUpgradeModal({ open, onClose }: AppUpgradeModalProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const { description, latestVersion, address, forced } = useHeld(upgradeInfo);
 
   const onDismissModal = () => {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { tw } from 'app/components/theme/tw';
@@ -47,7 +47,7 @@ export const isClosingSwipe = (dx: number, vx: number) =>
 
 /** The reward-event notice for a confirmed or completed order. */
 export function FinishOrderModal({ visible, onClose, order, activity }: FinishOrderModalProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const [swipe] = useState(() => {
     let close = () => {};
     const responder = PanResponder.create({

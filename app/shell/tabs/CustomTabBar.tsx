@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { AppImage } from 'app/components/AppImage';
 import { tw } from 'app/components/theme/tw';
@@ -18,7 +18,7 @@ const labelColour = (colour: string): TextStyle =>
 
 /** The app's bottom tab bar, drawn over the foot of the tab screens. */
 export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
-  const { t } = useTranslation();
+  const { t } = useLanguage();
   const serverList = useAppSelector((root) => root.bottomTabConfig.bottomTabConfig);
   const entries = useMemo(() => displayedTabEntries(serverList), [serverList]);
   // Quick taps on two tabs must not start two tab changes at once.
