@@ -1,51 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { devControl, startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp as openPreview, setUpStack } from './support/app';
+import { devControl } from './support/stack';
 
-let dev: DevServer;
-let browser: Browser;
+const stack = setUpStack();
 
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
-
-type Handles = {
-  chooseLanguage?: (code: string) => Promise<void>;
-  navigationRef?: { isReady(): boolean };
-};
+type Handles = { chooseLanguage: (code: string) => Promise<void> };
 
 const openApp = async () => {
   // The app's own tab table, whose names are translation keys (the server's table may name
   // its tabs by fixed words, which no language changes).
-  await devControl(dev).scenario({ operation: 'GET /v1/configs/{key}', variant: 'no-bottom-tabs' });
-  const guarded = await openGuardedPage(browser);
-  await guarded.page.goto(dev.preview!.url);
+  await devControl(stack.dev).scenario({
+    operation: 'GET /v1/configs/{key}',
+    variant: 'no-bottom-tabs',
+  });
+  const guarded = await openPreview(stack);
   await guarded.page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
-  await guarded.page.waitForFunction(
-    () => {
-      const q = (window as unknown as { __qiv?: Handles }).__qiv;
-      return !!q?.chooseLanguage && !!q.navigationRef?.isReady();
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+  await guarded.page.waitForFunction('!!window.__qiv.chooseLanguage', undefined, {
+    timeout: 20_000,
+  });
   return guarded;
 };
 
 /** Chooses a language as the language screen does: switch, align dates, store. */
 const choose = (page: Page, code: string) =>
   page.evaluate(
-    (language) =>
-      (window as unknown as { __qiv: Required<Handles> }).__qiv.chooseLanguage(language),
+    (language) => (window as unknown as { __qiv: Handles }).__qiv.chooseLanguage(language),
     code,
   );
 

@@ -1,47 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, setUpStack } from './support/app';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
+const stack = setUpStack();
 
 type Route = { name: string; params?: Record<string, unknown> };
-type Nav = { isReady(): boolean; getCurrentRoute(): Route | undefined };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const n = (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef;
-    return n?.isReady() ? (n.getCurrentRoute() ?? null) : null;
-  });
+/** The route on screen with its params (the shared helper gives the name only). */
+const routeOnScreen = (page: Page): Promise<Route | null> =>
+  page.evaluate('window.__qiv.navigationRef.getCurrentRoute() ?? null');
 
 /** Opens the preview at a link path and waits until a screen other than the home tab is up. */
 const openAt = async (path: string) => {
-  const guarded = await openGuardedPage(browser);
-  await guarded.page.goto(`${dev.preview!.url}${path}`);
-  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+  const guarded = await openApp(stack, { path });
   await guarded.page.waitForFunction(
-    () => {
-      const n = (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef;
-      const name = n?.isReady() ? n.getCurrentRoute()?.name : undefined;
-      return !!name && name !== 'HomeScreen';
-    },
+    "(name => !!name && name !== 'HomeScreen')(window.__qiv.navigationRef.getCurrentRoute()?.name)",
     undefined,
     { timeout: 20_000 },
   );
-  return { ...guarded, route: await currentRoute(guarded.page) };
+  return { ...guarded, route: await routeOnScreen(guarded.page) };
 };
 
 test('a hotel path opens the hotel page with the link number as its id', async () => {
@@ -66,6 +44,6 @@ test('an order path sends a signed-out user to sign-in first, then on to the ord
 test('an activity path opens the main web page on the site, without the query', async () => {
   const { route, context } = await openAt('/en/activity/summer?utm=mail');
   assert.equal(route?.name, 'AppH5View');
-  assert.equal(route?.params?.url, `${dev.h5.url}/en/activity/summer`);
+  assert.equal(route?.params?.url, `${stack.dev.h5.url}/en/activity/summer`);
   await context.close();
 });

@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
-import type { DevServer } from '../devserver/devServer';
-import { launchBrowser, openGuardedPage } from './support/browser';
-import { startStack } from './support/stack';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { currentRoute, openApp, setUpStack } from './support/app';
 import { issueToken } from '../devserver/api/routes/account';
 
-let dev: DevServer;
-let browser: Browser;
-
-before(async () => {
-  dev = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await dev?.close();
-});
+const stack = setUpStack();
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Nav = {
-  isReady(): boolean;
   getCurrentRoute(): Route | undefined;
   navigate(name: string, params?: object): void;
   getRootState(): { routes: Route[] };
@@ -31,22 +17,15 @@ type Nav = {
 const TOKEN = issueToken('10001', 3600);
 
 /** The preview, signed in (the stored token is restored at start) and ready to navigate. */
-async function openPreview(signedIn = true) {
-  const guarded = await openGuardedPage(browser);
-  if (signedIn) {
-    await guarded.context.addInitScript((token) => {
-      if (!localStorage.getItem('access_token')) localStorage.setItem('access_token', token);
-    }, TOKEN);
-  }
-  await guarded.page.goto(dev.preview!.url);
-  await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await guarded.page.waitForFunction(
-    () => (window as unknown as { __qiv?: { navigationRef: Nav } }).__qiv?.navigationRef.isReady(),
-    undefined,
-    { timeout: 20_000 },
-  );
-  return guarded;
-}
+const openPreview = (signedIn = true) =>
+  openApp(stack, {
+    prepare: signedIn
+      ? (context) =>
+          context.addInitScript((token) => {
+            if (!localStorage.getItem('access_token')) localStorage.setItem('access_token', token);
+          }, TOKEN)
+      : undefined,
+  });
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(
@@ -56,13 +35,6 @@ const navigate = (page: Page, name: string, params?: object) =>
         p as object,
       ),
     [name, params] as const,
-  );
-
-const currentRoute = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
-        ?.name,
   );
 
 /** The frame of the page once its script has loaded. */
@@ -102,8 +74,8 @@ async function waitForReplies(frame: Frame, count: number) {
 
 test('the makers page is answered with the token; a broken message is not answered', async () => {
   const { page, context, errors, outside } = await openPreview();
-  await navigate(page, 'AppH5View', { url: `${dev.h5.url}/bridge/` });
-  const frame = await frameOf(page, `${dev.h5.url}/bridge/`);
+  await navigate(page, 'AppH5View', { url: `${stack.dev.h5.url}/bridge/` });
+  const frame = await frameOf(page, `${stack.dev.h5.url}/bridge/`);
 
   await post(frame, 'this is not JSON');
   await post(frame, { id: 'who', action: 0 });
@@ -132,8 +104,8 @@ test('the makers page is answered with the token; a broken message is not answer
 
 test('the same page on a foreign origin gets no token and runs nothing', async () => {
   const { page, context } = await openPreview();
-  await navigate(page, 'AppH5View', { url: `${dev.foreign.url}/bridge/` });
-  const frame = await frameOf(page, `${dev.foreign.url}/bridge/`);
+  await navigate(page, 'AppH5View', { url: `${stack.dev.foreign.url}/bridge/` });
+  const frame = await frameOf(page, `${stack.dev.foreign.url}/bridge/`);
   await post(frame, { id: 9, action: 4 });
   const [reply] = await waitForReplies(frame, 1);
   assert.equal(reply.id, 9);
@@ -157,13 +129,13 @@ test('the card page gets the login cookie first, and paying leaves home, hotel a
   const { page, context, errors } = await openPreview();
   await navigate(page, 'OrderPayOption', { orderId: 70001, orderType: 1 });
   await navigate(page, 'AppStripView', { order: { order_id: 70001, hotel_id: 1003, luxury: 0 } });
-  const frame = await frameOf(page, `${dev.h5.url}/order/pay/70001/credit-card`);
+  const frame = await frameOf(page, `${stack.dev.h5.url}/order/pay/70001/credit-card`);
 
   const writes = await page.evaluate(
     () => (window as unknown as { __qivCookies: { writes: CookieWrite[] } }).__qivCookies.writes,
   );
   assert.equal(writes.length, 1);
-  assert.equal(writes[0].url, dev.h5.url);
+  assert.equal(writes[0].url, stack.dev.h5.url);
   assert.equal(writes[0].cookie.name, 'account_dev');
   assert.equal(writes[0].cookie.domain, '127.0.0.1');
   const login = JSON.parse(decodeURIComponent(writes[0].cookie.value));
@@ -191,7 +163,7 @@ test('the card page gets the login cookie first, and paying leaves home, hotel a
 test('signed out, the support chat learns only the language and the device, and "#close" closes it', async () => {
   const { page, context } = await openPreview(false);
   await navigate(page, 'AppCustView');
-  const frame = await frameOf(page, `${dev.h5.url}/support/`);
+  const frame = await frameOf(page, `${stack.dev.h5.url}/support/`);
   const query = [...new URL(frame.url()).searchParams.keys()];
   assert.deepEqual(query, ['lang', 'uuid']);
   // The signed-out gift popup may lie over the page; the page's own button is what counts here.

@@ -1,5 +1,5 @@
 import { after, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/devServer';
 import { launchBrowser, openGuardedPage } from './browser';
 import { startStack } from './stack';
@@ -28,9 +28,20 @@ export const setUpStack = (): Stack => {
  * has put its handles (navigation, event bus) on window.__qiv. Scripts run in the page are
  * passed as text, so nothing of the test file's own compilation leaks into them.
  */
-export const openApp = async ({ dev, browser }: Stack) => {
+export type OpenOptions = {
+  /** Link path to open the preview at, e.g. "/hotel/123". */
+  path?: string;
+  /** Runs on the fresh context before the first load (stored tokens and the like). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+};
+
+export const openApp = async (
+  { dev, browser }: Stack,
+  { path = '', prepare }: OpenOptions = {},
+) => {
   const guarded = await openGuardedPage(browser);
-  await guarded.page.goto(dev.preview!.url);
+  await prepare?.(guarded.context);
+  await guarded.page.goto(`${dev.preview!.url}${path}`);
   await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
   await waitForHandles(guarded.page);
   return guarded;
