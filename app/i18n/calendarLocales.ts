@@ -1,3 +1,5 @@
+import { SHORT_MONTH_NAMES } from 'app/core/utils/DateUtils';
+
 /** Month and weekday names of the month calendar, per lower-case locale code. */
 export interface CalendarLocale {
   monthNames: string[];
@@ -47,20 +49,7 @@ export const calendarLocales: Readonly<Record<string, CalendarLocale>> = {
       'November',
       'December',
     ],
-    monthNamesShort: [
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ],
+    monthNamesShort: [...SHORT_MONTH_NAMES],
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
     today: 'Today',

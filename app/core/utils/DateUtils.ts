@@ -8,8 +8,8 @@ dayjs.extend(utc);
 const DAY_MS = 86_400_000;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
-const MONTH_TEXTS = [
-  'All',
+/** Short English month names, January first; the calendar's English names are these too. */
+export const SHORT_MONTH_NAMES = [
   'Jan',
   'Feb',
   'Mar',
@@ -23,6 +23,8 @@ const MONTH_TEXTS = [
   'Nov',
   'Dec',
 ] as const;
+
+const MONTH_TEXTS = ['All', ...SHORT_MONTH_NAMES] as const;
 
 export type MonthText = (typeof MONTH_TEXTS)[number];
 
