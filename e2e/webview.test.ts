@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { currentRoute, openApp, setUpStack } from './support/app';
+import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
 import { issueToken } from '../devserver/api/routes/account';
 
 const stack = setUpStack();
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Nav = {
-  getCurrentRoute(): Route | undefined;
   navigate(name: string, params?: object): void;
   getRootState(): { routes: Route[] };
 };
@@ -90,13 +89,7 @@ test('the makers page is answered with the token; a broken message is not answer
 
   // An action of the makers page is carried out.
   await post(frame, { id: 2, action: 4 });
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
-        ?.name === 'HomeScreen',
-    undefined,
-    { timeout: 10_000 },
-  );
+  await waitForRoute(page, 'HomeScreen');
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
@@ -144,13 +137,7 @@ test('the card page gets the login cookie first, and paying leaves home, hotel a
 
   // A start-up popup may lie over the page; the page's own button is what counts here.
   await frame.evaluate(() => document.getElementById('pay')!.click());
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
-        ?.name === 'OrderConfirmStatus',
-    undefined,
-    { timeout: 10_000 },
-  );
+  await waitForRoute(page, 'OrderConfirmStatus');
   assert.deepEqual(await stackNames(page), [
     'ContainerScreen',
     'HotelDetailScreen',
@@ -168,12 +155,6 @@ test('signed out, the support chat learns only the language and the device, and 
   assert.deepEqual(query, ['lang', 'uuid']);
   // The signed-out gift popup may lie over the page; the page's own button is what counts here.
   await frame.evaluate(() => document.getElementById('close')!.click());
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.getCurrentRoute()
-        ?.name === 'HomeScreen',
-    undefined,
-    { timeout: 10_000 },
-  );
+  await waitForRoute(page, 'HomeScreen');
   await context.close();
 });
