@@ -1,6 +1,12 @@
 // Wire records of the premium (Prime) hotel operations. These bodies name guest counts
 // `room_num` / `adult_num` or `num_of_room`, and dates `checkin_date` in the price query.
-import type { DestinationPlace, Loose, PictureRecord, Refusable } from './hotel';
+import type {
+  DestinationPlace,
+  HotelIdsSearchRequest,
+  Loose,
+  PictureRecord,
+  Refusable,
+} from './hotel';
 
 export type PrimeSearchRequest = {
   query?: string;
@@ -25,14 +31,8 @@ export type PrimeSearchRequest = {
   lang?: string;
 };
 
-export type PrimeIdsSearchRequest = {
-  hotel_ids: number[];
-  adult_count: number;
-  room_count: number;
-  check_in_date: string;
-  check_out_date: string;
-  filters: Record<string, never>;
-};
+/** The premium list is priced by the same hotel-ids form as the ordinary one. */
+export type PrimeIdsSearchRequest = HotelIdsSearchRequest;
 
 export type PrimeHotel = Loose & {
   id: number;
