@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppBack } from 'app/components/AppBack';
 import type { SafeEdge } from 'app/components/AppSafeView';
-import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
 import { getDeviceIDAsync } from 'app/core/device/DeviceUtils';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { store } from 'app/core/store/store';
@@ -16,19 +15,19 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { AppWebLoading } from '../AppWebLoading';
 import { supportChatAddress } from '../supportChatAddress';
+import { usePageCover } from '../usePageCover';
 
 const CLOSE_MARK = '#close';
 
 function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
   const showNav = route.params?.showNav !== false && route.params?.showNav !== 'false';
   const [address, setAddress] = useState('');
-  const [covered, setCovered] = useState(true);
+  const [covered, uncover] = usePageCover();
   const closed = useRef(false);
 
   // The address is built once: the chat keeps the user it was opened for.
   useEffect(() => {
     let active = true;
-    const timer = setTimeout(() => setCovered(false), APP_LOOPER_TIME * 1000);
     const { account } = store.getState().account;
     const { lang } = getNoHookLanguage();
     getDeviceIDAsync()
@@ -48,7 +47,6 @@ function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
       });
     return () => {
       active = false;
-      clearTimeout(timer);
     };
   }, []);
 
@@ -58,7 +56,6 @@ function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   }, []);
 
-  const uncover = useCallback(() => setCovered(false), []);
   const edges: SafeEdge[] = showNav ? ['top', 'bottom'] : ['bottom'];
 
   return (

@@ -8,7 +8,6 @@ import { AppBack } from 'app/components/AppBack';
 import { AppInput } from 'app/components/AppInput';
 import type { SafeEdge } from 'app/components/AppSafeView';
 import { CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
-import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
 import { LoginMethod, StatusBarMode } from 'app/core/enums/AppEnums';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
@@ -31,6 +30,7 @@ import { statusBarOfPage } from '../pageStatusBar';
 import { shareNetworkOf } from '../shareLinks';
 import { useCommonUrl } from '../useCommonUrl';
 import { useH5Call } from '../useH5Call';
+import { usePageCover } from '../usePageCover';
 import { isOn } from '../webRouteParams';
 
 const READY_DELAY_MS = 300;
@@ -70,7 +70,8 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
   const [ready, setReady] = useState(false);
   const [showHeader, setShowHeader] = useState(isHeader);
   const [edges, setEdges] = useState<SafeEdge[]>(safeArea);
-  const [covered, setCovered] = useState(true);
+  // A page that never reports the end of its load is uncovered after a while all the same.
+  const [covered, uncover] = usePageCover(ready);
   const [permissionDialog, setPermissionDialog] = useState(false);
   const [loginMethod, setLoginMethod] = useState<string>(LoginMethod.None);
   const lastPage = useRef({ url: '', canGoBack: false });
@@ -105,13 +106,6 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
   useEffect(() => {
     if (!token) void clearWebCookies();
   }, [token]);
-
-  // A page that never reports the end of its load is uncovered after a while all the same.
-  useEffect(() => {
-    if (!ready) return;
-    const timer = setTimeout(() => setCovered(false), APP_LOOPER_TIME * 1000);
-    return () => clearTimeout(timer);
-  }, [ready]);
 
   // The headers go with the screen's own request for the address; the page's later
   // navigations carry none. The address is requested exactly as given: paths and queries of
@@ -221,8 +215,8 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
             onMessage={onMessage}
             onPageChange={onPageChange}
             onShouldStartLoad={onShouldStartLoad}
-            onLoadEnd={() => setCovered(false)}
-            onError={() => setCovered(false)}
+            onLoadEnd={uncover}
+            onError={uncover}
             style={styles.page}
           />
         ) : (

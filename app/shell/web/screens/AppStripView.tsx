@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppBack } from 'app/components/AppBack';
 import { CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
-import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { store } from 'app/core/store/store';
 import { cookieStore } from 'app/platform/cookies';
@@ -18,6 +17,7 @@ import withInit from 'app/shell/navigation/withInit';
 import { AppWebLoading } from '../AppWebLoading';
 import { buildLoginCookie, tokenExpiry } from '../loginCookie';
 import { paidStack, stackAfterCardBack } from '../stripStack';
+import { usePageCover } from '../usePageCover';
 
 type CardOrder = { order_id?: string | number; hotel_id?: string | number; luxury?: unknown };
 
@@ -40,7 +40,7 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
     const token = store.getState().account.token ?? '';
     return { token, exp: tokenExpiry(token) };
   });
-  const [covered, setCovered] = useState(() => login.exp !== null);
+  const [covered, uncover] = usePageCover(login.exp !== null, login.exp !== null);
   const [pageUrl, setPageUrl] = useState('');
   const paid = useRef(false);
 
@@ -57,10 +57,8 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
         if (active) setPageUrl(address);
       })
       .catch((error: unknown) => console.warn('The login cookie could not be stored:', error));
-    const timer = setTimeout(() => setCovered(false), APP_LOOPER_TIME * 1000);
     return () => {
       active = false;
-      clearTimeout(timer);
       cookieStore
         .clearAll()
         .catch((error: unknown) => console.warn('Web-view cookies could not be cleared:', error));
@@ -82,8 +80,6 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
     const routes = (navigationRef.getRootState()?.routes ?? []) as StackRoute[];
     reset(stackAfterCardBack(routes, orderId));
   }, [orderId]);
-
-  const uncover = useCallback(() => setCovered(false), []);
 
   return (
     <AppAndroidSafeView edges={['top']} style={styles.screen}>
