@@ -79,7 +79,18 @@ test('opens a route of every group and comes back', async () => {
 });
 
 test('a Dark screen turns the status-bar content dark and leaving it restores light', async () => {
-  const { page, context } = await openApp(stack);
+  // Start-up turns the bar light 300 ms after mount; a screen focused before that would be
+  // overridden by it, so begin once start-up has logged its first step.
+  let startedUp: Promise<unknown> = Promise.resolve();
+  const { page, context } = await openApp(stack, {
+    prepare: async (ctx) => {
+      startedUp = ctx.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('initApp'),
+        timeout: 20_000,
+      });
+    },
+  });
+  await startedUp;
   await nav(page, (n) => n.navigate('DeleteAccountScreen'));
   await page.waitForFunction(() => document.documentElement.dataset.statusBar === 'dark-content');
   await nav(page, (n) => n.goBack());
