@@ -33,6 +33,7 @@ type WebViewProps = {
   source: { uri: string };
   onNavigationStateChange: (s: { url: string; canGoBack: boolean; loading: boolean }) => void;
   onLoadEnd?: () => void;
+  onError?: () => void;
 };
 const mockWebView = {
   rendered: jest.fn<void, [WebViewProps]>(),
