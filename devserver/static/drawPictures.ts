@@ -310,6 +310,19 @@ const badge = (fill: RGB, emblem: 'tee' | 'diamond' | 'triangle' | 'hex') => {
   return c;
 };
 
+/** The new-user gift banner: a wrapped present on the brand colour. */
+const gift = (size: number) => {
+  const c = new Canvas(size, size, PRIMARY);
+  c.gradient(0, size, mix(PRIMARY, WHITE, 0.25), PRIMARY);
+  const u = size / 12;
+  c.rect(3 * u, 5 * u, 6 * u, 4.5 * u, WHITE);
+  c.rect(2.6 * u, 3.8 * u, 6.8 * u, 1.4 * u, mix(WHITE, PRIMARY, 0.15));
+  c.rect(5.5 * u, 3.8 * u, u, 5.7 * u, hex('#F5C15C'));
+  c.circle(4.9 * u, 3.2 * u, 0.8 * u, hex('#F5C15C'));
+  c.circle(7.1 * u, 3.2 * u, 0.8 * u, hex('#F5C15C'));
+  return c;
+};
+
 const root = __dirname;
 const write = (relative: string, canvas: Canvas) => {
   const file = path.join(root, relative);
@@ -347,6 +360,7 @@ write('home/dest-dubai.png', skyline(30, W, H, WHITE));
 write('home/banner-usdt.png', skyline(160, 690, 300, hex('#26A17B')));
 write('home/banner-prime.png', skyline(40, 690, 300, hex('#F5C15C')));
 write('home/banner-meetings.png', skyline(260, 690, 300, PRIMARY));
+write('membership/new-user-gift.png', gift(576));
 write('tokens/usdt.png', badge(hex('#26A17B'), 'tee'));
 write('tokens/eth.png', badge(hex('#627EEA'), 'diamond'));
 write('chains/ethereum.png', badge(hex('#3C3C3D'), 'diamond'));

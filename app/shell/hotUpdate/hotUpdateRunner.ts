@@ -1,7 +1,7 @@
 // The hot-update check: asks the update function whether a newer script bundle exists,
 // downloads it with its digest verified, and restarts into it. One check at a time, and only
 // from "idle" or "error"; a check answered after a newer one started is ignored.
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { Platform } from 'react-native';
 import { WebURL } from 'app/platform/webUrl';
 
@@ -97,7 +97,7 @@ export class HotUpdateRunner {
     const request = ++this.requests;
 
     try {
-      const net = await NetInfo.fetch();
+      const net = await network.fetch();
       if (!net.isConnected || !net.isInternetReachable) return;
     } catch {
       return;
