@@ -1,9 +1,10 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from './devServer';
+import { precompress } from './precompress';
 import { pickEncoding, startStaticServer, type StaticServer } from './staticServer';
 
 // A tiny export: a page, a hashed bundle that compresses well, and a picture.
@@ -51,6 +52,21 @@ describe('compression of the preview', () => {
     expect(Number(res.headers['content-length'])).toBe(res.body.length);
     expect(res.body.length).toBeLessThan(BUNDLE.length / 10);
     expect(decode(res.body).toString()).toBe(BUNDLE);
+  });
+
+  it('sends the copies written at export time as they are', async () => {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'qiv-precompressed-'));
+    writeFileSync(path.join(folder, 'app.js'), BUNDLE);
+    writeFileSync(path.join(folder, 'tiny.js'), 'x');
+    expect(precompress(folder)).toMatchObject({ files: 1, raw: BUNDLE.length });
+    const server = await startStaticServer(0, { root: folder });
+    try {
+      const res = await get(`${server.url}/app.js`, { 'Accept-Encoding': 'br' });
+      expect(res.body.equals(readFileSync(path.join(folder, 'app.js.br')))).toBe(true);
+      expect(brotliDecompressSync(res.body).toString()).toBe(BUNDLE);
+    } finally {
+      await server.close();
+    }
   });
 
   it('sends the file as it is to a browser that accepts no compression', async () => {
