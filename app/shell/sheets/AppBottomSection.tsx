@@ -71,6 +71,8 @@ export function AppBottomSection({
   const presented = useRef(false);
   // Whether the panel and the sheet in it exist: from an open until the closing animation ends.
   const [mounted, setMounted] = useState(false);
+  // Whether the panel has come to rest open; tests and assistive tools wait for it.
+  const [settled, setSettled] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
   const maxHeight = snapHeightToPixels(snapHeight, windowHeight);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SECTION_ANIMATION_MS });
@@ -107,6 +109,7 @@ export function AppBottomSection({
     // when the owner then turns `visible` off.
     presented.current = false;
     setMounted(false);
+    setSettled(false);
     Keyboard.dismiss();
     onDismissRef.current?.();
   }, []);
@@ -129,7 +132,12 @@ export function AppBottomSection({
       }}
       containerStyle={style}
       animationConfigs={animationConfigs}
+      onChange={(index) => setSettled(index >= 0)}
       onDismiss={handleDismissed}
+      // The panel is no slider: its content is read as it is, item by item.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
     >
       <BottomSheetView>
         {mounted ? (
@@ -143,6 +151,7 @@ export function AppBottomSection({
             }}
           >
             <AppAndroidSafeView>{children}</AppAndroidSafeView>
+            {settled && <View testID={`${testID}-open`} pointerEvents="none" />}
           </View>
         ) : null}
       </BottomSheetView>
