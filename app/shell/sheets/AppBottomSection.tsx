@@ -13,6 +13,7 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
@@ -51,6 +52,14 @@ export const renderBackdrop = (props: BottomSheetBackdropProps) => (
     opacity={0.5}
     pressBehavior="close"
   />
+);
+
+/**
+ * The white panel behind a sheet's content. The library's own is announced as a slider with no
+ * values; this one is a plain surface screen readers pass over.
+ */
+export const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={style} accessible={false} />
 );
 
 /**
@@ -125,6 +134,7 @@ export function AppBottomSection({
       enableHandlePanningGesture={false}
       handleComponent={null}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{
         backgroundColor: '#fff',
         borderTopLeftRadius: 16,

@@ -50,6 +50,7 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onPress(index)}
             style={tw`flex-1 items-center justify-center`}
