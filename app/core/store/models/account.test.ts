@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { deleteToken as firebaseDeleteToken } from '@react-native-firebase/messaging';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
@@ -19,6 +20,7 @@ jest.mock('app/core/http/ApiClient', () => ({
   setAuthToken: jest.fn(),
 }));
 
+const deleteToken = jest.mocked(firebaseDeleteToken);
 const getAccountInfo = ServerInterface.qivInterfaceGetAccountInfo as jest.Mock;
 const updateDeviceToken = ServerInterface.qivInterfaceUpdateDeviceToken as jest.Mock;
 
@@ -225,13 +227,24 @@ describe('signOut', () => {
     expect(clearResponseCache).toHaveBeenCalled();
   });
 
-  it('keeps the push token and the other models', async () => {
+  it('deletes the push registration of the account and keeps the other models', async () => {
     const { store, dispatch } = setup();
     dispatch.message.storeFcmToken('push-1');
     dispatch.bookFilter.storeLocation({ cityName: 'Tokyo' });
     await dispatch.account.signOut();
-    expect(store.getState().message.fcmToken).toBe('push-1');
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().message.fcmToken).toBe('');
     expect(store.getState().bookFilter.location.cityName).toBe('Tokyo');
+  });
+
+  it('signs out all the same when the push service cannot delete the token', async () => {
+    const { store, dispatch } = setup();
+    dispatch.account.storeToken('tok-1');
+    deleteToken.mockRejectedValueOnce(new Error('no service'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await dispatch.account.signOut();
+    expect(store.getState().account.token).toBe('');
+    expect(store.getState().message.fcmToken).toBe('');
   });
 });
 
