@@ -17,6 +17,7 @@ const fallback: BuildSettings = {
   appsflyerAppId: '',
   sentryDsn: '',
   hotUpdateServerUrl: '',
+  hotUpdatePublicKey: '',
   androidVersion: '',
   iosVersion: '',
   channel: 'apk',
