@@ -50,10 +50,10 @@ export function BookRoomButton({
       <AppTouchable
         testID={`${testID}-reduce`}
         params={{
-          disabled,
+          // An inactive button takes no press, and says so to screen readers.
+          disabled: disabled || !reduceActive,
           accessibilityRole: 'button',
           accessibilityLabel: t('components.hotel-search.guest-selector.reduce', { name: label }),
-          accessibilityState: { disabled: disabled || !reduceActive },
           hitSlop: 8,
         }}
         onPress={() => {
@@ -76,10 +76,9 @@ export function BookRoomButton({
       <AppTouchable
         testID={`${testID}-plus`}
         params={{
-          disabled,
+          disabled: disabled || !addActive,
           accessibilityRole: 'button',
           accessibilityLabel: t('components.hotel-search.guest-selector.plus', { name: label }),
-          accessibilityState: { disabled: disabled || !addActive },
           hitSlop: 8,
         }}
         onPress={() => {

@@ -3,9 +3,8 @@ import { Provider } from 'react-redux';
 
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import HomeBookCalendar from './HomeBookCalendar';
+import { HomeBookCalendar } from './HomeBookCalendar';
 
-require('@shopify/flash-list/jestSetup');
 
 const STORED = { start: '2026-03-20', end: '2026-03-21', count: 1 };
 
