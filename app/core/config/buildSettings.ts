@@ -13,6 +13,7 @@ const fallback: BuildSettings = {
   h5BaseDev: '',
   supportChatUrl: '',
   fileStorageBase: '',
+  oauthRedirectUrl: '',
   walletProjectId: '',
   appsflyerDevKey: '',
   appsflyerAppId: '',

@@ -11,6 +11,7 @@ import { readAuthToken } from 'app/core/http/authToken';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
+import type { RootState } from 'app/core/store/store';
 import { fetchWithRetry } from 'app/core/utils/MiscUtils';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
 import type { PreRouteParams } from 'app/shell/navigation/RootStackParamList';
@@ -83,14 +84,20 @@ export function isNewUserOffEnabled(
   return tags.includes(AccountTag.ACCOUNT_TAG_FIRST_ORDER_DISCOUNT);
 }
 
+/** The same rule over the root state, for code that selects it from the store. */
+export const selectNewUserOffEnable = (state: RootState): boolean =>
+  isNewUserOffEnabled(
+    state.common.appNewUserOffActivity,
+    state.account.token,
+    state.account.userFirstOffTags,
+  );
+
 const drawnLabels = (labels?: readonly DiscountLabel[] | null): DiscountLabel[] =>
   Array.isArray(labels) ? labels.filter(isDrawnLabel) : [];
 
 export function useNewUserFirstOff() {
-  const switchOn = useAppSelector((state) => state.common.appNewUserOffActivity);
   const token = useAppSelector((state) => state.account.token);
-  const tags = useAppSelector((state) => state.account.userFirstOffTags);
-  const newUserOffEnable = isNewUserOffEnabled(switchOn, token, tags);
+  const newUserOffEnable = useAppSelector(selectNewUserOffEnable);
 
   // Each instance reads the closing time once; a close elsewhere shows here only on a new one.
   const [tipVisible, setTipVisible] = useState(false);
