@@ -105,3 +105,7 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
+
+// The wallet-connection kit is native only (its packages ship untranspiled modules); tests that
+// reach it through the store get the preview's twin unless they mock it themselves.
+jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
