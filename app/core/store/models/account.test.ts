@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { deleteToken as firebaseDeleteToken } from '@react-native-firebase/messaging';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
+import { push } from 'app/platform/push';
 
 import { createDispatch } from '../dispatch';
 import { createAppStore } from '../store';
@@ -15,12 +15,13 @@ jest.mock('app/core/api/ServerInterface', () => ({
     qivInterfaceUpdateDeviceToken: jest.fn(),
   },
 }));
+jest.mock('app/platform/push', () => ({ push: { deleteToken: jest.fn(async () => undefined) } }));
 jest.mock('app/core/http/ApiClient', () => ({
   clearResponseCache: jest.fn(),
   setAuthToken: jest.fn(),
 }));
 
-const deleteToken = jest.mocked(firebaseDeleteToken);
+const deleteToken = jest.mocked(push.deleteToken);
 const getAccountInfo = ServerInterface.qivInterfaceGetAccountInfo as jest.Mock;
 const updateDeviceToken = ServerInterface.qivInterfaceUpdateDeviceToken as jest.Mock;
 

@@ -51,9 +51,8 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
     let active = true;
     const cookie = buildLoginCookie(login.token, login.exp, base, isDevMode());
     if (!cookie) {
-      // Not a host of the makers: it never gets the token; the page asks for a sign-in itself.
+      // Not a host of the makers: it never gets the token, and the page is not loaded.
       console.warn('The card page is not on a makers host: no login cookie');
-      setPageUrl(address);
       return;
     }
     // The page must never be requested before it can see the login.
