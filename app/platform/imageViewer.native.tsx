@@ -3,7 +3,14 @@ import ImageView from 'react-native-image-viewing';
 import type { ImageViewerProps } from './imageViewer.types';
 
 // Swipe down to close, double tap to zoom.
-export function ImageViewer({ images, visible, index, onIndexChange, onClose, renderFooter }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  visible,
+  index,
+  onIndexChange,
+  onClose,
+  renderFooter,
+}: ImageViewerProps) {
   return (
     <ImageView
       images={images}
@@ -13,7 +20,9 @@ export function ImageViewer({ images, visible, index, onIndexChange, onClose, re
       onImageIndexChange={onIndexChange}
       swipeToCloseEnabled
       doubleTapToZoomEnabled
-      FooterComponent={renderFooter ? ({ imageIndex }) => <>{renderFooter(imageIndex)}</> : undefined}
+      FooterComponent={
+        renderFooter ? ({ imageIndex }) => <>{renderFooter(imageIndex)}</> : undefined
+      }
     />
   );
 }

@@ -6,11 +6,21 @@ import type { ImageViewerProps } from './imageViewer.types';
 
 // A browser has no swipe-to-close: the viewer closes from its cross or the Escape key, and
 // moves with its arrows.
-export function ImageViewer({ images, visible, index, onIndexChange, onClose, renderFooter }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  visible,
+  index,
+  onIndexChange,
+  onClose,
+  renderFooter,
+}: ImageViewerProps) {
   const [shown, setShown] = useState(index);
-  useEffect(() => {
+  // Each opening starts at the asked picture.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setShown(index);
-  }, [visible, index]);
+  }
 
   const move = (step: number) => {
     if (images.length === 0) return;
@@ -32,7 +42,9 @@ export function ImageViewer({ images, visible, index, onIndexChange, onClose, re
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill} testID="image-viewer">
-        {image ? <Image source={{ uri: image.uri }} style={styles.fill} contentFit="contain" /> : null}
+        {image ? (
+          <Image source={{ uri: image.uri }} style={styles.fill} contentFit="contain" />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"

@@ -24,7 +24,10 @@ export function AppQivEmpty() {
 export function AppHotelDetailEmptyView({ style }: { style?: StyleProp<ViewStyle> }) {
   const t = useTexts();
   return (
-    <View style={[tw`bg-white rounded-xl items-center py-6 px-4`, style]} testID="hotel-rooms-empty">
+    <View
+      style={[tw`bg-white rounded-xl items-center py-6 px-4`, style]}
+      testID="hotel-rooms-empty"
+    >
       <AppQivEmpty />
       <Text style={tw`mt-2 max-w-48 text-center text-sm text-gray-700`}>
         {t('pages.hotel.details.screen.empty')}

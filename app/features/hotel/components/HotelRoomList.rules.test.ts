@@ -11,7 +11,12 @@ const room = (id: string | number, fields: Partial<HotelRoom> = {}): HotelRoom =
   isPrime: false,
   ...fields,
 });
-const plan = (id: string, roomId: string | number, total: number | undefined, fields: Partial<RatePlan> = {}): RatePlan => ({
+const plan = (
+  id: string,
+  roomId: string | number,
+  total: number | undefined,
+  fields: Partial<RatePlan> = {},
+): RatePlan => ({
   rate_plan_id: id,
   room_type_id: roomId,
   total_price: total,
@@ -20,7 +25,8 @@ const plan = (id: string, roomId: string | number, total: number | undefined, fi
   ...fields,
 });
 
-const ids = (groups: { planList: RatePlan[] }[]) => groups.map((g) => g.planList.map((p) => p.rate_plan_id));
+const ids = (groups: { planList: RatePlan[] }[]) =>
+  groups.map((g) => g.planList.map((p) => p.rate_plan_id));
 
 describe('grouping by room', () => {
   it.each([
@@ -34,7 +40,12 @@ describe('grouping by room', () => {
 
   it('puts plain number keys before keys with letters, those by first appearance', () => {
     const groups = processRatePlans(
-      [plan('x', 'suite-b', 50), plan('y', 'suite-a', 50), plan('z', '9', 50), plan('w', '007', 50)],
+      [
+        plan('x', 'suite-b', 50),
+        plan('y', 'suite-a', 50),
+        plan('z', '9', 50),
+        plan('w', '007', 50),
+      ],
       [],
     );
     expect(ids(groups)).toEqual([['z'], ['x'], ['y'], ['w']]);
@@ -42,10 +53,19 @@ describe('grouping by room', () => {
 
   it('sorts plans by total and groups by their cheapest plan, ties stable', () => {
     const groups = processRatePlans(
-      [plan('a1', 1, 300), plan('b1', 2, 120), plan('a2', 1, 90), plan('a3', 1, undefined), plan('b2', 2, 120)],
+      [
+        plan('a1', 1, 300),
+        plan('b1', 2, 120),
+        plan('a2', 1, 90),
+        plan('a3', 1, undefined),
+        plan('b2', 2, 120),
+      ],
       [room(1), room(2)],
     );
-    expect(ids(groups)).toEqual([['a3', 'a2', 'a1'], ['b1', 'b2']]);
+    expect(ids(groups)).toEqual([
+      ['a3', 'a2', 'a1'],
+      ['b1', 'b2'],
+    ]);
   });
 
   it('finds a room by the text form of a number id, and keeps one group for both forms', () => {
@@ -118,7 +138,10 @@ describe('splitting by the filter choice', () => {
   });
 
   it('with BreakFast and SingleBed drops plans without breakfast from both lists', () => {
-    const lists = splitRoomLists(premium, undefined, [PrimeRoomTag.BreakFast, PrimeRoomTag.SingleBed]);
+    const lists = splitRoomLists(premium, undefined, [
+      PrimeRoomTag.BreakFast,
+      PrimeRoomTag.SingleBed,
+    ]);
     expect(ids(lists.matched)).toEqual([['k-bb']]);
     expect(ids(lists.other)).toEqual([['t-bb']]);
     expect(lists.cheapest?.rate_plan_id).toBe('k-bb');

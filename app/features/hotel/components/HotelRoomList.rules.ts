@@ -68,7 +68,8 @@ export function splitRoomLists(
   const status = Array.isArray(tagsStatus) ? tagsStatus : [];
 
   const chosenIds = tags.filter((_, i) => status[i] === 1).map((tag) => tag.id);
-  const hasAll = (plan: RatePlan) => chosenIds.every((id) => (plan.filter_tag_ids ?? []).includes(id));
+  const hasAll = (plan: RatePlan) =>
+    chosenIds.every((id) => (plan.filter_tag_ids ?? []).includes(id));
   let matchedPlans = plans.filter(hasAll);
   let otherPlans = plans.filter((p) => !hasAll(p));
 
@@ -76,7 +77,8 @@ export function splitRoomLists(
   const bedTags = chosen.filter((tag) => BED_TAGS.includes(tag));
   const perkTags = chosen.filter((tag) => !BED_TAGS.includes(tag));
   if (perkTags.length > 0) {
-    const hasPerks = (plan: RatePlan) => perkTags.every((tag) => (plan.primePlanTags ?? []).includes(tag));
+    const hasPerks = (plan: RatePlan) =>
+      perkTags.every((tag) => (plan.primePlanTags ?? []).includes(tag));
     matchedPlans = plans.filter(hasPerks);
     otherPlans = plans.filter((p) => !hasPerks(p));
   }

@@ -2,7 +2,7 @@
 // behind a button. Sections are keyed by position, so a section keeps its state when the lists
 // are worked out again.
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -11,7 +11,7 @@ import { tw } from 'app/components/theme/tw';
 import type { HotelDetail, RatePlan, RoomPlanGroup } from '../hotelRecords';
 import { useTexts } from '../hooks/useTexts';
 import { AppHotelDetailEmptyView } from './AppHotelDetailEmptyView';
-import { splitRoomLists, type RoomLists } from './HotelRoomList.rules';
+import { splitRoomLists } from './HotelRoomList.rules';
 import { SectionRoomList } from './SectionRoomList';
 
 export interface HotelRoomListProps {
@@ -29,6 +29,38 @@ const SCROLL_BACK_DELAY_MS = 300;
 const sumBefore = (heights: number[], index: number) =>
   heights.slice(0, index).reduce((sum, h) => sum + (h || 0), 0);
 
+type ListName = 'matched' | 'other';
+
+interface RoomSectionRowProps {
+  item: RoomPlanGroup;
+  index: number;
+  list: ListName;
+  hotelId?: number | string;
+  onMeasure: (list: ListName, index: number, height: number) => void;
+  onUpdateTop: (list: ListName, index: number) => void;
+}
+
+function RoomSectionRow({
+  item,
+  index,
+  list,
+  hotelId,
+  onMeasure,
+  onUpdateTop,
+}: RoomSectionRowProps) {
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => onMeasure(list, index, e.nativeEvent.layout.height)}>
+      <SectionRoomList
+        hotelId={hotelId}
+        room={item.room}
+        planList={item.planList}
+        isFirst={index === 0}
+        onUpdateTop={() => onUpdateTop(list, index)}
+      />
+    </View>
+  );
+}
+
 export function HotelRoomList({
   hotel,
   baseHeight = 0,
@@ -39,63 +71,90 @@ export function HotelRoomList({
   primeTagFilter,
 }: HotelRoomListProps) {
   const t = useTexts();
-  const [lists, setLists] = useState<RoomLists>({ matched: [], other: [] });
+  const lists = useMemo(
+    () => splitRoomLists(hotel, tagsStatus, primeTagFilter),
+    [hotel, tagsStatus, primeTagFilter],
+  );
   const [showOther, setShowOther] = useState(false);
   // Changed in place: measuring a section never draws the block again.
-  const heights = useRef({ matched: [] as number[], other: [] as number[], matchedBlock: 0, heading: 0 });
+  const heights = useRef({
+    matched: [] as number[],
+    other: [] as number[],
+    matchedBlock: 0,
+    heading: 0,
+  });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // The page shows the cheapest matching plan; with no match it keeps the last one.
   useEffect(() => {
-    const next = splitRoomLists(hotel, tagsStatus, primeTagFilter);
-    if (next.cheapest) onUpdatePrice?.(next.cheapest);
-    setLists(next);
-  }, [hotel, tagsStatus, primeTagFilter, onUpdatePrice]);
+    if (lists.cheapest) onUpdatePrice?.(lists.cheapest);
+  }, [lists, onUpdatePrice]);
 
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
-  const scrollBack = useCallback(
-    (target: () => number) => {
+  const onMeasure = useCallback((list: ListName, index: number, height: number) => {
+    heights.current[list][index] = height;
+  }, []);
+
+  const onUpdateTop = useCallback(
+    (list: ListName, index: number) => {
       const timer = setTimeout(() => {
-        requestAnimationFrame(() => onScrollTo?.(target()));
+        requestAnimationFrame(() => {
+          const h = heights.current;
+          // A section of the other list sits below the matched list and the heading.
+          const target =
+            list === 'matched'
+              ? baseHeight + sumBefore(h.matched, index)
+              : baseHeight + h.matchedBlock + h.heading + sumBefore(h.other, index);
+          onScrollTo?.(target);
+        });
       }, SCROLL_BACK_DELAY_MS);
       timers.current.push(timer);
     },
-    [onScrollTo],
+    [baseHeight, onScrollTo],
   );
 
-  const renderSection =
-    (list: 'matched' | 'other') =>
+  const onMatchedLayout = useCallback((e: LayoutChangeEvent) => {
+    heights.current.matchedBlock = e.nativeEvent.layout.height;
+  }, []);
+  const onHeadingLayout = useCallback((e: LayoutChangeEvent) => {
+    heights.current.heading = e.nativeEvent.layout.height;
+  }, []);
+
+  const renderMatched = useCallback(
     ({ item, index }: { item: RoomPlanGroup; index: number }) => (
-      <View
-        onLayout={(e: LayoutChangeEvent) => {
-          heights.current[list][index] = e.nativeEvent.layout.height;
-        }}
-      >
-        <SectionRoomList
-          hotelId={hotel?.id}
-          room={item.room}
-          planList={item.planList}
-          isFirst={index === 0}
-          onUpdateTop={() =>
-            scrollBack(() => {
-              const h = heights.current;
-              if (list === 'matched') return baseHeight + sumBefore(h.matched, index);
-              // An other section sits below the matched list and the heading.
-              return baseHeight + h.matchedBlock + h.heading + sumBefore(h.other, index);
-            })
-          }
-        />
-      </View>
-    );
+      <RoomSectionRow
+        item={item}
+        index={index}
+        list="matched"
+        hotelId={hotel?.id}
+        onMeasure={onMeasure}
+        onUpdateTop={onUpdateTop}
+      />
+    ),
+    [hotel?.id, onMeasure, onUpdateTop],
+  );
+  const renderOther = useCallback(
+    ({ item, index }: { item: RoomPlanGroup; index: number }) => (
+      <RoomSectionRow
+        item={item}
+        index={index}
+        list="other"
+        hotelId={hotel?.id}
+        onMeasure={onMeasure}
+        onUpdateTop={onUpdateTop}
+      />
+    ),
+    [hotel?.id, onMeasure, onUpdateTop],
+  );
 
   const { matched, other } = lists;
   return (
     <View style={style} testID="hotel-room-list">
-      <View
-        onLayout={(e) => {
-          heights.current.matchedBlock = e.nativeEvent.layout.height;
-        }}
-      >
+      <View onLayout={onMatchedLayout}>
         {matched.length === 0 ? (
           <AppHotelDetailEmptyView style={tw`mb-3`} />
         ) : (
@@ -103,7 +162,7 @@ export function HotelRoomList({
             data={matched}
             scrollEnabled={false}
             keyExtractor={(_, i) => `matched-${i}`}
-            renderItem={renderSection('matched')}
+            renderItem={renderMatched}
           />
         )}
       </View>
@@ -124,9 +183,7 @@ export function HotelRoomList({
           <Text
             style={tw`text-sm font-noto600 text-white my-3`}
             testID="rooms-other-heading"
-            onLayout={(e) => {
-              heights.current.heading = e.nativeEvent.layout.height;
-            }}
+            onLayout={onHeadingLayout}
           >
             {t('components.hotel.price.index.other_rooms')}
           </Text>
@@ -134,7 +191,7 @@ export function HotelRoomList({
             data={other}
             scrollEnabled={false}
             keyExtractor={(_, i) => `other-${i}`}
-            renderItem={renderSection('other')}
+            renderItem={renderOther}
           />
           <AppTouchable
             onPress={() => setShowOther(false)}
@@ -142,7 +199,9 @@ export function HotelRoomList({
             params={{ accessibilityRole: 'button' }}
             style={tw`py-3 items-center`}
           >
-            <Text style={tw`text-xs text-primary-500`}>{t('components.hotel.price.index.collapse')}</Text>
+            <Text style={tw`text-xs text-primary-500`}>
+              {t('components.hotel.price.index.collapse')}
+            </Text>
           </AppTouchable>
         </>
       ) : null}

@@ -10,7 +10,11 @@ export function PrimeHotelRoomTag({ text, style }: { text: string; style?: Style
       colors={['#FFF6E2', '#EFC9A9']}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={[tw`self-start px-1.5 py-0.5`, { borderTopLeftRadius: 6, borderBottomRightRadius: 6 }, style]}
+      style={[
+        tw`self-start px-1.5 py-0.5`,
+        { borderTopLeftRadius: 6, borderBottomRightRadius: 6 },
+        style,
+      ]}
     >
       <Text numberOfLines={1} style={[tw`text-[10px]`, { color: '#735822' }]}>
         {text}

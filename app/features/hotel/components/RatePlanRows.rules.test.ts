@@ -54,12 +54,21 @@ describe('cancellation row', () => {
       { time: EIGHTEEN, timeDisplay: `Before ${dayjs.unix(EIGHTEEN).format(format)}`, amount: 170 },
       { time: EIGHTEEN, timeDisplay: `After ${dayjs.unix(EIGHTEEN).format(format)}`, amount: 120 },
     ]);
-    expect(timeline[0]!.timeDisplay).toMatch(/^Before 15 Jun 2027 10:00:00 \(UTC[+-]\d{2}:\d{2}\)$/);
+    expect(timeline[0]!.timeDisplay).toMatch(
+      /^Before 15 Jun 2027 10:00:00 \(UTC[+-]\d{2}:\d{2}\)$/,
+    );
   });
 
   it('shows the server date text as it comes', () => {
-    const timeline = cancellationTimeline(t, [{ amount: 0, from_date: TEN, from_date_str: '15 June, 10 am' }], 99.9);
-    expect(timeline.map((e) => e.timeDisplay)).toEqual(['Before 15 June, 10 am', 'After 15 June, 10 am']);
+    const timeline = cancellationTimeline(
+      t,
+      [{ amount: 0, from_date: TEN, from_date_str: '15 June, 10 am' }],
+      99.9,
+    );
+    expect(timeline.map((e) => e.timeDisplay)).toEqual([
+      'Before 15 June, 10 am',
+      'After 15 June, 10 am',
+    ]);
     expect(timeline.map((e) => e.amount)).toEqual([99.9, 99.9]);
   });
 
@@ -114,16 +123,38 @@ describe('confirmation row', () => {
 
 describe('promotion and perk chips', () => {
   it.each([
-    ['a perk of lower priority first', [{ name: 'P', priority: 2 }], [{ tag: 'I', priority: 1 }], ['I', 'Book now and enjoy | P']],
-    ['promotions first on a tie', [{ name: 'P', priority: 1, after_confirmed: true }], [{ tag: 'I', priority: 1 }], ['Enjoy after confirm | P', 'I']],
-    ['missing priority counts 0', [{ name: 'P', priority: 1 }], [{ tag: 'I' }], ['I', 'Book now and enjoy | P']],
+    [
+      'a perk of lower priority first',
+      [{ name: 'P', priority: 2 }],
+      [{ tag: 'I', priority: 1 }],
+      ['I', 'Book now and enjoy | P'],
+    ],
+    [
+      'promotions first on a tie',
+      [{ name: 'P', priority: 1, after_confirmed: true }],
+      [{ tag: 'I', priority: 1 }],
+      ['Enjoy after confirm | P', 'I'],
+    ],
+    [
+      'missing priority counts 0',
+      [{ name: 'P', priority: 1 }],
+      [{ tag: 'I' }],
+      ['I', 'Book now and enjoy | P'],
+    ],
     ['nothing at all', [], undefined, []],
   ])('%s', (_case, promotions, interests, names) => {
     expect(couponTagItems(t, promotions, interests).map((i) => i.name)).toEqual(names);
   });
 
   it('drops the prefix without showBefore and marks exclusive chips', () => {
-    const items = couponTagItems(t, [{ name: 'Qiv exclusive night', qiv_exclusive: true }], [], false);
-    expect(items).toEqual([{ key: 'p0', name: 'Qiv exclusive night', priority: 0, qivExclusive: true }]);
+    const items = couponTagItems(
+      t,
+      [{ name: 'Qiv exclusive night', qiv_exclusive: true }],
+      [],
+      false,
+    );
+    expect(items).toEqual([
+      { key: 'p0', name: 'Qiv exclusive night', priority: 0, qivExclusive: true },
+    ]);
   });
 });

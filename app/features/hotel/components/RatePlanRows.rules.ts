@@ -56,7 +56,9 @@ export function couponTagItems(
 export type CancellationEntry = { time?: number; timeDisplay: string; amount: number };
 
 /** Steps by moment, equal moments in their order; a step without a moment goes last. */
-export function sortedSteps(policies: CancellationPolicy[] | null | undefined): CancellationPolicy[] {
+export function sortedSteps(
+  policies: CancellationPolicy[] | null | undefined,
+): CancellationPolicy[] {
   const list = Array.isArray(policies) ? policies.filter(Boolean) : [];
   const at = (p: CancellationPolicy) =>
     typeof p.from_date === 'number' && Number.isFinite(p.from_date) ? p.from_date : Infinity;
@@ -82,7 +84,8 @@ const decimal = (value: unknown): Decimal => {
 
 /** The moment of a step as the guest reads it: the server's text, else the device's time. */
 export function stepDateText(t: Translate, step: CancellationPolicy): string {
-  if (typeof step.from_date_str === 'string' && step.from_date_str !== '') return step.from_date_str;
+  if (typeof step.from_date_str === 'string' && step.from_date_str !== '')
+    return step.from_date_str;
   if (typeof step.from_date !== 'number') return '';
   return dayjs.unix(step.from_date).format(t('components.hotel.details.cancellation.dateFormat'));
 }

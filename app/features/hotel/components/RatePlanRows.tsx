@@ -39,10 +39,7 @@ const DARK = '#242424';
 function CouponPicture() {
   return (
     <AppSvgIcon width={16} height={14} viewBox="0 0 16 14">
-      <Path
-        d="M1 2h14v3a2 2 0 0 0 0 4v3H1V9a2 2 0 0 0 0-4V2z"
-        fill={GOLD_TEXT}
-      />
+      <Path d="M1 2h14v3a2 2 0 0 0 0 4v3H1V9a2 2 0 0 0 0-4V2z" fill={GOLD_TEXT} />
       <Rect x={6} y={4} width={1} height={6} fill="#fff" />
     </AppSvgIcon>
   );
@@ -176,7 +173,11 @@ export function RoomCancellation({ price = 0, policies, style, orderType }: Room
   const color = look?.color ?? '#000';
   const label = look ? t(look.key) : '';
   const open = () =>
-    AppOpenModal(EmitModal.RoomCancellation, { cancellations: timeline, price, refundState: state });
+    AppOpenModal(EmitModal.RoomCancellation, {
+      cancellations: timeline,
+      price,
+      refundState: state,
+    });
   return (
     <View style={[tw`flex-row items-center mt-1`, style]} testID="room-cancellation">
       {look ? <CancellationSvg width={15} height={15} color={color} /> : null}

@@ -20,7 +20,15 @@ import { DetailDiscountTags, OffLinePrice } from './PriceOffers';
 
 const PRIMARY = AppColors.primary[500];
 
-export function Chevron({ color = PRIMARY, up = false, size = 10 }: { color?: string; up?: boolean; size?: number }) {
+export function Chevron({
+  color = PRIMARY,
+  up = false,
+  size = 10,
+}: {
+  color?: string;
+  up?: boolean;
+  size?: number;
+}) {
   return (
     <AppSvgIcon width={size} height={size} viewBox="0 0 10 10">
       <Path d={up ? 'M1 7l4-4 4 4' : 'M3 1l4 4-4 4'} stroke={color} strokeWidth={1.5} fill="none" />

@@ -8,9 +8,7 @@ import type { Translate } from '../hooks/useTexts';
 /** Two plans are always shown; each step of show-more adds up to two. */
 export const shownCount = (step: number, total: number): number => Math.min(2 * step, total);
 
-export type ShowMore =
-  | { kind: 'hide'; label: string }
-  | { kind: 'more'; label: string };
+export type ShowMore = { kind: 'hide'; label: string } | { kind: 'more'; label: string };
 
 /** The show-more button of a section, or nothing with two plans or fewer. */
 export function showMoreOf(t: Translate, plans: RatePlan[], step: number): ShowMore | undefined {
@@ -46,10 +44,14 @@ export type RoomFact = { key: 'size' | 'floor' | 'window' | 'wifi'; text: string
 export function roomFactsOf(t: Translate, room: HotelRoom | undefined): RoomFact[] {
   if (!room) return [];
   const facts: RoomFact[] = [];
-  if (typeof room.size === 'number' && room.size > 0) facts.push({ key: 'size', text: `${room.size}m²` });
-  if (room.floor) facts.push({ key: 'floor', text: `${t('components.hotel.price.room.floor')} ${room.floor}` });
-  if (room.has_window) facts.push({ key: 'window', text: t('components.hotel.price.room.withWindow') });
-  if (room.has_wifi) facts.push({ key: 'wifi', text: t('components.hotel.details.wifi.free_wifi') });
+  if (typeof room.size === 'number' && room.size > 0)
+    facts.push({ key: 'size', text: `${room.size}m²` });
+  if (room.floor)
+    facts.push({ key: 'floor', text: `${t('components.hotel.price.room.floor')} ${room.floor}` });
+  if (room.has_window)
+    facts.push({ key: 'window', text: t('components.hotel.price.room.withWindow') });
+  if (room.has_wifi)
+    facts.push({ key: 'wifi', text: t('components.hotel.details.wifi.free_wifi') });
   return facts;
 }
 

@@ -1,6 +1,6 @@
 // One room of the hotel page: its picture, name and facts, and its rate plans, collapsed to the
 // first plan or expanded to two and more on request.
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -22,7 +22,7 @@ import { useTexts } from '../hooks/useTexts';
 import { PrimeHotelRoomTag } from './PrimeHotelRoomTag';
 import { PrimeHotelCouponTagWrap } from './RatePlanRows';
 import { BedTypeSvg } from './RoomIcons';
-import { Chevron, RoomPriceItem } from './RoomPriceItem';
+import { RoomPriceItem } from './RoomPriceItem';
 import {
   cheapestPlanOf,
   roomFactsOf,
@@ -44,7 +44,12 @@ export interface SectionRoomListProps {
 function DownArrow({ up }: { up: boolean }) {
   return (
     <AppSvgIcon width={12} height={12} viewBox="0 0 12 12">
-      <Path d={up ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'} stroke="#242424" strokeWidth={1.5} fill="none" />
+      <Path
+        d={up ? 'M2 8l4-4 4 4' : 'M2 4l4 4 4-4'}
+        stroke="#242424"
+        strokeWidth={1.5}
+        fill="none"
+      />
     </AppSvgIcon>
   );
 }
@@ -72,7 +77,8 @@ export function SectionRoomList({
   const [expanded, setExpanded] = useState(isFirst);
   const [step, setStep] = useState(1);
   const [viewerOpen, setViewerOpen] = useState(false);
-  const [viewerIndex, setViewerIndex] = useState(0);
+  // The viewer's position; it opens at the first picture.
+  const [, setViewerIndex] = useState(0);
   const pictures = useMemo(() => roomPicturesOf(room), [room]);
   const cheapest = useMemo(() => cheapestPlanOf(planList), [planList]);
   const cover = pictures[0]?.uri;
@@ -84,19 +90,22 @@ export function SectionRoomList({
     if (pictures.length === 0) return;
     setViewerIndex(0);
     setViewerOpen(true);
+    viewerOpenRef.current = true;
     AppService.emitterEmit(EMIT_OPEN_HOTEL_IMG_MASK);
   };
   const closeViewer = () => {
     setViewerOpen(false);
     setViewerIndex(0);
+    viewerOpenRef.current = false;
     AppService.emitterEmit(EMIT_CLOSE_HOTEL_IMG_MASK);
   };
   // A section that goes away with its viewer open still lifts the page's cover.
+  const viewerOpenRef = useRef(false);
   useEffect(
     () => () => {
-      if (viewerOpen) AppService.emitterEmit(EMIT_CLOSE_HOTEL_IMG_MASK);
+      if (viewerOpenRef.current) AppService.emitterEmit(EMIT_CLOSE_HOTEL_IMG_MASK);
     },
-    [viewerOpen],
+    [],
   );
 
   const toggle = () => setExpanded((e) => !e);
@@ -112,8 +121,15 @@ export function SectionRoomList({
       <AppTouchable
         onPress={openViewer}
         testID="room-picture"
-        params={{ accessibilityRole: 'imagebutton', accessibilityLabel: t('components.hotel.price.room.photos_a11y', { name }) }}
-        style={square ? tw`w-20 h-20 mr-3 rounded-md overflow-hidden` : tw`w-28 mr-3 rounded-md overflow-hidden`}
+        params={{
+          accessibilityRole: 'imagebutton',
+          accessibilityLabel: t('components.hotel.price.room.photos_a11y', { name }),
+        }}
+        style={
+          square
+            ? tw`w-20 h-20 mr-3 rounded-md overflow-hidden`
+            : tw`w-28 mr-3 rounded-md overflow-hidden`
+        }
       >
         <AppImage uri={cover} style={tw`w-full h-full min-h-20`} />
         {!square && cheapest?.need_hotel_member_ship ? (
@@ -122,7 +138,10 @@ export function SectionRoomList({
             style={tw`absolute top-0 left-0`}
           />
         ) : null}
-        <View style={tw`absolute bottom-1 right-1 bg-black/60 rounded px-1`} testID="room-picture-count">
+        <View
+          style={tw`absolute bottom-1 right-1 bg-black/60 rounded px-1`}
+          testID="room-picture-count"
+        >
           <Text style={tw`text-white text-[10px]`}>{pictures.length}</Text>
         </View>
       </AppTouchable>
