@@ -75,7 +75,9 @@ it('scrolls a folded section back to its top: 300 ms, a frame, the heights above
       plan('a3', 'A', 200, []),
     ],
   };
-  await show(<HotelRoomList hotel={three} tagsStatus={[0]} baseHeight={500} onScrollTo={onScrollTo} />);
+  await show(
+    <HotelRoomList hotel={three} tagsStatus={[0]} baseHeight={500} onScrollTo={onScrollTo} />,
+  );
   const sections = screen.getAllByTestId('room-section');
   await fireEvent(sections[0]!.parent!, 'layout', { nativeEvent: { layout: { height: 240 } } });
   await fireEvent.press(screen.getAllByTestId('room-header')[1]!);
