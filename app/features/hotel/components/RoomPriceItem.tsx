@@ -15,8 +15,8 @@ import { navigationRef } from 'app/shell/navigation/navigationRef';
 import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { useHotel } from '../hooks/useHotel';
 import { useMemberExclusiveTip } from '../hooks/useMemberExclusiveTip';
+import { useNewUserFirstOff } from '../hooks/useNewUserFirstOff';
 import { useTexts } from '../hooks/useTexts';
-import { DetailDiscountTags, OffLinePrice } from './PriceOffers';
 
 const PRIMARY = AppColors.primary[500];
 
@@ -50,6 +50,7 @@ export function RoomPriceItem({ plan, room, hotelId, style }: RoomPriceItemProps
   const bookDate = useAppSelector((s) => s.bookFilter.bookDate);
   const roomCount = useAppSelector((s) => s.bookFilter.bookRoom.roomCount);
   const showMemberExclusiveTip = useMemberExclusiveTip(hotelId);
+  const { renderHotelDetailDiscountView, renderOffLinePriceView } = useNewUserFirstOff();
   const isPrime = room?.isPrime === true;
 
   if (plan.invisible_level !== InVisibleLevel.Visible) {
@@ -125,9 +126,9 @@ export function RoomPriceItem({ plan, room, hotelId, style }: RoomPriceItemProps
           }}
           style={tw`items-end`}
         >
-          <DetailDiscountTags labels={plan.discount_labels} />
+          {renderHotelDetailDiscountView(plan.discount_labels)}
           <View style={tw`flex-row items-center`}>
-            <OffLinePrice amount={plan.strikethrough} />
+            {renderOffLinePriceView(plan.strikethrough)}
             <Text style={tw`text-xs text-black`}> $</Text>
             <Text style={tw`text-lg font-noto600 text-black`} testID="rate-base-price">
               {String(plan.base_selling_price ?? '')}
