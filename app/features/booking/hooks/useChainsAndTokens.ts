@@ -45,8 +45,7 @@ export function chainTokenLookups(list: readonly ChainToken[]) {
       pick(byBoth(network, token), 'fee', '-'),
     getTokenMinDepositAmount: (network: string, token: string): number | string =>
       pick(byBoth(network, token), 'min_deposit_amount', 0),
-    getTokenNetwork: (token: string): ChainToken[] =>
-      list.filter((entry) => entry.token === token),
+    getTokenNetwork: (token: string): ChainToken[] => list.filter((entry) => entry.token === token),
   };
 }
 
@@ -70,6 +69,7 @@ export function useChainsAndTokens() {
 
   useEffect(() => {
     if (store.getState().payFilter.chainsAndTokens.length === 0 && chainsAndTokens.length === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the copy is set when the reply comes
       void refetch();
     }
     // Once, right after creation.
