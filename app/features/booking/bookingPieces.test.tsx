@@ -4,6 +4,7 @@ import { APP_EPS_TERMS_URL } from 'app/core/constants/AppConstants';
 import { EmitModal, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { AppCheckSquare } from 'app/components/AppCheckSquare';
+import type { AppInputHandle } from 'app/components/AppInput';
 import { AppMultilineInput } from 'app/components/AppMultilineInput';
 import { Refund } from 'app/features/orders';
 import AppI18n from 'app/i18n/appI18nInstance';
@@ -199,7 +200,7 @@ describe('form pieces', () => {
   });
 
   it('takes a new outside value and drops its message', async () => {
-    const ref = { current: null as null | { validateInput: () => boolean } };
+    const ref = { current: null as AppInputHandle | null };
     const validate = (_n?: string, _i?: string, text = '') => (text ? '' : 'Required');
     const { rerender } = await render(<AppMultilineInput ref={ref} value="" validate={validate} />);
     await act(async () => {
