@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp as openPreview, putAwayGift, setUpStack } from './support/app';
+import {
+  openApp as openPreview,
+  putAwayGift,
+  setUpStack,
+  waitForSheetSettled,
+} from './support/app';
 
 const stack = setUpStack();
 
@@ -17,10 +22,6 @@ const openApp = async () => {
   return guarded;
 };
 
-/** Waits until a layer's panel has come to rest open: a tap before that may miss its backdrop. */
-const settled = (page: Page, layer: 'main' | 'sub') =>
-  page.getByTestId(`sheet-layer-${layer}-open`).waitFor({ state: 'attached', timeout: 5000 });
-
 const SELECT = `{ key: 25, params: { modalTitle: 'Title', dataList: [{ label: 'Mr', value: 'M' }, { label: 'Ms', value: 'F' }], value: 'M', onSelect: (v) => { window.__chosen = v; } } }`;
 const INFO = `{ key: 35, params: { title: 'Card fee', content: 'Credit card payments will incur a 4% processing fee.' } }`;
 
@@ -33,7 +34,7 @@ test('a sheet opens, is replaced by the next one at once, and closes by its back
   await emit(page, 'open-modal', INFO);
   await page.getByTestId('app-info-modal').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('app-select-wrap').count(), 0, 'the first sheet is gone');
-  await settled(page, 'main');
+  await waitForSheetSettled(page, 'main');
   await page.screenshot({ path: 'e2e/artifacts/sheet-open.png' });
 
   // A tap high on the window lands on the dimmed backdrop.
@@ -51,7 +52,7 @@ test('a sheet opens, is replaced by the next one at once, and closes by its back
 test('a choice made in a sheet reaches its opener, and the sheet closes', async () => {
   const { page, context } = await openApp();
   await emit(page, 'open-modal', SELECT);
-  await settled(page, 'main');
+  await waitForSheetSettled(page, 'main');
   await page.getByText('Ms', { exact: true }).click();
   await page.getByTestId('app-select-confirm').click();
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
@@ -61,21 +62,21 @@ test('a choice made in a sheet reaches its opener, and the sheet closes', async 
 
 test('the sub layer opens above the main one; its backdrop closes only itself; "close-modal" closes all', async () => {
   const { page, context } = await openApp();
-  await emit(page, 'open-modal', `{ key: 14, params: { price: 120 } }`);
-  await page.getByTestId('sheet-placeholder-14').waitFor({ timeout: 5000 });
-  await settled(page, 'main');
+  await emit(page, 'open-modal', INFO);
+  await page.getByTestId('app-info-modal').waitFor({ timeout: 5000 });
+  await waitForSheetSettled(page, 'main');
   await emit(page, 'open-sub-modal', `{ key: 26, params: {} }`);
-  await page.getByTestId('sheet-placeholder-26').waitFor({ timeout: 5000 });
-  await settled(page, 'sub');
+  await page.getByTestId('taxes-fees').waitFor({ timeout: 5000 });
+  await waitForSheetSettled(page, 'sub');
   await page.screenshot({ path: 'e2e/artifacts/sheet-sub.png' });
 
   await page.mouse.click(195, 120);
   await page.getByTestId('sheet-layer-sub').waitFor({ state: 'detached', timeout: 5000 });
-  assert.ok(await page.getByTestId('sheet-placeholder-14').isVisible(), 'the main sheet stays');
+  assert.ok(await page.getByTestId('app-info-modal').isVisible(), 'the main sheet stays');
 
   await emit(page, 'open-sub-modal', `{ key: 26, params: {} }`);
-  await page.getByTestId('sheet-placeholder-26').waitFor({ timeout: 5000 });
-  await settled(page, 'sub');
+  await page.getByTestId('taxes-fees').waitFor({ timeout: 5000 });
+  await waitForSheetSettled(page, 'sub');
   await emit(page, 'close-modal', `{ key: 47 }`);
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('sheet-layer-sub').waitFor({ state: 'detached', timeout: 5000 });
