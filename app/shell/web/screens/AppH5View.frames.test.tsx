@@ -81,13 +81,16 @@ describe('bridge actions and the frame that asks', () => {
   const goHome = JSON.stringify({ id: 3, action: 4 });
 
   it.each([
-    ['the main frame of a makers page', true, 'HomeScreen'],
-    ['a frame inside a makers page', false, 'AppH5View'],
-  ])('from %s: the action runs only for the main frame', async (_case, fromMainFrame, route) => {
-    await open();
-    await post({ data: goHome, pageUrl: `${MAKERS}/activity`, fromMainFrame });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    // Either way the page is answered, on its own origin.
-    expect(mockPage.posted).toHaveBeenCalledWith(expect.any(String), MAKERS);
-  });
+    ['the main frame of a makers page', true, 'HomeScreen', 1],
+    ['a frame inside a makers page', false, 'AppH5View', 0],
+  ])(
+    'from %s: the action runs and is answered only for the main frame',
+    async (_case, fromMainFrame, route, answers) => {
+      await open();
+      await post({ data: goHome, pageUrl: `${MAKERS}/activity`, fromMainFrame });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      expect(mockPage.posted).toHaveBeenCalledTimes(answers);
+      if (answers) expect(mockPage.posted).toHaveBeenCalledWith(expect.any(String), MAKERS);
+    },
+  );
 });
