@@ -57,7 +57,7 @@ async function openPicker(params: { type?: string; keywords?: string } = { type:
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => navigationRef.navigate('BookLocationScreen' as never, params as never));
+  await act(async () => navigationRef.navigate('BookLocationScreen', params));
   await settle();
 }
 
