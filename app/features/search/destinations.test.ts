@@ -12,8 +12,6 @@ import {
 } from './destinations';
 import { saveSearchHistory } from './searchHistory';
 
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
-
 const HONG_KONG: DestinationPlace = {
   place_name: 'Hong Kong',
   destination_type: 2,

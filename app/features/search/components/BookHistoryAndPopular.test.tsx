@@ -10,7 +10,6 @@ import type { SearchHistoryItem } from 'app/core/storage/DeviceStorage';
 import { BookPopularPlace } from './BookPopularPlace';
 import { BookSearchHistory } from './BookSearchHistory';
 
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: {
     qivInterfaceGetPopularDestination: jest.fn(),

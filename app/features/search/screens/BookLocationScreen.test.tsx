@@ -14,7 +14,6 @@ import { location as locationService } from 'app/platform/location';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
 import BookLocationScreen from './BookLocationScreen';
 
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: {
     qivInterfaceSearchDestination: jest.fn(),

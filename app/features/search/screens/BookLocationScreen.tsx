@@ -23,7 +23,6 @@ import { FIELD_MAX_LENGTH, shownRecommendations } from './BookLocationScreen.rul
 
 const ARROW_DARK = require('app/commons/assets/images/common/arrow-left-dark-icon.png');
 const NO_RESULT = require('app/commons/assets/images/common/order-page-empty-icon.png');
-const KEY = 'components.hotel-search.location-selector.index';
 
 function SearchIcon() {
   return (
@@ -60,7 +59,7 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
         <TouchableOpacity
           testID="book-location-back"
           accessibilityRole="button"
-          accessibilityLabel={t(`${KEY}.back`)}
+          accessibilityLabel={t('components.hotel-search.location-selector.index.back')}
           activeOpacity={ACTIVE_OPACITY}
           hitSlop={10}
           onPress={picker.goBack}
@@ -75,13 +74,13 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
             testID="book-location-input"
             value={picker.field}
             onChange={picker.onChangeText}
-            placeholder={t(`${KEY}.Search`)}
+            placeholder={t('components.hotel-search.location-selector.index.Search')}
             maxLength={FIELD_MAX_LENGTH}
             inputStyle={tw`pl-9 pr-8 rounded-full bg-gray-100`}
             params={{
               returnKeyType: 'search',
               onSubmitEditing: picker.onSubmit,
-              accessibilityLabel: t(`${KEY}.Search`),
+              accessibilityLabel: t('components.hotel-search.location-selector.index.Search'),
               autoCorrect: false,
             }}
           />
@@ -93,13 +92,17 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
             {searching ? (
               <View testID="book-location-searching" style={tw`flex-row items-center py-4`}>
                 <AppQivLoading />
-                <Text style={tw`ml-2 text-sm text-gray-600`}>{t(`${KEY}.searching`)}</Text>
+                <Text style={tw`ml-2 text-sm text-gray-600`}>
+                  {t('components.hotel-search.location-selector.index.searching')}
+                </Text>
               </View>
             ) : (
               <>
                 {results.length > 0 ? (
                   <>
-                    <Heading text={t(`${KEY}.searchResult`)} />
+                    <Heading
+                      text={t('components.hotel-search.location-selector.index.searchResult')}
+                    />
                     <BookSearchPlace
                       testID="search-results"
                       query={text}
@@ -110,12 +113,16 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
                 ) : (
                   <View testID="book-location-no-result" style={tw`flex-row items-center py-4`}>
                     <Image source={NO_RESULT} contentFit="contain" style={tw`w-10 h-10`} />
-                    <Text style={tw`ml-2 text-sm text-gray-600`}>{t(`${KEY}.noResult`)}</Text>
+                    <Text style={tw`ml-2 text-sm text-gray-600`}>
+                      {t('components.hotel-search.location-selector.index.noResult')}
+                    </Text>
                   </View>
                 )}
                 {extra.length > 0 ? (
                   <>
-                    <Heading text={t(`${KEY}.recommendOptions`)} />
+                    <Heading
+                      text={t('components.hotel-search.location-selector.index.recommendOptions')}
+                    />
                     <BookSearchPlace
                       testID="search-recommendations"
                       query={text}
@@ -139,7 +146,7 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
         {history.length > 0 ? (
           <View testID="book-location-history">
             <Heading
-              text={t(`${KEY}.Recent_search`)}
+              text={t('components.hotel-search.location-selector.index.Recent_search')}
               right={
                 // The word stays as it is in every language.
                 <AppButton
@@ -154,7 +161,7 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
             <BookSearchHistory place={history} onClose={picker.goBack} />
           </View>
         ) : null}
-        <Heading text={t(`${KEY}.Popular_destinations`)} />
+        <Heading text={t('components.hotel-search.location-selector.index.Popular_destinations')} />
         <BookPopularPlace onClose={picker.goBack} />
         <View style={tw`h-10`} />
       </ScrollView>
