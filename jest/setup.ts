@@ -102,3 +102,11 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
+// Start-up hands core its language and toast; here the same two ports, looked up at the moment
+// of each call so that a test's own mock of the translation hook or the toast takes effect.
+require('app/core/ports/language').setLanguageProvider(() =>
+  require('app/i18n/useLanguage').getNoHookLanguage(),
+);
+require('app/core/ports/toast').setToastProvider((message: string) =>
+  require('app/components/toast/showToast').showToast(message),
+);

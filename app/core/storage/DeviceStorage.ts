@@ -183,6 +183,27 @@ const cleanExpiredFinishOrderModalRecords = async (maxAge = SEVEN_DAYS_MS): Prom
   }
 };
 
+/* ---------- first launch ---------- */
+
+const FIRST_LAUNCH_KEY = 'app_first_launch_completed';
+
+/** True until the first launch is marked; an unreadable store counts as a later launch. */
+const isFirstLaunch = async (): Promise<boolean> => {
+  try {
+    return (await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) === null;
+  } catch {
+    return false;
+  }
+};
+
+const markFirstLaunchCompleted = async (): Promise<void> => {
+  try {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+  } catch (error) {
+    log('marking the first launch failed', error);
+  }
+};
+
 /* ---------- sign-out ---------- */
 
 const clearAll = async (): Promise<void> => {
@@ -286,6 +307,9 @@ export const DeviceStorage = {
     const closedAt = Number(text);
     return !Number.isFinite(closedAt) || Date.now() >= closedAt + SEVEN_DAYS_MS;
   },
+
+  isFirstLaunch,
+  markFirstLaunchCompleted,
 
   clearAll,
 };

@@ -1,13 +1,13 @@
 // The hot-update check: asks the update function whether a newer script bundle exists,
 // downloads it with its digest verified, and restarts into it. One check at a time, and only
 // from "idle" or "error"; a check answered after a newer one started is ignored.
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { WebURL } from 'app/platform/webUrl';
 
 import { buildSettings } from 'app/core/config/buildSettings';
 import { APP_VERSION, HOT_UPDATE_ENABLED, isDevMode } from 'app/core/config/EnvConfig';
 import { getDeviceID } from 'app/core/device/DeviceUtils';
+import { readNetwork } from 'app/core/network/network';
 import { crashReporter } from 'app/platform/crashReporter';
 import { hotUpdater, type HotUpdater, type UpdateSource } from 'app/platform/hotUpdater';
 
@@ -96,12 +96,8 @@ export class HotUpdateRunner {
     if (this.current === 'error') this.set('idle');
     const request = ++this.requests;
 
-    try {
-      const net = await NetInfo.fetch();
-      if (!net.isConnected || !net.isInternetReachable) return;
-    } catch {
-      return;
-    }
+    const net = await readNetwork();
+    if (!net.isConnected || !net.isInternetReachable) return;
 
     this.set('checking');
     let record;

@@ -6,7 +6,7 @@ import { statusBar } from 'app/platform/statusBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import AppNavigator from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { TestRoutes } from './routes/TestRoutes';
 
 let mockDevMode = true;

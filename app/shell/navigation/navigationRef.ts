@@ -1,6 +1,2 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AppParamList } from './RootStackParamList';
-
-// The one handle on the root navigation container, for code outside screens. It stays empty
-// until the container mounts: check isReady() before acting on it.
-export const navigationRef = createNavigationContainerRef<AppParamList>();
+// The handle lives in app/core/navigation, where core and the widgets may reach it.
+export { navigationRef } from 'app/core/navigation/navigationRef';
