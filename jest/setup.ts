@@ -110,3 +110,6 @@ require('app/core/ports/language').setLanguageProvider(() =>
 require('app/core/ports/toast').setToastProvider((message: string) =>
   require('app/components/toast/showToast').showToast(message),
 );
+// The top of the app installs the feature list before the first draw; tests get the same list,
+// read at its first use so that a test's own mocks of feature modules take effect.
+require('app/shell/features/registry').installFeatures(() => require('app/features').FEATURES);

@@ -176,6 +176,9 @@ export type PremiumOperationTypes = {
   qivInterfaceLuxuryHotelPreBook: Operation<{ body: PrimePreBookRequest }, PrimePreBookReply>;
   qivInterfaceAckLuxuryHotelPriceChangeMessage: Operation<{ body: PriceChangeAckRequest }, Open>;
   qivInterfaceLuxuryHotelDetail: Operation<BodyOf<Loose>, PrimeDetailReply>;
-  qivInterfaceLuxuryHotelOrderDetail: Operation<{ order_id: number | string } & BodyOf<Loose>, Open>;
+  qivInterfaceLuxuryHotelOrderDetail: Operation<
+    { order_id: number | string } & BodyOf<Loose>,
+    Open
+  >;
   qivInterfaceLuxuryHotelCancelOrder: Operation<BodyOf<Loose>, Open>;
 };
