@@ -13,6 +13,8 @@ export type BuildSettings = {
   h5BaseProd: string;
   h5BaseDev: string;
   supportChatUrl: string;
+  /** The web-site page that ends a Google consent and hands the browser back to the app. */
+  oauthRedirectUrl: string;
   walletProjectId: string;
   appsflyerDevKey: string;
   appsflyerAppId: string;
@@ -30,6 +32,7 @@ const settings: BuildSettings = {
   h5BaseProd: env('QIV_H5_BASE_PROD', 'https://www.qiv.example'),
   h5BaseDev: env('QIV_H5_BASE_DEV', 'https://dev.qiv.example'),
   supportChatUrl: env('QIV_SUPPORT_CHAT_URL', 'https://support.qiv.example'),
+  oauthRedirectUrl: env('QIV_OAUTH_REDIRECT_URL', 'https://m.qiv.example/oauth/app/callback'),
   walletProjectId: env('QIV_WALLET_PROJECT_ID'),
   appsflyerDevKey: env('QIV_APPSFLYER_DEV_KEY'),
   appsflyerAppId: env('QIV_APPSFLYER_APP_ID'),

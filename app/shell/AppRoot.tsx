@@ -74,7 +74,8 @@ const CLEAN_DELAY_MS = 1000;
 
 export { navigationRef };
 
-if (isDevMode()) devHandle.expose({ navigationRef });
+// The store too, so browser tests can read the session the screens draw from.
+if (isDevMode()) devHandle.expose({ navigationRef, store });
 
 export function App() {
   const [isReady, setReady] = useState(false);

@@ -19,5 +19,23 @@ export const accountFeature: FeatureModule = {
 };
 
 // Lent to the rest of the app.
-export { initToken, useTokenAuth } from './hooks/useTokenAuth';
 export { loadSupportLanguages, useSupportLanguage } from './hooks/useSupportLanguage';
+export {
+  useTokenAuth,
+  initToken,
+  refreshToken,
+  onLogout,
+  fetchUserInfo,
+} from './hooks/useTokenAuth';
+export {
+  useLogin,
+  doLoginAccount,
+  googleLogin,
+  checkEmailCode,
+  checkReferCode,
+  getAppOpenAuthRedirectUrl,
+  getH5AuthRedirectUrl,
+} from './hooks/useLogin';
+export { usePasswordLevel } from './hooks/usePasswordLevel';
+export { ValidatorUtil, checkEmail, checkPassword, onSendEmailCode } from './utils/ValidatorUtil';
+export { AppPasswordStrength } from './components/AppPasswordStrength';

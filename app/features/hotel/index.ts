@@ -26,8 +26,27 @@ export const hotelFeature: FeatureModule = {
 };
 
 // Lent to the rest of the app.
+export { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/useNewUserFirstOff';
+export type {
+  CancellationPolicy,
+  HotelAvailability,
+  HotelContent,
+  HotelDetail,
+  HotelRoom,
+  HotelSummary,
+  PlanInterest,
+  PlanPromotion,
+  PriceNight,
+  PromotionTextItem,
+  RatePlan,
+  RoomFilterTag,
+  RoomPlanGroup,
+} from './hotelRecords';
 export {
-  getNewUserFirstOffTag,
-  getNewUserOffActivityConfig,
-  useNewUserFirstOff,
-} from './hooks/useNewUserFirstOff';
+  calculatedPoint,
+  getHotelNameEn,
+  getRefundStatus,
+  getRefundStatusPrime,
+} from './hotelRules';
+export { useHotel, type HotelRules } from './hooks/useHotel';
+export { selectNewUserOffEnable, useNewUserFirstOff } from './hooks/useNewUserFirstOff';

@@ -9,3 +9,6 @@ export const ordersFeature: FeatureModule = {
   routeGroups: [OrderRoutes, ProfileRoutes],
   tabs: { BookingScreen },
 };
+
+// Lent to the rest of the app.
+export { Refund } from './OrderStatusUtil';

@@ -1,11 +1,15 @@
 import { startApiServer, type ApiServer } from '../apiServer';
+import { resetAccounts } from './account';
 
 let api: ApiServer;
 beforeAll(async () => {
   api = await startApiServer(0);
 });
 afterAll(() => api.close());
-beforeEach(() => api.scenarios.reset());
+beforeEach(() => {
+  api.scenarios.reset();
+  resetAccounts();
+});
 
 const call = async (method: string, path: string, body?: object, token = '') => {
   const res = await fetch(`${api.baseURL}${path}`, {
@@ -83,5 +87,86 @@ describe('stand-in sign-in and account', () => {
     const reply = await call('GET', '/v1/account-tag');
     expect(reply.status).toBe(status);
     expect(reply.body).toMatchObject(body);
+  });
+
+  it('pre-checks a pending address as 0', async () => {
+    const reply = await call('GET', '/v1/account/pre-check?email=pending%40qiv.test');
+    expect(reply.body).toEqual({ account: { register_status: 0 } });
+  });
+
+  it('signs a new account in, then knows it', async () => {
+    const signup = await call('POST', '/v1/account/signup', {
+      email: 'Mia@Qiv.test',
+      email_code: '123456',
+      referral_code: 'QIVFRIEND',
+      password: DEMO_DIGEST,
+    });
+    const me = await call('GET', '/v1/account', undefined, String(signup.body.access_token));
+    expect(me.body.account).toMatchObject({ email: 'mia@qiv.test', register_status: 3 });
+    const again = await call('GET', '/v1/account/pre-check?email=mia%40qiv.test');
+    expect(again.body).toEqual({ account: { register_status: 3 } });
+  });
+
+  it('keeps the password a reset sets, and refuses a wrong code', async () => {
+    const NEW = 'e5a8d50ed67e73637b7ef2f0645720eb';
+    const reset = { email: 'traveller@qiv.test', password: NEW };
+    const wrong = await call('POST', '/v1/account/forget-password', { ...reset, email_code: '1' });
+    expect(wrong.body.reason).toBe('INVALID_EMAIL_VERIFY_CODE');
+    await call('POST', '/v1/account/forget-password', { ...reset, email_code: '123456' });
+    const login = await call('POST', '/v1/account/login-by-password', reset);
+    expect(login.body.access_token).toEqual(expect.any(String));
+    const old = await call('POST', '/v1/account/login-by-password', {
+      ...reset,
+      password: DEMO_DIGEST,
+    });
+    expect(old.body.reason).toBe('INVALID_PASSWORD');
+  });
+
+  describe('Google', () => {
+    const REDIRECT = 'http://127.0.0.1:8788/oauth/app/callback';
+    const grant = async () => {
+      const reply = await call(
+        'GET',
+        `/v1/account/google-oauth-url?redirect_url=${encodeURIComponent(REDIRECT)}`,
+      );
+      const url = new URL(String(reply.body.oauth_url));
+      expect(url.origin + url.pathname).toBe('http://127.0.0.1:8788/oauth/consent/');
+      expect(url.searchParams.get('redirect_uri')).toBe(REDIRECT);
+      return { code: url.searchParams.get('grant'), state: url.searchParams.get('state') };
+    };
+
+    it('signs in once with the grant of the consent address', async () => {
+      const { code, state } = await grant();
+      const body = { code, state, redirect_url: REDIRECT };
+      expect((await call('POST', '/v1/account/login-by-google', body)).body.access_token).toEqual(
+        expect.any(String),
+      );
+      expect((await call('POST', '/v1/account/login-by-google', body)).body.reason).toBe(
+        'INVALID_AUTH_TOKEN',
+      );
+    });
+
+    it.each([
+      ['another code', { code: 'gc-0' }],
+      ['another state', { state: 'st-x' }],
+      ['another redirect address', { redirect_url: 'http://127.0.0.1:8789/oauth/app/callback' }],
+    ])('refuses %s', async (_name, change) => {
+      const { code, state } = await grant();
+      const reply = await call('POST', '/v1/account/login-by-google', {
+        code,
+        state,
+        redirect_url: REDIRECT,
+        ...change,
+      });
+      expect(reply.body.reason).toBe('INVALID_AUTH_TOKEN');
+    });
+
+    it('answers {} in the "empty" variant and refuses a foreign redirect address', async () => {
+      api.scenarios.set({ operation: 'GET /v1/account/google-oauth-url', variant: 'empty' });
+      expect((await call('GET', '/v1/account/google-oauth-url?redirect_url=x')).body).toEqual({});
+      api.scenarios.reset();
+      const foreign = await call('GET', '/v1/account/google-oauth-url?redirect_url=qiv%3A%2F%2Fx');
+      expect(foreign.body.reason).toBe('INVALID_REDIRECT_URL');
+    });
   });
 });

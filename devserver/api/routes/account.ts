@@ -10,9 +10,52 @@ type Account = Record<string, unknown> & {
   register_status: number;
   password_md5?: string;
 };
-type AccountTable = { email_code: string; accounts: Account[]; wallet_account: Account };
+type AccountTable = {
+  email_code: string;
+  accounts: Account[];
+  wallet_account: Account;
+  pending?: string[];
+};
 
 const table = () => fixture<AccountTable>('account/accounts.json');
+
+/**
+ * What a run changes: accounts created by sign-up, passwords set by a reset, and the Google
+ * grants handed out by the address call. `resetAccounts` puts it back to the fixtures.
+ */
+type GoogleGrant = { code: string; redirectUrl: string };
+const runState = {
+  created: [] as Account[],
+  passwords: new Map<string, string>(),
+  grants: new Map<string, GoogleGrant>(),
+  serial: 0,
+};
+
+export const resetAccounts = () => {
+  runState.created = [];
+  runState.passwords.clear();
+  runState.grants.clear();
+  runState.serial = 0;
+};
+
+/** Every known account, with the passwords a reset has set. */
+const accounts = (): Account[] =>
+  [...table().accounts, ...runState.created].map((a) => {
+    const reset = runState.passwords.get(a.email);
+    return reset ? { ...a, password_md5: reset, register_status: 3 } : a;
+  });
+
+/** The consent page of the makers' site lies beside its callback page. */
+const CALLBACK_PATH = '/oauth/app/callback';
+const consentAddress = (redirectUrl: string): string | undefined => {
+  try {
+    const url = new URL(redirectUrl);
+    if (!/^https?:$/.test(url.protocol) || url.pathname !== CALLBACK_PATH) return undefined;
+    return new URL('/oauth/consent/', url.origin).toString();
+  } catch {
+    return undefined;
+  }
+};
 
 const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
 
@@ -45,7 +88,11 @@ const tokenUid = (req: DevRequest): string => {
 const publicRecord = ({ password_md5: _digest, ...account }: Account) => account;
 
 const findByEmail = (email: unknown) =>
-  table().accounts.find((a) => typeof email === 'string' && a.email === email.trim().toLowerCase());
+  accounts().find((a) => typeof email === 'string' && a.email === email.trim().toLowerCase());
+
+/** Addresses whose pre-check answers 0: the server knows no state for them yet. */
+const findPending = (email: unknown) =>
+  typeof email === 'string' && (table().pending ?? []).includes(email.trim().toLowerCase());
 
 const body = (req: DevRequest): Record<string, unknown> =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -94,7 +141,9 @@ export const accountRoutes: DevRoute[] = [
     '/v1/account/pre-check',
     withFailures((req) => {
       const known = findByEmail(req.query.email);
-      return { body: { account: { register_status: known ? known.register_status : 1 } } };
+      const pending = findPending(req.query.email);
+      const status = known ? known.register_status : pending ? 0 : 1;
+      return { body: { account: { register_status: status } } };
     }),
   ),
   route('POST', '/v1/send-email-verification-code', withFailures(ok)),
@@ -110,8 +159,24 @@ export const accountRoutes: DevRoute[] = [
       const { email, email_code, password } = body(req);
       if (email_code !== table().email_code) return reasonReply('INVALID_EMAIL_VERIFY_CODE');
       if (password !== undefined && !isDigest(password)) return reasonReply('INVALID_PASSWORD');
+      if (typeof email !== 'string' || !email.trim()) return reasonReply('INVALID_EMAIL');
       if (findByEmail(email)) return reasonReply('ACCOUNT_ALREADY_EXISTS');
-      return loginReply({ uid: '20001' });
+      const address = email.trim().toLowerCase();
+      const account: Account = {
+        uid: String(20001 + runState.created.length),
+        email: address,
+        name: address.split('@')[0] ?? address,
+        register_status: password === undefined ? 2 : 3,
+        password_md5: typeof password === 'string' ? password : '',
+        address: '',
+        address_type: '',
+        avatar_url: '',
+        is_business_account: false,
+        is_affiliate: false,
+        enterprise_title: '',
+      };
+      runState.created.push(account);
+      return loginReply(account);
     }),
   ),
   route(
@@ -140,29 +205,46 @@ export const accountRoutes: DevRoute[] = [
     'POST',
     '/v1/account/forget-password',
     withFailures((req) => {
-      const { email_code, password } = body(req);
+      const { email, email_code, password } = body(req);
       if (email_code !== table().email_code) return reasonReply('INVALID_EMAIL_VERIFY_CODE');
       if (!isDigest(password)) return reasonReply('INVALID_PASSWORD');
+      const account = findByEmail(email);
+      if (!account) return reasonReply('ACCOUNT_NOT_FOUND');
+      // The next password sign-in of that address takes the new digest.
+      runState.passwords.set(account.email, password as string);
       return ok();
     }),
   ),
   route(
     'GET',
     '/v1/account/google-oauth-url',
-    withFailures((req) => ({
-      body: {
-        oauth_url: `https://accounts.example.test/o/oauth2/auth?redirect_uri=${encodeURIComponent(
-          String(req.query.redirect_url ?? ''),
-        )}&state=dev-state`,
-      },
-    })),
+    withFailures((req) => {
+      // Variant "empty": a reply without the address.
+      if (req.variant === 'empty') return { body: {} };
+      const redirectUrl = String(req.query.redirect_url ?? '');
+      const consent = consentAddress(redirectUrl);
+      if (!consent) return reasonReply('INVALID_REDIRECT_URL');
+      runState.serial += 1;
+      const state = `st-${runState.serial}-${Date.now().toString(36)}`;
+      const code = `gc-${createHash('sha256').update(state).digest('hex').slice(0, 16)}`;
+      runState.grants.set(state, { code, redirectUrl });
+      // The consent page hands the grant on to the callback page only when the user allows.
+      const query = new URLSearchParams({ redirect_uri: redirectUrl, state, grant: code });
+      return { body: { oauth_url: `${consent}?${query.toString()}` } };
+    }),
   ),
   route(
     'POST',
     '/v1/account/login-by-google',
-    withFailures((req) =>
-      body(req).code ? loginReply(table().accounts[0]!) : reasonReply('INVALID_AUTH_TOKEN'),
-    ),
+    withFailures((req) => {
+      const { code, state, redirect_url } = body(req);
+      const grant = typeof state === 'string' ? runState.grants.get(state) : undefined;
+      if (!grant || grant.code !== code || grant.redirectUrl !== redirect_url)
+        return reasonReply('INVALID_AUTH_TOKEN');
+      // A grant is good for one sign-in.
+      runState.grants.delete(state as string);
+      return loginReply(table().accounts[0]!);
+    }),
   ),
   route(
     'GET',
@@ -198,8 +280,7 @@ export const accountRoutes: DevRoute[] = [
     '/v1/account',
     withFailures((req) => {
       const uid = tokenUid(req);
-      const { accounts, wallet_account } = table();
-      const account = [...accounts, wallet_account].find((a) => a.uid === uid);
+      const account = [...accounts(), table().wallet_account].find((a) => a.uid === uid);
       if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
       return { body: { account: publicRecord(account) } };
     }),

@@ -1,5 +1,5 @@
 import type { DevRoute } from '../types';
-import { accountRoutes } from './account';
+import { accountRoutes, resetAccounts } from './account';
 import { configRoutes } from './configs';
 import { flightRoutes, resetFlights } from './flight';
 import { hotelRoutes } from './hotel';
@@ -28,6 +28,7 @@ export const allRoutes: DevRoute[] = [
 
 /** Families that change over a run (orders, wallet, passengers) go back to their fixtures. */
 export const resetRouteState = () => {
+  resetAccounts();
   resetOrders();
   resetPayments();
   resetFlights();

@@ -18,7 +18,10 @@ import { readNetwork } from 'app/core/network/network';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
 import type { ModelEffect, ModelListener } from '../modelTypes';
+import { getWalletKit } from 'app/platform/walletKit';
+
 import { rewardActions } from './reward';
+import { walletInfoActions } from './walletInfo';
 
 /** The user's record as the server sends it; fields the server adds stay in it as received. */
 export type { AccountInfo };
@@ -142,7 +145,8 @@ const restoreFromStorage = (): ModelEffect => async (dispatch) => {
 /**
  * Sign-out: device first (token, account and every key sign-out drops, and the HTTP client's
  * cached replies), then the store, so the interface turns signed out only once no request can
- * carry the old token. Safe to run several times at once (several 401 replies).
+ * carry the old token; last the wallet: its signature in the store and the kit's connection.
+ * Safe to run several times at once (several 401 replies).
  */
 const signOut = (): ModelEffect => async (dispatch) => {
   // Requests started from here on go out without a token, even before storage is cleared.
@@ -160,6 +164,13 @@ const signOut = (): ModelEffect => async (dispatch) => {
   }
   dispatch(rewardActions.clear());
   dispatch(accountActions.clear());
+  // The next user must not inherit the last one's wallet signature or connected wallet.
+  dispatch(walletInfoActions.clear());
+  try {
+    await getWalletKit()?.disconnect();
+  } catch (error) {
+    console.log('Sign-out: disconnecting the wallet failed:', (error as Error)?.name ?? 'error');
+  }
 };
 
 export const accountEffects = { updateToken, restoreFromStorage, signOut };

@@ -1,7 +1,7 @@
-// TODO(account): the sign-in flow completes this hook (refreshToken, onLogout, fetchUserInfo);
-// the app's start needs only the token restore, which is here already.
+import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
+import { store } from 'app/core/store/store';
 
 /** Puts the stored sign-in back: the cached account record first, then the stored token. */
 export async function initToken(): Promise<void> {
@@ -10,6 +10,37 @@ export async function initToken(): Promise<void> {
   await dispatch.account.updateToken(token ?? '');
 }
 
+/**
+ * Makes `token` the session: stored on the device, then in the store (which fetches and caches
+ * the account behind it), then the push token is registered for that account. A failed account
+ * fetch keeps the token, so a fresh sign-in never turns into a signed-out user.
+ */
+export async function refreshToken(token: string): Promise<void> {
+  await DeviceStorage.saveToken(token);
+  await dispatch.account.updateToken(token);
+  const pushToken = store.getState().message.fcmToken;
+  if (token && pushToken) await dispatch.message.updateFcmToken(pushToken);
+}
+
+/** Ends the session on the device (the store's sign-out); the caller navigates afterwards. */
+export async function onLogout(): Promise<void> {
+  await dispatch.account.signOut();
+}
+
+/**
+ * Reloads the signed-in account into the store (not the device copy). Rejects when the request
+ * fails; a reply that arrives after the session changed is dropped.
+ */
+export async function fetchUserInfo(): Promise<void> {
+  const token = store.getState().account.token;
+  const reply = await ServerInterface.qivInterfaceGetAccountInfo();
+  if (store.getState().account.token !== token) return;
+  const account = reply?.account;
+  if (account && typeof account === 'object') dispatch.account.storeAccount(account);
+}
+
+const tokenAuth = { initToken, refreshToken, onLogout, fetchUserInfo };
+
 export function useTokenAuth() {
-  return { initToken };
+  return tokenAuth;
 }
