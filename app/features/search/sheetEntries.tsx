@@ -1,8 +1,8 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { recordOf, MAIN, SUB, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import HomeBookCalendar from './sheets/HomeBookCalendar';
-import HomeBookChildYear from './sheets/HomeBookChildYear';
-import HomeBookRoom from './sheets/HomeBookRoom';
+import HomeBookCalendarSheet from './sheets/HomeBookCalendar';
+import HomeBookChildYearSheet from './sheets/HomeBookChildYear';
+import HomeBookRoomSheet from './sheets/HomeBookRoom';
 import HomeSearchFilter from './sheets/HomeSearchFilter';
 import HomeSearchSort from './sheets/HomeSearchSort';
 
@@ -13,13 +13,13 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
     snapHeight: '100%',
     // Callers may send stay dates; the sheet reads the criteria from the store instead.
     render: ({ visible, onDismiss }) => (
-      <HomeBookCalendar visible={visible} onDismiss={onDismiss} />
+      <HomeBookCalendarSheet visible={visible} onDismiss={onDismiss} />
     ),
   },
   [EmitModal.BookRoom]: {
     layers: MAIN,
     render: ({ visible, onDismiss, childAge }) => (
-      <HomeBookRoom
+      <HomeBookRoomSheet
         visible={visible}
         onDismiss={onDismiss}
         selectedValue={childAge.value}
@@ -30,7 +30,7 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
   [EmitModal.ChildYear]: {
     layers: SUB,
     render: ({ visible, params, onChildAge, onDismiss }) => (
-      <HomeBookChildYear
+      <HomeBookChildYearSheet
         visible={visible}
         params={params}
         onSelect={onChildAge}
