@@ -79,7 +79,8 @@ const nativeOnly = [
   ['@sentry/react-native', 'Use app/platform/crashReporter.'],
 ].map(([name, message]) => ({ name, message }));
 
-// Device services with one reader each in core.
+// Device services with one reader each in core, and the navigation handle's one path (a test
+// mocks it by that path).
 const oneReader = [
   {
     name: '@react-native-community/netinfo',
@@ -89,7 +90,12 @@ const oneReader = [
     name: '@react-native-async-storage/async-storage',
     message: 'Read and write device storage through DeviceStorage (app/core/storage).',
   },
+  {
+    name: 'app/shell/navigation/navigationRef',
+    message: 'Import the navigation handle from app/core/navigation/navigationRef.',
+  },
 ];
+const oneReaderBut = (owned) => oneReader.filter(({ name }) => name !== owned);
 
 module.exports = defineConfig([
   expoConfig,
@@ -128,11 +134,21 @@ module.exports = defineConfig([
   },
   {
     files: ['app/core/network/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnly, oneReader[1]] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeOnly, ...oneReaderBut('@react-native-community/netinfo')] },
+      ],
+    },
   },
   {
     files: ['app/core/storage/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...nativeOnly, oneReader[0]] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeOnly, ...oneReaderBut('@react-native-async-storage/async-storage')] },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
