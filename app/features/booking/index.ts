@@ -8,3 +8,21 @@ export const bookingFeature: FeatureModule = {
   routeGroups: [OrderRoutes],
   sheets: sheetEntries,
 };
+
+// Lent to the rest of the app.
+export {
+  chainTokenLookups,
+  useChainsAndTokens,
+  type ChainToken,
+  type UseChainsAndTokens,
+} from './hooks/useChainsAndTokens';
+export { useCancellations } from './hooks/useCancellations';
+export {
+  refundScheduleRows,
+  refundStateOf,
+  type CancellationPolicy,
+  type RefundScheduleRow,
+} from './cancellations';
+export { HotelCancellation } from './components/HotelCancellation';
+export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
+export { LinearHeaderContent } from './components/LinearHeaderContent';

@@ -11,4 +11,4 @@ export const ordersFeature: FeatureModule = {
 };
 
 // Lent to the rest of the app.
-export { Refund } from './OrderStatusUtil';
+export { NativeCoins, OrderStatus, PaymentMethod, Refund, Stablecoins } from './OrderStatusUtil';
