@@ -10,6 +10,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The wallet-connection kit's phone library ships untranspiled modules and calls its cloud
+// service; tests get the preview's scriptable local wallet instead (a test may mock it itself).
+jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -57,6 +60,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  deleteToken: jest.fn(() => Promise.resolve()),
   requestPermission: jest.fn(() => Promise.resolve(0)),
   hasPermission: jest.fn(() => Promise.resolve(0)),
   getToken: jest.fn(() => Promise.resolve('')),
@@ -102,7 +106,3 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
-
-// The wallet-connection kit is native only (its packages ship untranspiled modules); tests that
-// reach it through the store get the preview's twin unless they mock it themselves.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));

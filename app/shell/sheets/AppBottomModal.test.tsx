@@ -4,6 +4,11 @@ import { BackHandler, StyleSheet, Text, useWindowDimensions } from 'react-native
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppCloseModal, AppOpenModal, AppOpenSubModal } from 'app/core/events/AppService';
 import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
+import { Provider } from 'react-redux';
+import { store } from 'app/core/store/store';
+
+// The store's account model reaches the wallet kit; its phone library does not load under Jest.
+jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 
 // The two sheets of the child-age relay, replaced by probes that show what the host hands them.
 const mockSheets = {
@@ -66,11 +71,12 @@ const mount = async () => {
     height = useWindowDimensions().height;
     return null;
   }
+  // The stay-date sheet reads the search criteria from the store.
   await render(
-    <>
+    <Provider store={store}>
       <Probe />
       <AppBottomModal />
-    </>,
+    </Provider>,
   );
   return { height: () => height };
 };
@@ -80,30 +86,30 @@ type Row = [EmitModal, 'main' | 'sub', string, string | null];
 
 // Every key: the layer it opens on, what it draws there, and the frame title the host adds.
 const TABLE: Row[] = [
-  [EmitModal.BookCalendar, 'main', placeholder(1), null],
+  [EmitModal.BookCalendar, 'main', 'home-book-calendar', null],
   [EmitModal.MeetYear, 'main', placeholder(4), null],
   [EmitModal.MeetMonth, 'main', placeholder(5), null],
   [EmitModal.MeetLocation, 'main', placeholder(6), null],
-  [EmitModal.RoomOnRequest, 'main', placeholder(7), null],
-  [EmitModal.RoomCancellation, 'main', placeholder(8), null],
-  [EmitModal.HotelSearchSort, 'main', placeholder(9), null],
-  [EmitModal.HotelSearchFilter, 'main', placeholder(10), null],
+  [EmitModal.RoomOnRequest, 'main', 'room-request', null],
+  [EmitModal.RoomCancellation, 'main', 'room-cancel', null],
+  [EmitModal.HotelSearchSort, 'main', 'home-search-sort', null],
+  [EmitModal.HotelSearchFilter, 'main', 'home-search-filter', null],
   [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
   [EmitModal.OrderPayToken, 'main', placeholder(12), null],
   [EmitModal.OrderPayNetwork, 'main', placeholder(13), null],
   [EmitModal.BookRoomPriceDetails, 'main', placeholder(14), null],
-  [EmitModal.OrderTokenContactInfo, 'main', placeholder(15), null],
+  [EmitModal.OrderTokenContactInfo, 'main', 'contract-info', null],
   [EmitModal.OrderPayDetail, 'main', placeholder(16), null],
   [EmitModal.SelectCouponModal, 'main', placeholder(17), 'Coupon'],
   [EmitModal.VIPPointsFilterModal, 'main', placeholder(18), null],
-  [EmitModal.HotelRefundDetail, 'main', placeholder(19), 'Cancellation Terms'],
+  [EmitModal.HotelRefundDetail, 'main', 'refund-detail', 'Cancellation Terms'],
   [EmitModal.HotelContactInfo, 'main', placeholder(20), 'Contact To The Hotel'],
   [EmitModal.CancelOrderInfo, 'main', placeholder(21), 'Confirm to Cancel？'],
   [EmitModal.WalletConnect, 'main', placeholder(22), null],
   [EmitModal.WalletPayment, 'main', placeholder(23), null],
   [EmitModal.WalletSigner, 'main', placeholder(24), null],
   [EmitModal.SelectModal, 'main', 'app-select-wrap', 'Gender'],
-  [EmitModal.TaxesAndFees, 'sub', placeholder(26), null],
+  [EmitModal.TaxesAndFees, 'sub', 'taxes-fees', null],
   [EmitModal.PrimeSearchSort, 'main', placeholder(27), null],
   [EmitModal.PrimeSearchFilter, 'main', placeholder(28), null],
   [EmitModal.PrimeMembershipDes, 'main', placeholder(29), 'Other Info'],
@@ -121,7 +127,7 @@ const TABLE: Row[] = [
   [EmitModal.DeleteAddressSheet, 'main', placeholder(42), null],
   [EmitModal.TokenChoseSheet, 'main', placeholder(43), null],
   [EmitModal.ToolTipSheet, 'main', placeholder(44), null],
-  [EmitModal.NoHaveAssetTips, 'main', placeholder(45), 'Select Token'],
+  [EmitModal.NoHaveAssetTips, 'main', 'no-asset-tips', 'Select Token'],
   [EmitModal.CommonComponent, 'main', 'common-content', 'Fee tip'],
   [EmitModal.CommonComponent, 'sub', 'common-content', 'Fee tip'],
 ];
@@ -217,7 +223,7 @@ describe('AppBottomModal layers', () => {
     expect(inLayer('main', placeholder(EmitModal.BookRoomPriceDetails))).toBeTruthy();
 
     await send(() => AppOpenSubModal(EmitModal.TaxesAndFees));
-    await fireEvent.press(within(layer('sub')!).getByTestId('sheet-placeholder-close'));
+    await fireEvent.press(within(layer('sub')!).getByTestId('taxes-fees-terms'));
     await settle();
     expect(layer('sub')).toBeNull();
     expect(layer('main')).toBeNull();
