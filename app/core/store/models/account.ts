@@ -18,8 +18,6 @@ import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
 import type { ModelEffect, ModelListener } from '../modelTypes';
-import { getWalletKit } from 'app/platform/walletKit';
-
 import { rewardActions } from './reward';
 import { walletInfoActions } from './walletInfo';
 
@@ -76,6 +74,31 @@ export const accountReducer = accountSlice.reducer;
 export const accountActions = accountSlice.actions;
 
 type AccountRoot = { account: AccountState };
+
+type SignOutTask = () => Promise<void> | void;
+const signOutTasks: SignOutTask[] = [];
+
+/**
+ * Work outside the store that every sign-out must do (the wallet connection, which lives in a
+ * native kit the store cannot load); registered once by whoever owns it. Returns the removal.
+ */
+export const registerSignOutTask = (task: SignOutTask): (() => void) => {
+  signOutTasks.push(task);
+  return () => {
+    const at = signOutTasks.indexOf(task);
+    if (at >= 0) signOutTasks.splice(at, 1);
+  };
+};
+
+const runSignOutTasks = async () => {
+  for (const task of [...signOutTasks]) {
+    try {
+      await task();
+    } catch (error) {
+      console.log('Sign-out: a sign-out task failed:', (error as Error)?.name ?? 'error');
+    }
+  }
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -166,11 +189,7 @@ const signOut = (): ModelEffect => async (dispatch) => {
   dispatch(accountActions.clear());
   // The next user must not inherit the last one's wallet signature or connected wallet.
   dispatch(walletInfoActions.clear());
-  try {
-    await getWalletKit()?.disconnect();
-  } catch (error) {
-    console.log('Sign-out: disconnecting the wallet failed:', (error as Error)?.name ?? 'error');
-  }
+  await runSignOutTasks();
 };
 
 export const accountEffects = { updateToken, restoreFromStorage, signOut };

@@ -52,13 +52,13 @@ export function useAccurateTimer(seconds: number, onEnd?: () => void) {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      const was = appState.current;
+      const wasAway = appState.current === 'background' || appState.current === 'inactive';
       appState.current = next;
-      if (was === 'active' && next !== 'active') {
+      if (next !== 'active') {
         stopTicking();
         return;
       }
-      if (was !== 'active' && next === 'active' && running.current) {
+      if (wasAway && running.current) {
         tick();
         if (running.current) startTicking();
       }
