@@ -13,6 +13,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The wallet-connection kit's phone library ships untranspiled modules and calls its cloud
+// service; tests get the preview's scriptable local wallet instead (a test may mock it itself).
+jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -105,3 +108,7 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
+
+// The wallet-connection kit is native only (its packages ship untranspiled modules); tests that
+// reach it through the store get the preview's twin unless they mock it themselves.
+jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));

@@ -310,6 +310,26 @@ const badge = (fill: RGB, emblem: 'tee' | 'diamond' | 'triangle' | 'hex') => {
   return c;
 };
 
+// The new-user offer's banners: a dark-to-pink band, a gift box, a wider sign-in band.
+const offerBand = (width: number, height: number) => {
+  const c = new Canvas(width, height, DARK);
+  for (let x = 0; x < width; x += 6) {
+    c.rect(x, 0, 6, height, mix(hex('#2A1020'), hex('#5A1838'), x / width));
+  }
+  for (let i = 0; i < 5; i++) c.circle(width - 40 - i * 70, height / 2, height / 3, PRIMARY, 0.12);
+  return c;
+};
+
+const giftBox = () => {
+  const c = new Canvas(75, 73, DARK);
+  c.rect(10, 30, 55, 38, PRIMARY);
+  c.rect(6, 22, 63, 12, mix(PRIMARY, WHITE, 0.25));
+  c.rect(33, 22, 9, 46, hex('#F5C15C'));
+  c.circle(30, 16, 8, hex('#F5C15C'));
+  c.circle(45, 16, 8, hex('#F5C15C'));
+  return c;
+};
+
 const root = __dirname;
 const write = (relative: string, canvas: Canvas) => {
   const file = path.join(root, relative);
@@ -347,9 +367,12 @@ write('home/dest-dubai.png', skyline(30, W, H, WHITE));
 write('home/banner-usdt.png', skyline(160, 690, 300, hex('#26A17B')));
 write('home/banner-prime.png', skyline(40, 690, 300, hex('#F5C15C')));
 write('home/banner-meetings.png', skyline(260, 690, 300, PRIMARY));
+write('images/new-user-off/new-user-first-book-bg.png', offerBand(702, 80));
+write('images/new-user-off/new-user-first-book-gift.png', giftBox());
+write('images/new-user-off/new-user-off-login-bg.png', offerBand(700, 160));
 write('tokens/usdt.png', badge(hex('#26A17B'), 'tee'));
 write('tokens/eth.png', badge(hex('#627EEA'), 'diamond'));
 write('chains/ethereum.png', badge(hex('#3C3C3D'), 'diamond'));
 write('chains/tron.png', badge(hex('#EB0029'), 'triangle'));
 write('chains/bsc.png', badge(hex('#F0B90B'), 'hex'));
-console.log(`drew ${(normal.length + premium.length) * 3 + 22} pictures into ${root}`);
+console.log(`drew ${(normal.length + premium.length) * 3 + 25} pictures into ${root}`);

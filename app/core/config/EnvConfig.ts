@@ -38,6 +38,13 @@ export const CONFIG_ASSETS: Record<MODE, EnvAssets> = {
 
 export const CONFIG: EnvAssets = CONFIG_ASSETS[ENV];
 
+/** The makers' file storage, where remote pictures of the app live. */
+export const FILE_STORAGE_BASE: string = withoutTrailingSlash(buildSettings.fileStorageBase ?? '');
+
+/** The address of a picture in the file storage, e.g. "images/new-user-off/x.png". */
+export const fileStorageUrl = (relative: string): string =>
+  FILE_STORAGE_BASE ? `${FILE_STORAGE_BASE}/${relative.replace(/^\/+/, '')}` : '';
+
 /** The built-in web-site base; it does not follow a later developer override. */
 export const APP_H5_URL: string = CONFIG_ASSETS[ENV].h5Url;
 

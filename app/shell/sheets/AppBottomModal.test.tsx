@@ -4,6 +4,11 @@ import { BackHandler, StyleSheet, Text, useWindowDimensions } from 'react-native
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppCloseModal, AppOpenModal, AppOpenSubModal } from 'app/core/events/AppService';
 import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
+import { Provider } from 'react-redux';
+import { store } from 'app/core/store/store';
+
+// The store's account model reaches the wallet kit; its phone library does not load under Jest.
+jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 
 // The two sheets of the child-age relay, replaced by probes that show what the host hands them.
 const mockSheets = {
@@ -66,11 +71,12 @@ const mount = async () => {
     height = useWindowDimensions().height;
     return null;
   }
+  // The stay-date sheet reads the search criteria from the store.
   await render(
-    <>
+    <Provider store={store}>
       <Probe />
       <AppBottomModal />
-    </>,
+    </Provider>,
   );
   return { height: () => height };
 };
@@ -80,7 +86,7 @@ type Row = [EmitModal, 'main' | 'sub', string, string | null];
 
 // Every key: the layer it opens on, what it draws there, and the frame title the host adds.
 const TABLE: Row[] = [
-  [EmitModal.BookCalendar, 'main', placeholder(1), null],
+  [EmitModal.BookCalendar, 'main', 'home-book-calendar', null],
   [EmitModal.MeetYear, 'main', placeholder(4), null],
   [EmitModal.MeetMonth, 'main', placeholder(5), null],
   [EmitModal.MeetLocation, 'main', placeholder(6), null],

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { EMIT_LOGIN_SUCCESS, AppService } from 'app/core/events/AppService';
 import { createApiClient, type ApiClientType } from 'app/core/http/ApiClient';
+import { setAuthToken } from 'app/core/http/authToken';
 import { APICacheConfig } from 'app/core/http/APICacheConfig';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
@@ -51,6 +52,7 @@ beforeEach(() => {
   api.scenarios.reset();
   APICacheConfig.setCacheUrls([]);
   dispatch.account.storeToken('');
+  setAuthToken('');
   dispatch.payFilter.storeSymbolIconMap({
     chainsAndTokens: [],
     symbolIconMap: {},
@@ -72,9 +74,10 @@ const calls = () =>
     .filter((entry) => !POPUP_PATHS.some((path) => entry.path.startsWith(path)))
     .map((entry) => `${entry.method} ${entry.path}`);
 
+// The account's tags are asked only while a token is held.
+const TAGS = 'GET /v1/account-tag';
 const FIRST_CONNECTION = [
   'GET /v1/configs/appHomeAreaListV1.12.0',
-  'GET /v1/account-tag',
   'GET /v1/configs/first-order-activity',
   'GET /v1/btc-activity-config',
   'GET /v1/configs/apiCacheConfig',
@@ -105,6 +108,7 @@ describe('start-up configuration', () => {
     await settle();
     expect(calls().slice(1)).toEqual(expect.arrayContaining(FIRST_CONNECTION));
     expect(calls()).not.toContain(CATALOGUE);
+    expect(calls()).not.toContain(TAGS);
     expect(APICacheConfig.getCacheUrls().length).toBeGreaterThan(0);
     expect(store.getState().bottomTabConfig.bottomTabConfig).not.toBeNull();
 
@@ -120,9 +124,11 @@ describe('start-up configuration', () => {
     const view = await mount();
     await settle();
     dispatch.account.storeToken('token-1');
+    setAuthToken('token-1');
     report({ isConnected: true, isInternetReachable: true });
     await settle();
-    expect(calls()).toEqual(expect.arrayContaining([...FIRST_CONNECTION, CATALOGUE]));
+    expect(calls()).toEqual(expect.arrayContaining([...FIRST_CONNECTION, CATALOGUE, TAGS]));
+    expect(calls().filter((call) => call === TAGS)).toHaveLength(1);
     expect(store.getState().payFilter.chainsAndTokens.length).toBeGreaterThan(0);
 
     // A new sign-in with an empty catalogue: the four reloads, and nothing else.
@@ -137,7 +143,7 @@ describe('start-up configuration', () => {
     expect([...calls()].sort()).toEqual(
       [
         CATALOGUE,
-        'GET /v1/account-tag',
+        TAGS,
         'GET /v1/configs/appHomeAreaListV1.12.0',
         'GET /v1/configs/first-order-activity',
       ].sort(),

@@ -1,5 +1,5 @@
 import { startApiServer, type ApiServer } from '../apiServer';
-import { resetAccounts } from './account';
+import { issueToken, resetAccounts } from './account';
 
 let api: ApiServer;
 beforeAll(async () => {
@@ -76,6 +76,15 @@ describe('stand-in sign-in and account', () => {
     expect(
       (await call('POST', '/v1/account/signup', { ...base, email_code: '000000' })).body.reason,
     ).toBe('INVALID_EMAIL_VERIFY_CODE');
+  });
+
+  it('gives the account tags only to a caller with a token', async () => {
+    expect(await call('GET', '/v1/account-tag')).toEqual({
+      status: 401,
+      body: { reason: 'INVALID_AUTH_TOKEN' },
+    });
+    const signedIn = await call('GET', '/v1/account-tag', undefined, issueToken('u-1'));
+    expect(signedIn).toEqual({ status: 200, body: { tags: [1, 2] } });
   });
 
   it.each([

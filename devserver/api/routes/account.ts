@@ -291,7 +291,12 @@ export const accountRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/account-tag',
-    withFailures(() => ({ body: fixture('account/tags.json') })),
+    // Tags belong to an account: a caller without a token is refused like the server does.
+    withFailures((req) =>
+      bearerToken(req.headers.authorization)
+        ? { body: fixture('account/tags.json') }
+        : { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } },
+    ),
   ),
 
   route(

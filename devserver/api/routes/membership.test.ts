@@ -56,4 +56,19 @@ describe('stand-in membership, coupons and messages', () => {
     api.scenarios.set({ operation: 'GET /v1/account/membership', variant: 'no-level' });
     expect(await get('/v1/account/membership')).not.toHaveProperty('level');
   });
+
+  it.each([
+    ['gold', { level: 3, points: 1234.56, total_saved: 88.5, level_serial_number: '' }],
+    ['diamond-no-serial', { level: 5, level_serial_number: '' }],
+  ])('gives the %s member in its variant', async (variant, fields) => {
+    api.scenarios.set({ operation: 'GET /v1/account/membership', variant });
+    expect(await get('/v1/account/membership')).toMatchObject(fields);
+  });
+
+  it('words the percentage coupon by its paid share and cap', async () => {
+    const { coupons } = (await get('/v1/coupon/coupons?tag=1')) as { coupons: object[] };
+    expect(coupons).toContainEqual(
+      expect.objectContaining({ type: 3, coupon_value: 0.92, max_discount: 40 }),
+    );
+  });
 });

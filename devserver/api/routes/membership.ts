@@ -88,12 +88,14 @@ export const membershipRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/account/membership',
-    withFailures((req) =>
+    withFailures((req) => {
       // "no-level" shows a member the server has not ranked yet: the app counts it as level 1.
-      req.variant === 'no-level'
-        ? { body: { points: 0 } }
-        : { body: fixture('membership/membership.json') },
-    ),
+      if (req.variant === 'no-level') return { body: { points: 0 } };
+      // "gold" and "diamond-no-serial" (a Diamond member without the black card).
+      const variants = fixture<Record<string, Row>>('membership/membership-variants.json');
+      const chosen = req.variant ? variants[req.variant] : undefined;
+      return { body: chosen ?? fixture('membership/membership.json') };
+    }),
   ),
   route(
     'GET',

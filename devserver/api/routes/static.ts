@@ -18,21 +18,29 @@ const TYPES: Record<string, string> = {
 
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
 
+const serve = (parts: string[]) => {
+  const file = parts[parts.length - 1] ?? '';
+  const type = TYPES[path.extname(file)];
+  // Decoded parameters may hold "/" or ".."; only plain names reach the disk.
+  if (!type || file.includes('..') || !parts.every((part) => SEGMENT.test(part))) {
+    return { status: 404, body: { error: 'no such file' } };
+  }
+  const full = path.join(root, ...parts);
+  if (!full.startsWith(root + path.sep) || !existsSync(full)) {
+    return { status: 404, body: { error: 'no such file' } };
+  }
+  return {
+    body: readFileSync(full),
+    headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' },
+  };
+};
+
 export const staticRoutes: DevRoute[] = [
-  route('GET', '/static/{folder}/{file}', (req) => {
-    const { folder = '', file = '' } = req.params;
-    const type = TYPES[path.extname(file)];
-    // Decoded parameters may hold "/" or ".."; only plain names reach the disk.
-    if (!SEGMENT.test(folder) || !SEGMENT.test(file) || file.includes('..') || !type) {
-      return { status: 404, body: { error: 'no such file' } };
-    }
-    const full = path.join(root, folder, file);
-    if (!full.startsWith(root + path.sep) || !existsSync(full)) {
-      return { status: 404, body: { error: 'no such file' } };
-    }
-    return {
-      body: readFileSync(full),
-      headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' },
-    };
-  }),
+  route('GET', '/static/{folder}/{file}', (req) =>
+    serve([req.params.folder ?? '', req.params.file ?? '']),
+  ),
+  // The file-storage stand-in: "images/new-user-off/<file>" and the like.
+  route('GET', '/static/{folder}/{sub}/{file}', (req) =>
+    serve([req.params.folder ?? '', req.params.sub ?? '', req.params.file ?? '']),
+  ),
 ];

@@ -10,13 +10,27 @@ export type PictureRecord = { image_url_hd?: string; image_url?: string };
 
 export type DiscountLabel = { type: number; text: string };
 
+/** A coupon the server already applied to a price. */
+export type AppliedCoupon = Loose & { name?: string; value?: number; discount_value?: number };
+
+/** A further event discount of a price. */
+export type ExtraDiscount = { name?: string; value?: number };
+
 export type HotelLowestPrice = Loose & {
+  /** Total of the stay with taxes and fees (USD). */
   value?: number;
+  /** Price before taxes; no price block without it. */
   base_selling_price?: number;
+  /** Former price, struck through. */
   strikethrough?: number;
   discount_labels?: DiscountLabel[];
+  // The breakdown the event-discount sheet explains.
   original_price?: number;
   qiv_discount?: number;
+  coupon?: AppliedCoupon;
+  coupons?: AppliedCoupon[];
+  extra_discounts?: ExtraDiscount[];
+  price_list?: Loose[];
   included_taxes?: number;
 };
 

@@ -1,0 +1,24 @@
+// The hotel feature as other folders see it: the shared hotel records and the hotel rules.
+export type {
+  CancellationPolicy,
+  HotelAvailability,
+  HotelContent,
+  HotelDetail,
+  HotelRoom,
+  HotelSummary,
+  PlanInterest,
+  PlanPromotion,
+  PriceNight,
+  PromotionTextItem,
+  RatePlan,
+  RoomFilterTag,
+  RoomPlanGroup,
+} from './hotelRecords';
+export {
+  calculatedPoint,
+  getHotelNameEn,
+  getRefundStatus,
+  getRefundStatusPrime,
+} from './hotelRules';
+export { useHotel, type HotelRules } from './hooks/useHotel';
+export { selectNewUserOffEnable, useNewUserFirstOff } from './hooks/useNewUserFirstOff';

@@ -1,0 +1,16 @@
+// Public face of the membership feature: other folders import only from here.
+export { useVIP, VIP_START_STATE, type UseVIP, type VipState } from './hooks/useVIP';
+export { useCouponUtil, couponUtilFor, type CouponUtil } from './hooks/useCouponUtil';
+export {
+  CouponTag,
+  CouponType,
+  couponKey,
+  formatTimeInUTC0,
+  inValidClass,
+  isInactive,
+  NO_REMINDER_RANK,
+  type AppliedCoupon,
+  type AvailableCoupon,
+  type Coupon,
+} from './coupons';
+export { VIP_LEVEL_NAME_KEYS, levelIndex, type MembershipLevel } from './vipLooks';

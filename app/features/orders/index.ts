@@ -1,0 +1,2 @@
+// The orders feature as other folders see it.
+export { Refund } from './OrderStatusUtil';
