@@ -123,6 +123,7 @@ export function AppReferCodeModal({ open, onClose, onSkip, onConfirm }: AppRefer
               style={tw`flex-1 h-12 items-center justify-center`}
             >
               <Text
+                testID="refer-confirm-label"
                 style={[
                   tw`font-bold`,
                   valid ? tw`text-primary-500` : tw`text-primary-500 opacity-40`,
