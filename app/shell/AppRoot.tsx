@@ -7,7 +7,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { buildSettings } from 'app/core/config/buildSettings';
 import { dispatch } from 'app/core/store/dispatch';
-import { registerSignOutTask } from 'app/core/store/models/account';
 import { store } from 'app/core/store/store';
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { crashReporter } from 'app/platform/crashReporter';
@@ -57,8 +56,6 @@ export const queryClient = new QueryClient();
 
 export const walletConnectionConfig = buildWalletConnectionConfig();
 const walletKit = createWalletKit(walletConnectionConfig);
-// Every sign-out ends the wallet connection too, so the next user starts without it.
-registerSignOutTask(() => walletKit.disconnect());
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
 

@@ -277,6 +277,7 @@ describe('logs', () => {
   });
 
   it('keep the failure’s path and query but not its secrets', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
     await client.request({
       url: '/v1/testing/status/500',
       params: { password: md5('secret'), email_code: '123456', access_token: 'tok', page: 2 },
@@ -287,11 +288,29 @@ describe('logs', () => {
     for (const secret of [md5('secret'), '123456', '"tok"']) expect(written).not.toContain(secret);
   });
 
-  it('keep a failed reply’s fields but not its secrets', async () => {
-    await client.request({ url: '/v1/testing/failed-login' });
+  it('keep a failed reply’s fields but not its secrets or e-mail addresses', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
+    await client.request({
+      url: '/v1/testing/failed-login',
+      params: { note: 'for mia@example.com' },
+    });
     const written = JSON.stringify(log.mock.calls);
-    expect(written).toContain('a@qiv.test');
-    expect(written).not.toContain('reply-token-xyz');
+    expect(written).toContain('/v1/testing/failed-login');
+    expect(written).toContain('email');
+    for (const secret of ['a@qiv.test', 'mia@example.com', 'reply-token-xyz']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['a failed request', { url: '/v1/testing/status/500', params: { page: 2 } }],
+    ['a refused reply', { url: '/v1/testing/failed-login' }],
+    ['a path outside the server base', { url: '//evil.example/x' }],
+    ['an answered request', { url: '/v1/testing/echo', params: { city: 'Tokyo' } }],
+  ])('write no request line in production for %s', async (_case, config) => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(false);
+    await client.request(config);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('[ApiClient]');
   });
 });
 

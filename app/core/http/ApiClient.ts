@@ -8,7 +8,7 @@ import { APP_VERSION, CONFIG, isDevMode, PackageManifest } from 'app/core/config
 import { getAppsFlyerID, getDeviceIDAsync, isIOS } from 'app/core/device/DeviceUtils';
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
-import { redactForLog } from 'app/core/events/redactForLog';
+import { maskEmails, redactForLog } from 'app/core/events/redactForLog';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
@@ -163,7 +163,12 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const url = config.url;
     const method: ApiMethod = config.method ?? 'get';
     if (!isServerPath(url)) {
-      console.log('[ApiClient] refused a request outside the server base:', String(url));
+      if (isDevMode()) {
+        console.log(
+          '[ApiClient] refused a request outside the server base:',
+          maskEmails(String(url)),
+        );
+      }
       return undefined;
     }
 
@@ -181,7 +186,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const params = { ...withoutNames(config.params as Record<string, string>, ['lang']), lang };
     const ttl = method === 'get' ? APICacheConfig.getTtl(url) : 0;
     if (isDevMode()) {
-      console.log('[ApiClient]', method.toUpperCase(), url, redactForLog(params));
+      console.log('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
     }
 
     const requestConfig: CacheRequestConfig = {
@@ -203,13 +208,16 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       return response;
     } catch (error) {
       const response = isAxiosError(error) ? error.response : undefined;
-      console.log(
-        '[ApiClient] request failed',
-        url,
-        JSON.stringify(redactForLog(params)),
-        response ? response.status : String((error as Error)?.message ?? error),
-        redactForLog(response?.data),
-      );
+      // Request lines are for development: production logs reach crash reports.
+      if (isDevMode()) {
+        console.log(
+          '[ApiClient] request failed',
+          maskEmails(url),
+          JSON.stringify(redactForLog(params)),
+          response ? response.status : maskEmails(String((error as Error)?.message ?? error)),
+          redactForLog(response?.data),
+        );
+      }
       if (response?.status === 401) {
         AppService.emitterEmit(EmitterKey.Relogin);
       } else if (response?.status === 500) {
@@ -225,7 +233,13 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
   /** One request; whatever goes wrong on the way is settled here and hands back nothing. */
   const request = (config: ApiRequestConfig): Promise<AxiosResponse | undefined> =>
     send(config).catch((error: unknown) => {
-      console.log('[ApiClient] request could not be made', String(config?.url), String(error));
+      if (isDevMode()) {
+        console.log(
+          '[ApiClient] request could not be made',
+          maskEmails(String(config?.url)),
+          maskEmails(String(error)),
+        );
+      }
       return undefined;
     });
 

@@ -16,8 +16,11 @@ import type { AccountInfo } from 'app/core/api/types/account';
 import { AccountTag, RegisterStatus } from 'app/core/enums/AppEnums';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { push } from 'app/platform/push';
+import { getWalletKit } from 'app/platform/walletKit';
 
 import type { ModelEffect, ModelListener } from '../modelTypes';
+import { messageActions } from './message';
 import { rewardActions } from './reward';
 import { walletInfoActions } from './walletInfo';
 
@@ -74,31 +77,6 @@ export const accountReducer = accountSlice.reducer;
 export const accountActions = accountSlice.actions;
 
 type AccountRoot = { account: AccountState };
-
-type SignOutTask = () => Promise<void> | void;
-const signOutTasks: SignOutTask[] = [];
-
-/**
- * Work outside the store that every sign-out must do (the wallet connection, which lives in a
- * native kit the store cannot load); registered once by whoever owns it. Returns the removal.
- */
-export const registerSignOutTask = (task: SignOutTask): (() => void) => {
-  signOutTasks.push(task);
-  return () => {
-    const at = signOutTasks.indexOf(task);
-    if (at >= 0) signOutTasks.splice(at, 1);
-  };
-};
-
-const runSignOutTasks = async () => {
-  for (const task of [...signOutTasks]) {
-    try {
-      await task();
-    } catch (error) {
-      console.log('Sign-out: a sign-out task failed:', (error as Error)?.name ?? 'error');
-    }
-  }
-};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -166,10 +144,10 @@ const restoreFromStorage = (): ModelEffect => async (dispatch) => {
 };
 
 /**
- * Sign-out: device first (token, account and every key sign-out drops, and the HTTP client's
- * cached replies), then the store, so the interface turns signed out only once no request can
- * carry the old token; last the wallet: its signature in the store and the kit's connection.
- * Safe to run several times at once (several 401 replies).
+ * Sign-out: device first (token, account and every key sign-out drops, the HTTP client's
+ * cached replies and the push registration), then the store, so the interface turns signed out
+ * only once no request can carry the old token; last the wallet: its signature in the store and
+ * the kit's connection. Safe to run several times at once (several 401 replies).
  */
 const signOut = (): ModelEffect => async (dispatch) => {
   // Requests started from here on go out without a token, even before storage is cleared.
@@ -185,11 +163,23 @@ const signOut = (): ModelEffect => async (dispatch) => {
   } catch (error) {
     console.log('Sign-out: clearing the response cache failed:', error);
   }
+  try {
+    // The device's push registration belongs to the account that signs out: a new one is made
+    // for the next sign-in, so the next person on the device gets none of this account's news.
+    await push.deleteToken();
+  } catch (error) {
+    console.log('Sign-out: deleting the push token failed:', error);
+  }
+  dispatch(messageActions.storeFcmToken(''));
   dispatch(rewardActions.clear());
   dispatch(accountActions.clear());
   // The next user must not inherit the last one's wallet signature or connected wallet.
   dispatch(walletInfoActions.clear());
-  await runSignOutTasks();
+  try {
+    await getWalletKit()?.disconnect();
+  } catch (error) {
+    console.log('Sign-out: disconnecting the wallet failed:', (error as Error)?.name ?? 'error');
+  }
 };
 
 export const accountEffects = { updateToken, restoreFromStorage, signOut };

@@ -6,7 +6,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { showToast } from 'app/components/toast/showToast';
 import { authSession } from 'app/platform/authSession';
-import { registerSignOutTask } from 'app/core/store/models/account';
+import { getWalletKit } from 'app/platform/walletKit';
 import { navigationRef } from 'app/shell/navigation/navigationRef';
 
 import { checkReferCode, doLoginAccount, googleLogin } from './useLogin';
@@ -27,6 +27,10 @@ jest.mock('app/core/http/ApiClient', () => ({
 }));
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/platform/authSession', () => ({ authSession: { open: jest.fn() } }));
+jest.mock('app/platform/walletKit', () => {
+  const kit = { disconnect: jest.fn(() => Promise.reject(new Error('kit gone'))) };
+  return { getWalletKit: () => kit };
+});
 jest.mock('app/core/config/buildSettings', () => ({
   buildSettings: {
     ...jest.requireActual('app/core/config/buildSettings').buildSettings,
@@ -114,15 +118,12 @@ describe('onLogout', () => {
     ]);
     await doLoginAccount('tok-4');
     dispatch.walletInfo.storeSignature({ address: '0xabc', signature: '0xsig' });
-    const disconnect = jest.fn(() => Promise.reject(new Error('kit gone')));
-    const unregister = registerSignOutTask(disconnect);
 
     await onLogout();
-    unregister();
 
     expect(store.getState().account.token).toBe('');
     expect(store.getState().walletInfo.signature.signature).toBe('');
-    expect(disconnect).toHaveBeenCalled();
+    expect(getWalletKit()!.disconnect).toHaveBeenCalled();
     expect(await AsyncStorage.getItem('access_token')).toBeNull();
     expect(await AsyncStorage.getItem('book_filter')).toBeNull();
     expect(await AsyncStorage.getItem('Language')).toBe('ja');

@@ -125,11 +125,11 @@ describe('the card-payment page', () => {
       {
         name: 'account_prod',
         value: encodeURIComponent(JSON.stringify({ token: TOKEN, expiredAt: EXP * 1000 })),
-        domain: '.qiv.example',
+        domain: 'www.qiv.example',
         path: '/',
         version: '1',
         secure: true,
-        httpOnly: false,
+        httpOnly: true,
         expires: new Date(EXP * 1000).toISOString(),
       },
       true,
