@@ -10,7 +10,12 @@ it.each([
   ['dark', '#FFFFFF'],
   ['light', '#000000'],
 ])('optional fees alone, theme %p, show the heading and the fees in %p', async (theme, colour) => {
-  await render(<HotelFeesItem theme={theme} fees={{ mandatory: '', optional: '<p>Parking JPY 2,000 a night.</p>' }} />);
+  await render(
+    <HotelFeesItem
+      theme={theme}
+      fees={{ mandatory: '', optional: '<p>Parking JPY 2,000 a night.</p>' }}
+    />,
+  );
   expect(screen.getByText('Fees:')).toBeTruthy();
   expect(colourOf('Parking JPY 2,000 a night.')).toBe(colour);
   expect(colourOf('Fees:')).toBe(colour);
@@ -27,7 +32,10 @@ it('lists each policy in white, in order, without running or loading what the su
     <HotelPolicyItem
       policies={[
         { description: '<p>First</p>' },
-        { description: '<p>Second</p><script>alert(1)</script><img src="http://127.0.0.1:9/x.png"><iframe src="http://127.0.0.1:9/f"></iframe>' },
+        {
+          description:
+            '<p>Second</p><script>alert(1)</script><img src="http://127.0.0.1:9/x.png"><iframe src="http://127.0.0.1:9/f"></iframe>',
+        },
       ]}
     />,
   );

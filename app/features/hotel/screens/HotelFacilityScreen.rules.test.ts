@@ -13,8 +13,14 @@ describe('facilities content', () => {
   });
 
   it.each([
-    [{ description: '<p>Hi</p>', facilities, policies: [{ description: '<p>x</p>' }] }, ['descriptions', 'amenities', 'policies']],
-    [{ description: '', facilities, policies: [{ description: '' }, { description: '<p>x</p>' }] }, ['amenities', 'policies']],
+    [
+      { description: '<p>Hi</p>', facilities, policies: [{ description: '<p>x</p>' }] },
+      ['descriptions', 'amenities', 'policies'],
+    ],
+    [
+      { description: '', facilities, policies: [{ description: '' }, { description: '<p>x</p>' }] },
+      ['amenities', 'policies'],
+    ],
     [{ description: '<p>Hi</p>', policies: [{ description: ' ' }] }, ['descriptions']],
     [{}, []],
   ])('sections follow what is present (%#)', (hotel, sections) => {

@@ -14,7 +14,9 @@ const Stack = createNativeStackNavigator();
 
 const hotel = {
   description: '',
-  facilities: Array.from({ length: 20 }, (_, i) => ({ description: i % 9 === 8 ? '' : `Facility ${i + 1}` })),
+  facilities: Array.from({ length: 20 }, (_, i) => ({
+    description: i % 9 === 8 ? '' : `Facility ${i + 1}`,
+  })),
   policies: [{ description: '' }, { description: '<p>Quiet hours are from 22:00.</p>' }],
 };
 
@@ -23,7 +25,11 @@ async function open() {
     <Provider store={createAppStore()}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="HotelFacilityScreen" component={HotelFacilityScreen as never} initialParams={{ hotel }} />
+          <Stack.Screen
+            name="HotelFacilityScreen"
+            component={HotelFacilityScreen as never}
+            initialParams={{ hotel }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -38,19 +44,27 @@ it('shows tabs for the present sections, 16 amenities, and follows the reading',
   expect(selected('facility-tab-amenities')).toBe(true);
   expect(screen.getAllByTestId('facility-amenity')).toHaveLength(16);
 
-  await fireEvent(screen.getByTestId('facility-section-amenities'), 'layout', { nativeEvent: { layout: { y: 0, height: 500 } } });
-  await fireEvent(screen.getByTestId('facility-section-policies'), 'layout', { nativeEvent: { layout: { y: 516, height: 200 } } });
+  await fireEvent(screen.getByTestId('facility-section-amenities'), 'layout', {
+    nativeEvent: { layout: { y: 0, height: 500 } },
+  });
+  await fireEvent(screen.getByTestId('facility-section-policies'), 'layout', {
+    nativeEvent: { layout: { y: 516, height: 200 } },
+  });
 
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
   await fireEvent.press(screen.getByTestId('facility-tab-policies'));
   expect(scrollTo).toHaveBeenCalledWith({ y: 516, animated: true });
 
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('facility-scroll'), { nativeEvent: { contentOffset: { y: 452 } } });
+    fireEvent.scroll(screen.getByTestId('facility-scroll'), {
+      nativeEvent: { contentOffset: { y: 452 } },
+    });
   });
   expect(selected('facility-tab-policies')).toBe(true);
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('facility-scroll'), { nativeEvent: { contentOffset: { y: 451 } } });
+    fireEvent.scroll(screen.getByTestId('facility-scroll'), {
+      nativeEvent: { contentOffset: { y: 451 } },
+    });
   });
   expect(selected('facility-tab-amenities')).toBe(true);
 });
