@@ -15,13 +15,22 @@ export function useFacilityTabs(hotel: Partial<HotelDetail> | undefined) {
   const [active, setActive] = useState(0);
   const tops = useRef<(number | undefined)[]>([]);
   const scroller = useRef<ScrollView>(null);
+  // Room below the last section, so that a tab can bring even a short last section to the top.
+  const [viewport, setViewport] = useState(0);
+  const [lastHeight, setLastHeight] = useState(0);
+  const spacer = Math.max(0, viewport - lastHeight);
 
   const onSectionLayout = useCallback(
     (index: number) => (e: LayoutChangeEvent) => {
       tops.current[index] = e.nativeEvent.layout.y;
+      if (index === content.sections.length - 1) setLastHeight(e.nativeEvent.layout.height);
     },
-    [],
+    [content.sections.length],
   );
+
+  const onViewportLayout = useCallback((e: LayoutChangeEvent) => {
+    setViewport(e.nativeEvent.layout.height);
+  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -38,5 +47,5 @@ export function useFacilityTabs(hotel: Partial<HotelDetail> | undefined) {
     if (typeof top === 'number') scroller.current?.scrollTo({ y: top, animated: true });
   }, []);
 
-  return { content, active, scroller, onSectionLayout, onScroll, onTab };
+  return { content, active, scroller, spacer, onSectionLayout, onViewportLayout, onScroll, onTab };
 }

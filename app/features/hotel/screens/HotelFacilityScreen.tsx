@@ -28,7 +28,8 @@ const BLACK = { color: '#000000', fontSize: 12 };
 function HotelFacilityScreen({ route }: RootScreenProps<'HotelFacilityScreen'>) {
   const t = useTexts();
   const hotel = route.params?.hotel as Partial<HotelDetail> | undefined;
-  const { content, active, scroller, onSectionLayout, onScroll, onTab } = useFacilityTabs(hotel);
+  const { content, active, scroller, spacer, onSectionLayout, onViewportLayout, onScroll, onTab } =
+    useFacilityTabs(hotel);
 
   const body = (key: FacilitySectionKey) => {
     if (key === 'descriptions')
@@ -61,7 +62,11 @@ function HotelFacilityScreen({ route }: RootScreenProps<'HotelFacilityScreen'>) 
                 key={key}
                 onPress={() => onTab(i)}
                 testID={`facility-tab-${key}`}
-                params={{ accessibilityRole: 'tab', accessibilityState: { selected } }}
+                params={{
+                  accessibilityRole: 'tab',
+                  accessibilityState: { selected },
+                  'aria-selected': selected,
+                }}
                 style={tw`flex-1 items-center py-3`}
               >
                 <Text style={tw`text-sm ${selected ? 'text-white font-noto600' : 'text-gray-500'}`}>
@@ -80,6 +85,7 @@ function HotelFacilityScreen({ route }: RootScreenProps<'HotelFacilityScreen'>) 
         style={tw`flex-1`}
         contentContainerStyle={tw`p-4 pb-10`}
         onScroll={onScroll}
+        onLayout={onViewportLayout}
         scrollEventThrottle={32}
         testID="facility-scroll"
       >
@@ -96,6 +102,7 @@ function HotelFacilityScreen({ route }: RootScreenProps<'HotelFacilityScreen'>) 
             <View style={tw`bg-white px-3 py-2`}>{body(key)}</View>
           </View>
         ))}
+        <View style={{ height: spacer }} />
       </ScrollView>
     </AppSafeView>
   );
