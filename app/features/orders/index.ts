@@ -1,2 +1,2 @@
 // The orders feature as other folders see it.
-export { Refund } from './OrderStatusUtil';
+export { NativeCoins, OrderStatus, PaymentMethod, Refund, Stablecoins } from './OrderStatusUtil';
