@@ -49,9 +49,13 @@ export function CouponRedeemCodeInput({
     if (outcome.kind !== 'reply' || !coupon) return;
     showToast(t('components.activity.consensus.success.claimedSuccessfully'));
     const id = coupon.coupon_id;
-    await onRedeemSuccess?.(id === undefined || id === null ? '' : String(id));
-    setCode('');
-    Keyboard.dismiss();
+    try {
+      await onRedeemSuccess?.(id === undefined || id === null ? '' : String(id));
+    } finally {
+      // The coupon is claimed whatever the owner did with it: the code is spent.
+      setCode('');
+      Keyboard.dismiss();
+    }
   };
 
   return (
