@@ -206,4 +206,3 @@ export default function SelectCouponList({
   );
 }
 
-export { SelectCouponList };
