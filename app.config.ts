@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address, identifier and key the app needs comes from the build's environment, so the
 // repository holds no secrets and the web preview can point everything at 127.0.0.1.
@@ -22,6 +23,8 @@ export type BuildSettings = {
   appsflyerAppId: string;
   sentryDsn: string;
   hotUpdateServerUrl: string;
+  /** PEM public key the update library verifies signed bundles with; production needs one. */
+  hotUpdatePublicKey: string;
   androidVersion: string;
   iosVersion: string;
   channel: string;
@@ -44,10 +47,23 @@ const settings: BuildSettings = {
     'QIV_HOT_UPDATE_URL',
     'https://update.qiv.example/functions/v1/update-server',
   ),
+  hotUpdatePublicKey: env('QIV_HOT_UPDATE_PUBLIC_KEY'),
   androidVersion: '1.12.1',
   iosVersion: '1.12.1',
   channel: env('QIV_CHANNEL', 'apk'),
 };
+
+// The update library reads the key that verifies signed bundles from the native settings:
+// Info.plist on iOS, a meta-data entry of the manifest on Android.
+const UPDATE_KEY_IOS = 'HOT_UPDATER_PUBLIC_KEY';
+const UPDATE_KEY_ANDROID = 'com.hotupdater.PUBLIC_KEY';
+
+const withUpdatePublicKey: ConfigPlugin<string> = (expoConfig, key) =>
+  withAndroidManifest(expoConfig, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, UPDATE_KEY_ANDROID, key);
+    return manifest;
+  });
 
 const config: ExpoConfig = {
   name: 'Qiv',
@@ -57,11 +73,19 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#181818',
-  ios: { bundleIdentifier: 'com.qiv.app', buildNumber: '1' },
+  ios: {
+    bundleIdentifier: 'com.qiv.app',
+    buildNumber: '1',
+    ...(settings.hotUpdatePublicKey
+      ? { infoPlist: { [UPDATE_KEY_IOS]: settings.hotUpdatePublicKey } }
+      : {}),
+  },
   android: { package: 'com.qiv.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Qiv' },
   plugins: [],
   extra: { qiv: settings },
 };
 
-export default config;
+export default settings.hotUpdatePublicKey
+  ? withUpdatePublicKey(config, settings.hotUpdatePublicKey)
+  : config;

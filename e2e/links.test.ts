@@ -25,7 +25,8 @@ const openAt = async (path: string) => {
 test('a hotel path opens the hotel page with the link number as its id', async () => {
   const { route, errors, outside, context } = await openAt('/hotel/123?luxury=1');
   assert.equal(route?.name, 'HotelDetailScreen');
-  assert.deepEqual(route?.params, { hotelId: '123', isPrime: 'true', luxury: '1', id: '123' });
+  // Only the names the hotel page reads travel on.
+  assert.deepEqual(route?.params, { hotelId: '123', isPrime: 'true' });
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
@@ -36,7 +37,7 @@ test('an order path sends a signed-out user to sign-in first, then on to the ord
   assert.equal(route?.name, 'SignInScreen');
   assert.deepEqual(route?.params, {
     prePath: 'OrderConfirmStatus',
-    preParam: { orderId: '456', id: '456' },
+    preParam: { orderId: '456' },
   });
   await context.close();
 });

@@ -60,6 +60,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
+  deleteToken: jest.fn(() => Promise.resolve()),
   requestPermission: jest.fn(() => Promise.resolve(0)),
   hasPermission: jest.fn(() => Promise.resolve(0)),
   getToken: jest.fn(() => Promise.resolve('')),

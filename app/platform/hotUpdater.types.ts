@@ -6,7 +6,10 @@ export type UpdateRecord = {
   fileUrl: string | null;
   /** Passed on to the download unchanged. */
   status: string;
-  /** SHA-256 digest (hex) of the archive, verified before anything is installed. */
+  /**
+   * The archive's check value, verified before anything is installed: "sig:" and a base64
+   * RSA-SHA256 signature (checked against the build's public key), or a SHA-256 digest (hex).
+   */
   fileHash: string | null;
 };
 
@@ -27,7 +30,7 @@ export interface HotUpdater {
   ): Promise<UpdateRecord | null>;
   /**
    * Downloads and installs a bundle for the next start. Rejects, installing nothing, when the
-   * download fails or the archive's SHA-256 digest differs from `digest`.
+   * download fails, or the archive does not match `digest` (a digest or a "sig:" signature).
    */
   downloadAndInstall(bundle: BundleDownload, digest: string): Promise<void>;
   /** Restarts the app into the installed bundle. */

@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   getInitialNotification,
+  deleteToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -35,6 +36,7 @@ export const push: Push = {
     return granted(await hasPermission(messaging()));
   },
   getToken: () => getToken(messaging()),
+  deleteToken: () => deleteToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
   onMessage: (listener) => onMessage(messaging(), (m) => listener(m as PushMessage)),
   onNotificationOpenedApp: (listener) =>

@@ -26,6 +26,8 @@ export interface Push {
   /** The current permission: true when authorised or provisional. */
   hasPermission(): Promise<boolean>;
   getToken(): Promise<string>;
+  /** Ends this device's registration: messages to the old token stop; the next read gives a new one. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** A tapped notification that brought the app back from the background. */

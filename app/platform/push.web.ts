@@ -9,6 +9,7 @@ export const push: Push = {
   requestPermission: async () => false,
   hasPermission: async () => false,
   getToken: async () => '',
+  deleteToken: async () => {},
   onTokenRefresh: none,
   onMessage: none,
   onNotificationOpenedApp: none,

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './webView.types';
@@ -11,8 +11,22 @@ export function replyScript(data: string, origin: string): string {
   return `(function(){try{if(window.location.origin!==${JSON.stringify(origin)})return;window.dispatchEvent(new MessageEvent('message',{data:${JSON.stringify(data)}}));}catch(e){}})();true;`;
 }
 
-// The library delivers messages of the main frame only on iOS; on Android it reports the
-// origin of the frame that posted, so an embedded frame of another site shows as that site.
+const originOf = (address: string | null | undefined): string | null => {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(String(address ?? ''));
+  return match ? match[1].toLowerCase() : null;
+};
+
+/**
+ * Whether a message came from the main frame. The library names the sender only by its address
+ * (iOS: the posting frame's address; Android: the posting frame's origin), so a message counts
+ * as the main frame's when its sender is on the origin of the page the main frame shows; a frame
+ * of any other origin, whichever site the page is on, is a frame inside it.
+ */
+export function isMainFrameSender(senderUrl: string | null | undefined, mainUrl: string): boolean {
+  const sender = originOf(senderUrl);
+  return sender !== null && sender === originOf(mainUrl);
+}
+
 export function AppWebPage({
   ref,
   source,
@@ -30,6 +44,11 @@ export function AppWebPage({
   testID,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
+  // The main frame's address as the library last reported it.
+  const mainUrl = useRef(source?.uri ?? '');
+  useEffect(() => {
+    mainUrl.current = source?.uri ?? '';
+  }, [source?.uri]);
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     postToPage: (data, origin) => view.current?.injectJavaScript(replyScript(data, origin)),
@@ -56,12 +75,13 @@ export function AppWebPage({
         onMessage?.({
           data: event.nativeEvent.data,
           pageUrl: event.nativeEvent.url,
-          fromMainFrame: true,
+          fromMainFrame: isMainFrameSender(event.nativeEvent.url, mainUrl.current),
         })
       }
-      onNavigationStateChange={(state) =>
-        onPageChange?.({ url: state.url, canGoBack: state.canGoBack, loading: state.loading })
-      }
+      onNavigationStateChange={(state) => {
+        mainUrl.current = state.url;
+        onPageChange?.({ url: state.url, canGoBack: state.canGoBack, loading: state.loading });
+      }}
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoad
           ? onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false })

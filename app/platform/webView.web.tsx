@@ -14,6 +14,26 @@ const originOf = (address: string): string | null => {
   }
 };
 
+/**
+ * Whether `source` is `main` itself (true), a frame somewhere inside it (false), or neither
+ * (null: not a message of this page at all). A frame's parent can be read across origins.
+ */
+export function frameOfSender(
+  source: MessageEventSource | null,
+  main: Window | null | undefined,
+): boolean | null {
+  if (!source || !main) return null;
+  if (source === main) return true;
+  let frame = source as Window;
+  for (let depth = 0; depth < 32; depth += 1) {
+    const parent = frame.parent;
+    if (!parent || parent === frame) return null;
+    if (parent === main) return false;
+    frame = parent;
+  }
+  return null;
+}
+
 /** The address a frame announced, when the announcement is one and names the frame's own origin. */
 export function announcedAddress(data: unknown, senderOrigin: string): string | null {
   if (typeof data !== 'string' || !data.includes(FRAME_ADDRESS_KEY)) return null;
@@ -29,9 +49,9 @@ export function announcedAddress(data: unknown, senderOrigin: string): string | 
 
 // The preview's web view: a frame. The browser keeps a frame of another origin closed to the
 // app, so request headers, the user agent, the cache choice and load checks cannot be applied;
-// messages are taken only from the frame's own window (not from frames inside it), their page
-// address is the sender's origin as the browser reports it, and replies are posted to that
-// origin only. A frame's later address is known when it is of the preview's own origin or when
+// messages are taken from the frame's window and from frames inside it, each reported with
+// whether the frame's own window sent it and the sender's origin as the browser reports it;
+// replies are posted to the frame's window, for that origin only. A frame's later address is known when it is of the preview's own origin or when
 // the page announces it; the frame keeps no history the app can walk.
 export function AppWebPage({
   ref,
@@ -64,7 +84,15 @@ export function AppWebPage({
       handlers.current.onPageChange?.({ url, canGoBack: false, loading: false });
     };
     const onWindowMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const fromMainFrame = frameOfSender(event.source, frame.current?.contentWindow);
+      if (fromMainFrame === null) return;
+      if (!fromMainFrame) {
+        // A frame inside the page: never its address, and told apart from the page.
+        if (typeof event.data === 'string' && announcedAddress(event.data, event.origin) === null) {
+          handlers.current.onMessage?.({ data: event.data, pageUrl: event.origin, fromMainFrame });
+        }
+        return;
+      }
       const announced = announcedAddress(event.data, event.origin);
       if (announced !== null) {
         if (announced !== address.current) report(announced);

@@ -19,6 +19,7 @@ const fallback: BuildSettings = {
   appsflyerAppId: '',
   sentryDsn: '',
   hotUpdateServerUrl: '',
+  hotUpdatePublicKey: '',
   androidVersion: '',
   iosVersion: '',
   channel: 'apk',

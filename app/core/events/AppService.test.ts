@@ -129,6 +129,11 @@ describe('the emit log', () => {
     [[1, 2], '[array(2)]'],
     [{ authorization: 'Bearer x', lang: 'en' }, { authorization: '[redacted]', lang: 'en' }],
     [{ card_number: '4242', cvc: '123', expiry: '2030-01' }, { card_number: '[redacted]', cvc: '[redacted]', expiry: '[redacted]' }],
+    [{ email: 'mia@example.com', userEmail: 'x@y.jp', e_mail: 'a@b.co' }, { email: '[redacted]', userEmail: '[redacted]', e_mail: '[redacted]' }],
+    [{ note: 'write to mia.chen+trip@mail.example.com today' }, { note: 'write to [email] today' }],
+    [{ q: 'a@b.co,c@d.io' }, { q: '[email],[email]' }],
+    ['signed in as ana@qiv.example', 'signed in as [email]'],
+    [{ note: 'price @ 12 USD', handle: '@mia' }, { note: 'price @ 12 USD', handle: '@mia' }],
   ])('redacts %p as %p', (payload, expected) => {
     expect(redactForLog(payload)).toEqual(expected);
   }); // prettier-ignore

@@ -1,8 +1,15 @@
 // What may reach the log of a payload or a request: field names that carry secrets (tokens,
-// passwords and their digests, verification codes, card fields, wallet addresses and
-// signatures) keep their name but lose their value.
+// passwords and their digests, verification codes, card fields, wallet addresses, signatures
+// and e-mail addresses) keep their name but lose their value, and an e-mail address in any text
+// is masked wherever it stands.
 const SENSITIVE_NAME =
-  /token|secret|passw|pwd|code|signature|address|addr|card|cvc|cvv|expir|exp_?(month|year)|authorization|cookie|private|mnemonic|seed/i;
+  /token|secret|passw|pwd|code|signature|address|addr|card|cvc|cvv|expir|exp_?(month|year)|authorization|cookie|private|mnemonic|seed|e_?mail/i;
+
+const EMAIL = /[^\s@"'<>(),;:]+@[^\s@"'<>(),;:]+\.[^\s@"'<>(),;:]+/g;
+export const EMAIL_MASK = '[email]';
+
+/** The text with every e-mail address in it masked. */
+export const maskEmails = (text: string): string => text.replace(EMAIL, EMAIL_MASK);
 
 export const REDACTED = '[redacted]';
 
@@ -13,6 +20,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // Nested records show only their field names, so nothing deeper can leak.
 const summarise = (value: unknown): unknown => {
+  if (typeof value === 'string') return maskEmails(value);
   if (typeof value === 'function') return '[function]';
   if (Array.isArray(value)) return `[array(${value.length})]`;
   if (isRecord(value)) {

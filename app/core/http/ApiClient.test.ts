@@ -10,7 +10,7 @@ import { APP_VERSION, PackageManifest } from 'app/core/config/EnvConfig';
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { md5 } from 'js-md5';
-import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
+import { ALLOWED_HEADERS, startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
 import { testingRoutes } from '../../../devserver/api/routes/testing';
 import { reasonReply, route } from '../../../devserver/api/types';
 import { APICacheConfig } from './APICacheConfig';
@@ -115,6 +115,20 @@ describe('what every request carries', () => {
       'x-currency': '',
       'content-type': 'application/json',
     });
+  });
+
+  it('sends only headers the stand-in allows a page of another origin to send', async () => {
+    await client.request({
+      url: '/v1/testing/echo',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const sent = Object.keys(api.log.all()[0].headers);
+    const allowed = ALLOWED_HEADERS.map((name) => name.toLowerCase());
+    // The browser sets these itself; every other header is the app's and needs allowing.
+    const browserSet = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];
+    const own = sent.filter((name) => !browserSet.includes(name));
+    expect(own).toEqual(expect.arrayContaining([...TEN_HEADERS, 'content-type']));
+    expect(own.filter((name) => !allowed.includes(name))).toEqual([]);
   });
 
   it('reads a new token and language for the next request', async () => {
@@ -276,7 +290,20 @@ describe('logs', () => {
     expect(written).not.toContain('"123"');
   });
 
+  it('write no line per request in an exported build', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
+    const dev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      await client.request({ url: '/v1/testing/echo' });
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(JSON.stringify(log.mock.calls)).not.toContain('/v1/testing/echo');
+  });
+
   it('keep the failure’s path and query but not its secrets', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
     await client.request({
       url: '/v1/testing/status/500',
       params: { password: md5('secret'), email_code: '123456', access_token: 'tok', page: 2 },
@@ -287,11 +314,29 @@ describe('logs', () => {
     for (const secret of [md5('secret'), '123456', '"tok"']) expect(written).not.toContain(secret);
   });
 
-  it('keep a failed reply’s fields but not its secrets', async () => {
-    await client.request({ url: '/v1/testing/failed-login' });
+  it('keep a failed reply’s fields but not its secrets or e-mail addresses', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
+    await client.request({
+      url: '/v1/testing/failed-login',
+      params: { note: 'for mia@example.com' },
+    });
     const written = JSON.stringify(log.mock.calls);
-    expect(written).toContain('a@qiv.test');
-    expect(written).not.toContain('reply-token-xyz');
+    expect(written).toContain('/v1/testing/failed-login');
+    expect(written).toContain('email');
+    for (const secret of ['a@qiv.test', 'mia@example.com', 'reply-token-xyz']) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['a failed request', { url: '/v1/testing/status/500', params: { page: 2 } }],
+    ['a refused reply', { url: '/v1/testing/failed-login' }],
+    ['a path outside the server base', { url: '//evil.example/x' }],
+    ['an answered request', { url: '/v1/testing/echo', params: { city: 'Tokyo' } }],
+  ])('write no request line in production for %s', async (_case, config) => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(false);
+    await client.request(config);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('[ApiClient]');
   });
 });
 

@@ -2,13 +2,13 @@
 // token and the language; it is refused at once while offline; replies may be reused for the
 // time the server's cache rules allow; and every failure is settled here, so `request` never
 // throws: it hands back the reply or nothing.
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { showToast } from 'app/components/toast/showToast';
 import { APP_VERSION, CONFIG, isDevMode, PackageManifest } from 'app/core/config/EnvConfig';
 import { getAppsFlyerID, getDeviceIDAsync, isIOS } from 'app/core/device/DeviceUtils';
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
-import { redactForLog } from 'app/core/events/redactForLog';
+import { maskEmails, redactForLog } from 'app/core/events/redactForLog';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
@@ -163,7 +163,12 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const url = config.url;
     const method: ApiMethod = config.method ?? 'get';
     if (!isServerPath(url)) {
-      console.log('[ApiClient] refused a request outside the server base:', String(url));
+      if (isDevMode()) {
+        console.log(
+          '[ApiClient] refused a request outside the server base:',
+          maskEmails(String(url)),
+        );
+      }
       return undefined;
     }
 
@@ -172,16 +177,17 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const lang = currentLanguage();
     const headers = await ApiRequestHeaders(token, lang);
 
-    const network = await NetInfo.fetch().catch(() => null);
-    if (network?.isConnected !== true) {
+    const state = await network.fetch().catch(() => null);
+    if (state?.isConnected !== true) {
       showToast(OFFLINE_MESSAGE);
       return undefined;
     }
 
     const params = { ...withoutNames(config.params as Record<string, string>, ['lang']), lang };
     const ttl = method === 'get' ? APICacheConfig.getTtl(url) : 0;
-    if (isDevMode()) {
-      console.log('[ApiClient]', method.toUpperCase(), url, redactForLog(params));
+    // A line per request only while developing: an exported build (the preview too) stays quiet.
+    if (__DEV__ && isDevMode()) {
+      console.log('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
     }
 
     const requestConfig: CacheRequestConfig = {
@@ -203,13 +209,16 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       return response;
     } catch (error) {
       const response = isAxiosError(error) ? error.response : undefined;
-      console.log(
-        '[ApiClient] request failed',
-        url,
-        JSON.stringify(redactForLog(params)),
-        response ? response.status : String((error as Error)?.message ?? error),
-        redactForLog(response?.data),
-      );
+      // Request lines are for development: production logs reach crash reports.
+      if (isDevMode()) {
+        console.log(
+          '[ApiClient] request failed',
+          maskEmails(url),
+          JSON.stringify(redactForLog(params)),
+          response ? response.status : maskEmails(String((error as Error)?.message ?? error)),
+          redactForLog(response?.data),
+        );
+      }
       if (response?.status === 401) {
         AppService.emitterEmit(EmitterKey.Relogin);
       } else if (response?.status === 500) {
@@ -225,7 +234,13 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
   /** One request; whatever goes wrong on the way is settled here and hands back nothing. */
   const request = (config: ApiRequestConfig): Promise<AxiosResponse | undefined> =>
     send(config).catch((error: unknown) => {
-      console.log('[ApiClient] request could not be made', String(config?.url), String(error));
+      if (isDevMode()) {
+        console.log(
+          '[ApiClient] request could not be made',
+          maskEmails(String(config?.url)),
+          maskEmails(String(error)),
+        );
+      }
       return undefined;
     });
 

@@ -70,6 +70,25 @@ export function isBeforeToday(date?: string | null): boolean {
   }
 }
 
+/**
+ * The days the stay calendar offers, as local "YYYY-MM-DD" texts: from yesterday to the last
+ * day of the twelfth month after this one (thirteen months in all).
+ */
+export function stayDateBounds(now: DateInput = Date.now()): { first: string; last: string } {
+  const today = dayjs(now);
+  return {
+    first: today.subtract(1, 'day').format('YYYY-MM-DD'),
+    last: today.add(12, 'month').endOf('month').format('YYYY-MM-DD'),
+  };
+}
+
+/** True when check-in and check-out both lie in the calendar's days and check-out is later. */
+export function isStayInCalendar(start: string, end: string, now: DateInput = Date.now()): boolean {
+  const { first, last } = stayDateBounds(now);
+  // Same-length "YYYY-MM-DD" texts order as their days do.
+  return start >= first && end > start && end <= last;
+}
+
 /** A stay date written with the given pattern in the date library's current language; today when none. */
 export function getDefaultStart(date?: DateInput, format: string = APP_TIME_FORMAT): string {
   return (date ? localDay(date) : dayjs()).format(format);

@@ -13,6 +13,7 @@ import {
   HotUpdateRunner,
   isTrustedAddress,
   type HotUpdateState,
+  type RunnerOptions,
 } from './hotUpdateRunner';
 
 jest.mock('app/platform/hotUpdater', () => ({
@@ -24,6 +25,10 @@ jest.mock('app/platform/hotUpdater', () => ({
     getBundleId: jest.fn(() => 'bundle-running'),
     getChannel: jest.fn(() => 'production'),
   },
+}));
+const mockTop = { name: 'HomeScreen' };
+jest.mock('app/shell/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, getCurrentRoute: () => mockTop },
 }));
 jest.mock('app/platform/crashReporter', () => ({
   crashReporter: { addBreadcrumb: jest.fn(), captureException: jest.fn() },
@@ -38,6 +43,7 @@ jest.mock('app/core/config/buildSettings', () => ({
   buildSettings: {
     ...jest.requireActual('app/core/config/buildSettings').buildSettings,
     hotUpdateServerUrl: 'https://update.qiv.example/functions/v1/update-server',
+    hotUpdatePublicKey: '-----BEGIN PUBLIC KEY-----\\nMIIB\\n-----END PUBLIC KEY-----',
   },
 }));
 
@@ -47,11 +53,12 @@ const source = {
   url: 'https://update.qiv.example/functions/v1/update-server',
   strategy: 'appVersion' as const,
 };
+const SIGNATURE = `sig:${'QUJD'.repeat(64)}==`;
 const record: UpdateRecord = {
   id: '0195f0d0-0000-7000-8000-000000000002',
   fileUrl: 'https://update.qiv.example/bundles/qiv.zip',
   status: 'UPDATE',
-  fileHash: 'a'.repeat(64),
+  fileHash: SIGNATURE,
 };
 const never = () => new Promise<never>(() => {});
 
@@ -66,6 +73,7 @@ beforeEach(() => {
   client.downloadAndInstall.mockResolvedValue(undefined);
   client.restart.mockResolvedValue(undefined);
   appState = 'active';
+  mockTop.name = 'HomeScreen';
   Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     onAppState = listener as (state: AppStateStatus) => void;
@@ -77,8 +85,16 @@ afterEach(() => jest.useRealTimers());
 const flush = () => act(async () => void (await Promise.resolve()));
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-const runner = (states: HotUpdateState[] = [], enabled = true) =>
-  new HotUpdateRunner({ client, source, enabled, onState: (s) => states.push(s) });
+const runner = (states: HotUpdateState[] = [], enabled = true, options: RunnerOptions = {}) =>
+  new HotUpdateRunner({
+    client,
+    source,
+    enabled,
+    onState: (s) => states.push(s),
+    signedOnly: true,
+    publicKey: 'PEM-KEY',
+    ...options,
+  });
 
 describe('a check', () => {
   it('walks checking, downloading and applying into the restart when an update is found', async () => {
@@ -107,12 +123,46 @@ describe('a check', () => {
     ['a bundle address that is not https', { fileUrl: 'http://cdn.qiv.example/qiv.zip' }],
     ['no digest', { fileHash: null }],
     ['a digest that is no SHA-256', { fileHash: 'abc' }],
+    ['a signature that is not base64', { fileHash: 'sig:not base64!' }],
   ])('refuses a record with %s before downloading', async (_what, change) => {
     client.checkForUpdate.mockResolvedValue({ ...record, ...change });
     const updates = runner();
     await updates.check();
     expect(updates.state).toBe('error');
     expect(client.downloadAndInstall).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['production', true, 'PEM-KEY', SIGNATURE, true],
+    ['production', true, 'PEM-KEY', 'a'.repeat(64), false],
+    ['production', true, '', SIGNATURE, false],
+    ['development', false, 'PEM-KEY', 'a'.repeat(64), true],
+    ['development', false, '', SIGNATURE, false],
+    ['development', false, '', 'a'.repeat(64), true],
+  ])(
+    'a %s build (signed only %s, key %j) installs %s: %s',
+    async (_build, signedOnly, publicKey, fileHash, installed) => {
+      client.checkForUpdate.mockResolvedValue({ ...record, fileHash });
+      const updates = runner([], true, { signedOnly, publicKey });
+      await updates.check();
+      expect(client.downloadAndInstall).toHaveBeenCalledTimes(installed ? 1 : 0);
+      expect(updates.state).toBe(installed ? 'idle' : 'error');
+      expect(crashReporter.captureException).toHaveBeenCalledTimes(installed ? 0 : 1);
+    },
+  );
+
+  it('reports a signature the update library refuses and does not restart', async () => {
+    client.checkForUpdate.mockResolvedValue(record);
+    client.downloadAndInstall.mockRejectedValue(new Error('Bundle signature verification failed.'));
+    const updates = runner();
+    await updates.check();
+    expect(updates.state).toBe('error');
+    expect(client.restart).not.toHaveBeenCalled();
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Bundle signature verification failed.' }),
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it('sends nothing on an unreachable network and stays idle', async () => {
@@ -238,6 +288,41 @@ describe('the manager', () => {
     await wait(CHECK_PERIOD + 2000);
     await flush();
     expect(client.checkForUpdate).toHaveBeenCalledTimes(checks);
+  });
+
+  it.each([
+    ['a payment screen', 'OrderPayOption'],
+    ['a booking form', 'OrderConfirmDetail'],
+    ['the card page', 'AppStripView'],
+    ['the sign-in screen', 'SignInScreen'],
+  ])(
+    'holds the restart while %s is on top until the app goes to the background',
+    async (_w, top) => {
+      mockTop.name = top;
+      client.checkForUpdate.mockResolvedValue(record);
+      await mount();
+      await wait(FIRST_CHECK_DELAY);
+      await flush();
+      expect(client.downloadAndInstall).toHaveBeenCalledTimes(1);
+      expect(client.restart).not.toHaveBeenCalled();
+      // A return to the foreground neither restarts nor downloads again.
+      await act(async () => onAppState('active'));
+      await flush();
+      expect(client.restart).not.toHaveBeenCalled();
+      expect(client.checkForUpdate).toHaveBeenCalledTimes(1);
+      await act(async () => onAppState('background'));
+      await flush();
+      expect(client.restart).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('restarts at once when no protected screen is on top', async () => {
+    mockTop.name = 'HotelDetailScreen';
+    client.checkForUpdate.mockResolvedValue(record);
+    await mount();
+    await wait(FIRST_CHECK_DELAY);
+    await flush();
+    expect(client.restart).toHaveBeenCalledTimes(1);
   });
 
   it('checks nothing on other app states', async () => {

@@ -10,7 +10,8 @@ export const CHECK_PERIOD = 900_000;
 /**
  * Keeps the script bundle up to date in the background: a check 3 s after mount, one on every
  * return to the foreground and, when the app is in the foreground 5 s after mount, one every
- * 15 minutes. It draws its children unchanged and never holds them back.
+ * 15 minutes. A bundle installed while a booking, payment or sign-in screen was on top restarts
+ * on the next trip to the background. It draws its children unchanged and never holds them back.
  */
 export default function HotUpdateManager({ children }: { children?: ReactNode }) {
   const runner = useRef<HotUpdateRunner | null>(null);
@@ -28,6 +29,7 @@ export default function HotUpdateManager({ children }: { children?: ReactNode })
     }, PERIODIC_START_DELAY);
     const foreground = AppState.addEventListener('change', (next) => {
       if (next === 'active') check();
+      else if (next === 'background') void updates.onBackground();
     });
 
     return () => {

@@ -1,7 +1,10 @@
 // The hot-update check: asks the update function whether a newer script bundle exists,
-// downloads it with its digest verified, and restarts into it. One check at a time, and only
-// from "idle" or "error"; a check answered after a newer one started is ignored.
-import NetInfo from '@react-native-community/netinfo';
+// downloads it with its digest or signature verified, and restarts into it. One check at a time,
+// and only from "idle" or "error"; a check answered after a newer one started is ignored.
+// Production builds install only signed bundles. The restart never cuts into a booking, a
+// payment or a sign-in: while one of their screens is on top the installed bundle waits for the
+// app's next trip to the background (or the next start, which loads it anyway).
+import { network } from 'app/platform/network';
 import { Platform } from 'react-native';
 import { WebURL } from 'app/platform/webUrl';
 
@@ -10,8 +13,43 @@ import { APP_VERSION, HOT_UPDATE_ENABLED, isDevMode } from 'app/core/config/EnvC
 import { getDeviceID } from 'app/core/device/DeviceUtils';
 import { crashReporter } from 'app/platform/crashReporter';
 import { hotUpdater, type HotUpdater, type UpdateSource } from 'app/platform/hotUpdater';
+import { navigationRef } from 'app/shell/navigation/navigationRef';
 
-export type HotUpdateState = 'idle' | 'checking' | 'downloading' | 'applying' | 'error';
+/** "waiting": a bundle is installed and its restart waits until no protected screen is on top. */
+export type HotUpdateState = 'idle' | 'checking' | 'downloading' | 'applying' | 'waiting' | 'error';
+
+/** Screens a restart must not cut into: booking forms, payment and sign-in. */
+export const RESTART_PROTECTED_ROUTES: ReadonlySet<string> = new Set([
+  'OrderConfirmDetail',
+  'PrimeOrderConfirmDetail',
+  'OrderPaySelect',
+  'OrderPayOption',
+  'OrderPayToken',
+  'OrderPayBalance',
+  'OrderPayCreditCardScreen',
+  'AppStripView',
+  'QivDepositScreen',
+  'QivWithdrawScreen',
+  'WithdrawBalanceScreen',
+  'SignInScreen',
+  'SignUpScreen',
+  'SignInByCode',
+  'SignInByPwd',
+  'ForgotPwdCode',
+  'ResetPwdScreen',
+  'ChangePwdScreen',
+]);
+
+/** True unless the screen on top is one a restart must not cut into. */
+export function restartAllowedNow(): boolean {
+  try {
+    if (!navigationRef.isReady()) return true;
+    const name = navigationRef.getCurrentRoute()?.name;
+    return !name || !RESTART_PROTECTED_ROUTES.has(name);
+  } catch {
+    return false;
+  }
+}
 
 export const CHECK_TIMEOUT = 120_000;
 export const DOWNLOAD_TIMEOUT = 600_000;
@@ -37,6 +75,26 @@ export function isTrustedAddress(
 }
 
 const DIGEST = /^[0-9a-f]{64}$/i;
+/** The update library's signed form: an RSA-SHA256 signature of the archive, base64. */
+const SIGNATURE = /^sig:[A-Za-z0-9+/]{16,}={0,2}$/;
+
+/**
+ * Why the record's check value may not be used, or null when it may: production builds take
+ * only a signature, which the update library verifies against the build's public key;
+ * development builds also take a SHA-256 digest.
+ */
+export function refusedCheckValue(
+  fileHash: string | null | undefined,
+  signedOnly: boolean,
+  publicKey: string,
+): string | null {
+  const value = String(fileHash ?? '');
+  if (SIGNATURE.test(value)) {
+    return publicKey.trim() ? null : 'Signed bundle, but the build has no public key to verify it';
+  }
+  if (signedOnly) return 'Unsigned bundle refused: production builds install only signed bundles';
+  return DIGEST.test(value) ? null : 'Update record carries no SHA-256 digest';
+}
 
 /** The update source of this build, or null when its address may not be used. */
 export function buildUpdateSource(
@@ -64,6 +122,12 @@ export type RunnerOptions = {
   enabled?: boolean;
   /** Called with every state the runner enters. */
   onState?: (state: HotUpdateState) => void;
+  /** Accept only signed bundles; production builds by default. */
+  signedOnly?: boolean;
+  /** The public key the update library verifies signatures with (PEM); the build's by default. */
+  publicKey?: string;
+  /** Whether the app may restart at this moment; by default, unless a protected screen is on top. */
+  restartAllowed?: () => boolean;
 };
 
 export class HotUpdateRunner {
@@ -73,12 +137,18 @@ export class HotUpdateRunner {
   private readonly source: UpdateSource | null;
   private readonly enabled: boolean;
   private readonly onState?: (state: HotUpdateState) => void;
+  private readonly signedOnly: boolean;
+  private readonly publicKey: string;
+  private readonly restartAllowed: () => boolean;
 
   constructor(options: RunnerOptions = {}) {
     this.client = options.client ?? hotUpdater;
     this.source = options.source === undefined ? defaultSource() : options.source;
     this.enabled = options.enabled ?? HOT_UPDATE_ENABLED;
     this.onState = options.onState;
+    this.signedOnly = options.signedOnly ?? !isDevMode();
+    this.publicKey = options.publicKey ?? buildSettings.hotUpdatePublicKey ?? '';
+    this.restartAllowed = options.restartAllowed ?? restartAllowedNow;
   }
 
   get state(): HotUpdateState {
@@ -97,7 +167,7 @@ export class HotUpdateRunner {
     const request = ++this.requests;
 
     try {
-      const net = await NetInfo.fetch();
+      const net = await network.fetch();
       if (!net.isConnected || !net.isInternetReachable) return;
     } catch {
       return;
@@ -126,13 +196,12 @@ export class HotUpdateRunner {
     this.set('downloading');
     try {
       if (!isTrustedAddress(record.fileUrl)) throw new Error('Bundle address is not https');
-      if (!record.fileHash || !DIGEST.test(record.fileHash)) {
-        throw new Error('Update record carries no SHA-256 digest');
-      }
+      const refused = refusedCheckValue(record.fileHash, this.signedOnly, this.publicKey);
+      if (refused) throw new Error(refused);
       await within(
         this.client.downloadAndInstall(
           { bundleId: record.id, fileUrl: record.fileUrl, status: record.status },
-          record.fileHash,
+          String(record.fileHash),
         ),
         DOWNLOAD_TIMEOUT,
         'Download timeout',
@@ -142,6 +211,17 @@ export class HotUpdateRunner {
       this.report(error);
       return;
     }
+    if (!this.restartAllowed()) {
+      // Installed; the restart waits for the next trip to the background or the next start.
+      this.set('waiting');
+      return;
+    }
+    await this.apply();
+  }
+
+  /** The app went to the background: a bundle that waited restarts now. */
+  async onBackground(): Promise<void> {
+    if (this.current !== 'waiting') return;
     await this.apply();
   }
 

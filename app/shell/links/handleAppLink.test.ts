@@ -6,6 +6,7 @@ import { store } from 'app/core/store/store';
 
 import { handleAppLink } from './handleAppLink';
 import { parseDeepLink } from './parseDeepLink';
+import { parseUniverseLink } from './parseUniverseLink';
 
 jest.mock('app/core/config/buildSettings', () => ({
   buildSettings: {
@@ -116,6 +117,14 @@ describe('opening a link', () => {
     ['an id that is no id', 'qiv://screen/HotelDetailScreen?hotelId=12%2F..'],
     ['an order tab out of range', 'qiv://screen/OrderListScreen?type=9'],
     ['a web page of another site', 'qiv://screen/AppH5View?url=https%3A%2F%2Fevil.example%2F'],
+    [
+      'the development site in a production build',
+      'qiv://screen/AppH5View?url=https%3A%2F%2Fdev.qiv.example%2F',
+    ],
+    [
+      'the development site as a file',
+      'qiv://screen/AppPDFView?url=https%3A%2F%2Fdev.qiv.example%2Fa.pdf',
+    ],
     ['a tailored page off the site', 'qiv://screen/TailoredScreen?path=%40evil.example%2Fx'],
     [
       'a tailored page given as an address',
@@ -133,6 +142,35 @@ describe('opening a link', () => {
         'qiv://screen/HotelDetailScreen?hotelId=7&prePath=DeleteAccountScreen&hotelDetail=x',
       ),
     ).toEqual([{ type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: '7' } }]);
+  });
+
+  const controls = '%01'.repeat(300);
+  it.each([
+    ['toString', `toString=${controls}`],
+    ['valueOf', 'valueOf=1'],
+    ['hasOwnProperty', 'hasOwnProperty=x'],
+    ['__proto__', '__proto__=x'],
+    ['constructor', 'constructor=x'],
+    ['a name the screen does not read', 'utm_source=mail'],
+  ])('drops %s and opens the screen with the names it reads', async (_name, extra) => {
+    const actions = await open(`qiv://screen/HotelDetailScreen?hotelId=1&${extra}`);
+    expect(actions).toEqual([
+      { type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: '1' } },
+    ]);
+    expect(Object.keys(actions[0]?.params as object)).toEqual(['hotelId']);
+  });
+
+  it.each([
+    ['an id past 2^53', 'ref=12345678901234567890', { ref: '12345678901234567890' }],
+    ['leading zeros', 'ref=007', { ref: '007' }],
+    ['a plain whole number', 'ref=12', { ref: 12 }],
+    ['zero', 'ref=0', { ref: 0 }],
+    ['text', 'ref=a1', { ref: 'a1' }],
+  ])('reads a web-link query value with %s as it is written', (_name, query, params) => {
+    expect(parseUniverseLink(`https://www.qiv.example/order/456?${query}`)).toEqual({
+      path: '/order',
+      params: { ...params, id: '456' },
+    });
   });
 
   it.each([
@@ -177,16 +215,16 @@ describe('opening a link', () => {
       'https://any.host.example/hotel/123?luxury=1',
       {
         name: 'HotelDetailScreen',
-        params: { hotelId: '123', isPrime: 'true', luxury: '1', id: '123' },
+        params: { hotelId: '123', isPrime: 'true' },
       },
     ],
     [
       'https://www.qiv.example/order/456',
-      { name: 'OrderConfirmStatus', params: { orderId: '456', id: '456' } },
+      { name: 'OrderConfirmStatus', params: { orderId: '456' } },
     ],
     [
       'https://www.qiv.example/tailored/order/9?from=mail%20box',
-      { name: 'TailoredOrderDetailScreen', params: { orderId: '9', from: 'mail box', id: '9' } },
+      { name: 'TailoredOrderDetailScreen', params: { orderId: '9' } },
     ],
     [
       'https://other.example/en/activity/summer?utm=1',
@@ -202,7 +240,7 @@ describe('opening a link', () => {
       {
         type: 'NAVIGATE',
         name: 'SignInScreen',
-        params: { prePath: 'OrderConfirmStatus', preParam: { orderId: '456', id: '456' } },
+        params: { prePath: 'OrderConfirmStatus', preParam: { orderId: '456' } },
       },
     ]);
   });
@@ -243,4 +281,23 @@ describe('opening a link', () => {
     const link = `qiv://screen/TailoredScreen?path=${encodeURIComponent(encodeURIComponent(path))}`;
     expect(await open(link)).toEqual([{ type: 'NAVIGATE', ...expected }]);
   });
+
+  it.each([
+    [true, { name: 'AppH5View', params: { url: 'https://www.qiv.example' } }],
+    [
+      false,
+      {
+        name: 'SignInScreen',
+        params: { prePath: 'AppH5View', preParam: { url: 'https://www.qiv.example' } },
+      },
+    ],
+  ])(
+    'opens the web base for a tailored link without a path (signed in: %s)',
+    async (isSignedIn, expected) => {
+      await signedIn(isSignedIn);
+      expect(await open('qiv://screen/TailoredScreen')).toEqual([
+        { type: 'NAVIGATE', ...expected },
+      ]);
+    },
+  );
 });

@@ -120,8 +120,9 @@ const linkedPlace = (params: Record<string, string>) => {
 
 async function openTailoredPage(params: Record<string, string>, token: string): Promise<void> {
   const path = decodeAgain(params.path);
-  // Only a path on the web site: an address of its own could lead anywhere.
-  const url = sitePageAddress(path);
+  // No path names the site's front page; otherwise only a path on the web site: an address of
+  // its own could lead anywhere.
+  const url = path === '' ? sitePageAddress('/')?.replace(/\/$/, '') : sitePageAddress(path);
   if (!url) return;
   if (path.startsWith('/order/pay')) {
     const orderId = extractOrderId(path);

@@ -111,38 +111,20 @@ export type CheckedLink = { route: string; auth: boolean; params: Record<string,
 
 /**
  * The link's route and the parameters it may pass, or undefined when the route is not open to
- * links or a parameter has the wrong form. Parameters the screen does not read travel on as text
- * unless they are one of the steering names.
+ * links or a parameter it reads has the wrong form. Names the route does not read are dropped:
+ * only the route's own checks are looked up, never names every object inherits ("toString",
+ * "__proto__").
  */
 export function checkLink(route: string, params: Record<string, string>): CheckedLink | undefined {
-  const entry = Object.prototype.hasOwnProperty.call(LINK_ROUTES, route)
-    ? LINK_ROUTES[route]
-    : undefined;
+  const entry = Object.hasOwn(LINK_ROUTES, route) ? LINK_ROUTES[route] : undefined;
   if (!entry) return undefined;
   const checks = entry.params ?? {};
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (STEERING.has(name)) continue;
+    if (!Object.hasOwn(checks, name)) continue;
     const check = checks[name];
-    if (check ? !check(value) : !text(value)) return undefined;
+    if (typeof value !== 'string' || !check?.(value)) return undefined;
     out[name] = value;
   }
   return { route, auth: entry.auth === true, params: out };
 }
-
-const STEERING = new Set([
-  'prePath',
-  'preParam',
-  'toPath',
-  'hotelDetail',
-  'hotel',
-  'room',
-  'plan',
-  'payment',
-  'order',
-  'chainAndToken',
-  'state',
-  'isCache',
-  'isInner',
-  'safeArea',
-]);

@@ -3,8 +3,8 @@
 // refused when the result is not on the base's own origin, so that no crafted path
 // ("@other.host/x", "\\other.host") can turn into a page of another site.
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
-import { AppH5WebsiteName } from 'app/core/constants/AppConstants';
 import { WebURL } from 'app/platform/webUrl';
+import { trustedH5Origins } from 'app/shell/web/h5Identity';
 
 const originOf = (address: string): string | null => {
   try {
@@ -27,10 +27,12 @@ export function sitePageAddress(path: string): string | undefined {
   return originOf(address) === origin ? address : undefined;
 }
 
-/** True for an address on the current web base's origin or one of the site's listed origins. */
+/**
+ * True for an address on the running environment's own web-site origins (those the page bridge
+ * trusts): a production build never opens the development site, whatever a link names.
+ */
 export function isSitePage(address: string): boolean {
   const origin = originOf(address);
   if (!origin) return false;
-  const site = [currentBase(), ...AppH5WebsiteName].map(originOf);
-  return site.includes(origin);
+  return [originOf(currentBase()), ...trustedH5Origins()].includes(origin);
 }

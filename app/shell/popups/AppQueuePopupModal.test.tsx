@@ -110,4 +110,33 @@ describe('AppQueuePopupModal', () => {
     await nextFrame();
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('shows the wallet agreement as a named placeholder that closes and lets the next one up', async () => {
+    await setUp();
+    await act(async () => {
+      AppOpenPopupModal(PopupModal.WalletAgreeModal, { prePath: 'QivPayScreen' });
+      tips('After the wallet');
+    });
+    await nextFrame();
+    expect(screen.getByTestId(`popup-placeholder-${PopupModal.WalletAgreeModal}`)).toBeTruthy();
+    expect(screen.getByText('WalletAgreeModal')).toBeTruthy();
+    expect(screen.getByText('prePath: "QivPayScreen"')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('popup-placeholder-close'));
+    await nextFrame();
+    expect(screen.queryByTestId(`popup-placeholder-${PopupModal.WalletAgreeModal}`)).toBeNull();
+    expect(screen.getByText('After the wallet')).toBeTruthy();
+  });
+
+  it.each([[99], [-1], [6.5]])(
+    'drops a request for key %p, which no popup draws, and shows the next one',
+    async (key) => {
+      await setUp();
+      await act(async () => {
+        AppOpenPopupModal(key as PopupModal);
+        tips('Still shown');
+      });
+      await nextFrame();
+      expect(screen.getByText('Still shown')).toBeTruthy();
+    },
+  );
 });

@@ -7,14 +7,28 @@ import { AppRegisterGiftModal } from './AppRegisterGiftModal';
 import { AppTipsModal, type AppTipsModalProps } from './AppTipsModal';
 import { AppUpgradeModal } from './AppUpgradeModal';
 import { FinishOrderModal, type FinishOrderModalProps } from './FinishOrderModal';
+import { PopupPlaceholder } from './PopupPlaceholder';
 import { PopupQueue } from './popupQueue';
+
+/** The keys this host draws; the queue drops a request for any other. */
+export const HOSTED_POPUPS: ReadonlySet<PopupModal> = new Set([
+  PopupModal.UpgradeModal,
+  PopupModal.NewUserClaimGiftModal,
+  PopupModal.RegisterGiftModal,
+  PopupModal.AppTips,
+  PopupModal.ContactUsModal,
+  PopupModal.WalletAgreeModal,
+  PopupModal.FinishOrderModal,
+]);
 
 /**
  * The one host of the centred popups: one up at a time, in arrival order. The popups stay
  * mounted (all but the contact popup) because some of them carry their own triggers.
  */
 export function AppQueuePopupModal() {
-  const [queue] = useState(() => new PopupQueue());
+  const [queue] = useState(
+    () => new PopupQueue((run) => requestAnimationFrame(run), HOSTED_POPUPS),
+  );
   const current = useSyncExternalStore(queue.subscribe, queue.getCurrent, queue.getCurrent);
 
   useEffect(() => {
@@ -40,7 +54,14 @@ export function AppQueuePopupModal() {
         onCancel={close}
       />
       {isUp(PopupModal.ContactUsModal) && <AppContactUsModal onCancel={close} />}
-      {/* the in-app wallet agreement (WalletAgreeModal) takes key 6 with visible, onClose, prePath, preParam */}
+      {/* the in-app wallet agreement takes key 6 with prePath and preParam once the wallet feature builds it */}
+      <PopupPlaceholder
+        name="WalletAgreeModal"
+        popupKey={PopupModal.WalletAgreeModal}
+        params={queue.paramsOf(PopupModal.WalletAgreeModal)}
+        open={isUp(PopupModal.WalletAgreeModal)}
+        onClose={close}
+      />
       <FinishOrderModal
         {...(queue.paramsOf(PopupModal.FinishOrderModal) as Partial<FinishOrderModalProps>)}
         visible={isUp(PopupModal.FinishOrderModal)}

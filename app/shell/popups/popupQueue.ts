@@ -1,3 +1,4 @@
+import { isDevMode } from 'app/core/config/EnvConfig';
 import { PopupModal } from 'app/core/enums/AppEnums';
 import type { ModalParams, PopupRequest } from 'app/core/events/AppService';
 
@@ -20,7 +21,14 @@ export class PopupQueue {
   private readonly listeners = new Set<() => void>();
   private readonly lastParams = new Map<PopupModal, ModalParams>();
 
-  constructor(private readonly nextFrame: Schedule = (run) => requestAnimationFrame(run)) {}
+  /**
+   * @param hosted the keys a host draws; a request for any other key is dropped at once, since
+   *   nothing would ever close it and every later popup would wait behind it for good.
+   */
+  constructor(
+    private readonly nextFrame: Schedule = (run) => requestAnimationFrame(run),
+    private readonly hosted?: ReadonlySet<PopupModal>,
+  ) {}
 
   getCurrent = (): PopupRequest => this.current;
 
@@ -34,6 +42,10 @@ export class PopupQueue {
 
   request = (key: PopupModal, params?: ModalParams): void => {
     if (key === PopupModal.None) return;
+    if (this.hosted && !this.hosted.has(key)) {
+      if (isDevMode()) console.warn('A popup no host draws was asked for and dropped:', key);
+      return;
+    }
     this.waiting.push({ key, params: params ?? {} });
     if (!this.busy) this.showNext();
   };

@@ -1,11 +1,14 @@
-// What a tapped notification leads to: its data field "deep_link", opened like a link from
-// outside the app. Links the app handles itself (app links, pages of the web site that map to a
-// screen) go to the one link handler; any other address goes to the phone's own handler.
+// What a tapped notification leads to: its data field "deep_link". A message can come from
+// anyone who learns the device's push token, so only the app's own links and https addresses of
+// the makers' site are followed: app links and site pages that map to a screen go to the one
+// link handler, other pages of the site open in the phone's browser, and anything else is
+// dropped.
 import { Linking } from 'react-native';
 
 import { APP_LINK_SCHEME } from 'app/shell/links/parseDeepLink';
 import { appLinkOfUniverseLink, handleAppLink } from 'app/shell/links/handleAppLink';
 import { parseUniverseLink } from 'app/shell/links/parseUniverseLink';
+import { isSitePage } from 'app/shell/links/siteAddress';
 
 export type NotificationData = Record<string, unknown>;
 
@@ -27,16 +30,26 @@ export function parseNativeNotificationData(text?: string | null): NotificationD
   }
 }
 
-const isOwnLink = (link: string): boolean => {
-  if (link.startsWith(APP_LINK_SCHEME)) return true;
-  const web = link.startsWith('https://') ? parseUniverseLink(link) : undefined;
-  return !!web && !!appLinkOfUniverseLink(web);
-};
+type LinkRoad = 'app' | 'site' | 'drop';
+
+/** Which road a notification's address takes. */
+export function notificationLinkRoad(link: string): LinkRoad {
+  if (link.startsWith(APP_LINK_SCHEME)) return 'app';
+  if (!link.startsWith('https://') || !isSitePage(link)) return 'drop';
+  const web = parseUniverseLink(link);
+  if (!web) return 'drop';
+  return appLinkOfUniverseLink(web) ? 'app' : 'site';
+}
 
 /** Opens a notification's address; failures are logged and dropped. */
 export async function onOpenDeepLink(link: string): Promise<void> {
   try {
-    if (isOwnLink(link)) {
+    const road = notificationLinkRoad(link);
+    if (road === 'drop') {
+      console.warn("A notification link that is not the app's own was dropped");
+      return;
+    }
+    if (road === 'app') {
       handleAppLink(link);
       return;
     }
@@ -53,6 +66,7 @@ export async function onOpenDeepLink(link: string): Promise<void> {
 /** A tapped notification: without a "deep_link" it only brought the app forward. */
 export function handleNotificationOpen(data?: NotificationData | null): void {
   const link = data?.deep_link;
-  if (link === undefined || link === null || link === '') return;
-  void onOpenDeepLink(String(link));
+  // Only a text is an address: a record's text form could be made to read as one.
+  if (typeof link !== 'string' || link === '') return;
+  void onOpenDeepLink(link);
 }

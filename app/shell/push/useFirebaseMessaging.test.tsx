@@ -10,6 +10,14 @@ import { handleAppLink } from 'app/shell/links/handleAppLink';
 import { parseNativeNotificationData } from './notificationOpen';
 import { COLD_START, TOKEN_SEND_DELAY, useFirebaseMessaging } from './useFirebaseMessaging';
 
+jest.mock('app/core/config/buildSettings', () => ({
+  buildSettings: {
+    ...jest.requireActual('app/core/config/buildSettings').buildSettings,
+    envMode: 'release',
+    h5BaseProd: 'https://www.qiv.example',
+    h5BaseDev: 'https://dev.qiv.example',
+  },
+}));
 jest.mock('app/platform/push', () => ({
   push: {
     setBackgroundMessageHandler: jest.fn(),
@@ -17,6 +25,7 @@ jest.mock('app/platform/push', () => ({
     requestPermission: jest.fn(),
     hasPermission: jest.fn(),
     getToken: jest.fn(),
+    deleteToken: jest.fn(),
     onTokenRefresh: jest.fn(),
     onMessage: jest.fn(),
     onNotificationOpenedApp: jest.fn(),
@@ -108,6 +117,14 @@ describe('push token', () => {
     expect(sendToken).not.toHaveBeenCalled();
   });
 
+  it('is read anew at a sign-in after a sign-out deleted the last one', async () => {
+    mockHeld.fcmToken = '';
+    mocked.getToken.mockResolvedValue('token-new');
+    await mount();
+    await act(async () => mockBus['login-success']!());
+    expect(sendToken).toHaveBeenCalledWith('token-new');
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -164,18 +181,28 @@ describe('tapped notifications', () => {
     expect(handleAppLink).not.toHaveBeenCalled();
   });
 
-  it('hands any other address to the phone when it can open it', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  it.each([
+    ['an app link', link, 'handler'],
+    ['a site page with a screen', 'https://www.qiv.example/hotel/123', 'handler'],
+    ['another page of the site', 'https://www.qiv.example/about', 'browser'],
+    ['a page of another site', 'https://news.example/story', 'none'],
+    ['a hotel path on another site', 'https://evil.example/hotel/123', 'none'],
+    ['the development site in a production build', 'https://dev.qiv.example/about', 'none'],
+    ['plain http of the site', 'http://www.qiv.example/about', 'none'],
+    ['another scheme', 'tel:+100000000', 'none'],
+    ['a script address', 'javascript:alert(1)', 'none'],
+    ['a record', { toString: (): string => link }, 'none'],
+  ])('follows %s only by its road', async (_what, deepLink, road) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await mount();
     await online();
-    canOpen.mockResolvedValueOnce(true);
-    await act(async () => onOpenedApp({ data: { deep_link: 'https://news.example/story' } }));
-    expect(open).toHaveBeenCalledWith('https://news.example/story');
-    canOpen.mockResolvedValueOnce(false);
-    await act(async () => onOpenedApp({ data: { deep_link: 'weird://x' } }));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(handleAppLink).not.toHaveBeenCalled();
+    await act(async () => onOpenedApp({ data: { deep_link: deepLink } }));
+    expect(jest.mocked(handleAppLink).mock.calls).toEqual(road === 'handler' ? [[deepLink]] : []);
+    expect(open.mock.calls).toEqual(road === 'browser' ? [[deepLink]] : []);
+    canOpen.mockRestore();
+    open.mockRestore();
   });
 });
 

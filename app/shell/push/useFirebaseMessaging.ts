@@ -59,11 +59,19 @@ export function useFirebaseMessaging(): void {
   }, []);
 
   // After each sign-in the held token goes again, now with the signed-in account's token, so
-  // the server links this device to the user.
+  // the server links this device to the user. A sign-out deleted the last one: a new token is
+  // read for the new account.
   useEffect(() => {
     const onLoginSuccess = () => {
-      const token = store.getState().message.fcmToken;
-      if (token) void sendRefreshedToken(token);
+      void (async () => {
+        try {
+          if (!(await checkNotificationPermission())) return;
+          const token = store.getState().message.fcmToken || (await push.getToken());
+          if (token) sendTokenToServer(token);
+        } catch (error) {
+          console.log('Registering for push after sign-in failed:', error);
+        }
+      })();
     };
     AppService.emitterOn(EMIT_LOGIN_SUCCESS, onLoginSuccess);
     return () => AppService.emitterOff(EMIT_LOGIN_SUCCESS, onLoginSuccess);

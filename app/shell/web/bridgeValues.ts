@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { BookDateRange, BookRoomGuests } from 'app/core/store/models/bookFilter';
-import { isBeforeToday } from 'app/core/utils/DateUtils';
+import { isStayInCalendar } from 'app/core/utils/DateUtils';
 
 dayjs.extend(customParseFormat);
 
@@ -18,20 +18,24 @@ const STAY_DATE = 'YYYY-MM-DD';
 const isStayDate = (value: unknown): value is string =>
   typeof value === 'string' && dayjs(value, STAY_DATE, true).isValid();
 
-/** The stay the page gave, or null when a date is unreadable, stale or the end is not after the start. */
+/**
+ * The stay the page gave, or null when a date is unreadable, outside the calendar's days
+ * (yesterday to the end of the thirteenth month) or the end is not after the start.
+ */
 export function checkBookDate(date: unknown): Pick<BookDateRange, 'start' | 'end'> | null {
   if (!date || typeof date !== 'object') return null;
   const { start, end } = date as Record<string, unknown>;
   if (!isStayDate(start) || !isStayDate(end)) return null;
-  if (isBeforeToday(start) || !dayjs(end).isAfter(dayjs(start), 'day')) return null;
+  if (!isStayInCalendar(start, end)) return null;
   return { start, end };
 }
 
 const whole = (value: unknown, fallback: number): number | null => {
   // A missing or zero value takes the default, as the page's short form intends.
   if (value === undefined || value === null || value === 0 || value === '') return fallback;
-  const n = Number(value);
-  return Number.isInteger(n) ? n : null;
+  // Only a number or a number written as text: a record could run code while being converted.
+  if (typeof value === 'string' && /^\d{1,3}$/.test(value)) return Number(value);
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
 };
 
 const within = (n: number | null, limits: { min: number; max: number }): n is number =>

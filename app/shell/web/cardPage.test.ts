@@ -7,34 +7,45 @@ const jwt = (claims: object) => `${b64({ alg: 'HS256' })}.${b64(claims)}.sig`;
 describe('the login cookie of the card-payment page', () => {
   const exp = 1_900_000_000;
 
-  it('holds the token and its expiry, percent-encoded, secure, expiring with the token', () => {
+  it('holds the token and its expiry for the page host only, secure, out of scripts, expiring with the token', () => {
     const token = jwt({ exp });
     expect(buildLoginCookie(token, exp, 'https://www.qiv.example', false, 'qiv.example')).toEqual({
       name: 'account_prod',
       value: encodeURIComponent(JSON.stringify({ token, expiredAt: exp * 1000 })),
-      domain: '.qiv.example',
+      domain: 'www.qiv.example',
       path: '/',
       version: '1',
       secure: true,
-      httpOnly: false,
+      httpOnly: true,
       expires: '2030-03-17T17:46:40.000Z',
     });
   });
 
+  it('is not built for a host that is not the makers', () => {
+    expect(
+      buildLoginCookie('t', exp, 'https://www.qiv.example.evil.example', false, 'qiv.example', []),
+    ).toBeNull();
+  });
+
   it('is named account_dev in the development environment', () => {
-    expect(buildLoginCookie('t', exp, 'https://dev.qiv.example', true, 'qiv.example').name).toBe(
+    expect(buildLoginCookie('t', exp, 'https://dev.qiv.example', true, 'qiv.example')?.name).toBe(
       'account_dev',
     );
   });
 
   it.each([
-    ['https://www.qiv.example', 'qiv.example', '.qiv.example'],
-    ['https://pay.dev.qiv.example/x', 'qiv.example', '.qiv.example'],
-    ['https://qiv.example', 'qiv.example', 'qiv.example'],
-    ['https://notqiv.example', 'qiv.example', 'notqiv.example'],
-    ['http://127.0.0.1:8788', '', '127.0.0.1'],
-  ])('the domain for %s (parent %s) is %s', (base, parent, domain) => {
-    expect(cookieDomainOf(base, parent)).toBe(domain);
+    ['https://www.qiv.example', 'qiv.example', [], 'www.qiv.example'],
+    ['https://pay.dev.qiv.example/x', 'qiv.example', [], 'pay.dev.qiv.example'],
+    ['https://qiv.example', 'qiv.example', [], 'qiv.example'],
+    ['https://WWW.QIV.EXAMPLE', 'qiv.example', [], 'www.qiv.example'],
+    ['https://notqiv.example', 'qiv.example', [], ''],
+    ['https://www.qiv.example.evil.example', 'qiv.example', [], ''],
+    ['https://evil.example/.qiv.example', 'qiv.example', [], ''],
+    ['http://127.0.0.1:8788', '', ['127.0.0.1'], '127.0.0.1'],
+    ['http://127.0.0.2:8788', '', ['127.0.0.1'], ''],
+    ['not an address', 'qiv.example', [], ''],
+  ])('the cookie host for %s (parent %j, sites %j) is %j', (base, parent, sites, domain) => {
+    expect(cookieDomainOf(base, parent, sites)).toBe(domain);
   });
 
   it.each([

@@ -137,12 +137,46 @@ describe('bridge actions that open a screen', () => {
       isReplace: true,
       deleteRoute: 'HotelDetailScreen',
     });
-    expect(push).toHaveBeenCalledWith('HotelDetailScreen', { hotelId: '12' }, 'AppH5View');
-    expect(replace).toHaveBeenCalledWith(
-      'OrderConfirmStatus',
-      { orderId: '5' },
-      'HotelDetailScreen',
+    expect(push).toHaveBeenCalledWith('HotelDetailScreen', { hotelId: 12 }, 'AppH5View');
+    expect(replace).toHaveBeenCalledWith('OrderConfirmStatus', { orderId: 5 }, 'HotelDetailScreen');
+  });
+
+  it('RoutePush keeps the JSON types the page sent', async () => {
+    const push = jest.spyOn(QivRouter, 'pushAndRemoveRoute');
+    await run(AppByH5.RoutePush, {
+      routeName: 'OrderPayOption',
+      routeParams: { orderId: '1', orderType: 1 },
+    });
+    expect(push).toHaveBeenCalledWith(
+      'OrderPayOption',
+      { orderId: '1', orderType: 1 },
+      'AppH5View',
     );
+  });
+
+  it.each([
+    ['a list', { hotelId: [12] }],
+    ['a record', { hotelId: { toString: 1 } }],
+    ['a record among texts', { hotelId: '12', isPrime: { valueOf: 1 } }],
+  ])('RoutePush refuses a parameter that is %s', async (_case, routeParams) => {
+    const push = jest.spyOn(QivRouter, 'pushAndRemoveRoute');
+    expect(await run(AppByH5.RoutePush, { routeName: 'HotelDetailScreen', routeParams })).toEqual(
+      [],
+    );
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an order id in a list', AppByH5.OrderStatus, { orderId: [12], orderType: 1 }],
+    ['an order id as a record', AppByH5.OrderStatus, { orderId: { toString: 1 } }],
+    ['a hotel id in a list', AppByH5.OpenDetail, { id: [5] }],
+    ['keywords as a record', AppByH5.OpenSearch, { keywords: { toString: 1 } }],
+    ['a city name as a number', AppByH5.OpenSearch, { cityId: 'c-7', cityName: 7 }],
+    ['a destination type as a record', AppByH5.OpenSearch, { cityId: 'c-7', type: { valueOf: 1 } }],
+  ])('refuses %s without throwing and stores nothing', async (_case, action, payload) => {
+    const before = bookFilter();
+    await expect(run(action, payload)).resolves.toEqual([]);
+    expect(bookFilter()).toEqual(before);
   });
 
   it('sends a signed-out user to sign-in first for screens of the account', async () => {
@@ -189,6 +223,8 @@ describe('bridge actions that store criteria', () => {
     ['a child of 30', { bookroom: { childCount: 1, childAges: [30] } }],
     ['ages not matching the children', { bookroom: { childCount: 2, childAges: [3] } }],
     ['fractional adults', { bookroom: { adultCount: 2.5 } }],
+    ['rooms as a record', { bookroom: { roomCount: { toString: 1 } } }],
+    ['adults in a list', { bookroom: { adultCount: [2] } }],
   ])('OpenDetail ignores %s and still opens the hotel', async (_case, params) => {
     const before = bookFilter();
     const opened = await run(AppByH5.OpenDetail, { id: 5, params });
@@ -300,4 +336,27 @@ describe('SaveFileData', () => {
       expect(onResponse).toHaveBeenCalledWith(granted);
     },
   );
+});
+
+describe('stay dates a page writes', () => {
+  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+  const lastDay = dayjs().add(12, 'month').endOf('month');
+  const last = lastDay.format('YYYY-MM-DD');
+  const afterLast = lastDay.add(1, 'day').format('YYYY-MM-DD');
+
+  it.each([
+    ['yesterday to today', day(-1), day(0), true],
+    ['a stay ending on the last day of the thirteenth month', day(10), last, true],
+    ['D+10 to D+800', day(10), day(800), false],
+    ['a check-out one day past the calendar', day(10), afterLast, false],
+    ['a check-in past the calendar', afterLast, lastDay.add(2, 'day').format('YYYY-MM-DD'), false],
+    ['a check-in the day before yesterday', day(-2), day(1), false],
+    ['check-out on the check-in day', day(3), day(3), false],
+  ])('%s', async (_case, start, end, stored) => {
+    const before = bookFilter().bookDate;
+    await run(AppByH5.OpenDetail, { id: 5, params: { date: { start, end } } });
+    expect(bookFilter().bookDate).toEqual(
+      stored ? expect.objectContaining({ start, end }) : before,
+    );
+  });
 });

@@ -29,21 +29,48 @@ const record = (value: unknown): Payload =>
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A value a page may send as a field: text, a finite number or a truth value. */
+type PlainValue = string | number | boolean;
+const isPlain = (value: unknown): value is PlainValue =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** An id as the page sent it, text or number; anything else (a list, a record) is no id. */
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** A text field of a page's record: text as sent, nothing for any other type. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
-/** Link-style parameters (texts) of a page's record; undefined when a value is no plain value. */
-function asLinkParams(params: unknown): Record<string, string> | undefined {
-  const out: Record<string, string> = {};
+/**
+ * A page's parameters with the JSON types it sent, or undefined when a value is not text, a
+ * number or a truth value.
+ */
+function plainParams(params: unknown): Record<string, PlainValue> | undefined {
+  const out: Record<string, PlainValue> = {};
   for (const [name, value] of Object.entries(record(params))) {
     if (value === undefined || value === null) continue;
-    if (typeof value === 'object' || typeof value === 'function') return undefined;
-    out[name] = String(value);
+    if (!isPlain(value)) return undefined;
+    out[name] = value;
   }
   return out;
 }
+
+/** The text form the link rules check. */
+const asLinkParams = (params: Record<string, PlainValue>): Record<string, string> =>
+  Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
+
+/** The page's typed values of the names the link rules kept. */
+const keptTyped = (typed: Record<string, PlainValue>, kept: Record<string, string>) =>
+  Object.fromEntries(Object.keys(kept).map((name) => [name, typed[name]]));
 
 /**
  * The route and parameters a page may open, with sign-in first where the screen needs an
@@ -81,12 +108,13 @@ async function openWallet(): Promise<void> {
 }
 
 function openDetail(payload: Payload): void {
-  if (!hasValue(payload.id)) {
+  const id = idOf(payload.id);
+  if (!hasValue(id) || id === undefined) {
     console.warn('OpenDetail without a hotel id');
     return;
   }
-  const isPrime = Number(payload.type) === 2;
-  const hotelId = String(payload.id);
+  const isPrime = payload.type === 2 || payload.type === '2';
+  const hotelId = String(id);
   if (!checkedTarget('HotelDetailScreen', { hotelId, isPrime: String(isPrime) })) return;
   const params = record(payload.params);
   if (params.date) {
@@ -99,16 +127,26 @@ function openDetail(payload: Payload): void {
     if (room) dispatch.bookFilter.storeBookRoom(room);
     else console.warn('OpenDetail: rooms or guests out of range ignored');
   }
-  navigate('HotelDetailScreen', { hotelId: payload.id, isPrime });
+  navigate('HotelDetailScreen', { hotelId: id, isPrime });
 }
 
 function openSearch(payload: Payload): void {
-  const text = (value: unknown) => (hasValue(value) ? String(value) : '');
+  const cityId = idOf(payload.cityId);
+  const type = payload.type ?? 0;
+  if (
+    (hasValue(payload.cityId) && cityId === undefined) ||
+    (hasValue(payload.cityName) && typeof payload.cityName !== 'string') ||
+    (hasValue(payload.keywords) && typeof payload.keywords !== 'string') ||
+    (typeof type !== 'number' && typeof type !== 'string')
+  ) {
+    console.warn('OpenSearch: a destination field of the wrong type ignored');
+    return;
+  }
   const place = {
-    cityId: text(payload.cityId),
-    cityName: text(payload.cityName),
-    keywords: text(payload.keywords),
-    destType: String(Number(payload.type ?? 0)),
+    cityId: cityId === undefined ? '' : String(cityId),
+    cityName: textOf(payload.cityName),
+    keywords: textOf(payload.keywords),
+    destType: String(Number(type)),
   };
   const given = Object.fromEntries(Object.entries(place).filter(([, v]) => v !== ''));
   if (!checkLink('HomeSearchScreen', given)) {
@@ -138,25 +176,37 @@ async function openHotels(payload: Payload): Promise<void> {
 }
 
 function orderStatus(payload: Payload): void {
-  const tailored = Number(payload.orderType) === OrderEstimateType.ORDERTYPE_TAILORED;
+  const tailored =
+    payload.orderType === OrderEstimateType.ORDERTYPE_TAILORED ||
+    payload.orderType === String(OrderEstimateType.ORDERTYPE_TAILORED);
   const route = tailored ? 'TailoredOrderDetailScreen' : 'OrderConfirmStatus';
-  if (!hasValue(payload.orderId)) return;
-  open(route, { orderId: String(payload.orderId) }, { orderId: payload.orderId });
+  const orderId = idOf(payload.orderId);
+  if (orderId === undefined || orderId === '') return;
+  open(route, { orderId: String(orderId) }, { orderId });
 }
 
 function routePush(payload: Payload): void {
   const routeName = payload.routeName;
   if (typeof routeName !== 'string' || !routeName) return;
-  const params = asLinkParams(payload.routeParams);
-  if (!params) {
+  const typed = plainParams(payload.routeParams);
+  if (!typed) {
     console.warn('RoutePush: parameters that are not plain values', routeName);
     return;
   }
-  const target = checkedTarget(routeName, params);
-  if (!target) return;
-  if (target.route !== routeName || (TAB_NAMES as readonly string[]).includes(routeName)) {
-    // Sign-in first, or a tab: the ordinary navigation brings them forward.
-    navigate(target.route, target.params);
+  const checked = checkLink(routeName, asLinkParams(typed));
+  if (!checked) {
+    console.warn('RoutePush: a screen or parameters the app does not open', routeName);
+    return;
+  }
+  // The checked names with the types the page sent: {orderType: 1} stays a number.
+  const params = keptTyped(typed, checked.params);
+  if (checked.auth && !store.getState().account.token) {
+    navigate('SignInScreen', { prePath: routeName, preParam: params });
+    return;
+  }
+  if ((TAB_NAMES as readonly string[]).includes(routeName)) {
+    // A tab: the ordinary navigation brings it forward.
+    navigate(routeName, params);
     return;
   }
   const removeName =
@@ -164,8 +214,8 @@ function routePush(payload: Payload): void {
   // The tab container is the stack's floor; removing it would strand the user.
   if (removeName === 'ContainerScreen') return;
   const replace = payload.isReplace === true || payload.isReplace === 'true';
-  if (replace) QivRouter.replaceAndRemoveRoute(routeName, target.params, removeName);
-  else QivRouter.pushAndRemoveRoute(routeName, target.params, removeName);
+  if (replace) QivRouter.replaceAndRemoveRoute(routeName, params, removeName);
+  else QivRouter.pushAndRemoveRoute(routeName, params, removeName);
 }
 
 /**

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
+import { push } from 'app/platform/push';
 
 import { createDispatch } from '../dispatch';
 import { createAppStore } from '../store';
@@ -14,11 +15,13 @@ jest.mock('app/core/api/ServerInterface', () => ({
     qivInterfaceUpdateDeviceToken: jest.fn(),
   },
 }));
+jest.mock('app/platform/push', () => ({ push: { deleteToken: jest.fn(async () => undefined) } }));
 jest.mock('app/core/http/ApiClient', () => ({
   clearResponseCache: jest.fn(),
   setAuthToken: jest.fn(),
 }));
 
+const deleteToken = jest.mocked(push.deleteToken);
 const getAccountInfo = ServerInterface.qivInterfaceGetAccountInfo as jest.Mock;
 const updateDeviceToken = ServerInterface.qivInterfaceUpdateDeviceToken as jest.Mock;
 
@@ -225,13 +228,24 @@ describe('signOut', () => {
     expect(clearResponseCache).toHaveBeenCalled();
   });
 
-  it('keeps the push token and the other models', async () => {
+  it('deletes the push registration of the account and keeps the other models', async () => {
     const { store, dispatch } = setup();
     dispatch.message.storeFcmToken('push-1');
     dispatch.bookFilter.storeLocation({ cityName: 'Tokyo' });
     await dispatch.account.signOut();
-    expect(store.getState().message.fcmToken).toBe('push-1');
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().message.fcmToken).toBe('');
     expect(store.getState().bookFilter.location.cityName).toBe('Tokyo');
+  });
+
+  it('signs out all the same when the push service cannot delete the token', async () => {
+    const { store, dispatch } = setup();
+    dispatch.account.storeToken('tok-1');
+    deleteToken.mockRejectedValueOnce(new Error('no service'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await dispatch.account.signOut();
+    expect(store.getState().account.token).toBe('');
+    expect(store.getState().message.fcmToken).toBe('');
   });
 });
 

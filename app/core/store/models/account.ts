@@ -8,7 +8,7 @@
  * sign-out both go through it. Nothing else drops the token: a failed or timed-out account
  * fetch keeps the user signed in with the record last known.
  */
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -16,10 +16,11 @@ import type { AccountInfo } from 'app/core/api/types/account';
 import { AccountTag, RegisterStatus } from 'app/core/enums/AppEnums';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
-
-import type { ModelEffect, ModelListener } from '../modelTypes';
+import { push } from 'app/platform/push';
 import { getWalletKit } from 'app/platform/walletKit';
 
+import type { ModelEffect, ModelListener } from '../modelTypes';
+import { messageActions } from './message';
 import { rewardActions } from './reward';
 import { walletInfoActions } from './walletInfo';
 
@@ -106,7 +107,7 @@ const updateToken =
       const stored = await DeviceStorage.getAccountData<Partial<AccountInfo>>();
       if (stored && isCurrent()) dispatch(accountActions.storeAccount(stored));
 
-      const { isConnected } = await NetInfo.fetch();
+      const { isConnected } = await network.fetch();
       if (!isConnected) {
         console.log('Network disconnected, using cached account data');
         if (!stored) console.warn('No cached account data available offline');
@@ -143,10 +144,10 @@ const restoreFromStorage = (): ModelEffect => async (dispatch) => {
 };
 
 /**
- * Sign-out: device first (token, account and every key sign-out drops, and the HTTP client's
- * cached replies), then the store, so the interface turns signed out only once no request can
- * carry the old token; last the wallet: its signature in the store and the kit's connection.
- * Safe to run several times at once (several 401 replies).
+ * Sign-out: device first (token, account and every key sign-out drops, the HTTP client's
+ * cached replies and the push registration), then the store, so the interface turns signed out
+ * only once no request can carry the old token; last the wallet: its signature in the store and
+ * the kit's connection. Safe to run several times at once (several 401 replies).
  */
 const signOut = (): ModelEffect => async (dispatch) => {
   // Requests started from here on go out without a token, even before storage is cleared.
@@ -162,6 +163,14 @@ const signOut = (): ModelEffect => async (dispatch) => {
   } catch (error) {
     console.log('Sign-out: clearing the response cache failed:', error);
   }
+  try {
+    // The device's push registration belongs to the account that signs out: a new one is made
+    // for the next sign-in, so the next person on the device gets none of this account's news.
+    await push.deleteToken();
+  } catch (error) {
+    console.log('Sign-out: deleting the push token failed:', error);
+  }
+  dispatch(messageActions.storeFcmToken(''));
   dispatch(rewardActions.clear());
   dispatch(accountActions.clear());
   // The next user must not inherit the last one's wallet signature or connected wallet.

@@ -22,7 +22,9 @@ import {
   needConfirm,
   type Translate,
 } from '../hotelRules';
-import { useNewUserFirstOff } from './useNewUserFirstOff';
+import { useAppSelector } from 'app/core/store/hooks';
+
+import { selectNewUserOffEnable } from './useNewUserFirstOff';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -113,6 +115,7 @@ export type HotelRules = ReturnType<typeof createHotelRules>;
 
 export function useHotel(): HotelRules {
   const { t } = useLanguage();
-  const { newUserOffEnable } = useNewUserFirstOff();
+  // The selector alone: the offer hook's banner state is not needed on every rate row.
+  const newUserOffEnable = useAppSelector(selectNewUserOffEnable);
   return useMemo(() => createHotelRules(t as Translate, newUserOffEnable), [t, newUserOffEnable]);
 }

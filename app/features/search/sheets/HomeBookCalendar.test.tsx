@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { HomeBookCalendar } from './HomeBookCalendar';
+import HomeBookCalendar from './HomeBookCalendar';
 
 // The store's account model reaches the wallet kit; its phone library does not load under Jest.
 jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));

@@ -55,4 +55,3 @@ export default function HomeBookCalendar({ visible, onDismiss }: HomeBookCalenda
   );
 }
 
-export { HomeBookCalendar };

@@ -165,10 +165,35 @@ describe('the bridge', () => {
 
   it('answers another site without the token and runs nothing it asks', async () => {
     await open({ url: `${MAKERS}/activity` });
+    await act(async () =>
+      mockWebView.props!.onNavigationStateChange({
+        url: 'https://other.example/page',
+        canGoBack: true,
+        loading: false,
+      }),
+    );
     await post(JSON.stringify({ id: 'x', action: 4 }), 'https://other.example/page');
     const answer = lastReply()!;
     expect(answer.origin).toBe('https://other.example');
     expect((answer.reply.payload as { data: { token: string } }).data.token).toBe('');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AppH5View');
+  });
+
+  it.each([
+    [
+      'a frame of another site inside a makers page',
+      `${MAKERS}/activity`,
+      'https://other.example/frame',
+    ],
+    ['a makers frame inside another site', 'https://other.example/page', `${MAKERS}/activity`],
+  ])('ignores %s: nothing runs and no reply goes out', async (_case, mainUrl, senderUrl) => {
+    await open({ url: `${MAKERS}/activity` });
+    await act(async () =>
+      mockWebView.props!.onNavigationStateChange({ url: mainUrl, canGoBack: true, loading: false }),
+    );
+    await post(JSON.stringify({ id: 5, action: 4 }), senderUrl);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mockWebView.inject).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AppH5View');
   });
 

@@ -140,9 +140,15 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
         console.log('A web-page message that is not a bridge message:', message.data);
         return;
       }
+      // A frame inside the page is not the page: it runs nothing and is not answered, so it
+      // never learns the token (a reply could only go to the page itself).
+      if (!message.fromMainFrame) {
+        console.warn('A bridge message from a frame inside the page ignored');
+        return;
+      }
       const action = actionOf(parsed);
-      // Only the main frame of a page of the makers' own site may act for the user.
-      const trusted = message.fromMainFrame && isTrustedH5Page(message.pageUrl);
+      // Only a page of the makers' own site may act for the user.
+      const trusted = isTrustedH5Page(message.pageUrl);
       if (action > 0) {
         if (trusted) {
           onCallApp(action, parsed.payload, url).catch((error: unknown) =>

@@ -50,6 +50,11 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
     if (login.exp === null) return;
     let active = true;
     const cookie = buildLoginCookie(login.token, login.exp, base, isDevMode());
+    if (!cookie) {
+      // Not a host of the makers: it never gets the token, and the page is not loaded.
+      console.warn('The card page is not on a makers host: no login cookie');
+      return;
+    }
     // The page must never be requested before it can see the login.
     cookieStore
       .set(base, cookie)

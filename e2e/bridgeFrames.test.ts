@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { currentRoute, openApp, setUpStack } from './support/app';
+import { issueToken } from '../devserver/api/routes/account';
+
+const stack = setUpStack();
+
+const TOKEN = issueToken('10001', 3600);
+
+type Nav = { navigate(name: string, params?: object): void };
+
+const openSignedIn = () =>
+  openApp(stack, {
+    prepare: (context) =>
+      context.addInitScript((token) => {
+        if (!localStorage.getItem('access_token')) localStorage.setItem('access_token', token);
+      }, TOKEN),
+  });
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
+        n as string,
+        p as object,
+      ),
+    [name, params] as const,
+  );
+
+/** The frame at `prefix` once the script named `ready` is there. */
+async function frameOf(page: Page, prefix: string, ready: string): Promise<Frame> {
+  for (let i = 0; i < 100; i += 1) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction((name) => typeof (window as never)[name] === 'function', ready);
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame at ${prefix}`);
+}
+
+const repliesOf = (frame: Frame) =>
+  frame.evaluate(() =>
+    (window as unknown as { qivReplies: string[] }).qivReplies.map((r) => JSON.parse(r)),
+  );
+
+test('a foreign frame inside a makers page drives nothing and learns no token', async () => {
+  const { page, context, errors, outside } = await openSignedIn();
+  const ignored: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('frame inside the page ignored')) ignored.push(message.text());
+  });
+  const partner = `${stack.dev.foreign.url}/bridge/partner.html`;
+  const makers = `${stack.dev.h5.url}/bridge/embed.html?frame=${encodeURIComponent(partner)}`;
+  await navigate(page, 'AppH5View', { url: makers });
+  const main = await frameOf(page, `${stack.dev.h5.url}/bridge/embed.html`, 'qivPost');
+  const inner = await frameOf(page, partner, 'qivPostTop');
+
+  // The partner frame asks for the home tab, the way a page of the site would.
+  await inner.evaluate(() => document.getElementById('grab')!.click());
+  await main.evaluate(() => document.getElementById('ask')!.click());
+  await main.waitForFunction(
+    () => (window as unknown as { qivReplies: string[] }).qivReplies.length >= 1,
+  );
+
+  // Messages are handled in order: the page's own question is answered, so the frame's
+  // message has been seen by now, and refused.
+  assert.equal(ignored.length, 1, 'the frame message was not told apart from the page');
+  assert.equal(await currentRoute(page), 'AppH5View');
+  assert.deepEqual(await repliesOf(inner), [], 'the partner frame was answered');
+  const pageReplies = await repliesOf(main);
+  assert.equal(pageReplies.length, 1);
+  assert.equal(pageReplies[0].id, 'page');
+  assert.equal(pageReplies[0].payload.data.token, TOKEN);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
