@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { fontPluginSettings } from './app/components/theme/fontFiles';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every address, identifier and key the app needs comes from the build's environment, so the
@@ -82,7 +83,8 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.qiv.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Qiv' },
-  plugins: [],
+  // The five NotoSans faces are linked into the phone builds under the token names.
+  plugins: [['expo-font', fontPluginSettings()]],
   extra: { qiv: settings },
 };
 
