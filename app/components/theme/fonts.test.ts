@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import config from '../../../app.config';
+import config, {
+  fontPluginSettings,
+  NOTO_SANS_FILES,
+  NOTO_SANS_PACKAGE,
+} from '../../../app.config';
 import { appFonts as nativeFonts } from 'app/platform/appFonts.native';
 import { addressOf, appFonts as webFonts, WEB_FONT_FILES } from 'app/platform/appFonts.web';
 import { AppFontFamilies, AppFontWeights, appFont, type AppFontToken } from './AppTheme';
-import { fontPluginSettings, NOTO_SANS_FILES, NOTO_SANS_PACKAGE } from './fontFiles';
+
 import { tw } from './tw';
 
 const root = path.join(__dirname, '..', '..', '..');
