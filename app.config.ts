@@ -120,8 +120,19 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.qiv.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Qiv' },
-  // The five NotoSans faces are linked into the phone builds under the token names.
-  plugins: [['expo-font', fontPluginSettings()]],
+  plugins: [
+    // The five NotoSans faces are linked into the phone builds under the token names.
+    ['expo-font', fontPluginSettings()],
+    // The destination picker offers the place where the phone is: foreground location only.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Qiv uses your location to suggest hotels near you.',
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
   extra: { qiv: settings },
 };
 
