@@ -3,17 +3,17 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { BookDateRange, BookRoomGuests } from 'app/core/store/models/bookFilter';
-import { isStayInCalendar } from 'app/core/utils/DateUtils';
-
-dayjs.extend(customParseFormat);
-
 import {
   ADULT_LIMITS,
   CHILD_AGE_LIMITS,
   CHILD_LIMITS,
   ROOM_LIMITS,
+  type BookDateRange,
+  type BookRoomGuests,
 } from 'app/core/store/models/bookFilter';
+import { isStayInCalendar } from 'app/core/utils/DateUtils';
+
+dayjs.extend(customParseFormat);
 
 export { ADULT_LIMITS, CHILD_AGE_LIMITS, CHILD_LIMITS, ROOM_LIMITS };
 
