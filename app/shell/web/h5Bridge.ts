@@ -29,10 +29,14 @@ export function parseBridgeMessage(text: unknown): H5BridgeMessage | null {
   }
 }
 
-/** The action number of a message: 0 when absent or not a whole number. */
+/**
+ * The action number of a message: 0 when absent or not a whole number. Only a number or a
+ * number written as text counts; a record could run its own conversion.
+ */
 export function actionOf(message: H5BridgeMessage): number {
-  const action = Number(message.action ?? 0);
-  return Number.isInteger(action) ? action : 0;
+  const action = message.action;
+  if (typeof action === 'number') return Number.isInteger(action) ? action : 0;
+  return typeof action === 'string' && /^\d{1,9}$/.test(action) ? Number(action) : 0;
 }
 
 export function buildBridgeReply(
