@@ -86,3 +86,25 @@ export const putAwayGift = async (page: Page) => {
     .waitFor({ state: 'detached', timeout: 5000 })
     .catch(() => undefined);
 };
+
+/**
+ * Waits until a sheet layer has finished sliding: its panel keeps the same place over several
+ * animation frames. A backdrop tap or a close sent while it still moves may be lost.
+ */
+export const waitForSheetSettled = (page: Page, layer: 'main' | 'sub' = 'main') =>
+  page.waitForFunction(
+    (id) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
+      if (!panel) return false;
+      const w = window as unknown as { __sheetTops?: Record<string, number[]> };
+      const tops = (w.__sheetTops ??= {});
+      const seen = (tops[id] ??= []);
+      seen.push(Math.round(panel.getBoundingClientRect().top));
+      if (seen.length > 6) seen.shift();
+      const settled = seen.length === 6 && seen.every((top) => top === seen[0]);
+      if (settled) delete tops[id];
+      return settled;
+    },
+    `sheet-layer-${layer}`,
+    { timeout: 5000, polling: 'raf' },
+  );

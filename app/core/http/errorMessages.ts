@@ -1,5 +1,5 @@
 // The texts the user reads for a server refusal, in the language current when it arrives.
-import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { currentTexts } from 'app/core/ports/language';
 
 export type ApiErrorReply = { reason?: string; code?: number; [field: string]: unknown };
 
@@ -37,7 +37,7 @@ const hasOwn = (reason: string): reason is keyof typeof ServerErrorReason =>
 
 /** Reason to text, built anew in the current language. */
 export const getErrorMsgMap = (): Record<string, string> => {
-  const { t } = getNoHookLanguage();
+  const { t } = currentTexts();
   const map: Record<string, string> = {};
   for (const [reason, key] of Object.entries(ServerErrorReason)) map[reason] = t(key);
   return map;
@@ -74,7 +74,7 @@ export const codeOf = (reply: unknown): number | undefined => {
 /** The mapped text of the reply's reason, else the generic text, one space and the reason. */
 export const getErrorMsg = (reply: unknown): string => {
   const text = reasonOf(reply) ?? '';
-  const { t } = getNoHookLanguage();
+  const { t } = currentTexts();
   if (hasOwn(text)) return t(ServerErrorReason[text]);
   return `${t(SYSTEM_ERROR_KEY)} ${text}`;
 };

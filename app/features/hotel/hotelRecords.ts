@@ -154,4 +154,4 @@ export type HotelAvailability = Loose & {
 export type HotelDetail = HotelContent & Partial<HotelAvailability>;
 
 /** One room with its rate plans, cheapest first. */
-export type RoomPlanGroup = { room: HotelRoom; planList: RatePlan[] };
+export type RoomPlanGroup = { room?: HotelRoom; planList: RatePlan[] };

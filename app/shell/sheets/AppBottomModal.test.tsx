@@ -7,9 +7,6 @@ import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
 import { Provider } from 'react-redux';
 import { store } from 'app/core/store/store';
 
-// The store's account model reaches the wallet kit; its phone library does not load under Jest.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
-
 // The two sheets of the child-age relay, replaced by probes that show what the host hands them.
 const mockSheets = {
   bookRoom: [] as Record<string, unknown>[],
@@ -90,26 +87,26 @@ const TABLE: Row[] = [
   [EmitModal.MeetYear, 'main', placeholder(4), null],
   [EmitModal.MeetMonth, 'main', placeholder(5), null],
   [EmitModal.MeetLocation, 'main', placeholder(6), null],
-  [EmitModal.RoomOnRequest, 'main', placeholder(7), null],
-  [EmitModal.RoomCancellation, 'main', placeholder(8), null],
+  [EmitModal.RoomOnRequest, 'main', 'room-request', null],
+  [EmitModal.RoomCancellation, 'main', 'room-cancel', null],
   [EmitModal.HotelSearchSort, 'main', placeholder(9), null],
   [EmitModal.HotelSearchFilter, 'main', placeholder(10), null],
   [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
   [EmitModal.OrderPayToken, 'main', placeholder(12), null],
   [EmitModal.OrderPayNetwork, 'main', placeholder(13), null],
   [EmitModal.BookRoomPriceDetails, 'main', placeholder(14), null],
-  [EmitModal.OrderTokenContactInfo, 'main', placeholder(15), null],
+  [EmitModal.OrderTokenContactInfo, 'main', 'contract-info', null],
   [EmitModal.OrderPayDetail, 'main', placeholder(16), null],
   [EmitModal.SelectCouponModal, 'main', placeholder(17), 'Coupon'],
   [EmitModal.VIPPointsFilterModal, 'main', placeholder(18), null],
-  [EmitModal.HotelRefundDetail, 'main', placeholder(19), 'Cancellation Terms'],
+  [EmitModal.HotelRefundDetail, 'main', 'refund-detail', 'Cancellation Terms'],
   [EmitModal.HotelContactInfo, 'main', placeholder(20), 'Contact To The Hotel'],
   [EmitModal.CancelOrderInfo, 'main', placeholder(21), 'Confirm to Cancel？'],
   [EmitModal.WalletConnect, 'main', placeholder(22), null],
   [EmitModal.WalletPayment, 'main', placeholder(23), null],
   [EmitModal.WalletSigner, 'main', placeholder(24), null],
   [EmitModal.SelectModal, 'main', 'app-select-wrap', 'Gender'],
-  [EmitModal.TaxesAndFees, 'sub', placeholder(26), null],
+  [EmitModal.TaxesAndFees, 'sub', 'taxes-fees', null],
   [EmitModal.PrimeSearchSort, 'main', placeholder(27), null],
   [EmitModal.PrimeSearchFilter, 'main', placeholder(28), null],
   [EmitModal.PrimeMembershipDes, 'main', placeholder(29), 'Other Info'],
@@ -127,7 +124,7 @@ const TABLE: Row[] = [
   [EmitModal.DeleteAddressSheet, 'main', placeholder(42), null],
   [EmitModal.TokenChoseSheet, 'main', placeholder(43), null],
   [EmitModal.ToolTipSheet, 'main', placeholder(44), null],
-  [EmitModal.NoHaveAssetTips, 'main', placeholder(45), 'Select Token'],
+  [EmitModal.NoHaveAssetTips, 'main', 'no-asset-tips', 'Select Token'],
   [EmitModal.CommonComponent, 'main', 'common-content', 'Fee tip'],
   [EmitModal.CommonComponent, 'sub', 'common-content', 'Fee tip'],
 ];
@@ -223,7 +220,7 @@ describe('AppBottomModal layers', () => {
     expect(inLayer('main', placeholder(EmitModal.BookRoomPriceDetails))).toBeTruthy();
 
     await send(() => AppOpenSubModal(EmitModal.TaxesAndFees));
-    await fireEvent.press(within(layer('sub')!).getByTestId('sheet-placeholder-close'));
+    await fireEvent.press(within(layer('sub')!).getByTestId('taxes-fees-terms'));
     await settle();
     expect(layer('sub')).toBeNull();
     expect(layer('main')).toBeNull();

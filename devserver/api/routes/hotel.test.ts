@@ -154,6 +154,19 @@ describe('stand-in destinations, discovery and meetings', () => {
     }
   });
 
+  it.each([
+    ['station', 25, 10],
+    [' Station ', 25, 10],
+    ['atlantis', 0, 3],
+  ])('answers %p with %p places and %p recommendations', async (query, places, others) => {
+    const reply = await call(
+      'GET',
+      `/v1/hotel/search-destination?query=${encodeURIComponent(query)}`,
+    );
+    expect(reply.destinations).toHaveLength(places);
+    expect(reply.recommendations).toHaveLength(others);
+  });
+
   it('places a position in the nearest city, and nowhere far from all of them', async () => {
     expect(await call('GET', '/v1/geocoding?latitude=1.30&longitude=103.85')).toMatchObject({
       place: { city_id: '3168' },
@@ -185,5 +198,36 @@ describe('pictures of the settings', () => {
     const icon = value[0].icon as string;
     expect(icon.startsWith(`${stand.api.url}/static/tabs/`)).toBe(true);
     expect((await fetch(icon)).status).toBe(200);
+  });
+});
+
+describe('stand-in showcase hotels', () => {
+  const dates = `check_in_date=${stay.check_in_date}&check_out_date=${stay.check_out_date}`;
+
+  it('sends room ids 20 and 7, an orphan plan and a plan confirmed within a day', async () => {
+    const reply = await call(
+      'GET',
+      `/v1/hotel/1901/availability?${dates}&room_count=1&adult_count=2&is_need_onrequest=true`,
+    );
+    expect(reply.rooms.map((r: Json) => r.room_type_id)).toEqual([20, 7]);
+    const plans = reply.price.rate_plans as Json[];
+    const orphans = plans.filter(
+      (p) => !reply.rooms.some((r: Json) => r.room_type_id === p.room_type_id),
+    );
+    expect(orphans).toHaveLength(1);
+    expect(new Set(plans.map((p) => p.rate_plan_id)).size).toBe(plans.length);
+    expect(plans.filter((p) => p.is_onrequest).map((p) => p.onrequest_time)).toContain(86400);
+  });
+
+  it('gives its own facilities, policies and number of pictures, and stays out of search', async () => {
+    const terms = (await call('GET', '/v1/hotel/1902/content')).content;
+    expect(terms.facilities).toHaveLength(20);
+    expect(terms.facilities.filter((f: Json) => f.description === '')).toHaveLength(2);
+    expect(terms.policies[0].description).toBe('');
+    expect(terms.policies[1].description).toContain('<script>');
+    expect((await call('GET', '/v1/hotel/1903/content')).content.images).toEqual([]);
+    expect((await call('GET', '/v1/hotel/1904/content')).content.images).toHaveLength(200);
+    const listed = await search({ city_id: '6167', page_size: 100 });
+    expect(listed.hotels.some((h: Json) => h.id >= 1901 && h.id <= 1904)).toBe(false);
   });
 });

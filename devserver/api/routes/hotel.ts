@@ -43,7 +43,33 @@ export type Hotel = {
   telephone: string;
   hue: number;
   distances: string[];
+  /** Hotels of the showcase file: fixed rooms and terms the generated ones never have. */
+  showcase?: Showcase;
 };
+
+/** What a showcase hotel sets in place of the generated records. */
+export type Showcase = {
+  /** Room types by template code, with the id the server sends for each. */
+  rooms?: { room_type_id: number | string; code: string }[];
+  /** A rate plan whose room type is not among the rooms. */
+  orphan_plan?: boolean;
+  /** Seconds the hotel takes to confirm an on-request plan (else two hours). */
+  onrequest_seconds?: number;
+  facilities?: string[];
+  policies?: string[];
+  /** How many pictures the content lists (else three). */
+  pictures?: number;
+  /** The drawn hotel whose pictures it shows. */
+  pictures_of?: number;
+};
+
+const picturesOf = (req: DevRequest, hotel: Hotel) =>
+  hotelPictures(
+    req,
+    hotel.id,
+    hotel.showcase?.pictures ?? 3,
+    hotel.showcase?.pictures_of ?? hotel.id,
+  );
 
 export type RoomTemplate = {
   code: string;
@@ -81,9 +107,11 @@ const DAY = 86400;
 export const cities = () => fixture<City[]>('hotel/cities.json');
 export const hotels = () => fixture<Hotel[]>('hotel/hotels.json');
 const roomBook = () => fixture<RoomBook>('hotel/rooms.json');
+/** Hotels reached by id only (links, tests): they never show up in search lists. */
+const showcaseHotels = () => fixture<Hotel[]>('hotel/showcase.json');
 
 export const findHotel = (id: unknown): Hotel | undefined =>
-  hotels().find((h) => String(h.id) === String(id));
+  [...hotels(), ...showcaseHotels()].find((h) => String(h.id) === String(id));
 export const findCity = (id: unknown): City | undefined =>
   cities().find((c) => c.city_id === String(id));
 
@@ -95,9 +123,10 @@ export const origin = (req: DevRequest): string => `http://${req.headers.host ??
 export const picture = (req: DevRequest, path: string): string =>
   path.startsWith('/') ? `${origin(req)}${path}` : path;
 
-const hotelPictures = (req: DevRequest, id: number) =>
-  [1, 2, 3].map((n) => {
-    const url = picture(req, `/static/hotels/${id}-${n}.png`);
+/** The hotel's three drawn pictures, or as many as a showcase hotel asks, reusing them. */
+const hotelPictures = (req: DevRequest, id: number, count = 3, drawnId = id) =>
+  Array.from({ length: count }, (_, i) => {
+    const url = picture(req, `/static/hotels/${drawnId}-${(i % 3) + 1}.png`);
     return { image_url_hd: url, image_url: url };
   });
 
@@ -220,7 +249,7 @@ export const searchItem = (req: DevRequest, hotel: Hotel, nights: string[], room
   return {
     id: hotel.id,
     summary: summaryOf(hotel),
-    images: hotelPictures(req, hotel.id),
+    images: picturesOf(req, hotel),
     guest_rating: { overall: hotel.guest_rating },
     address_descriptor: { distances: hotel.distances },
     price: {
@@ -263,13 +292,15 @@ const contentOf = (req: DevRequest, hotel: Hotel) => {
   return {
     id: hotel.id,
     summary: summaryOf(hotel),
-    images: hotelPictures(req, hotel.id),
+    images: picturesOf(req, hotel),
     description: { hotel_description: description },
-    facilities: [...t.facilities, ...extra].map((description) => ({ description })),
+    facilities: (hotel.showcase?.facilities ?? [...t.facilities, ...extra]).map((description) => ({
+      description,
+    })),
     check_in: t.check_in,
     check_out: t.check_out,
     fees: t.fees,
-    policies: t.policies,
+    policies: hotel.showcase?.policies?.map((description) => ({ description })) ?? t.policies,
     guest_rating: { overall: hotel.guest_rating },
     address_descriptor: { distances: hotel.distances },
     provider: hotel.provider,
@@ -318,17 +349,32 @@ const availability = (req: DevRequest, hotel: Hotel) => {
   const withOnRequest = text(q, 'is_need_onrequest') === 'true';
   const perRoom = Math.ceil((adults + children) / roomCount);
   const book = roomBook();
-  const rooms = roomsOf(hotel).filter((r) => r.bed_type.default_occupancy >= perRoom);
+  const showcase = hotel.showcase;
+  // A room type and the id the server sends for it; showcase hotels name their own ids.
+  const typed = (showcase?.rooms ?? roomsOf(hotel).map((r) => ({ room_type_id: '', code: r.code })))
+    .map((r) => ({ id: r.room_type_id || `${hotel.id}-${r.code}`, room: roomTemplate(r.code)! }))
+    .filter((r) => r.room && r.room.bed_type.default_occupancy >= perRoom);
+  // The orphan's room type is listed nowhere among the rooms.
+  const planRooms =
+    showcase?.orphan_plan && typed.length > 0
+      ? [...typed, { id: `${hotel.id}-gone`, room: typed[0]!.room }]
+      : typed;
+  const onRequestSeconds = showcase?.onrequest_seconds ?? 2 * 3600;
   const checkIn = dateSeconds(q.check_in_date)!;
-  const plans = rooms.flatMap((room) =>
+  const plans = planRooms.flatMap(({ id, room }, index) =>
     book.plans
       .filter((plan) => withOnRequest || !plan.onrequest)
       .filter((plan) => hotel.free_cancellation || !plan.refundable || plan.code === 'BB')
+      // The orphan carries its room's cheapest plan only.
+      .filter((_, i) => index < typed.length || i === 0)
       .map((plan) => {
         const p = planPrice(hotel, room, plan, nights, roomCount);
+        const orphan = index >= typed.length;
+        // Extra parts after the third are ignored when the id is read back.
+        const planId = `${ratePlanId(hotel.id, room.code, plan.code)}${orphan ? '-orphan' : ''}`;
         return {
-          room_type_id: `${hotel.id}-${room.code}`,
-          rate_plan_id: ratePlanId(hotel.id, room.code, plan.code),
+          room_type_id: id,
+          rate_plan_id: planId,
           rate_plan_name: plan.name,
           total_price: p.total,
           base_selling_price: p.base,
@@ -339,9 +385,9 @@ const availability = (req: DevRequest, hotel: Hotel) => {
           price_list: p.price_list,
           cancellation_policies: cancellationSteps(p.total, plan.refundable, checkIn),
           is_onrequest: plan.onrequest,
-          onrequest_time: plan.onrequest ? 2 * 3600 : 0,
+          onrequest_time: plan.onrequest ? onRequestSeconds : 0,
           filter_tag_ids: plan.tags,
-          price_confirm_token: `pct-${ratePlanId(hotel.id, room.code, plan.code)}`,
+          price_confirm_token: `pct-${planId}`,
           coupon: null,
           coupons: [],
           qiv_discount: 0,
@@ -361,11 +407,11 @@ const availability = (req: DevRequest, hotel: Hotel) => {
       hotel_id: hotel.id,
       provider: hotel.provider,
       filter_tags,
-      rooms: rooms.map((room, i) => {
+      rooms: typed.map(({ id, room }, i) => {
         const n = i % 2 === 0 ? 3 : 2;
-        const url = picture(req, `/static/hotels/${hotel.id}-${n}.png`);
+        const url = picture(req, `/static/hotels/${showcase?.pictures_of ?? hotel.id}-${n}.png`);
         return {
-          room_type_id: `${hotel.id}-${room.code}`,
+          room_type_id: id,
           name: room.name,
           size: room.size,
           floor: room.floor,
@@ -555,6 +601,12 @@ export const nearestCity = (latitude: number, longitude: number, withinKm = 300)
   return best && distanceKm(here, best) <= withinKm ? best : undefined;
 };
 
+type CannedSearches = {
+  searches: { query: string; destinations: Place[]; recommendation_hotel_ids: number[] }[];
+  no_match_recommendations: number;
+};
+const cannedSearches = () => fixture<CannedSearches>('hotel/destination-searches.json');
+
 const searchDestination = (req: DevRequest) => {
   const query = text(req.query, 'query');
   const cityId = text(req.query, 'city_id');
@@ -572,6 +624,14 @@ const searchDestination = (req: DevRequest) => {
   if (!query.trim()) {
     return { body: { destinations: [], recommendations: cities().slice(0, 4).map(cityPlace) } };
   }
+  const canned = cannedSearches().searches.find((c) => norm(c.query) === norm(query).trim());
+  if (canned) {
+    const recommendations = canned.recommendation_hotel_ids
+      .map((id) => hotels().find((h) => h.id === id))
+      .filter((h): h is Hotel => !!h)
+      .map(hotelPlace);
+    return { body: { destinations: canned.destinations, recommendations } };
+  }
   const hotelRows = hotels()
     .filter((h) => norm(h.name).includes(norm(query)) || norm(h.name_en).includes(norm(query)))
     .slice(0, 5)
@@ -584,7 +644,8 @@ const searchDestination = (req: DevRequest) => {
         .sort((a, b) => b.guest_rating - a.guest_rating)
         .slice(0, 3)
         .map(hotelPlace)
-    : [];
+    : // Nothing matches: the most searched cities are offered instead.
+      cities().slice(0, cannedSearches().no_match_recommendations).map(cityPlace);
   return { body: { destinations, recommendations } };
 };
 

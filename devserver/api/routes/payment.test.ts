@@ -86,7 +86,7 @@ describe('stand-in payment of an order', () => {
 });
 
 describe('stand-in wallet', () => {
-  it('lists USDT on three networks and the native coin of Ethereum', async () => {
+  it('lists USDT on four networks and the native coin of Ethereum', async () => {
     const { chains_and_tokens: list } = await call(
       'GET',
       '/v1/payment/cryptocurrency/chains-tokens',
@@ -95,7 +95,12 @@ describe('stand-in wallet', () => {
       'ethereum',
       'tron',
       'bsc',
+      'arbitrum',
     ]);
+    expect(list.find((c: Json) => c.network === 'arbitrum').chain_name).toBe('');
+    expect(list.find((c: Json) => c.token === 'USDC').fee).toBe(0);
+    expect(list.find((c: Json) => c.token === 'USD1').fee).toBe('0');
+    expect(list.some((c: Json) => c.network === 'solana')).toBe(true);
     expect(list.find((c: Json) => c.token === 'ETH')).toMatchObject({
       network: 'ethereum',
       contract_address: `0x${'0'.repeat(40)}`,

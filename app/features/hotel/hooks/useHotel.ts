@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { EmitModal, InVisibleLevel } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import type { HotelRoom, PlanInterest, PlanPromotion, RatePlan } from '../hotelRecords';
 import {
@@ -22,7 +22,9 @@ import {
   needConfirm,
   type Translate,
 } from '../hotelRules';
-import { useNewUserFirstOff } from './useNewUserFirstOff';
+import { useAppSelector } from 'app/core/store/hooks';
+
+import { selectNewUserOffEnable } from './useNewUserFirstOff';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -113,6 +115,7 @@ export type HotelRules = ReturnType<typeof createHotelRules>;
 
 export function useHotel(): HotelRules {
   const { t } = useLanguage();
-  const { newUserOffEnable } = useNewUserFirstOff();
+  // The selector alone: the offer hook's banner state is not needed on every rate row.
+  const newUserOffEnable = useAppSelector(selectNewUserOffEnable);
   return useMemo(() => createHotelRules(t as Translate, newUserOffEnable), [t, newUserOffEnable]);
 }

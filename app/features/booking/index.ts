@@ -1,0 +1,28 @@
+// The booking feature's public face: the only module of this folder that other folders import.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { OrderRoutes } from './OrderRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const bookingFeature: FeatureModule = {
+  name: 'booking',
+  routeGroups: [OrderRoutes],
+  sheets: sheetEntries,
+};
+
+// Lent to the rest of the app.
+export {
+  chainTokenLookups,
+  useChainsAndTokens,
+  type ChainToken,
+  type UseChainsAndTokens,
+} from './hooks/useChainsAndTokens';
+export { useCancellations } from './hooks/useCancellations';
+export {
+  refundScheduleRows,
+  refundStateOf,
+  type CancellationPolicy,
+  type RefundScheduleRow,
+} from './cancellations';
+export { HotelCancellation } from './components/HotelCancellation';
+export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
+export { LinearHeaderContent } from './components/LinearHeaderContent';

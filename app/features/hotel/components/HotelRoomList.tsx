@@ -1,0 +1,210 @@
+// The rooms block of the hotel page: the rooms that meet the filter choice, then the others
+// behind a button. Sections are keyed by position, so a section keeps its state when the lists
+// are worked out again.
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+
+import type { HotelDetail, RatePlan, RoomPlanGroup } from '../hotelRecords';
+import { useTexts } from '../hooks/useTexts';
+import { AppHotelDetailEmptyView } from './AppHotelDetailEmptyView';
+import { splitRoomLists } from './HotelRoomList.rules';
+import { SectionRoomList } from './SectionRoomList';
+
+export interface HotelRoomListProps {
+  hotel?: HotelDetail;
+  baseHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  tagsStatus?: number[];
+  onScrollTo?: (y: number) => void;
+  onUpdatePrice?: (plan: RatePlan) => void;
+  primeTagFilter?: (string | number)[];
+}
+
+const SCROLL_BACK_DELAY_MS = 300;
+
+const sumBefore = (heights: number[], index: number) =>
+  heights.slice(0, index).reduce((sum, h) => sum + (h || 0), 0);
+
+type ListName = 'matched' | 'other';
+
+interface RoomSectionRowProps {
+  item: RoomPlanGroup;
+  index: number;
+  list: ListName;
+  hotelId?: number | string;
+  onMeasure: (list: ListName, index: number, height: number) => void;
+  onUpdateTop: (list: ListName, index: number) => void;
+}
+
+function RoomSectionRow({
+  item,
+  index,
+  list,
+  hotelId,
+  onMeasure,
+  onUpdateTop,
+}: RoomSectionRowProps) {
+  return (
+    <View onLayout={(e: LayoutChangeEvent) => onMeasure(list, index, e.nativeEvent.layout.height)}>
+      <SectionRoomList
+        hotelId={hotelId}
+        room={item.room}
+        planList={item.planList}
+        isFirst={index === 0}
+        onUpdateTop={() => onUpdateTop(list, index)}
+      />
+    </View>
+  );
+}
+
+export function HotelRoomList({
+  hotel,
+  baseHeight = 0,
+  style,
+  tagsStatus,
+  onScrollTo,
+  onUpdatePrice,
+  primeTagFilter,
+}: HotelRoomListProps) {
+  const t = useTexts();
+  const lists = useMemo(
+    () => splitRoomLists(hotel, tagsStatus, primeTagFilter),
+    [hotel, tagsStatus, primeTagFilter],
+  );
+  const [showOther, setShowOther] = useState(false);
+  // Changed in place: measuring a section never draws the block again.
+  const heights = useRef({
+    matched: [] as number[],
+    other: [] as number[],
+    matchedBlock: 0,
+    heading: 0,
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The page shows the cheapest matching plan; with no match it keeps the last one.
+  useEffect(() => {
+    if (lists.cheapest) onUpdatePrice?.(lists.cheapest);
+  }, [lists, onUpdatePrice]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onMeasure = useCallback((list: ListName, index: number, height: number) => {
+    heights.current[list][index] = height;
+  }, []);
+
+  const onUpdateTop = useCallback(
+    (list: ListName, index: number) => {
+      const timer = setTimeout(() => {
+        requestAnimationFrame(() => {
+          const h = heights.current;
+          // A section of the other list sits below the matched list and the heading.
+          const target =
+            list === 'matched'
+              ? baseHeight + sumBefore(h.matched, index)
+              : baseHeight + h.matchedBlock + h.heading + sumBefore(h.other, index);
+          onScrollTo?.(target);
+        });
+      }, SCROLL_BACK_DELAY_MS);
+      timers.current.push(timer);
+    },
+    [baseHeight, onScrollTo],
+  );
+
+  const onMatchedLayout = useCallback((e: LayoutChangeEvent) => {
+    heights.current.matchedBlock = e.nativeEvent.layout.height;
+  }, []);
+  const onHeadingLayout = useCallback((e: LayoutChangeEvent) => {
+    heights.current.heading = e.nativeEvent.layout.height;
+  }, []);
+
+  const renderMatched = useCallback(
+    ({ item, index }: { item: RoomPlanGroup; index: number }) => (
+      <RoomSectionRow
+        item={item}
+        index={index}
+        list="matched"
+        hotelId={hotel?.id}
+        onMeasure={onMeasure}
+        onUpdateTop={onUpdateTop}
+      />
+    ),
+    [hotel?.id, onMeasure, onUpdateTop],
+  );
+  const renderOther = useCallback(
+    ({ item, index }: { item: RoomPlanGroup; index: number }) => (
+      <RoomSectionRow
+        item={item}
+        index={index}
+        list="other"
+        hotelId={hotel?.id}
+        onMeasure={onMeasure}
+        onUpdateTop={onUpdateTop}
+      />
+    ),
+    [hotel?.id, onMeasure, onUpdateTop],
+  );
+
+  const { matched, other } = lists;
+  return (
+    <View style={style} testID="hotel-room-list">
+      <View onLayout={onMatchedLayout}>
+        {matched.length === 0 ? (
+          <AppHotelDetailEmptyView style={tw`mb-3`} />
+        ) : (
+          <FlashList
+            data={matched}
+            scrollEnabled={false}
+            keyExtractor={(_, i) => `matched-${i}`}
+            renderItem={renderMatched}
+          />
+        )}
+      </View>
+      {other.length > 0 && !showOther ? (
+        <AppTouchable
+          onPress={() => setShowOther(true)}
+          testID="rooms-view-other"
+          params={{ accessibilityRole: 'button' }}
+          style={tw`py-3 items-center`}
+        >
+          <Text style={tw`text-xs text-primary-500 text-center`}>
+            {t('components.hotel.price.index.view_other_rooms', { count: other.length })}
+          </Text>
+        </AppTouchable>
+      ) : null}
+      {other.length > 0 && showOther ? (
+        <>
+          <Text
+            style={tw`text-sm font-noto600 text-white my-3`}
+            testID="rooms-other-heading"
+            onLayout={onHeadingLayout}
+          >
+            {t('components.hotel.price.index.other_rooms')}
+          </Text>
+          <FlashList
+            data={other}
+            scrollEnabled={false}
+            keyExtractor={(_, i) => `other-${i}`}
+            renderItem={renderOther}
+          />
+          <AppTouchable
+            onPress={() => setShowOther(false)}
+            testID="rooms-collapse"
+            params={{ accessibilityRole: 'button' }}
+            style={tw`py-3 items-center`}
+          >
+            <Text style={tw`text-xs text-primary-500`}>
+              {t('components.hotel.price.index.collapse')}
+            </Text>
+          </AppTouchable>
+        </>
+      ) : null}
+    </View>
+  );
+}
