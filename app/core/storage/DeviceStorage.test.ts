@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceStorage, finalNoDelKeys, type SearchHistoryItem } from './DeviceStorage';
 
-jest.mock('app/i18n/deviceLanguage', () => ({ getDeviceLanguage: () => 'zh-TW' }));
+jest.mock('app/i18n/deviceLanguage', () => ({
+  ...jest.requireActual('app/i18n/deviceLanguage'),
+  getDeviceLanguage: () => 'zh-TW',
+}));
 
 let log: jest.SpyInstance;
 beforeEach(async () => {

@@ -8,8 +8,7 @@ import {
   KEY_USER_ACTION,
   LoginMethod,
 } from 'app/core/enums/AppEnums';
-import { getDeviceLanguage } from 'app/i18n/deviceLanguage';
-import { isAppLanguage } from 'app/i18n/languageCodes';
+import { getDeviceLanguage, isAppLanguage } from 'app/i18n/deviceLanguage';
 
 /** One entry of the hotel or premium search history, stored as the search units built it. */
 export type SearchHistoryItem = {

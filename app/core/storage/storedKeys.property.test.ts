@@ -8,12 +8,15 @@ import * as fc from 'fast-check';
 import { createDispatch } from 'app/core/store/dispatch';
 import { readStoredCriteria } from 'app/core/store/models/bookFilter';
 import { createAppStore } from 'app/core/store/store';
-import { APP_LANGUAGES } from 'app/i18n/languageCodes';
+import { APP_LANGUAGES } from 'app/i18n/deviceLanguage';
 
 import { holds, PROPERTY_TIMEOUT_MS } from '../../../jest/propertyRuns';
 import { accountFields, DeviceStorage, isHistoryItem } from './DeviceStorage';
 
-jest.mock('app/i18n/deviceLanguage', () => ({ getDeviceLanguage: () => 'fr' }));
+jest.mock('app/i18n/deviceLanguage', () => ({
+  ...jest.requireActual('app/i18n/deviceLanguage'),
+  getDeviceLanguage: () => 'fr',
+}));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const stored = (key: string) => AsyncStorage.getItem(key);

@@ -1,4 +1,4 @@
-import { APP_LANGUAGES, isAppLanguage } from './languageCodes';
+import { APP_LANGUAGES, isAppLanguage } from './deviceLanguage';
 import { langList } from './useI18nUtil';
 
 it('names exactly the languages the language screen offers', () => {
