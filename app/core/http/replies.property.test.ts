@@ -15,7 +15,7 @@ import { createApiClient } from './ApiClient';
 import { setAuthToken } from './authToken';
 
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false, navigate: jest.fn() },
 }));
 

@@ -20,7 +20,7 @@ jest.mock('app/core/config/buildSettings', () => ({
 }));
 type Action = { type: string; payload?: { name: string; params?: Record<string, unknown> } };
 const mockNav = { actions: [] as Action[] };
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     getCurrentRoute: () => ({ name: 'HomeScreen' }),
