@@ -7,9 +7,6 @@ import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
 import { Provider } from 'react-redux';
 import { store } from 'app/core/store/store';
 
-// The store's account model reaches the wallet kit; its phone library does not load under Jest.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
-
 // The two sheets of the child-age relay, replaced by probes that show what the host hands them.
 const mockSheets = {
   bookRoom: [] as Record<string, unknown>[],
@@ -92,8 +89,8 @@ const TABLE: Row[] = [
   [EmitModal.MeetLocation, 'main', placeholder(6), null],
   [EmitModal.RoomOnRequest, 'main', 'room-request', null],
   [EmitModal.RoomCancellation, 'main', 'room-cancel', null],
-  [EmitModal.HotelSearchSort, 'main', placeholder(9), null],
-  [EmitModal.HotelSearchFilter, 'main', placeholder(10), null],
+  [EmitModal.HotelSearchSort, 'main', 'home-search-sort', null],
+  [EmitModal.HotelSearchFilter, 'main', 'home-search-filter', null],
   [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
   [EmitModal.OrderPayToken, 'main', placeholder(12), null],
   [EmitModal.OrderPayNetwork, 'main', placeholder(13), null],

@@ -1,0 +1,51 @@
+// The search feature's public face: the only module of this folder that other folders import.
+// Beside its routes and sheets it lends the destination pieces other features (the premium
+// destination screen among them) build on, and the search-history rule.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { MainRoutes } from './MainRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const searchFeature: FeatureModule = {
+  name: 'search',
+  routeGroups: [MainRoutes],
+  sheets: sheetEntries,
+};
+
+export { BookPopularPlace } from './components/BookPopularPlace';
+export { BookSearchHistory } from './components/BookSearchHistory';
+export { BookSearchPlace } from './components/BookSearchPlace';
+export { CurrentLocationSearch } from './components/CurrentLocationSearch';
+export { AppHighlightText } from './components/AppHighlightText';
+export {
+  ExtendCountryIds,
+  destinationIconMaps,
+  placeToLocation,
+  storeChosenLocation,
+  type DestinationPlace,
+  type PlaceVariant,
+} from './destinations';
+export { useLocation } from './hooks/useLocation';
+export { saveSearchHistory } from './searchHistory';
+// The hotel search feature as other folders see it: the search records and request builders,
+// the result card and the guest-rating badge.
+export type {
+  AppliedCoupon,
+  DiscountLabel,
+  ExtraDiscount,
+  HotelIdsSearchRequest,
+  HotelLowestPrice,
+  HotelSearchFilterOptions,
+  HotelSearchItem,
+  HotelSearchReply,
+  HotelSearchRequest,
+} from './model/records';
+export { DEFAULT_PRICE_BOUNDS, HOTEL_PAGE_SIZE } from './model/records';
+export { RatingOptions, SearchSortOptions, expandRatings } from './model/searchOptions';
+export {
+  buildHotelIdsSearchRequest,
+  buildHotelSearchRequest,
+  type HotelSearchCriteria,
+} from './model/buildHotelSearchRequest';
+export { HomeHotelItem } from './components/HomeHotelItem';
+export { HotelEvaluate } from './components/HotelEvaluate';
+export { useEvaluation } from './hooks/useEvaluation';
