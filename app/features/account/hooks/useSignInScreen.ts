@@ -11,7 +11,7 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { useNetwork } from 'app/components/useNetwork';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { PreRouteParams } from 'app/shell/navigation/RootStackParamList';
 
 import { codeRoadOf, invalidAfterEdit, isGoogleHidden } from '../screens/SignInScreen.rules';

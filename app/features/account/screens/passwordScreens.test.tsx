@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { renderAuthScreen, topRoute } from '../testSupport/renderAuthScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';

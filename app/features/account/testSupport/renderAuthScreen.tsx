@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { appStackRouter } from 'app/shell/navigation/stackRouter';
 
 const Stack = createNativeStackNavigator();
