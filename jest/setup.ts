@@ -106,7 +106,17 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
-
 // The wallet-connection kit is native only (its packages ship untranspiled modules); tests that
 // reach it through the store get the preview's twin unless they mock it themselves.
 jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
+// Start-up hands core its language and toast; here the same two ports, looked up at the moment
+// of each call so that a test's own mock of the translation hook or the toast takes effect.
+require('app/core/ports/language').setLanguageProvider(() =>
+  require('app/i18n/useLanguage').getNoHookLanguage(),
+);
+require('app/core/ports/toast').setToastProvider((message: string) =>
+  require('app/components/toast/showToast').showToast(message),
+);
+// The top of the app installs the feature list before the first draw; tests get the same list,
+// read at its first use so that a test's own mocks of feature modules take effect.
+require('app/shell/features/registry').installFeatures(() => require('app/features').FEATURES);

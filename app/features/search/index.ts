@@ -1,5 +1,16 @@
-// The search feature's public face: the destination pieces other features (the premium
+// The search feature's public face: the only module of this folder that other folders import.
+// Beside its routes and sheets it lends the destination pieces other features (the premium
 // destination screen among them) build on, and the search-history rule.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { MainRoutes } from './MainRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const searchFeature: FeatureModule = {
+  name: 'search',
+  routeGroups: [MainRoutes],
+  sheets: sheetEntries,
+};
+
 export { BookPopularPlace } from './components/BookPopularPlace';
 export { BookSearchHistory } from './components/BookSearchHistory';
 export { BookSearchPlace } from './components/BookSearchPlace';
