@@ -3,7 +3,7 @@ import { PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
 import { showToast } from 'app/components/toast/showToast';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import {

@@ -1,6 +1,6 @@
 // Payment operations shared by the payment screens and the order lists. Nothing is kept between
 // calls: each one reads the server and the navigator afresh.
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { useMemo } from 'react';
 
 import { callServer } from 'app/core/api/outcome';
@@ -20,7 +20,7 @@ import { getDecimals, maxDecimalsV2, toDecimal, type AmountInput } from 'app/cor
 import { openInBrowser } from 'app/core/utils/MiscUtils';
 import { showToast } from 'app/components/toast/showToast';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;

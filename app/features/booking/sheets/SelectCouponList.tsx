@@ -20,7 +20,7 @@ import {
   type Coupon,
 } from 'app/features/membership';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { SelectCouponItem } from '../components/SelectCouponItem';
 import {
