@@ -41,7 +41,7 @@ jest.mock('app/shell/navigation/QivRouter', () => ({
     replaceAndRemove: jest.fn(),
   },
 }));
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     canGoBack: () => true,

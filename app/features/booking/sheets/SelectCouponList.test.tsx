@@ -6,7 +6,7 @@ import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_ClOSE_MODAL } from 'app/core/events/AppService';
 import { dashCount } from 'app/features/membership';
 import AppI18n from 'app/i18n/appI18nInstance';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { availableCouponsQuery } from '../couponChoice';
 import SelectCouponList from './SelectCouponList';
@@ -18,7 +18,7 @@ jest.mock('app/core/api/ServerInterface', () => ({
   },
 }));
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 
