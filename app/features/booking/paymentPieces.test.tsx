@@ -66,9 +66,12 @@ describe('payment labels', () => {
 
   it('asks again when the order kind changes and keeps the list after a failure', async () => {
     server.qivInterfaceGetPaymentLabel.mockResolvedValueOnce({ labels: LABELS });
-    const { result, rerender } = await renderHook(({ kind }) => usePaymentLabel(kind), {
-      initialProps: { kind: 1 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ kind }: { kind: number }) => usePaymentLabel(kind),
+      {
+        initialProps: { kind: 1 },
+      },
+    );
     expect(result.current.getTokenLabel('USDT')).toBe('A');
     server.qivInterfaceGetPaymentLabel.mockRejectedValueOnce(new Error('offline'));
     await rerender({ kind: 3 });
@@ -147,7 +150,8 @@ describe('order pay info', () => {
   it('opens sheet 16 for a hotel order and the common sheet for a tailored one', async () => {
     const hotel = { order_id: 1, order_type: 1 };
     const { result, rerender } = await renderHook(
-      ({ order, kind }) => useOrderPayOption(order, kind),
+      ({ order, kind }: { order: Record<string, unknown>; kind: number }) =>
+        useOrderPayOption(order, kind),
       {
         initialProps: { order: hotel as Record<string, unknown>, kind: 1 },
       },
