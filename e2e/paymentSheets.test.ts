@@ -3,7 +3,12 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import { openApp as openPreview, putAwayGift, setUpStack, waitForSheetSettled } from './support/app';
+import {
+  openApp as openPreview,
+  putAwayGift,
+  setUpStack,
+  waitForSheetSettled,
+} from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -44,7 +49,10 @@ test('the order payment sheet shows the stay, guests, contact and sums of order 
   );
   await page.getByTestId('pay-detail').waitFor({ timeout: 5000 });
   assert.ok(await page.getByText(String(order.hotel_name), { exact: true }).isVisible());
-  assert.match(await page.getByTestId('pay-detail-room').innerText(), new RegExp(`^${order.room_name}, `));
+  assert.match(
+    await page.getByTestId('pay-detail-room').innerText(),
+    new RegExp(`^${order.room_name}, `),
+  );
   const guests = order.guests as { first_name: string; last_name: string }[];
   assert.equal(
     await page.getByTestId('pay-detail-guest-0').innerText(),
