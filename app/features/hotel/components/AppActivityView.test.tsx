@@ -8,7 +8,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { AppActivityView } from './AppActivityView';
 import { claimDue, rewardProgress, rewardText } from './AppActivityView.rules';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { InVisibleLevel } from 'app/core/enums/AppEnums';
 import { createAppStore } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import type { RatePlan } from '../hotelRecords';
 import { HotelBottomBar } from './HotelBottomBar';

@@ -5,7 +5,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { REWARD_GOAL_SECONDS, claimDue } from '../components/AppActivityView.rules';
 
