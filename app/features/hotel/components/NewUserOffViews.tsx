@@ -150,11 +150,13 @@ export function FirstOffTip({ onClose }: { onClose: () => void }) {
       testID="new-user-first-off-tip"
       style={[tw`mx-[12px] mb-[10px] justify-center`, { width, height: width / FIRST_BOOK_RATIO }]}
     >
-      <AppSkeletonImage
-        uri={NEW_USER_OFF_PICTURES.firstBookBg}
-        style={{ position: 'absolute', width, height: width / FIRST_BOOK_RATIO, borderRadius: 8 }}
-        testID="new-user-first-off-bg"
-      />
+      <View style={tw`absolute inset-0`}>
+        <AppSkeletonImage
+          uri={NEW_USER_OFF_PICTURES.firstBookBg}
+          style={{ width, height: width / FIRST_BOOK_RATIO, borderRadius: 8 }}
+          testID="new-user-first-off-bg"
+        />
+      </View>
       <View style={tw`flex-row items-center px-[8px]`}>
         <AppSkeletonImage
           uri={NEW_USER_OFF_PICTURES.firstBookGift}
@@ -198,11 +200,13 @@ export function LoginTip({
       testID="new-user-off-login-tip"
       style={[tw`mx-[12px] justify-center`, { width, minHeight: height }, style]}
     >
-      <AppSkeletonImage
-        uri={NEW_USER_OFF_PICTURES.loginBg}
-        style={{ position: 'absolute', width, height: '100%', borderRadius: 8 }}
-        testID="new-user-off-login-bg"
-      />
+      <View style={tw`absolute inset-0`}>
+        <AppSkeletonImage
+          uri={NEW_USER_OFF_PICTURES.loginBg}
+          style={{ width, height: '100%', borderRadius: 8 }}
+          testID="new-user-off-login-bg"
+        />
+      </View>
       <View style={tw`flex-row items-end px-[12px] py-[10px]`}>
         <View style={tw`flex-1 gap-[4px]`}>
           <AppText
