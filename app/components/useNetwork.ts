@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 
 import { showToast } from 'app/components/toast/showToast';
 
@@ -7,7 +7,7 @@ import { showToast } from 'app/components/toast/showToast';
 export function useNetwork() {
   const onIsNetworkConnected = useCallback(async (): Promise<boolean> => {
     try {
-      const state = await NetInfo.fetch();
+      const state = await network.fetch();
       if (state.isConnected) return true;
     } catch {
       // An unreadable network state counts as offline: the action is not started.

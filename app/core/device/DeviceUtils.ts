@@ -2,13 +2,13 @@
 // the hashed device id, the attribution id, the install channel, night mode and first launch.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NIGHT_MODE } from 'app/core/enums/AppEnums';
+import { FIRST_LAUNCH_KEY } from 'app/core/storage/DeviceStorage';
 import { AppNativeModule } from 'app/platform/appNativeModule';
 import { deviceInfo } from 'app/platform/deviceInfo';
 import { md5 } from 'js-md5';
 import { Dimensions, Platform } from 'react-native';
 
 const DESIGN_WIDTH = 750;
-const FIRST_LAUNCH_KEY = 'app_first_launch_completed';
 
 const windowSize = Dimensions.get('window');
 

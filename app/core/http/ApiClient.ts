@@ -2,7 +2,7 @@
 // token and the language; it is refused at once while offline; replies may be reused for the
 // time the server's cache rules allow; and every failure is settled here, so `request` never
 // throws: it hands back the reply or nothing.
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { showToast } from 'app/components/toast/showToast';
 import { APP_VERSION, CONFIG, isDevMode, PackageManifest } from 'app/core/config/EnvConfig';
 import { getAppsFlyerID, getDeviceIDAsync, isIOS } from 'app/core/device/DeviceUtils';
@@ -177,15 +177,16 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const lang = currentLanguage();
     const headers = await ApiRequestHeaders(token, lang);
 
-    const network = await NetInfo.fetch().catch(() => null);
-    if (network?.isConnected !== true) {
+    const state = await network.fetch().catch(() => null);
+    if (state?.isConnected !== true) {
       showToast(OFFLINE_MESSAGE);
       return undefined;
     }
 
     const params = { ...withoutNames(config.params as Record<string, string>, ['lang']), lang };
     const ttl = method === 'get' ? APICacheConfig.getTtl(url) : 0;
-    if (isDevMode()) {
+    // A line per request only while developing: an exported build (the preview too) stays quiet.
+    if (__DEV__ && isDevMode()) {
       console.log('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
     }
 

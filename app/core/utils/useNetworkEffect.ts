@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -11,7 +11,7 @@ export function useNetworkEffect(callback: () => void): void {
   const doneRef = useRef(false);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = network.addEventListener((state) => {
       if (doneRef.current) return;
       if (state.isConnected && state.isInternetReachable !== false) {
         doneRef.current = true;

@@ -1,5 +1,6 @@
 // The hotel search feature as other folders see it: the search records and request builders,
-// the result card and the guest-rating badge.
+// the result card and the guest-rating badge, the destination pieces other features (the premium
+// destination screen among them) build on, and the search-history rule.
 export type {
   AppliedCoupon,
   DiscountLabel,
@@ -21,3 +22,18 @@ export {
 export { HomeHotelItem } from './components/HomeHotelItem';
 export { HotelEvaluate } from './components/HotelEvaluate';
 export { useEvaluation } from './hooks/useEvaluation';
+export { BookPopularPlace } from './components/BookPopularPlace';
+export { BookSearchHistory } from './components/BookSearchHistory';
+export { BookSearchPlace } from './components/BookSearchPlace';
+export { CurrentLocationSearch } from './components/CurrentLocationSearch';
+export { AppHighlightText } from './components/AppHighlightText';
+export {
+  ExtendCountryIds,
+  destinationIconMaps,
+  placeToLocation,
+  storeChosenLocation,
+  type DestinationPlace,
+  type PlaceVariant,
+} from './destinations';
+export { useLocation } from './hooks/useLocation';
+export { saveSearchHistory } from './searchHistory';

@@ -4,7 +4,7 @@
 // Production builds install only signed bundles. The restart never cuts into a booking, a
 // payment or a sign-in: while one of their screens is on top the installed bundle waits for the
 // app's next trip to the background (or the next start, which loads it anyway).
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { Platform } from 'react-native';
 import { WebURL } from 'app/platform/webUrl';
 
@@ -167,7 +167,7 @@ export class HotUpdateRunner {
     const request = ++this.requests;
 
     try {
-      const net = await NetInfo.fetch();
+      const net = await network.fetch();
       if (!net.isConnected || !net.isInternetReachable) return;
     } catch {
       return;

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { useEffect } from 'react';
 import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
 import { checkRegisterGift } from './newUserGift';
@@ -16,7 +16,7 @@ export function usePopupTriggers(): void {
     // The network service repeats unchanged states (the web one on every reachability poll);
     // only a report that the device has come online counts as a new connection.
     let wasConnected = false;
-    return NetInfo.addEventListener((state) => {
+    return network.addEventListener((state) => {
       const connected = state.isConnected === true;
       if (connected && !wasConnected) void checkRegisterGift();
       wasConnected = connected;

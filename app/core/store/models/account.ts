@@ -8,7 +8,7 @@
  * sign-out both go through it. Nothing else drops the token: a failed or timed-out account
  * fetch keeps the user signed in with the record last known.
  */
-import NetInfo from '@react-native-community/netinfo';
+import { network } from 'app/platform/network';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -107,7 +107,7 @@ const updateToken =
       const stored = await DeviceStorage.getAccountData<Partial<AccountInfo>>();
       if (stored && isCurrent()) dispatch(accountActions.storeAccount(stored));
 
-      const { isConnected } = await NetInfo.fetch();
+      const { isConnected } = await network.fetch();
       if (!isConnected) {
         console.log('Network disconnected, using cached account data');
         if (!stored) console.warn('No cached account data available offline');
