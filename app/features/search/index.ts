@@ -37,3 +37,4 @@ export {
 } from './destinations';
 export { useLocation } from './hooks/useLocation';
 export { saveSearchHistory } from './searchHistory';
+export { AppBookNow, type AppBookNowProps } from './components/AppBookNow';
