@@ -13,12 +13,18 @@ const searchBodies = (): Body[] =>
     .filter((e) => e.path === '/v1/hotel/search')
     .map((e) => JSON.parse(e.rawBody) as Body);
 
-/** Waits until the stand-in has logged `count` searches, and gives the last one. */
-const waitForSearches = async (page: Page, count: number): Promise<Body> => {
-  for (let i = 0; i < 100 && searchBodies().length < count; i += 1) await page.waitForTimeout(100);
-  const bodies = searchBodies();
-  assert.ok(bodies.length >= count, `expected ${count} searches, saw ${bodies.length}`);
-  return bodies[bodies.length - 1]!;
+/**
+ * Waits until the stand-in has logged a search, after the first `after` ones, that matches;
+ * gives it. Start-up may reload the list once more (the criteria restore), so the test looks
+ * for the search it caused rather than counting.
+ */
+const waitForSearch = async (page: Page, after: number, matches: (body: Body) => boolean) => {
+  for (let i = 0; i < 100; i += 1) {
+    const found = searchBodies().slice(after).find(matches);
+    if (found) return found;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no matching search after #${after}: ${JSON.stringify(searchBodies().slice(after))}`);
 };
 
 // What the app link for a city does: the place goes into the criteria, then the list opens.
@@ -47,7 +53,7 @@ test('the Tokyo results: pages by the held token, sort and filter reload, a chip
   await putAwayGift(page);
   await openTokyoResults(page);
 
-  const first = await waitForSearches(page, 1);
+  const first = await waitForSearch(page, 0, () => true);
   assert.equal(first.page_token, '');
   assert.equal(first.page_size, 20);
   assert.equal(first.city_id, '6167');
@@ -70,20 +76,26 @@ test('the Tokyo results: pages by the held token, sort and filter reload, a chip
     await page.waitForTimeout(120);
   }
   for (const id of await cardIds(page)) seen.add(id);
-  const second = await waitForSearches(page, 2);
+  const second = await waitForSearch(page, 0, (body) => body.page_token !== '');
   assert.equal(second.page_token, token.next_page_token);
   assert.equal(seen.size, 22);
 
+  let mark = searchBodies().length;
   await page.getByTestId('home-search-sort').click();
   await page.getByRole('button', { name: 'Lowest Price' }).click();
-  assert.equal((await waitForSearches(page, 3)).sort_by, 1);
+  await waitForSearch(page, mark, (body) => body.sort_by === 1 && body.page_token === '');
   await page.getByText('Sort: Lowest Price').waitFor({ timeout: 5000 });
 
   await page.getByText('22 places to stay').waitFor({ timeout: 10_000 });
+  mark = searchBodies().length;
   await page.getByTestId('home-search-filter-button').click();
   await page.getByRole('checkbox', { name: '4 stars' }).click();
   await page.getByTestId('home-search-filter-confirm').click();
-  const filtered = await waitForSearches(page, 4);
+  const filtered = await waitForSearch(
+    page,
+    mark,
+    (body) => (body.filters.ratings as string[]).length > 0,
+  );
   assert.deepEqual(filtered.filters.ratings, ['four-star']);
   assert.equal(filtered.sort_by, 1);
   await page.getByText('Filters (1)').waitFor({ timeout: 5000 });
@@ -91,9 +103,23 @@ test('the Tokyo results: pages by the held token, sort and filter reload, a chip
   const remove = page.getByTestId(
     'home-search-chip-remove-ratings-components.hotel-search.filter.script.4Stars',
   );
+  mark = searchBodies().length;
   await remove.click();
-  assert.deepEqual((await waitForSearches(page, 5)).filters.ratings, []);
+  const unfiltered = await waitForSearch(
+    page,
+    mark,
+    (body) => (body.filters.ratings as string[]).length === 0,
+  );
+  assert.deepEqual(unfiltered.filters.ratings, []);
   await page.getByText('Filters', { exact: true }).waitFor({ timeout: 5000 });
+
+  // The back arrow goes back and clears the sort and filters.
+  await page.getByTestId('home-search-back').click();
+  await waitForRoute(page, 'HomeScreen');
+  assert.deepEqual(await page.evaluate('window.__qiv.store.getState().searchFilter'), {
+    sort: 0,
+    filter: { prices: [], ratings: [], meals: [], areas: [] },
+  });
 
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
@@ -140,8 +166,14 @@ test('a card opens the hotel page, its discount tag opens the discount sheet ins
     await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name'),
     'HomeSearchScreen',
   );
-  await page.evaluate(`window.__qiv.AppService.emitterEmit('close-modal', { key: 11 })`);
-  await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
+  // A close sent while the sheet is still sliding in may be overtaken by the opening: ask
+  // again until the layer is gone.
+  const layer = page.getByTestId('sheet-layer-main');
+  for (let i = 0; i < 10 && (await layer.count()) > 0; i += 1) {
+    await page.evaluate(`window.__qiv.AppService.emitterEmit('close-modal', { key: 11 })`);
+    await layer.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  }
+  assert.equal(await layer.count(), 0, 'the discount sheet closed');
 
   await card.click({ position: { x: 20, y: 20 } });
   await waitForRoute(page, 'HotelDetailScreen');
