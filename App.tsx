@@ -1,2 +1,7 @@
-// The entry hands over to the shell; nothing of the app lives here.
+// The top of the app: it hands the feature list to the shell and nothing else lives here.
+import { FEATURES } from 'app/features';
+import { installFeatures } from 'app/shell/features/registry';
+
+installFeatures(FEATURES);
+
 export { default } from 'app/shell/AppRoot';

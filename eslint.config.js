@@ -2,6 +2,100 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Every feature folder, read from disk so that a new feature is fenced in as soon as it exists.
+const FEATURES = fs
+  // eslint-disable-next-line no-undef -- the config runs in node
+  .readdirSync(path.join(__dirname, 'app/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const LAYER = {
+  core: 'core: it imports none of the translation hooks, widgets, shell or features',
+  components: 'the shared widgets: they import no shell or feature',
+  shell: 'the shell: it imports no feature; features plug in through app/features/index.ts',
+  i18n: 'the translation layer: it imports no widget, shell or feature',
+  platform: 'the platform adapters: they import no widget, shell or feature',
+};
+
+// The layers of docs/architecture.md. `target` imports `from` against the rule.
+const layerZones = [
+  { target: './app/core', from: './app/components', message: LAYER.core },
+  { target: './app/core', from: './app/shell', message: LAYER.core },
+  { target: './app/core', from: './app/features', message: LAYER.core },
+  // The device's own language is a plain read of the system locale, not the translation layer.
+  {
+    target: './app/core',
+    from: './app/i18n',
+    except: ['./deviceLanguage.ts'],
+    message: LAYER.core,
+  },
+  { target: './app/components', from: './app/shell', message: LAYER.components },
+  { target: './app/components', from: './app/features', message: LAYER.components },
+  { target: './app/shell', from: './app/features', message: LAYER.shell },
+  { target: './app/i18n', from: './app/components', message: LAYER.i18n },
+  { target: './app/i18n', from: './app/shell', message: LAYER.i18n },
+  { target: './app/i18n', from: './app/features', message: LAYER.i18n },
+  { target: './app/platform', from: './app/components', message: LAYER.platform },
+  { target: './app/platform', from: './app/shell', message: LAYER.platform },
+  { target: './app/platform', from: './app/features', message: LAYER.platform },
+  { target: './app', from: './App.tsx', message: 'Nothing imports the top of the app.' },
+  // A feature reaches another only through that feature's public face, its index.ts.
+  ...FEATURES.map((feature) => ({
+    target: `./app/features/${feature}`,
+    from: './app/features',
+    except: [
+      `./${feature}`,
+      ...FEATURES.filter((f) => f !== feature).map((f) => `./${f}/index.ts`),
+    ],
+    message: `Import another feature through its public face: app/features/<feature> (its index.ts).`,
+  })),
+];
+
+// Native-only packages: they run only inside their adapters in app/platform.
+const nativeOnly = [
+  ['@react-native-firebase/app', 'Use app/platform/push or app/platform/analytics.'],
+  ['@react-native-firebase/messaging', 'Use app/platform/push.'],
+  ['@react-native-firebase/analytics', 'Use app/platform/analytics.'],
+  ['react-native-appsflyer', 'Use app/platform/attribution.'],
+  ['@hot-updater/react-native', 'Use app/platform/hotUpdater.'],
+  ['@reown/appkit-react-native', 'Use app/platform/walletKit.'],
+  ['@reown/appkit-wagmi-react-native', 'Use app/platform/walletKit.'],
+  ['@walletconnect/react-native-compat', 'Use app/platform/walletKit.'],
+  ['wagmi', 'Use app/platform/walletKit.'],
+  ['react-native-get-random-values', 'Use app/platform/walletKit.'],
+  ['@react-native-cookies/cookies', 'Use app/platform/cookies.'],
+  ['react-native-pdf', 'Use app/platform/pdfView.'],
+  ['react-native-webview', 'Use app/platform/webView.'],
+  ['react-native-blob-util', 'Use app/platform/fileSaver.'],
+  ['expo-file-system', 'Use app/platform/fileSaver.'],
+  ['expo-media-library', 'Use app/platform/fileSaver.'],
+  ['expo-navigation-bar', 'Use app/platform/navigationBar.'],
+  ['expo-splash-screen', 'Use app/platform/splash.'],
+  ['expo-linking', 'Use app/platform/appLinks.'],
+  ['expo-application', 'Use app/platform/deviceInfo.'],
+  ['@sentry/react-native', 'Use app/platform/crashReporter.'],
+].map(([name, message]) => ({ name, message }));
+
+// Device services with one reader each in core, and the navigation handle's one path (a test
+// mocks it by that path).
+const oneReader = [
+  {
+    name: '@react-native-community/netinfo',
+    message: 'Read the network state through app/core/network/network.',
+  },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Read and write device storage through DeviceStorage (app/core/storage).',
+  },
+  {
+    name: 'app/shell/navigation/navigationRef',
+    message: 'Import the navigation handle from app/core/navigation/navigationRef.',
+  },
+];
+const oneReaderBut = (owned) => oneReader.filter(({ name }) => name !== owned);
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,16 +117,36 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'off',
       // Features talk to native services only through app/platform adapters.
+      'no-restricted-imports': ['error', { paths: [...nativeOnly, ...oneReader] }],
+    },
+  },
+  {
+    files: ['app/**', 'App.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests may set up the world above the unit under test (a stored value, a mocked widget).
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**', 'jest/**'],
+    rules: {
+      'import/no-restricted-paths': 'off',
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['app/core/network/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: '@react-native-firebase/messaging', message: 'Use app/platform/push.' },
-            { name: '@react-native-firebase/analytics', message: 'Use app/platform/analytics.' },
-            { name: 'react-native-appsflyer', message: 'Use app/platform/attribution.' },
-            { name: '@hot-updater/react-native', message: 'Use app/platform/hotUpdater.' },
-          ],
-        },
+        { paths: [...nativeOnly, ...oneReaderBut('@react-native-community/netinfo')] },
+      ],
+    },
+  },
+  {
+    files: ['app/core/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeOnly, ...oneReaderBut('@react-native-async-storage/async-storage')] },
       ],
     },
   },

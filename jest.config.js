@@ -9,7 +9,6 @@ const esm = [
   'react-redux',
   '@reduxjs',
   '@gorhom',
-  '@tanstack',
   'twrnc',
   'i18next',
   'react-i18next',

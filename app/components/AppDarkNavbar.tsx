@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { wp } from 'app/core/device/DeviceUtils';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 

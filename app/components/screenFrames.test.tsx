@@ -5,7 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 
 import * as DeviceUtils from 'app/core/device/DeviceUtils';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { showToast } from 'app/components/toast/showToast';
 import { AppSafeView } from 'app/components/AppSafeView';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';

@@ -1,15 +1,20 @@
 // Loading this module sets up the process-wide services, in this order, before anything is
-// drawn: translations and environment (by their imports), crash reporting, dates and
-// decimals, the navigation handle, native screens, the query cache and the wallet kit.
+// drawn: translations and environment (by their imports), the language and toast ports of
+// core, crash reporting, dates and decimals, the navigation handle, native screens and the
+// wallet kit.
 import 'app/i18n/AppI18n';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { showToast } from 'app/components/toast/showToast';
 import { buildSettings } from 'app/core/config/buildSettings';
+import { setLanguageProvider } from 'app/core/ports/language';
+import { setToastProvider } from 'app/core/ports/toast';
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { crashReporter } from 'app/platform/crashReporter';
+import { keyboardForm } from 'app/platform/keyboardForm';
 import { devHandle } from 'app/platform/devHandle';
 import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
@@ -28,13 +33,17 @@ import AppBaseComponent from './AppBaseComponent';
 import HotUpdateManager from './hotUpdate/HotUpdateManager';
 import AppRouter from './navigation/AppRouter';
 import { AppGlobalBottomSheetView } from './sheets/AppGlobalBottomSheetView';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import AppInitConfig from './startup/AppInitConfig';
 import { onCleanStorageData } from './startup/cleanStorageData';
 import { initApp } from './startup/initApp';
 import { buildWalletConnectionConfig } from './wallet/walletConnection';
 
 splash.keep();
+
+// Core code reads the language and shows toasts through these two ports.
+setLanguageProvider(getNoHookLanguage);
+setToastProvider(showToast);
 
 crashReporter.init({
   dsn: buildSettings.sentryDsn,
@@ -50,8 +59,6 @@ dayjs.extend(advancedFormat);
 Decimal.set({ toExpPos: 1_000_000_000, toExpNeg: -1_000_000_000 });
 
 enableScreens(true);
-
-export const queryClient = new QueryClient();
 
 export const walletConnectionConfig = buildWalletConnectionConfig();
 const walletKit = createWalletKit(walletConnectionConfig);
@@ -96,24 +103,24 @@ export function App() {
       <RootSiblingParent>
         <Provider store={store}>
           <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={() => setReady(true)}
-              >
-                <walletKit.Provider>
-                  <QueryClientProvider client={queryClient}>
+            <keyboardForm.Provider>
+              <BottomSheetModalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  onReady={() => setReady(true)}
+                >
+                  <walletKit.Provider>
                     <HotUpdateManager>
                       <AppInitConfig />
                       <AppRouter />
                       {isReady ? <AppBaseComponent /> : null}
                     </HotUpdateManager>
-                  </QueryClientProvider>
-                </walletKit.Provider>
-              </NavigationContainer>
-              <AppGlobalBottomSheetView />
-            </BottomSheetModalProvider>
+                  </walletKit.Provider>
+                </NavigationContainer>
+                <AppGlobalBottomSheetView />
+              </BottomSheetModalProvider>
+            </keyboardForm.Provider>
           </SafeAreaProvider>
         </Provider>
       </RootSiblingParent>

@@ -3,7 +3,7 @@
 // How to add a family:
 //   1. rows: `export const <family>Operations = [op(name, method, path, query?), ...]` in
 //      `catalogue/<family>.ts` (no type annotation, so each name keeps its literal type);
-//   2. types: `export type <Family>OperationTypes = { <name>: { args: ...; reply: ... } }` in
+//   2. types: `export type <Family>OperationTypes = { <name>: Operation<Args, Reply> }` in
 //      `types/<family>.ts`, where `args` is the argument record (path and query fields by name,
 //      or `body` for POST/PUT/PATCH; `void` for an operation without parameters) and `reply` the
 //      body as the server sends it, `reason` included;
@@ -15,12 +15,13 @@ import { ApiClient } from 'app/core/http/ApiClient';
 
 import { callOperation, type OperationTransport, type PlainRecord } from './call';
 import { operationRows, type OperationTypes } from './catalogue';
+import type { Operation } from './types/operation';
 
 export { ServerCallFailed } from './call';
 
 export type OperationName = (typeof operationRows)[number]['name'];
 
-type PlainSpec = { args: PlainRecord & { body?: PlainRecord }; reply: PlainRecord };
+type PlainSpec = Operation<PlainRecord & { body?: PlainRecord }, PlainRecord>;
 type SpecOf<N extends OperationName> = N extends keyof OperationTypes
   ? OperationTypes[N]
   : PlainSpec;

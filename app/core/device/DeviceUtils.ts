@@ -1,8 +1,7 @@
 // What the app asks of the device: window size and design-width scaling, the platform test,
 // the hashed device id, the attribution id, the install channel, night mode and first launch.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NIGHT_MODE } from 'app/core/enums/AppEnums';
-import { FIRST_LAUNCH_KEY } from 'app/core/storage/DeviceStorage';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { AppNativeModule } from 'app/platform/appNativeModule';
 import { deviceInfo } from 'app/platform/deviceInfo';
 import { md5 } from 'js-md5';
@@ -109,18 +108,7 @@ export const updateAppsFlyerID = (uid: string): void => {
 
 export const getAppsFlyerID = (): string => appsFlyerId;
 
-export const isFirstLaunch = async (): Promise<boolean> => {
-  try {
-    return (await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) === null;
-  } catch {
-    return false;
-  }
-};
+export const isFirstLaunch = (): Promise<boolean> => DeviceStorage.isFirstLaunch();
 
-export const markFirstLaunchCompleted = async (): Promise<void> => {
-  try {
-    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
-  } catch (error) {
-    console.log('[DeviceUtils] marking the first launch failed', error);
-  }
-};
+export const markFirstLaunchCompleted = (): Promise<void> =>
+  DeviceStorage.markFirstLaunchCompleted();

@@ -2,14 +2,14 @@
 // token and the language; it is refused at once while offline; replies may be reused for the
 // time the server's cache rules allow; and every failure is settled here, so `request` never
 // throws: it hands back the reply or nothing.
-import { network } from 'app/platform/network';
-import { showToast } from 'app/components/toast/showToast';
 import { APP_VERSION, CONFIG, isDevMode, PackageManifest } from 'app/core/config/EnvConfig';
 import { getAppsFlyerID, getDeviceIDAsync, isIOS } from 'app/core/device/DeviceUtils';
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { maskEmails, redactForLog } from 'app/core/events/redactForLog';
-import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { isOnline, readNetwork } from 'app/core/network/network';
+import { currentTexts } from 'app/core/ports/language';
+import { toast as showToast } from 'app/core/ports/toast';
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 import { md5 } from 'js-md5';
@@ -65,7 +65,7 @@ type RequestHeaders = Record<(typeof HEADER_NAMES)[number], string>;
 
 const currentLanguage = (): string => {
   try {
-    return getNoHookLanguage().lang || 'en';
+    return currentTexts().lang || 'en';
   } catch {
     return 'en';
   }
@@ -177,8 +177,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const lang = currentLanguage();
     const headers = await ApiRequestHeaders(token, lang);
 
-    const state = await network.fetch().catch(() => null);
-    if (state?.isConnected !== true) {
+    if (!isOnline(await readNetwork())) {
       showToast(OFFLINE_MESSAGE);
       return undefined;
     }

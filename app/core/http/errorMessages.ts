@@ -1,5 +1,5 @@
 // The texts the user reads for a server refusal, in the language current when it arrives.
-import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { currentTexts } from 'app/core/ports/language';
 
 export type ApiErrorReply = { reason?: string; code?: number; [field: string]: unknown };
 
@@ -37,7 +37,7 @@ const hasOwn = (reason: string): reason is keyof typeof ServerErrorReason =>
 
 /** Reason to text, built anew in the current language. */
 export const getErrorMsgMap = (): Record<string, string> => {
-  const { t } = getNoHookLanguage();
+  const { t } = currentTexts();
   const map: Record<string, string> = {};
   for (const [reason, key] of Object.entries(ServerErrorReason)) map[reason] = t(key);
   return map;
@@ -47,7 +47,7 @@ export const getErrorMsgMap = (): Record<string, string> => {
 export const getErrorMsg = (reply: unknown): string => {
   const reason = reply && typeof reply === 'object' ? (reply as ApiErrorReply).reason : undefined;
   const text = typeof reason === 'string' ? reason : reason == null ? '' : String(reason);
-  const { t } = getNoHookLanguage();
+  const { t } = currentTexts();
   if (hasOwn(text)) return t(ServerErrorReason[text]);
   return `${t(SYSTEM_ERROR_KEY)} ${text}`;
 };

@@ -190,6 +190,26 @@ const cleanExpiredFinishOrderModalRecords = async (maxAge = SEVEN_DAYS_MS): Prom
   }
 };
 
+/* ---------- first launch ---------- */
+
+
+/** True until the first launch is marked; an unreadable store counts as a later launch. */
+const isFirstLaunch = async (): Promise<boolean> => {
+  try {
+    return (await AsyncStorage.getItem(FIRST_LAUNCH_KEY)) === null;
+  } catch {
+    return false;
+  }
+};
+
+const markFirstLaunchCompleted = async (): Promise<void> => {
+  try {
+    await AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true');
+  } catch (error) {
+    log('marking the first launch failed', error);
+  }
+};
+
 /* ---------- sign-out ---------- */
 
 const clearAll = async (): Promise<void> => {
@@ -293,6 +313,9 @@ export const DeviceStorage = {
     const closedAt = Number(text);
     return !Number.isFinite(closedAt) || Date.now() >= closedAt + SEVEN_DAYS_MS;
   },
+
+  isFirstLaunch,
+  markFirstLaunchCompleted,
 
   clearAll,
 };

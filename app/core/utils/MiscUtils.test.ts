@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import {
   compareVersion,
@@ -11,7 +11,7 @@ import {
   timeSleep,
 } from './MiscUtils';
 
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
 }));
 jest.mock('app/i18n/useLanguage', () => ({

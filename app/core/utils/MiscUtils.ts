@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { getNoHookLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { currentTexts } from 'app/core/ports/language';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 export { calcHotelPrice, hasMoreThanSixDecimalPlaces } from './amounts';
 
@@ -62,7 +62,7 @@ export function navigatorPushPage(name: string, params?: object): void {
  * message for the user otherwise; it never throws.
  */
 export async function openInBrowser(url?: string | null): Promise<Error | undefined> {
-  const { t } = getNoHookLanguage();
+  const { t } = currentTexts();
   if (!url) return new Error(t('components.common.error.open.browser.failed'));
   try {
     if (!(await Linking.canOpenURL(url))) {

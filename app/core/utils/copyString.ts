@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showToast } from 'app/components/toast/showToast';
-import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { currentTexts } from 'app/core/ports/language';
+import { toast } from 'app/core/ports/toast';
 
 /** Puts the text on the clipboard and confirms it with the shared toast. */
 export async function copyString(text?: string | null): Promise<void> {
@@ -11,5 +11,5 @@ export async function copyString(text?: string | null): Promise<void> {
     console.log('copyString: the clipboard refused the text:', error);
     return;
   }
-  showToast(getNoHookLanguage().t('pages.activity.consensus.copySuccess'));
+  toast(currentTexts().t('pages.activity.consensus.copySuccess'));
 }

@@ -1,5 +1,6 @@
-import { network } from 'app/platform/network';
 import { useEffect, useRef } from 'react';
+
+import { isUsable, onNetworkChange } from 'app/core/network/network';
 
 /**
  * Runs `callback` once, at the first network state that is connected and not reported
@@ -11,9 +12,9 @@ export function useNetworkEffect(callback: () => void): void {
   const doneRef = useRef(false);
 
   useEffect(() => {
-    const unsubscribe = network.addEventListener((state) => {
+    const unsubscribe = onNetworkChange((state) => {
       if (doneRef.current) return;
-      if (state.isConnected && state.isInternetReachable !== false) {
+      if (isUsable(state)) {
         doneRef.current = true;
         callbackRef.current();
       }

@@ -8,7 +8,7 @@ import type { AppInputHandle } from 'app/components/AppInput';
 import { AppMultilineInput } from 'app/components/AppMultilineInput';
 import { Refund } from 'app/features/orders';
 import AppI18n from 'app/i18n/appI18nInstance';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { HotelCancellation } from './components/HotelCancellation';
 import { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
@@ -16,7 +16,7 @@ import HotelRefundDetailModal from './sheets/HotelRefundDetailModal';
 import RoomCancelModal from './sheets/RoomCancelModal';
 import TaxesFeesModal, { splitLinkText } from './sheets/TaxesFeesModal';
 
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

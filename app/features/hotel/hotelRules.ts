@@ -10,7 +10,7 @@ import {
   OrderEstimateType,
   PrimeRoomTag,
 } from 'app/core/enums/AppEnums';
-import { Refund } from 'app/features/orders/OrderStatusUtil';
+import { Refund } from 'app/features/orders';
 
 import type {
   CancellationPolicy,

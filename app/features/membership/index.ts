@@ -1,4 +1,15 @@
-// Public face of the membership feature: other folders import only from here.
+// The membership feature's public face: the only module of this folder that other folders import.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { ProfileRoutes } from './ProfileRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const membershipFeature: FeatureModule = {
+  name: 'membership',
+  routeGroups: [ProfileRoutes],
+  sheets: sheetEntries,
+};
+
+// Lent to the rest of the app.
 export { useVIP, VIP_START_STATE, type UseVIP, type VipState } from './hooks/useVIP';
 export { useCouponUtil, couponUtilFor, type CouponUtil } from './hooks/useCouponUtil';
 export {

@@ -1,6 +1,33 @@
-// The hotel search feature as other folders see it: the search records and request builders,
-// the result card and the guest-rating badge, the destination pieces other features (the premium
+// The search feature's public face: the only module of this folder that other folders import.
+// Beside its routes and sheets it lends the destination pieces other features (the premium
 // destination screen among them) build on, and the search-history rule.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { MainRoutes } from './MainRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const searchFeature: FeatureModule = {
+  name: 'search',
+  routeGroups: [MainRoutes],
+  sheets: sheetEntries,
+};
+
+export { BookPopularPlace } from './components/BookPopularPlace';
+export { BookSearchHistory } from './components/BookSearchHistory';
+export { BookSearchPlace } from './components/BookSearchPlace';
+export { CurrentLocationSearch } from './components/CurrentLocationSearch';
+export { AppHighlightText } from './components/AppHighlightText';
+export {
+  ExtendCountryIds,
+  destinationIconMaps,
+  placeToLocation,
+  storeChosenLocation,
+  type DestinationPlace,
+  type PlaceVariant,
+} from './destinations';
+export { useLocation } from './hooks/useLocation';
+export { saveSearchHistory } from './searchHistory';
+// The search records and request builders, the result card, the guest-rating badge and the
+// search form.
 export type {
   AppliedCoupon,
   DiscountLabel,
@@ -22,19 +49,4 @@ export {
 export { HomeHotelItem } from './components/HomeHotelItem';
 export { HotelEvaluate } from './components/HotelEvaluate';
 export { useEvaluation } from './hooks/useEvaluation';
-export { BookPopularPlace } from './components/BookPopularPlace';
-export { BookSearchHistory } from './components/BookSearchHistory';
-export { BookSearchPlace } from './components/BookSearchPlace';
-export { CurrentLocationSearch } from './components/CurrentLocationSearch';
-export { AppHighlightText } from './components/AppHighlightText';
-export {
-  ExtendCountryIds,
-  destinationIconMaps,
-  placeToLocation,
-  storeChosenLocation,
-  type DestinationPlace,
-  type PlaceVariant,
-} from './destinations';
-export { useLocation } from './hooks/useLocation';
-export { saveSearchHistory } from './searchHistory';
 export { AppBookNow, type AppBookNowProps } from './components/AppBookNow';

@@ -27,7 +27,7 @@ jest.mock('app/platform/hotUpdater', () => ({
   },
 }));
 const mockTop = { name: 'HomeScreen' };
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => mockTop },
 }));
 jest.mock('app/platform/crashReporter', () => ({

@@ -4,16 +4,16 @@
 // Production builds install only signed bundles. The restart never cuts into a booking, a
 // payment or a sign-in: while one of their screens is on top the installed bundle waits for the
 // app's next trip to the background (or the next start, which loads it anyway).
-import { network } from 'app/platform/network';
 import { Platform } from 'react-native';
 import { WebURL } from 'app/platform/webUrl';
 
 import { buildSettings } from 'app/core/config/buildSettings';
 import { APP_VERSION, HOT_UPDATE_ENABLED, isDevMode } from 'app/core/config/EnvConfig';
 import { getDeviceID } from 'app/core/device/DeviceUtils';
+import { readNetwork } from 'app/core/network/network';
 import { crashReporter } from 'app/platform/crashReporter';
 import { hotUpdater, type HotUpdater, type UpdateSource } from 'app/platform/hotUpdater';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 /** "waiting": a bundle is installed and its restart waits until no protected screen is on top. */
 export type HotUpdateState = 'idle' | 'checking' | 'downloading' | 'applying' | 'waiting' | 'error';
@@ -166,12 +166,8 @@ export class HotUpdateRunner {
     if (this.current === 'error') this.set('idle');
     const request = ++this.requests;
 
-    try {
-      const net = await network.fetch();
-      if (!net.isConnected || !net.isInternetReachable) return;
-    } catch {
-      return;
-    }
+    const net = await readNetwork();
+    if (!net.isConnected || !net.isInternetReachable) return;
 
     this.set('checking');
     let record;

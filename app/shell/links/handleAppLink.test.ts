@@ -23,7 +23,7 @@ const mockNav = {
   current: { name: 'HomeScreen' } as { name: string },
   actions: [] as Action[],
 };
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     getCurrentRoute: () => mockNav.current,

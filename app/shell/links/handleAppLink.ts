@@ -17,7 +17,7 @@ import { AppCloseModal } from 'app/core/events/AppService';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import { checkLink } from './linkRoutes';

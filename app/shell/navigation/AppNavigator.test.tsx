@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { createAppStore } from 'app/core/store/store';
 import { statusBar } from 'app/platform/statusBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import AppNavigator from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { TestRoutes } from './routes/TestRoutes';
 
 let mockDevMode = true;
@@ -87,16 +86,6 @@ const TABLE: Record<string, string[]> = {
 };
 const ALL = Object.values(TABLE).flat();
 
-const screenNames = (element: ReactElement): string[] =>
-  Children.toArray((element as ReactElement<{ children: ReactNode }>).props.children).flatMap(
-    (child): string[] =>
-      isValidElement<{ name?: string; children?: ReactNode }>(child)
-        ? child.props.name
-          ? [child.props.name]
-          : screenNames(child)
-        : [],
-  );
-
 const mount = async () => {
   await render(
     <Provider store={createAppStore()}>
@@ -131,7 +120,7 @@ describe('route table', () => {
     const names = root().routeNames;
     expect(names).toEqual(expect.arrayContaining(ALL));
     const extras = names.filter((n) => !ALL.includes(n));
-    expect(screenNames(TestRoutes())).toEqual(expect.arrayContaining(extras));
+    expect(TestRoutes.routes.map((route) => route.name)).toEqual(expect.arrayContaining(extras));
     expect(stack()).toEqual(['ContainerScreen']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
@@ -140,9 +129,13 @@ describe('route table', () => {
     mockDevMode = false;
     await mount();
     const names = root().routeNames;
-    const testNames = screenNames(TestRoutes());
-    expect(names).toEqual(ALL.filter((n) => !TABLE.TestRoutes.includes(n)));
+    const testNames: string[] = TestRoutes.routes.map((route) => route.name);
+    expect([...names].sort()).toEqual(ALL.filter((n) => !TABLE.TestRoutes.includes(n)).sort());
     expect(names.filter((n) => testNames.includes(n))).toEqual([]);
+    // The groups join the stack in their fixed order; inside a group each feature adds its own.
+    const groupOf = (name: string) => Object.keys(TABLE).findIndex((g) => TABLE[g]!.includes(name));
+    const order = names.map(groupOf);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });
 

@@ -1,14 +1,8 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { appTables } from 'app/shell/features/appTables';
 import { Stack } from './RootStack';
-import { AuthRoutes } from './routes/AuthRoutes';
-import { MainRoutes } from './routes/MainRoutes';
-import { OrderRoutes } from './routes/OrderRoutes';
-import { PrimeRoutes } from './routes/PrimeRoutes';
-import { ProfileRoutes } from './routes/ProfileRoutes';
-import { QivPayRoutes } from './routes/QivPayRoutes';
-import { TestRoutes } from './routes/TestRoutes';
-import { WebViewRoutes } from './routes/WebViewRoutes';
+import { noHeader } from './routes/noHeader';
 import { appStackRouter } from './stackRouter';
 
 const stackOptions: NativeStackNavigationOptions = {
@@ -18,23 +12,29 @@ const stackOptions: NativeStackNavigationOptions = {
   animationDuration: 300,
 };
 
-/** The root stack of every screen; the four tabs live inside "ContainerScreen". */
+/**
+ * The root stack of every screen, built from the shell's and the features' route groups in
+ * the groups' order; the four tabs live inside "ContainerScreen".
+ */
 export default function AppNavigator() {
+  // The developer tools open pages of any address with the user's token: never in production.
+  const groups = appTables().groups.filter((group) => !group.devOnly || isDevMode());
   return (
     <Stack.Navigator
       initialRouteName="ContainerScreen"
       screenOptions={stackOptions}
       UNSTABLE_router={appStackRouter}
     >
-      {AuthRoutes()}
-      {MainRoutes()}
-      {OrderRoutes()}
-      {ProfileRoutes()}
-      {WebViewRoutes()}
-      {PrimeRoutes()}
-      {QivPayRoutes()}
-      {/* The developer tools open pages of any address with the user's token: never in production. */}
-      {isDevMode() ? TestRoutes() : null}
+      {groups.flatMap(({ routes }) =>
+        routes.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options ?? noHeader}
+          />
+        )),
+      )}
     </Stack.Navigator>
   );
 }

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
 import AppRouter from './AppRouter';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 const KEPT = { Language: 'en', LastLoginMethod: 'Email', HomeActionAreaList: '[]' };
 const DROPPED = {

@@ -6,7 +6,7 @@ const mockRef = {
   dispatch: jest.fn(),
 };
 // The getter defers reading mockRef: the factory runs while the imports above load.
-jest.mock('./navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   get navigationRef() {
     return mockRef;
   },

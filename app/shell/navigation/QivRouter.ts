@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 /** A route of the root stack as the navigator hands it out; kept routes go back unchanged. */
 export interface StackRoute {

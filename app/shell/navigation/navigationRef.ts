@@ -1,6 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AppParamList } from './RootStackParamList';
-
-// The one handle on the root navigation container, for code outside screens. It stays empty
-// until the container mounts: check isReady() before acting on it.
-export const navigationRef = createNavigationContainerRef<AppParamList>();
+// Moved to app/core/navigation/navigationRef, where core and the widgets may reach it. This
+// re-export only carries code written before the move; lint asks for the new path.
+export { navigationRef } from 'app/core/navigation/navigationRef';

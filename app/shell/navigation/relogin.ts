@@ -1,4 +1,4 @@
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 type SignOut = () => Promise<void>;
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tw } from 'app/components/theme/tw';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { CentredPopup } from './CentredPopup';
 
 const CONTACT_PICTURE = require('app/commons/assets/images/popup/contact-us.png');

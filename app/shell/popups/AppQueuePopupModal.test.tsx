@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppQueuePopupModal } from './AppQueuePopupModal';
 
 jest.mock(
-  'app/shell/navigation/navigationRef',
+  'app/core/navigation/navigationRef',
   () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn() } }),
   { virtual: true },
 );

@@ -5,7 +5,7 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { PopupModal } from 'app/core/enums/AppEnums';
 import { EMIT_OPEN_REGISTER_NEW_USER_COUPON_MODAL } from 'app/core/events/AppService';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { GiftBannerPopup } from './GiftBannerPopup';
 import { registerGiftBanner } from './newUserGift';
 import { useBannerPopup } from './useBannerPopup';

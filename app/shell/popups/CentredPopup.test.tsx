@@ -4,7 +4,7 @@ import { AppContactUsModal } from './AppContactUsModal';
 import { AppTipsModal } from './AppTipsModal';
 import { FinishOrderModal } from './FinishOrderModal';
 
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 

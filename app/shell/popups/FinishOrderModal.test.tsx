@@ -1,10 +1,10 @@
 import 'app/i18n/AppI18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { FinishOrderModal, finishOrderDescription, isClosingSwipe } from './FinishOrderModal';
 
 jest.mock(
-  'app/shell/navigation/navigationRef',
+  'app/core/navigation/navigationRef',
   () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn() } }),
   { virtual: true },
 );

@@ -6,7 +6,7 @@ import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { tw } from 'app/components/theme/tw';
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 import { fs, wp } from 'app/core/device/DeviceUtils';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { CentredPopup } from './CentredPopup';
 
 const EVENT_PICTURE = require('app/commons/assets/images/popup/finish-order-event.png');

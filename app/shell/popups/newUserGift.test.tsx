@@ -28,7 +28,7 @@ jest.mock('app/core/analytics/AppAnalytics', () => ({
   AFLogEvent: jest.fn(async () => {}),
 }));
 jest.mock(
-  'app/shell/navigation/navigationRef',
+  'app/core/navigation/navigationRef',
   () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn() } }),
   { virtual: true },
 );

@@ -1,5 +1,5 @@
-import { network } from 'app/platform/network';
 import { useEffect } from 'react';
+import { onNetworkChange } from 'app/core/network/network';
 import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
 import { checkRegisterGift } from './newUserGift';
 import { checkAppUpgrade } from './upgradeCheck';
@@ -16,7 +16,7 @@ export function usePopupTriggers(): void {
     // The network service repeats unchanged states (the web one on every reachability poll);
     // only a report that the device has come online counts as a new connection.
     let wasConnected = false;
-    return network.addEventListener((state) => {
+    return onNetworkChange((state) => {
       const connected = state.isConnected === true;
       if (connected && !wasConnected) void checkRegisterGift();
       wasConnected = connected;

@@ -10,7 +10,8 @@ import {
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppBottomHeaderModal } from 'app/shell/sheets/AppBottomHeaderModal';
 import { AppBottomSection } from 'app/shell/sheets/AppBottomSection';
-import { SHEET_TABLE, type SheetContext, type SheetEntry } from 'app/shell/sheets/sheetTable';
+import { appTables } from 'app/shell/features/appTables';
+import type { SheetContext, SheetEntry } from 'app/shell/sheets/sheetEntry';
 
 type Layer = 'main' | 'sub';
 
@@ -28,7 +29,7 @@ const IDLE: LayerState = { shown: false, key: EmitModal.Max, params: {} };
 const HEADER_LINE = 'border-b-[0.5px] border-line';
 
 const snapHeightOf = (key: EmitModal, params: unknown): string | undefined => {
-  const entry = SHEET_TABLE[key];
+  const entry = appTables().sheets[key];
   if (entry?.snapHeight) return entry.snapHeight;
   const fromRecord =
     params !== null && typeof params === 'object'
@@ -90,7 +91,7 @@ export default function AppBottomModal() {
   );
 
   const draw = (layer: Layer, state: LayerState): ReactNode => {
-    const entry: SheetEntry | undefined = SHEET_TABLE[state.key];
+    const entry: SheetEntry | undefined = appTables().sheets[state.key];
     if (!entry || !entry.layers.includes(layer)) return null;
     const onDismiss = layer === 'main' ? closeMain : closeSub;
     const context: SheetContext = {

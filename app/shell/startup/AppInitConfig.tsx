@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useTokenAuth } from 'app/features/account/hooks/useTokenAuth';
+import { appTables } from 'app/shell/features/appTables';
 import { useInitAppLinking } from 'app/shell/links/useInitAppLinking';
 import { useFirebaseMessaging } from 'app/shell/push/useFirebaseMessaging';
 
@@ -13,21 +13,33 @@ import { applyWebBaseOverride } from './webBaseOverride';
  * the link and push handling. It draws nothing.
  */
 export default function AppInitConfig() {
-  const { initToken } = useTokenAuth();
+  const { hooks, atMount } = appTables().startup;
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void initToken().catch((error: unknown) =>
-        console.log('Restoring the sign-in failed:', error),
-      );
+      for (const task of atMount) {
+        void task.run().catch((error: unknown) => console.log(`${task.name} failed:`, error));
+      }
       void applyWebBaseOverride();
     }, 0);
     return () => clearTimeout(timer);
-  }, [initToken]);
+  }, [atMount]);
 
   useInitAppConfig();
   useInitAppLinking();
   useFirebaseMessaging();
 
+  return (
+    <>
+      {hooks.map((hook, index) => (
+        <StartupHook key={index} hook={hook} />
+      ))}
+    </>
+  );
+}
+
+/** Mounts one feature's start-up hook; the list is fixed for the app's life, so is the order. */
+function StartupHook({ hook }: { hook: () => unknown }) {
+  hook();
   return null;
 }

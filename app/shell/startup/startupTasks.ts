@@ -16,11 +16,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import type { BottomTabItem } from 'app/core/store/models/bottomTabConfig';
 import { buildTokenCatalogue } from 'app/core/store/models/payFilter';
 import { store } from 'app/core/store/store';
-import {
-  getNewUserFirstOffTag,
-  getNewUserOffActivityConfig,
-} from 'app/features/hotel/hooks/useNewUserFirstOff';
-import { onInitAppHomeArea } from 'app/features/home/hooks/useHomeActionArea';
+import { appTables } from 'app/shell/features/appTables';
 import { attribution } from 'app/platform/attribution';
 
 export const CACHE_RULES_RETRY_MS = 2000;
@@ -133,11 +129,12 @@ export async function onInitBottomTabConfig(): Promise<void> {
   }
 }
 
-/** The first-connection tasks, started in this order and each without waiting for another. */
+/**
+ * The first-connection tasks, started in this order and each without waiting for another: the
+ * features' (in the feature list's order), then the shell's.
+ */
 export function runFirstConnectionTasks(): void {
-  settle('onInitAppHomeArea', onInitAppHomeArea);
-  settle('getNewUserFirstOffTag', getNewUserFirstOffTag);
-  settle('getNewUserOffActivityConfig', getNewUserOffActivityConfig);
+  for (const task of appTables().startup.firstConnection) settle(task.name, task.run);
   settle('initSymbolIconMap', initSymbolIconMap);
   settle('onInitActivity', onInitActivity);
   settle('onInitAppsFlyer', onInitAppsFlyer);
@@ -146,10 +143,8 @@ export function runFirstConnectionTasks(): void {
   settle('bookFilter.initFromStorage', () => dispatch.bookFilter.initFromStorage());
 }
 
-/** After a sign-in: what depends on the account loads again. */
+/** After a sign-in: what depends on the account loads again, the shell's first. */
 export function runLoginReloads(): void {
   settle('initSymbolIconMap', initSymbolIconMap);
-  settle('getNewUserFirstOffTag', getNewUserFirstOffTag);
-  settle('onInitAppHomeArea', onInitAppHomeArea);
-  settle('getNewUserOffActivityConfig', getNewUserOffActivityConfig);
+  for (const task of appTables().startup.afterSignIn) settle(task.name, task.run);
 }

@@ -2,21 +2,16 @@ import { useEffect } from 'react';
 
 import { AppService, EMIT_LOGIN_SUCCESS } from 'app/core/events/AppService';
 import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
-import { useHomeActionArea } from 'app/features/home/hooks/useHomeActionArea';
-import { useNewUserFirstOff } from 'app/features/hotel/hooks/useNewUserFirstOff';
-import { useSupportLanguage } from 'app/features/account/hooks/useSupportLanguage';
 import { usePopupTriggers } from 'app/shell/popups/usePopupTriggers';
 
 import { runFirstConnectionTasks, runLoginReloads } from './startupTasks';
 
 /**
- * The server settings and caches loaded once per start: the languages at once, the rest at the
+ * The server settings and caches loaded once per start: the features' start-up hooks at once
+ * (they are mounted by the start-up component, in the feature list's order), the rest at the
  * first usable network, and what depends on the account again after every sign-in.
  */
 export function useInitAppConfig(): Record<string, never> {
-  useSupportLanguage();
-  useHomeActionArea();
-  useNewUserFirstOff();
   useNetworkEffect(runFirstConnectionTasks);
   usePopupTriggers();
 

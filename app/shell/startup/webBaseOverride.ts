@@ -3,8 +3,8 @@
 // pages, so it is honoured only in development builds and only for an address on the
 // environment's own web-site origin; anything else leaves the built-in base in place.
 import { APP_H5_URL, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { WebURL } from 'app/platform/webUrl';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
 export const H5_URL_CONFIG_KEY = 'APP_H5_URL_CONFIG';
 
@@ -29,13 +29,8 @@ export function acceptedWebBase(stored: unknown, devMode: boolean, builtIn: stri
 
 /** Reads the stored override and, when it is acceptable, makes it the environment's web base. */
 export async function applyWebBaseOverride(): Promise<void> {
-  let text: string | null = null;
-  try {
-    text = await AsyncStorage.getItem(H5_URL_CONFIG_KEY);
-  } catch (error) {
-    console.log('Reading the web-base override failed:', error);
-    return;
-  }
+  // An unreadable store reads as no override (the store logs why).
+  const text = await DeviceStorage.getData(H5_URL_CONFIG_KEY);
   if (!text) return;
   let stored: unknown;
   try {

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
-import BookingScreen from 'app/features/orders/screens/BookingScreen';
-import HomeScreen from 'app/features/home/screens/HomeScreen';
-import PrimeScreen from 'app/features/prime/screens/PrimeScreen';
-import ProfileScreen from 'app/features/account/screens/ProfileScreen';
-import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
+import type { MainTabParamList } from 'app/core/navigation/routeParams';
+import { featureTables } from 'app/shell/features/registry';
+import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
 import CustomTabBar from './CustomTabBar';
+import { BUILT_IN_TABS } from './tabEntries';
 
 export const MainTab = createBottomTabNavigator<MainTabParamList>();
 
@@ -15,8 +14,9 @@ const noIcon = () => null;
 
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
-/** The four main screens under the app's own tab bar. */
+/** The four main screens under the app's own tab bar; each tab's screen comes from its feature. */
 export default function ContainerScreen() {
+  const { tabs } = featureTables();
   return (
     <AppSafeView edges={['bottom']} style={tw`flex-1 bg-[#252525]`}>
       <MainTab.Navigator
@@ -24,10 +24,9 @@ export default function ContainerScreen() {
         screenOptions={{ headerShown: false, tabBarIcon: noIcon }}
         tabBar={renderTabBar}
       >
-        <MainTab.Screen name="HomeScreen" component={HomeScreen} />
-        <MainTab.Screen name="PrimeScreen" component={PrimeScreen} />
-        <MainTab.Screen name="BookingScreen" component={BookingScreen} />
-        <MainTab.Screen name="ProfileScreen" component={ProfileScreen} />
+        {BUILT_IN_TABS.map(({ route }) => (
+          <MainTab.Screen key={route} name={route} component={tabs[route] ?? RoutePlaceholder} />
+        ))}
       </MainTab.Navigator>
     </AppSafeView>
   );

@@ -22,7 +22,7 @@ jest.mock('app/core/config/buildSettings', () => ({
 
 type Action = { type: string; payload?: { name: string; params?: unknown } };
 const mockNav = { actions: [] as Action[], back: 0 };
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     canGoBack: () => true,

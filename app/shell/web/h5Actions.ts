@@ -12,7 +12,7 @@ import { store } from 'app/core/store/store';
 import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
 import { navigateToWallet } from 'app/core/utils/navigateToWallet';
 import { checkLink } from 'app/shell/links/linkRoutes';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 import { TAB_NAMES } from 'app/shell/navigation/tabNames';
 

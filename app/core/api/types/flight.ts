@@ -1,6 +1,7 @@
 // Wire records of the flight, app-credit and reward-claim operations. No screen reads these
 // replies, so they stay open records; only the one called operation has a fixed body.
 import type { Loose, Refusable } from './hotel';
+import type { Operation } from './operation';
 
 export type FinishAppCreditTaskRequest = { task_name: string };
 
@@ -14,27 +15,26 @@ export type FlightCityNameArgs = { code: string; lang?: string };
 export type FlightPassengerIdArgs = { id: number | string };
 export type FlightConfirmationArgs = { order_id: number | string; email: string; lang?: string };
 
-type Spec<A, R> = { args: A; reply: R };
 type BodyOf<B> = { body?: B };
-type Post = Spec<BodyOf<Loose>, FlightReply>;
+type Post = Operation<BodyOf<Loose>, FlightReply>;
 
 export type FlightOperationTypes = {
-  qivInterfaceFinishAppCreditTask: Spec<{ body: FinishAppCreditTaskRequest }, FlightReply>;
-  qivInterfaceGetAccountAppCredit: Spec<void, FlightReply>;
-  qivInterfaceGetAppCreditByRank: Spec<RankArgs, FlightReply>;
+  qivInterfaceFinishAppCreditTask: Operation<{ body: FinishAppCreditTaskRequest }, FlightReply>;
+  qivInterfaceGetAccountAppCredit: Operation<void, FlightReply>;
+  qivInterfaceGetAppCreditByRank: Operation<RankArgs, FlightReply>;
   qivInterfaceListAccountAppTaskStatus: Post;
-  qivInterfaceListAppAccountCreditHistory: Spec<CreditHistoryArgs, FlightReply>;
-  qivInterfaceListAppAccountCreditRank: Spec<TopArgs, FlightReply>;
-  qivInterfaceListAppActivityPrizes: Spec<void, FlightReply>;
+  qivInterfaceListAppAccountCreditHistory: Operation<CreditHistoryArgs, FlightReply>;
+  qivInterfaceListAppAccountCreditRank: Operation<TopArgs, FlightReply>;
+  qivInterfaceListAppActivityPrizes: Operation<void, FlightReply>;
   qivInterfaceAppLottery: Post;
-  qivInterfaceListAppMallProducts: Spec<void, FlightReply>;
+  qivInterfaceListAppMallProducts: Operation<void, FlightReply>;
   qivInterfaceRedeemAppMallProduct: Post;
   qivInterfaceClaimTaskReward: Post;
-  qivInterfaceIsInFlightWhiteList: Spec<void, FlightReply>;
-  qivInterfaceListCountryCityAirportsTree: Spec<void, FlightReply>;
-  qivInterfaceListHotFlightRegions: Spec<FlightLangArgs, FlightReply>;
-  qivInterfaceListCountryNamesAndCodes: Spec<FlightLangArgs, FlightReply>;
-  qivInterfaceGetFlightCityNameByCode: Spec<FlightCityNameArgs, FlightReply>;
+  qivInterfaceIsInFlightWhiteList: Operation<void, FlightReply>;
+  qivInterfaceListCountryCityAirportsTree: Operation<void, FlightReply>;
+  qivInterfaceListHotFlightRegions: Operation<FlightLangArgs, FlightReply>;
+  qivInterfaceListCountryNamesAndCodes: Operation<FlightLangArgs, FlightReply>;
+  qivInterfaceGetFlightCityNameByCode: Operation<FlightCityNameArgs, FlightReply>;
   qivInterfaceSearchFlightRegion: Post;
   qivInterfaceFlightGeoCoding: Post;
   qivInterfaceSearchOneWayFlight: Post;
@@ -47,14 +47,14 @@ export type FlightOperationTypes = {
   qivInterfaceFlightOrderPricing: Post;
   qivInterfaceFlightPriceConfirm: Post;
   qivInterfaceFlightBooking: Post;
-  qivInterfaceGetFlightPassenger: Spec<void, FlightReply>;
+  qivInterfaceGetFlightPassenger: Operation<void, FlightReply>;
   qivInterfaceSaveOrUpdateFlightPassenger: Post;
-  qivInterfaceDeleteFlightPassenger: Spec<FlightPassengerIdArgs, FlightReply>;
+  qivInterfaceDeleteFlightPassenger: Operation<FlightPassengerIdArgs, FlightReply>;
   qivInterfaceListFlightOrders: Post;
   qivInterfaceFlightOrderDetail: Post;
   qivInterfaceCancelFlightOrder: Post;
   qivInterfaceGetFlightRefundVoidPricingPrice: Post;
   qivInterfaceFlightCreateRefundVoid: Post;
   qivInterfaceFlightRefundVoidDetail: Post;
-  qivInterfaceSendFlightConfirmationNotification: Spec<FlightConfirmationArgs, FlightReply>;
+  qivInterfaceSendFlightConfirmationNotification: Operation<FlightConfirmationArgs, FlightReply>;
 };

@@ -1,5 +1,6 @@
 // Wire records of the hotel, destination, discovery and meeting operations. Field names are the
 // server's; only the fields the app sends or reads are spelled out, the rest pass through.
+import type { Operation } from './operation';
 
 export type Loose = Record<string, unknown>;
 
@@ -223,33 +224,32 @@ export type MeetingPost = Refusable & {
 export type MeetingCity = { city_id: string; city_name: string };
 export type MeetingCityReply = Refusable & { city?: MeetingCity[] };
 
-type Spec<A, R> = { args: A; reply: R };
-type Plain = Spec<Loose, Refusable & Loose>;
+type Plain = Operation<Loose, Refusable & Loose>;
 
 export type HotelOperationTypes = {
-  qivInterfaceSearchHotel: Spec<
+  qivInterfaceSearchHotel: Operation<
     { body: HotelSearchRequest | HotelIdsSearchRequest },
     HotelSearchReply
   >;
-  qivInterfaceSearchDestination: Spec<SearchDestinationArgs, SearchDestinationReply>;
-  qivInterfaceGetCityByMapboxGeo: Spec<GeoArgs, PlaceReply>;
-  qivInterfaceGetHotelContent: Spec<HotelIdArgs, HotelContentReply>;
-  qivInterfaceGetHotelAvailability: Spec<HotelAvailabilityArgs, HotelAvailabilityReply>;
-  qivInterfaceListBanners: Spec<BannersArgs, BannersReply>;
-  qivInterfaceGetPopularDestination: Spec<PlatformArgs, DestinationsReply>;
-  qivInterfaceListRecommendedCity: Spec<RecommendedArgs, RecommendedCityReply>;
-  qivInterfaceListRecommendedHotels: Spec<RecommendedHotelsArgs, HotelsReply>;
-  qivInterfaceGetNextJourneyHotels: Spec<LangArgs, HotelsReply>;
-  qivInterfaceGetMeetings: Spec<MeetingsArgs, MeetingsReply>;
-  qivInterfaceGetRecommendedMeetings: Spec<void, MeetingsReply>;
-  qivInterfaceGetMeetingPost: Spec<MeetingPostArgs, MeetingPost>;
-  qivInterfaceListMeetingCity: Spec<LangArgs, MeetingCityReply>;
-  qivInterfaceGetHotelDetails: Spec<
+  qivInterfaceSearchDestination: Operation<SearchDestinationArgs, SearchDestinationReply>;
+  qivInterfaceGetCityByMapboxGeo: Operation<GeoArgs, PlaceReply>;
+  qivInterfaceGetHotelContent: Operation<HotelIdArgs, HotelContentReply>;
+  qivInterfaceGetHotelAvailability: Operation<HotelAvailabilityArgs, HotelAvailabilityReply>;
+  qivInterfaceListBanners: Operation<BannersArgs, BannersReply>;
+  qivInterfaceGetPopularDestination: Operation<PlatformArgs, DestinationsReply>;
+  qivInterfaceListRecommendedCity: Operation<RecommendedArgs, RecommendedCityReply>;
+  qivInterfaceListRecommendedHotels: Operation<RecommendedHotelsArgs, HotelsReply>;
+  qivInterfaceGetNextJourneyHotels: Operation<LangArgs, HotelsReply>;
+  qivInterfaceGetMeetings: Operation<MeetingsArgs, MeetingsReply>;
+  qivInterfaceGetRecommendedMeetings: Operation<void, MeetingsReply>;
+  qivInterfaceGetMeetingPost: Operation<MeetingPostArgs, MeetingPost>;
+  qivInterfaceListMeetingCity: Operation<LangArgs, MeetingCityReply>;
+  qivInterfaceGetHotelDetails: Operation<
     Omit<HotelAvailabilityArgs, 'sales_env' | 'p'> & { lang?: string },
     HotelAvailabilityReply & { content?: HotelContentRecord }
   >;
-  qivInterfaceGetHotelSurroundings: Spec<HotelIdArgs & { lang?: string }, Refusable & Loose>;
-  qivInterfaceSearchHotelPriceMultiDays: Spec<
+  qivInterfaceGetHotelSurroundings: Operation<HotelIdArgs & { lang?: string }, Refusable & Loose>;
+  qivInterfaceSearchHotelPriceMultiDays: Operation<
     HotelIdArgs & {
       check_in_date: string;
       check_out_date: string;
@@ -258,12 +258,12 @@ export type HotelOperationTypes = {
     },
     Refusable & Loose
   >;
-  qivInterfaceSearchPlace: Spec<{ query: string }, Refusable & Loose>;
-  qivInterfaceListConuntry: Spec<void, Refusable & Loose>;
-  qivInterfaceListCountryState: Spec<{ country_code: string }, Refusable & Loose>;
-  qivInterfaceGetCityByGeo: Spec<GeoArgs, Refusable & Loose>;
+  qivInterfaceSearchPlace: Operation<{ query: string }, Refusable & Loose>;
+  qivInterfaceListConuntry: Operation<void, Refusable & Loose>;
+  qivInterfaceListCountryState: Operation<{ country_code: string }, Refusable & Loose>;
+  qivInterfaceGetCityByGeo: Operation<GeoArgs, Refusable & Loose>;
   qivInterfaceListBestDeals: Plain;
-  qivInterfaceListHotCities: Spec<Partial<PlatformArgs>, Refusable & Loose>;
+  qivInterfaceListHotCities: Operation<Partial<PlatformArgs>, Refusable & Loose>;
   qivInterfaceListPopularHotels: Plain;
   qivInterfaceListSpecialHotelDeals: Plain;
 };

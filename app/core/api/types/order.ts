@@ -1,5 +1,6 @@
 // Wire records of the hotel, tailored-travel and cart order operations.
 import type { CancellationPolicy, Loose, Refusable } from './hotel';
+import type { Operation } from './operation';
 
 export type OccupancyDetail = {
   room_num: number;
@@ -137,29 +138,28 @@ export type ProductIdArgs = { product_id: number | string };
 
 export type { CancellationPolicy };
 
-type Spec<A, R> = { args: A; reply: R };
 type BodyOf<B> = { body?: B };
 type Open = Refusable & Loose;
 
 export type OrderOperationTypes = {
-  qivInterfacePriceConfirm: Spec<{ body: PriceConfirmRequest }, PriceConfirmResult>;
-  qivInterfaceCreateOrder: Spec<{ body: CreateOrderRequest }, CreateOrderReply>;
-  qivInterfaceGetOrder: Spec<GetOrderArgs, OrderReply>;
-  qivInterfaceGetTailoredOrderDetail: Spec<OrderIdArgs, TailoredOrderReply>;
-  qivInterfaceGetPayingOrder: Spec<void, PayingOrderReply>;
-  qivInterfaceGetOrderPaymentProgress: Spec<OrderIdArgs, PaymentProgress>;
-  qivInterfaceListOrder: Spec<ListOrderArgs, OrderListReply>;
-  qivInterfaceListTailoredOrders: Spec<ListTailoredOrdersArgs, TailoredOrderListReply>;
-  qivInterfaceCancelOrder: Spec<{ body: CancelOrderRequest }, Open>;
-  qivInterfaceCancelTailoredOrder: Spec<OrderIdArgs & BodyOf<Record<string, never>>, Open>;
-  qivInterfaceDeleteOrder: Spec<DeleteOrderArgs, Open>;
-  qivInterfaceSendConfimationEmail: Spec<SendConfirmationArgs, Open>;
-  qivInterfaceSendInvoiceEmail: Spec<SendInvoiceArgs, Open>;
-  qivInterfaceListOrders: Spec<ListOrdersArgs, OrderListReply>;
-  qivInterfaceShareBooking: Spec<OrderIdArgs, Open>;
-  qivInterfaceCreateTailoredOrder: Spec<BodyOf<Loose>, Open>;
-  qivInterfaceGetTailoredProduct: Spec<ProductIdArgs, Open>;
-  qivInterfaceTailoredPriceConfirm: Spec<ProductIdArgs & BodyOf<Loose>, Open>;
-  qivInterfaceCreateCart: Spec<BodyOf<Loose>, Open>;
-  qivInterfaceGetCartTotalPrice: Spec<BodyOf<Loose>, Open>;
+  qivInterfacePriceConfirm: Operation<{ body: PriceConfirmRequest }, PriceConfirmResult>;
+  qivInterfaceCreateOrder: Operation<{ body: CreateOrderRequest }, CreateOrderReply>;
+  qivInterfaceGetOrder: Operation<GetOrderArgs, OrderReply>;
+  qivInterfaceGetTailoredOrderDetail: Operation<OrderIdArgs, TailoredOrderReply>;
+  qivInterfaceGetPayingOrder: Operation<void, PayingOrderReply>;
+  qivInterfaceGetOrderPaymentProgress: Operation<OrderIdArgs, PaymentProgress>;
+  qivInterfaceListOrder: Operation<ListOrderArgs, OrderListReply>;
+  qivInterfaceListTailoredOrders: Operation<ListTailoredOrdersArgs, TailoredOrderListReply>;
+  qivInterfaceCancelOrder: Operation<{ body: CancelOrderRequest }, Open>;
+  qivInterfaceCancelTailoredOrder: Operation<OrderIdArgs & BodyOf<Record<string, never>>, Open>;
+  qivInterfaceDeleteOrder: Operation<DeleteOrderArgs, Open>;
+  qivInterfaceSendConfimationEmail: Operation<SendConfirmationArgs, Open>;
+  qivInterfaceSendInvoiceEmail: Operation<SendInvoiceArgs, Open>;
+  qivInterfaceListOrders: Operation<ListOrdersArgs, OrderListReply>;
+  qivInterfaceShareBooking: Operation<OrderIdArgs, Open>;
+  qivInterfaceCreateTailoredOrder: Operation<BodyOf<Loose>, Open>;
+  qivInterfaceGetTailoredProduct: Operation<ProductIdArgs, Open>;
+  qivInterfaceTailoredPriceConfirm: Operation<ProductIdArgs & BodyOf<Loose>, Open>;
+  qivInterfaceCreateCart: Operation<BodyOf<Loose>, Open>;
+  qivInterfaceGetCartTotalPrice: Operation<BodyOf<Loose>, Open>;
 };

@@ -1,6 +1,7 @@
 // Wire records of the payment and in-app wallet operations. Token amounts travel as the server
 // gives them (numbers or decimal texts); times are Unix seconds.
 import type { Loose, Refusable } from './hotel';
+import type { Operation } from './operation';
 
 export type PaymentTypesArgs = { order_id: number | string };
 export type PaymentTypesReply = Refusable & { payment_types?: string[] };
@@ -154,34 +155,33 @@ export type PaymentSequence = Loose & { token: string; network: string; seq: num
 export type PaymentSequenceReply = Refusable & { sequences?: PaymentSequence[] };
 export type SetPaymentSequenceRequest = { sequences: PaymentSequence[] };
 
-type Spec<A, R> = { args: A; reply: R };
 type BodyOf<B> = { body?: B };
 type Open = Refusable & Loose;
 
 export type PaymentOperationTypes = {
-  qivInterfaceGetPaymentTypes: Spec<PaymentTypesArgs, PaymentTypesReply>;
-  qivInterfaceGetPaymentLabel: Spec<PaymentLabelArgs, PaymentLabelReply>;
-  qivInterfaceGetEstimateAmount: Spec<EstimateArgs, PaymentEstimate>;
-  qivInterfaceCryptoPay: Spec<{ body: CryptoPayRequest }, Open>;
-  qivInterfaceKucoinCreateOrder: Spec<{ body: KucoinOrderRequest }, KucoinOrderReply>;
-  qivInterfaceGetPaymentWalletStatus: Spec<void, WalletStatusReply>;
-  qivInterfaceRegisterQivPay: Spec<BodyOf<Record<string, never>>, Open>;
-  qivInterfaceGetTokenList2: Spec<void, ChainTokenReply>;
-  qivInterfaceGetCryptocurrencyAssets: Spec<void, AssetsReply>;
-  qivInterfaceGetDepositAddress: Spec<NetworkTokenArgs, DepositAddressReply>;
-  qivInterfaceListTransaction: Spec<ListTransactionArgs, TransactionListReply>;
-  qivInterfaceGetTransactionDetail: Spec<TransactionDetailArgs, WalletTransactionDetail>;
-  qivInterfaceWithDraw: Spec<{ body: WithdrawRequest }, Open>;
-  qivInterfaceListWithdrawAddress: Spec<ListWithdrawAddressArgs, WithdrawAddressListReply>;
-  qivInterfaceCreateWithdrawAddress: Spec<{ body: CreateWithdrawAddressRequest }, Open>;
-  qivInterfaceDeleteWithdrawAddress: Spec<IdArgs, Open>;
-  qivInterfaceGetPaymentSequence: Spec<void, PaymentSequenceReply>;
-  qivInterfaceSetPaymentSequence: Spec<{ body: SetPaymentSequenceRequest }, Open>;
-  qivInterfaceCreateCheckoutSession: Spec<BodyOf<Loose>, Open>;
-  qivInterfaceGetCheckoutSessionStatus: Spec<{ order_id: number | string }, Open>;
-  qivInterfaceFoPay: Spec<BodyOf<Loose>, Open>;
-  qivInterfaceOceanPaymentCreateOrder: Spec<BodyOf<Loose>, Open>;
-  qivInterfacePayCryptocurrency: Spec<BodyOf<Loose>, Open>;
-  qivInterfaceGetTokenList: Spec<void, Open>;
-  qivInterfaceGetDepositedAddress: Spec<NetworkTokenArgs, DepositAddressReply>;
+  qivInterfaceGetPaymentTypes: Operation<PaymentTypesArgs, PaymentTypesReply>;
+  qivInterfaceGetPaymentLabel: Operation<PaymentLabelArgs, PaymentLabelReply>;
+  qivInterfaceGetEstimateAmount: Operation<EstimateArgs, PaymentEstimate>;
+  qivInterfaceCryptoPay: Operation<{ body: CryptoPayRequest }, Open>;
+  qivInterfaceKucoinCreateOrder: Operation<{ body: KucoinOrderRequest }, KucoinOrderReply>;
+  qivInterfaceGetPaymentWalletStatus: Operation<void, WalletStatusReply>;
+  qivInterfaceRegisterQivPay: Operation<BodyOf<Record<string, never>>, Open>;
+  qivInterfaceGetTokenList2: Operation<void, ChainTokenReply>;
+  qivInterfaceGetCryptocurrencyAssets: Operation<void, AssetsReply>;
+  qivInterfaceGetDepositAddress: Operation<NetworkTokenArgs, DepositAddressReply>;
+  qivInterfaceListTransaction: Operation<ListTransactionArgs, TransactionListReply>;
+  qivInterfaceGetTransactionDetail: Operation<TransactionDetailArgs, WalletTransactionDetail>;
+  qivInterfaceWithDraw: Operation<{ body: WithdrawRequest }, Open>;
+  qivInterfaceListWithdrawAddress: Operation<ListWithdrawAddressArgs, WithdrawAddressListReply>;
+  qivInterfaceCreateWithdrawAddress: Operation<{ body: CreateWithdrawAddressRequest }, Open>;
+  qivInterfaceDeleteWithdrawAddress: Operation<IdArgs, Open>;
+  qivInterfaceGetPaymentSequence: Operation<void, PaymentSequenceReply>;
+  qivInterfaceSetPaymentSequence: Operation<{ body: SetPaymentSequenceRequest }, Open>;
+  qivInterfaceCreateCheckoutSession: Operation<BodyOf<Loose>, Open>;
+  qivInterfaceGetCheckoutSessionStatus: Operation<{ order_id: number | string }, Open>;
+  qivInterfaceFoPay: Operation<BodyOf<Loose>, Open>;
+  qivInterfaceOceanPaymentCreateOrder: Operation<BodyOf<Loose>, Open>;
+  qivInterfacePayCryptocurrency: Operation<BodyOf<Loose>, Open>;
+  qivInterfaceGetTokenList: Operation<void, Open>;
+  qivInterfaceGetDepositedAddress: Operation<NetworkTokenArgs, DepositAddressReply>;
 };

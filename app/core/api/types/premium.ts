@@ -7,6 +7,7 @@ import type {
   PictureRecord,
   Refusable,
 } from './hotel';
+import type { Operation } from './operation';
 
 export type PrimeSearchRequest = {
   query?: string;
@@ -142,40 +143,42 @@ export type PrimePreBookReply = Refusable & { order_ids?: number[] };
 
 export type PriceChangeAckRequest = { message_id: number | string };
 
-type Spec<A, R> = { args: A; reply: R };
 type BodyOf<B> = { body?: B };
 type Open = Refusable & Loose;
 
 export type PremiumOperationTypes = {
-  qivInterfaceLuxuryHotelSearch: Spec<
+  qivInterfaceLuxuryHotelSearch: Operation<
     { body: PrimeSearchRequest | PrimeIdsSearchRequest },
     PrimeSearchReply
   >;
-  qivInterfaceLuxuryHotelSearchDestination: Spec<
+  qivInterfaceLuxuryHotelSearchDestination: Operation<
     { body: PrimeDestinationRequest },
     PrimeDestinationReply
   >;
-  qivInterfaceGetPromotionsFilters: Spec<void, PromotionFiltersReply>;
-  qivInterfaceListGroupBrandListByCityId: Spec<GroupBrandArgs, PrimeGroupBrandList>;
-  qivInterfaceListLuxuryPopularCities: Spec<{ platform: number }, PrimeDestinationReply>;
-  qivInterfaceGetLuxuryCityByMapboxGeo: Spec<
+  qivInterfaceGetPromotionsFilters: Operation<void, PromotionFiltersReply>;
+  qivInterfaceListGroupBrandListByCityId: Operation<GroupBrandArgs, PrimeGroupBrandList>;
+  qivInterfaceListLuxuryPopularCities: Operation<{ platform: number }, PrimeDestinationReply>;
+  qivInterfaceGetLuxuryCityByMapboxGeo: Operation<
     { latitude: number; longitude: number },
     Refusable & { place?: DestinationPlace }
   >;
-  qivInterfaceLuxuryHotelDetailNew: Spec<{ body: PrimeHotelIdRequest }, PrimeDetailReply>;
-  qivInterfaceLuxuryHotelRatePlans: Spec<{ body: PrimeStayRequest }, PrimeRatePlansReply>;
-  qivInterfaceGetLuxuryRatePlanDetail: Spec<
+  qivInterfaceLuxuryHotelDetailNew: Operation<{ body: PrimeHotelIdRequest }, PrimeDetailReply>;
+  qivInterfaceLuxuryHotelRatePlans: Operation<{ body: PrimeStayRequest }, PrimeRatePlansReply>;
+  qivInterfaceGetLuxuryRatePlanDetail: Operation<
     { body: PrimeRatePlanDetailRequest },
     PrimeRatePlanDetailReply
   >;
-  qivInterfaceLuxuryRatePlanText: Spec<PrimeRatePlanTextArgs, PrimeRatePlanTextReply>;
-  qivInterfaceLuxuryHotelOrderPriceConfirm: Spec<
+  qivInterfaceLuxuryRatePlanText: Operation<PrimeRatePlanTextArgs, PrimeRatePlanTextReply>;
+  qivInterfaceLuxuryHotelOrderPriceConfirm: Operation<
     { body: PrimePriceConfirmRequest },
     PrimePriceConfirm
   >;
-  qivInterfaceLuxuryHotelPreBook: Spec<{ body: PrimePreBookRequest }, PrimePreBookReply>;
-  qivInterfaceAckLuxuryHotelPriceChangeMessage: Spec<{ body: PriceChangeAckRequest }, Open>;
-  qivInterfaceLuxuryHotelDetail: Spec<BodyOf<Loose>, PrimeDetailReply>;
-  qivInterfaceLuxuryHotelOrderDetail: Spec<{ order_id: number | string } & BodyOf<Loose>, Open>;
-  qivInterfaceLuxuryHotelCancelOrder: Spec<BodyOf<Loose>, Open>;
+  qivInterfaceLuxuryHotelPreBook: Operation<{ body: PrimePreBookRequest }, PrimePreBookReply>;
+  qivInterfaceAckLuxuryHotelPriceChangeMessage: Operation<{ body: PriceChangeAckRequest }, Open>;
+  qivInterfaceLuxuryHotelDetail: Operation<BodyOf<Loose>, PrimeDetailReply>;
+  qivInterfaceLuxuryHotelOrderDetail: Operation<
+    { order_id: number | string } & BodyOf<Loose>,
+    Open
+  >;
+  qivInterfaceLuxuryHotelCancelOrder: Operation<BodyOf<Loose>, Open>;
 };

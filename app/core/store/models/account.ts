@@ -8,13 +8,13 @@
  * sign-out both go through it. Nothing else drops the token: a failed or timed-out account
  * fetch keeps the user signed in with the record last known.
  */
-import { network } from 'app/platform/network';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { AccountInfo } from 'app/core/api/types/account';
 import { AccountTag, RegisterStatus } from 'app/core/enums/AppEnums';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
+import { readNetwork } from 'app/core/network/network';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { push } from 'app/platform/push';
 import { getWalletKit } from 'app/platform/walletKit';
@@ -107,7 +107,7 @@ const updateToken =
       const stored = await DeviceStorage.getAccountData<Partial<AccountInfo>>();
       if (stored && isCurrent()) dispatch(accountActions.storeAccount(stored));
 
-      const { isConnected } = await network.fetch();
+      const { isConnected } = await readNetwork();
       if (!isConnected) {
         console.log('Network disconnected, using cached account data');
         if (!stored) console.warn('No cached account data available offline');

@@ -7,7 +7,7 @@ import { store } from 'app/core/store/store';
 import { showToast } from 'app/components/toast/showToast';
 import { authSession } from 'app/platform/authSession';
 import { getWalletKit } from 'app/platform/walletKit';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { checkReferCode, doLoginAccount, googleLogin } from './useLogin';
 import { onLogout, refreshToken } from './useTokenAuth';
@@ -28,7 +28,7 @@ jest.mock('app/core/http/ApiClient', () => ({
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/platform/authSession', () => ({ authSession: { open: jest.fn() } }));
 jest.mock('app/platform/walletKit', () => {
-  const kit = { disconnect: jest.fn(() => Promise.resolve()) };
+  const kit = { disconnect: jest.fn(() => Promise.reject(new Error('kit gone'))) };
   return { getWalletKit: () => kit };
 });
 jest.mock('app/core/config/buildSettings', () => ({
@@ -37,7 +37,7 @@ jest.mock('app/core/config/buildSettings', () => ({
     oauthRedirectUrl: 'https://m.qiv.example/oauth/app/callback',
   },
 }));
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
     getRootState: jest.fn(() => ({

@@ -8,7 +8,7 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { showToast } from 'app/components/toast/showToast';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { authSession } from 'app/platform/authSession';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { getAppOpenAuthRedirectUrl, getH5AuthRedirectUrl, readAuthReturn } from './authAddresses';
 import { stackAfterLogin, type StackRouteRecord } from './loginStack';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { APP_EPS_TERMS_URL } from 'app/core/constants/AppConstants';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 export interface TaxesFeesModalProps {
   /** Closes the sub layer and the main layer. */

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
-import { Refund } from 'app/features/orders/OrderStatusUtil';
+import { Refund } from 'app/features/orders';
 
 import type { CancellationPolicy, PlanInterest, PlanPromotion } from '../hotelRecords';
 import { getRefundStatus } from '../hotelRules';

@@ -10,7 +10,7 @@ import { tw } from 'app/components/theme/tw';
 import { EmitModal, InVisibleLevel } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { useAppSelector, useIsSignedIn } from 'app/core/store/hooks';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { useHotel } from '../hooks/useHotel';

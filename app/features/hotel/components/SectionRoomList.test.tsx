@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { EmitModal, InVisibleLevel, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { createAppStore } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { RoomCancellation } from './RatePlanRows';

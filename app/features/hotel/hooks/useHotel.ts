@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { EmitModal, InVisibleLevel } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import type { HotelRoom, PlanInterest, PlanPromotion, RatePlan } from '../hotelRecords';
 import {

@@ -10,7 +10,7 @@ import { createApiClient, type ApiClientType } from 'app/core/http/ApiClient';
 import { setAuthToken } from 'app/core/http/authToken';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { startApiServer, type ApiServer } from '../../../../devserver/api/apiServer';
 import { nodeHttpAdapter } from '../../../core/api/testSupport/nodeHttpAdapter';
@@ -25,7 +25,7 @@ jest.mock('app/core/http/ApiClient', () => ({
   ...jest.requireActual('app/core/http/ApiClient'),
   ApiClient: { request: (config: never) => mockClient.current!.request(config) },
 }));
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
 

@@ -13,7 +13,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { RootState } from 'app/core/store/store';
 import { fetchWithRetry } from 'app/core/utils/MiscUtils';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { PreRouteParams } from 'app/shell/navigation/RootStackParamList';
 
 import {

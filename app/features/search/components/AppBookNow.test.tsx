@@ -12,11 +12,11 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { DEFAULT_SEARCH_LOCATION, type SearchLocation } from 'app/core/store/models/bookFilter';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { AppBookNow } from './AppBookNow';
 
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));

@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import type { HotelLowestPrice, HotelSearchItem } from '../model/records';
 import { HomeHotelItem } from './HomeHotelItem';
 import { HotelEvaluate } from './HotelEvaluate';
 
-jest.mock('app/shell/navigation/navigationRef', () => ({
+jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn(), navigate: jest.fn() },
 }));
 

@@ -13,7 +13,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { store } from 'app/core/store/store';
 import { isBeforeToday } from 'app/core/utils/DateUtils';
 import { onSearchKeywords } from 'app/core/utils/searchLabels';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { CLEARED_KEYWORDS, hasDestination, restoredFields } from '../components/AppBookNow.rules';
 import { saveSearchHistory } from '../searchHistory';

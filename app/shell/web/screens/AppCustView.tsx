@@ -9,7 +9,7 @@ import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { store } from 'app/core/store/store';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { AppWebPage } from 'app/platform/webView';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 

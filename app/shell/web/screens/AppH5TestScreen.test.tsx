@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text } from 'react-native';
 
 import { APP_H5_URL, CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { addToHistory, H5_HISTORY_KEY, H5_URL_CONFIG_KEY, withScheme } from '../h5TestHistory';
 import AppH5TestScreen from './AppH5TestScreen';

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -7,10 +6,11 @@ import { Alert, FlatList, Keyboard, Pressable, StyleSheet, Switch, Text, View } 
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppInput } from 'app/components/AppInput';
 import { AppSafeView, type SafeEdge } from 'app/components/AppSafeView';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { APP_H5_URL, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { push } from 'app/platform/push';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import withInit from 'app/shell/navigation/withInit';
 import { acceptedWebBase } from 'app/shell/startup/webBaseOverride';
 
@@ -111,9 +111,9 @@ function AppH5TestScreen() {
   useEffect(() => {
     (async () => {
       try {
-        const stored = await AsyncStorage.getItem(H5_HISTORY_KEY);
+        const stored = await DeviceStorage.getData(H5_HISTORY_KEY);
         if (stored) setHistory(parseHistory(stored));
-        const config = await AsyncStorage.getItem(H5_URL_CONFIG_KEY);
+        const config = await DeviceStorage.getData(H5_URL_CONFIG_KEY);
         if (config) {
           const base = acceptedWebBase(JSON.parse(config), isDevMode(), APP_H5_URL);
           if (base) {
@@ -159,7 +159,7 @@ function AppH5TestScreen() {
       return;
     }
     try {
-      await AsyncStorage.setItem(H5_URL_CONFIG_KEY, JSON.stringify(base));
+      await DeviceStorage.setData(H5_URL_CONFIG_KEY, JSON.stringify(base));
       CONFIG_ASSETS[ENV].h5Url = base;
       setCurrentBase(base);
       Alert.alert('成功', `H5 URL已更新为: ${base}`);
@@ -175,7 +175,7 @@ function AppH5TestScreen() {
         text: '确定',
         onPress: async () => {
           try {
-            await AsyncStorage.removeItem(H5_URL_CONFIG_KEY);
+            await DeviceStorage.delData(H5_URL_CONFIG_KEY);
             CONFIG_ASSETS[ENV].h5Url = APP_H5_URL;
             setCurrentBase(APP_H5_URL);
             setOverride('');
@@ -193,16 +193,14 @@ function AppH5TestScreen() {
     const url = withScheme(address);
     const next = addToHistory(history, url);
     setHistory(next);
-    AsyncStorage.setItem(H5_HISTORY_KEY, JSON.stringify(next)).catch((error: unknown) =>
-      console.log('The tester history could not be stored:', error),
-    );
+    void DeviceStorage.setData(H5_HISTORY_KEY, JSON.stringify(next));
     Keyboard.dismiss();
     openH5({ url, isHeader, title, isCache, isInner, safeArea });
   };
 
   const clearHistory = () => {
     setHistory([]);
-    AsyncStorage.removeItem(H5_HISTORY_KEY).catch(() => undefined);
+    void DeviceStorage.delData(H5_HISTORY_KEY);
   };
 
   const toggleEdge = (edge: SafeEdge) => (on: boolean) =>

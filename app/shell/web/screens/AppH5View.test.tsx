@@ -10,7 +10,7 @@ import { APP_VERSION } from 'app/core/config/EnvConfig';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { statusBar } from 'app/platform/statusBar';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import AppH5View from './AppH5View';
 

@@ -18,7 +18,7 @@ import { AppWebPage, type WebPageHandle, type WebPageMessage } from 'app/platfor
 import { cookieStore } from 'app/platform/cookies';
 import { statusBar } from 'app/platform/statusBar';
 import { systemSettings } from 'app/platform/systemSettings';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 import { RequestPermissionDialog } from 'app/shell/overlays/RequestPermissionDialog';

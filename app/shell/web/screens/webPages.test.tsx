@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { holdLoading, loadingHolders } from 'app/core/events/loadingHolders';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import AppCustView from './AppCustView';
 import AppPDFView from './AppPDFView';

@@ -1,0 +1,94 @@
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { recordOf, spread, MAIN, SUB, white, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import AppTelPhoneCodePicker from './sheets/AppTelPhoneCodePicker';
+import BookDiscountPriceDetailsModal from './sheets/BookDiscountPriceDetailsModal';
+import CancelOrderModal from './sheets/CancelOrderModal';
+import ContractInfoModal from './sheets/ContractInfoModal';
+import HotelContactInfoModal from './sheets/HotelContactInfoModal';
+import HotelRefundDetailModal from './sheets/HotelRefundDetailModal';
+import OrderPayDetailModal from './sheets/OrderPayDetailModal';
+import OrderPayNoHaveAssetTips from './sheets/OrderPayNoHaveAssetTips';
+import PayNetworkModal from './sheets/PayNetworkModal';
+import PayTokenModal from './sheets/PayTokenModal';
+import RoomCancelModal from './sheets/RoomCancelModal';
+import RoomRequestModal from './sheets/RoomRequestModal';
+import SelectCouponList from './sheets/SelectCouponList';
+import TaxesFeesModal from './sheets/TaxesFeesModal';
+
+/** The booking feature's sheets by key: where each draws, in which frame, and what it receives. */
+export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+  [EmitModal.RoomOnRequest]: {
+    layers: MAIN,
+    // No close function: the note closes by its backdrop or the back button.
+    render: ({ params }) => <RoomRequestModal message={recordOf(params).message} />,
+  },
+  [EmitModal.RoomCancellation]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => <RoomCancelModal params={params} onDismiss={onDismiss} />,
+  },
+  [EmitModal.OrderPayToken]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => <PayTokenModal params={params} onDismiss={onDismiss} />,
+  },
+  [EmitModal.OrderPayNetwork]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => <PayNetworkModal params={params} onDismiss={onDismiss} />,
+  },
+  [EmitModal.BookRoomPriceDetails]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => (
+      <BookDiscountPriceDetailsModal params={params} onDismiss={onDismiss} />
+    ),
+  },
+  [EmitModal.OrderTokenContactInfo]: {
+    layers: MAIN,
+    render: ({ onDismiss }) => <ContractInfoModal onDismiss={onDismiss} />,
+  },
+  [EmitModal.OrderPayDetail]: {
+    layers: MAIN,
+    render: (context) => <OrderPayDetailModal {...spread(context)} />,
+  },
+  [EmitModal.SelectCouponModal]: {
+    layers: MAIN,
+    frame: { title: { key: 'pages.order.confirm.coupon' }, whiteBody: false, headerLine: false },
+    render: ({ params }) => {
+      const { currentCouponId, originalPrice, onSelectCoupon, orderCouponReq } = recordOf(params);
+      return (
+        <SelectCouponList
+          currentCouponId={currentCouponId}
+          originalPrice={originalPrice}
+          onSelectCoupon={onSelectCoupon}
+          orderCouponReq={orderCouponReq}
+        />
+      );
+    },
+  },
+  [EmitModal.HotelRefundDetail]: {
+    layers: MAIN,
+    frame: white('components.hotel.refund-detail.title'),
+    render: ({ params }) => <HotelRefundDetailModal {...recordOf(params)} />,
+  },
+  [EmitModal.HotelContactInfo]: {
+    layers: MAIN,
+    frame: white('components.order.contact-hotel.contactHotel'),
+    render: (context) => <HotelContactInfoModal {...spread(context)} />,
+  },
+  [EmitModal.CancelOrderInfo]: {
+    layers: MAIN,
+    frame: white('components.order.cancel-modal.confirm_to_cancel'),
+    render: (context) => <CancelOrderModal {...spread(context)} />,
+  },
+  [EmitModal.TaxesAndFees]: {
+    layers: SUB,
+    render: ({ closeBoth }) => <TaxesFeesModal onDismiss={closeBoth} />,
+  },
+  [EmitModal.TelPhoneCodePicker]: {
+    layers: MAIN,
+    render: (context) => <AppTelPhoneCodePicker {...spread(context)} />,
+  },
+  [EmitModal.NoHaveAssetTips]: {
+    layers: MAIN,
+    frame: white('pages.order.pay.[id].script.selectToken', false),
+    render: () => <OrderPayNoHaveAssetTips />,
+  },
+};

@@ -1,0 +1,23 @@
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { recordOf, MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import MeetingLocation from './sheets/MeetingLocation';
+import MeetingMonth from './sheets/MeetingMonth';
+import MeetingYear from './sheets/MeetingYear';
+
+/** The home feature's sheets by key: where each draws, in which frame, and what it receives. */
+export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+  [EmitModal.MeetYear]: {
+    layers: MAIN,
+    render: ({ onDismiss }) => <MeetingYear onDismiss={onDismiss} />,
+  },
+  [EmitModal.MeetMonth]: {
+    layers: MAIN,
+    render: ({ onDismiss }) => <MeetingMonth onDismiss={onDismiss} />,
+  },
+  [EmitModal.MeetLocation]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => (
+      <MeetingLocation citys={recordOf(params).citys ?? []} onDismiss={onDismiss} />
+    ),
+  },
+};

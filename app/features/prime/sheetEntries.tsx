@@ -1,0 +1,35 @@
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { tw } from 'app/components/theme/tw';
+import { spread, MAIN, white, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import PrimeBookDiscountPriceDetailsModal from './sheets/PrimeBookDiscountPriceDetailsModal';
+import PrimeHotelTagDetail from './sheets/PrimeHotelTagDetail';
+import PrimeMembershipDes from './sheets/PrimeMembershipDes';
+import PrimeSearchFilter from './sheets/PrimeSearchFilter';
+import PrimeSearchSort from './sheets/PrimeSearchSort';
+
+/** The prime feature's sheets by key: where each draws, in which frame, and what it receives. */
+export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+  [EmitModal.PrimeSearchSort]: {
+    layers: MAIN,
+    render: ({ onDismiss }) => <PrimeSearchSort onDismiss={onDismiss} />,
+  },
+  [EmitModal.PrimeSearchFilter]: {
+    layers: MAIN,
+    render: ({ onDismiss }) => <PrimeSearchFilter onDismiss={onDismiss} />,
+  },
+  [EmitModal.PrimeMembershipDes]: {
+    layers: MAIN,
+    frame: white('components.prime.order.card-info.index.title'),
+    render: () => <PrimeMembershipDes />,
+  },
+  [EmitModal.PrimeHotelTagDetail]: {
+    layers: MAIN,
+    render: (context) => <PrimeHotelTagDetail {...spread(context)} />,
+  },
+  [EmitModal.PrimeHotelRoomPriceDetail]: {
+    layers: MAIN,
+    render: (context) => (
+      <PrimeBookDiscountPriceDetailsModal {...spread(context)} gapStyle={tw`h-20`} />
+    ),
+  },
+};

@@ -1,0 +1,51 @@
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { recordOf, MAIN, SUB, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import HomeBookCalendarSheet from './sheets/HomeBookCalendar';
+import HomeBookChildYearSheet from './sheets/HomeBookChildYear';
+import HomeBookRoomSheet from './sheets/HomeBookRoom';
+import HomeSearchFilter from './sheets/HomeSearchFilter';
+import HomeSearchSort from './sheets/HomeSearchSort';
+
+/** The search feature's sheets by key: where each draws, in which frame, and what it receives. */
+export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+  [EmitModal.BookCalendar]: {
+    layers: MAIN,
+    snapHeight: '100%',
+    // Callers may send stay dates; the sheet reads the criteria from the store instead.
+    render: ({ visible, onDismiss }) => (
+      <HomeBookCalendarSheet visible={visible} onDismiss={onDismiss} />
+    ),
+  },
+  [EmitModal.BookRoom]: {
+    layers: MAIN,
+    render: ({ visible, onDismiss, childAge }) => (
+      <HomeBookRoomSheet
+        visible={visible}
+        onDismiss={onDismiss}
+        selectedValue={childAge.value}
+        selectedValueKey={childAge.key}
+      />
+    ),
+  },
+  [EmitModal.ChildYear]: {
+    layers: SUB,
+    render: ({ visible, params, onChildAge, onDismiss }) => (
+      <HomeBookChildYearSheet
+        visible={visible}
+        params={params}
+        onSelect={onChildAge}
+        onDismiss={onDismiss}
+      />
+    ),
+  },
+  [EmitModal.HotelSearchSort]: {
+    layers: MAIN,
+    render: ({ onDismiss }) => <HomeSearchSort onDismiss={onDismiss} />,
+  },
+  [EmitModal.HotelSearchFilter]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => (
+      <HomeSearchFilter filters={recordOf(params).filters} onDismiss={onDismiss} />
+    ),
+  },
+};

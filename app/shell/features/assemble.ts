@@ -1,0 +1,93 @@
+// Builds the app's tables from the installed feature modules: the root stack's routes by
+// group, the tab screens, the sheet table and the start-up lists. A route name, tab or sheet
+// key claimed twice is a wiring mistake, reported at once rather than letting one silently win.
+import type { EmitModal } from 'app/core/enums/AppEnums';
+import type { SheetEntry } from 'app/shell/sheets/sheetEntry';
+
+import {
+  ROUTE_GROUP_ORDER,
+  type FeatureModule,
+  type RouteEntry,
+  type RouteGroupName,
+  type ScreenComponent,
+  type StartupTask,
+  type TabName,
+} from './featureModule';
+
+export interface AssembledGroup {
+  group: RouteGroupName;
+  routes: RouteEntry[];
+  devOnly: boolean;
+}
+
+export interface AssembledApp {
+  /** Every group in the stack's order; a group holds its features' routes in list order. */
+  groups: AssembledGroup[];
+  tabs: Partial<Record<TabName, ScreenComponent>>;
+  sheets: Partial<Record<EmitModal, SheetEntry>>;
+  startup: {
+    hooks: (() => unknown)[];
+    atMount: StartupTask[];
+    firstConnection: StartupTask[];
+    afterSignIn: StartupTask[];
+  };
+}
+
+export class FeatureWiringError extends Error {}
+
+export function assembleFeatures(modules: readonly FeatureModule[]): AssembledApp {
+  const byGroup = new Map<RouteGroupName, AssembledGroup>(
+    ROUTE_GROUP_ORDER.map((group) => [group, { group, routes: [], devOnly: false }]),
+  );
+  const routeOwner = new Map<string, string>();
+  const tabs: AssembledApp['tabs'] = {};
+  const tabOwner = new Map<string, string>();
+  const sheets: AssembledApp['sheets'] = {};
+  const sheetOwner = new Map<string, string>();
+  const startup: AssembledApp['startup'] = {
+    hooks: [],
+    atMount: [],
+    firstConnection: [],
+    afterSignIn: [],
+  };
+
+  const claim = (owners: Map<string, string>, what: string, key: string, owner: string) => {
+    const first = owners.get(key);
+    if (first !== undefined) {
+      throw new FeatureWiringError(`${what} "${key}" is claimed by "${first}" and "${owner}"`);
+    }
+    owners.set(key, owner);
+  };
+
+  for (const feature of modules) {
+    for (const { group, routes, devOnly } of feature.routeGroups ?? []) {
+      const target = byGroup.get(group);
+      if (!target) throw new FeatureWiringError(`"${feature.name}" names no group "${group}"`);
+      // A group of developer tools stays out of production builds as a whole.
+      if (devOnly) target.devOnly = true;
+      for (const route of routes) {
+        claim(routeOwner, 'route', route.name, feature.name);
+        target.routes.push(route);
+      }
+    }
+    for (const [tab, component] of Object.entries(feature.tabs ?? {})) {
+      if (!component) continue;
+      claim(tabOwner, 'tab', tab, feature.name);
+      tabs[tab as TabName] = component;
+    }
+    for (const [key, entry] of Object.entries(feature.sheets ?? {})) {
+      if (!entry) continue;
+      claim(sheetOwner, 'sheet key', key, feature.name);
+      sheets[Number(key) as EmitModal] = entry;
+    }
+    const own = feature.startup;
+    if (own) {
+      startup.hooks.push(...(own.hooks ?? []));
+      startup.atMount.push(...(own.atMount ?? []));
+      startup.firstConnection.push(...(own.firstConnection ?? []));
+      startup.afterSignIn.push(...(own.afterSignIn ?? []));
+    }
+  }
+
+  return { groups: ROUTE_GROUP_ORDER.map((g) => byGroup.get(g)!), tabs, sheets, startup };
+}

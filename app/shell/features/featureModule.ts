@@ -1,0 +1,73 @@
+// What a feature hands the app through its public face (`app/features/<feature>/index.ts`):
+// its routes by group, its tab screens, its sheets by key, its start-up work. The shell builds
+// the root stack, the tab bar's screens, the sheet table and the start-up list from the list
+// of these modules that the top of the app installs; it never imports a feature itself.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { EmitModal } from 'app/core/enums/AppEnums';
+import type { MainTabParamList, RootStackParamList } from 'app/core/navigation/routeParams';
+import type { SheetEntry } from 'app/shell/sheets/sheetEntry';
+
+/** The root stack's route groups, in the order the stack registers them. */
+export const ROUTE_GROUP_ORDER = [
+  'AuthRoutes',
+  'MainRoutes',
+  'OrderRoutes',
+  'ProfileRoutes',
+  'WebViewRoutes',
+  'PrimeRoutes',
+  'QivPayRoutes',
+  'TestRoutes',
+] as const;
+
+export type RouteGroupName = (typeof ROUTE_GROUP_ORDER)[number];
+
+export type RouteName = keyof RootStackParamList;
+export type TabName = keyof MainTabParamList;
+
+/** A screen component as the navigator takes it; each screen types its own properties. */
+export type ScreenComponent = ComponentType<any>;
+
+/** One route of the root stack: its name and its screen. */
+export interface RouteEntry {
+  name: RouteName;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+}
+
+/** A feature's routes in one group. Several features may add to the same group. */
+export interface RouteGroup {
+  group: RouteGroupName;
+  routes: readonly RouteEntry[];
+  /** Registered in development builds only (the developer tools). */
+  devOnly?: boolean;
+}
+
+/** One start-up task; it settles its own failures, the runner only logs what escapes. */
+export interface StartupTask {
+  name: string;
+  run: () => Promise<unknown>;
+}
+
+export interface FeatureStartup {
+  /** Hooks mounted once in the start-up component, in the feature list's order; they draw nothing. */
+  hooks?: readonly (() => unknown)[];
+  /** Runs right after the start-up component mounts (the stored sign-in comes back here). */
+  atMount?: readonly StartupTask[];
+  /** Runs once, at the first usable network connection. */
+  firstConnection?: readonly StartupTask[];
+  /** Runs again after every sign-in. */
+  afterSignIn?: readonly StartupTask[];
+}
+
+export interface FeatureModule {
+  /** The feature folder's name, for messages. */
+  name: string;
+  routeGroups?: readonly RouteGroup[];
+  /** Screens of the tab container's tabs that this feature owns. */
+  tabs?: Partial<Record<TabName, ScreenComponent>>;
+  /** Sheets by `EmitModal` key, with the layers and frame the host draws them in. */
+  sheets?: Partial<Record<EmitModal, SheetEntry>>;
+  startup?: FeatureStartup;
+}
