@@ -44,7 +44,7 @@ export type RootStackParamList = {
   OrderConfirmStatus: { orderId?: Id; toPath?: string } | undefined;
   OrderPaySelect: { orderId?: Id } | undefined;
   OrderPayOption: { orderId?: Id; orderType?: Id } | undefined;
-  OrderPayToken: { orderId?: Id; orderType?: Id } | undefined;
+  OrderPayToken: { orderId?: Id; orderType?: Id; payment?: Record_ } | undefined;
   OrderPayBalance: { payment?: Record_; orderType?: Id } | undefined;
   OrderListScreen: { type?: Id } | undefined;
   OrderPayCreditCardScreen: { orderId?: Id } | undefined;
@@ -60,7 +60,9 @@ export type RootStackParamList = {
   VipPointsGuideScreen: undefined;
   VipPointsHistoryScreen: undefined;
   VipPointInviteScreen: { code?: string } | undefined;
-  CouponAgreement: { cid?: Id; startTime?: Id; endTime?: Id; rule?: string } | undefined;
+  // `rule`: the coupon's rule record from the app's own screens; links carry it as text.
+  CouponAgreement:
+    { cid?: Id; startTime?: Id; endTime?: Id; rule?: string | Record<string, unknown> } | undefined;
   LanguageScreen: undefined;
   AccountSettingScreen: undefined;
   AccountChangeScreen: undefined;
