@@ -66,6 +66,15 @@ const initial = (): FakeState => ({
 });
 
 let state: FakeState = initial();
+/** The open pairing's settlement, as a real connect settles once the wallet answers. */
+let pairingSettle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+const endPairing = (error?: Error) => {
+  const settle = pairingSettle;
+  pairingSettle = null;
+  if (!settle) return;
+  if (error) settle.reject(error);
+  else settle.resolve();
+};
 const viewListeners = new Set<() => void>();
 const accountListeners = new Set<(account: WalletAccount) => void>();
 
@@ -103,6 +112,7 @@ const pick = (index = 0) => {
     address: testAccounts[index].address,
   });
   update({ accountIndex: index, chainId, chooserOpen: false, pairingChainId: null });
+  endPairing();
 };
 
 const connected = () => {
@@ -163,18 +173,25 @@ const fakeKit: WalletKit = {
     }
     update({ chooserOpen: true, pairingChainId: null });
   },
-  disconnect: async () => update({ accountIndex: null, pairingChainId: null }),
+  disconnect: async () => {
+    update({ accountIndex: null, pairingChainId: null });
+    endPairing(new Error('Connection closed'));
+  },
   getAccount: accountNow,
   watchAccount: (listener) => {
     accountListeners.add(listener);
     return () => accountListeners.delete(listener);
   },
   hasWalletConnect: () => true,
-  connectWalletConnect: async (chainId, onDisplayUri) => {
+  connectWalletConnect: (chainId, onDisplayUri) => {
+    endPairing(new Error('Pairing replaced'));
     update({ pairingChainId: chainId });
     // Shaped like a WalletConnect v2 pairing URI; it pairs with nothing.
     const uri = `wc:${randomHex(32)}@2?relay-protocol=irn&symKey=${randomHex(32)}`;
     setTimeout(() => onDisplayUri(uri), 0);
+    return new Promise<void>((resolve, reject) => {
+      pairingSettle = { resolve, reject };
+    });
   },
   signMessage: async (message) => {
     const account = connected();
@@ -228,8 +245,16 @@ export const walletKitScript = {
   chooserOpen: () => state.chooserOpen,
   chainId: () => state.chainId,
   requests: (): WalletRequest[] => state.requests.map((request) => ({ ...request })),
+  /** A pairing through a wallet app is waiting for the wallet's answer. */
+  pairing: () => state.pairingChainId != null,
+  /** The wallet app refuses the pairing. */
+  refusePairing: () => {
+    update({ pairingChainId: null });
+    endPairing(new Error('Pairing refused'));
+  },
   reset: () => {
     const wasConnected = accountNow().isConnected;
+    endPairing(new Error('Wallet reset'));
     state = initial();
     viewListeners.forEach((listener) => listener());
     if (wasConnected) accountListeners.forEach((listener) => listener(accountNow()));
