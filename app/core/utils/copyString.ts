@@ -3,13 +3,19 @@ import * as Clipboard from 'expo-clipboard';
 import { currentTexts } from 'app/core/ports/language';
 import { toast } from 'app/core/ports/toast';
 
-/** Puts the text on the clipboard and confirms it with the shared toast. */
-export async function copyString(text?: string | null): Promise<void> {
+/** Puts the text on the clipboard; false when the clipboard refused it. */
+export async function copyText(text?: string | null): Promise<boolean> {
   try {
     await Clipboard.setStringAsync(text ?? '');
+    return true;
   } catch (error) {
     console.log('copyString: the clipboard refused the text:', error);
-    return;
+    return false;
   }
-  toast(currentTexts().t('pages.activity.consensus.copySuccess'));
+}
+
+/** Puts the text on the clipboard and confirms it with the shared toast (its own text if given). */
+export async function copyString(text?: string | null, message?: string): Promise<void> {
+  if (!(await copyText(text))) return;
+  toast(message ?? currentTexts().t('pages.activity.consensus.copySuccess'));
 }

@@ -136,6 +136,7 @@ type OrderFixture = {
   orders: OrderSeed[];
   tailored: (Omit<TailoredState, 'expire_time' | 'created_at' | 'payment_type'> & {
     expire_in_minutes: number;
+    progress?: { current_progress: number; total_progress: number };
   })[];
   products: {
     product_id: number;
@@ -307,10 +308,16 @@ const load = () => {
     orders.set(seed.order_id, state);
   }
   for (const seed of f.tailored) {
-    const { expire_in_minutes, ...rest } = seed;
+    const { expire_in_minutes, progress, ...rest } = seed;
     const expire = t + expire_in_minutes * MINUTE;
     tailored.set(seed.order_id, {
       ...rest,
+      confirming: progress
+        ? {
+            since: t - progress.current_progress * CONFIRMATION_SECONDS,
+            total: progress.total_progress,
+          }
+        : undefined,
       expire_time: expire,
       created_at: expire - HOLD_SECONDS,
       payment_type: rest.payment_infos.length ? 1 : 0,

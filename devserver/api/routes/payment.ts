@@ -3,6 +3,7 @@ import { reasonReply, route, type DevRequest, type DevRoute, type Query } from '
 import { withFailures } from './failures';
 import { indexedList, money, origin, pageOf, picture } from './hotel';
 import {
+  CONFIRMATION_SECONDS,
   depositAddress,
   findOrder,
   findTailored,
@@ -231,7 +232,12 @@ const cryptoPay = (req: DevRequest) => {
         price,
       },
     ];
-    order.confirming = { since: now() + TRANSFER_SEEN_AFTER, total: token.min_confirmation };
+    // "fast-chain": the transfer is seen at once and needs three confirmations, so a test
+    // watches the whole walk to confirmed in about twelve seconds.
+    order.confirming =
+      req.variant === 'fast-chain'
+        ? { since: now() - CONFIRMATION_SECONDS, total: 3 }
+        : { since: now() + TRANSFER_SEEN_AFTER, total: token.min_confirmation };
     return { body: { order_id: order.order_id, status: order.status } };
   }
 

@@ -1,0 +1,152 @@
+// State of the balance payment screen: the check, the pay request, and one hand-over to the
+// order's detail, after the five-second wait or on a confirmed poll, whichever comes first.
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
+import { callServer } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
+import { EmailCodeScene, LoginMethod, OrderEstimateType } from 'app/core/enums/AppEnums';
+import { AppService } from 'app/core/events/AppService';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { dispatch } from 'app/core/store/dispatch';
+import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { onSendEmailCode } from 'app/features/account';
+import { OrderStatus } from 'app/features/orders';
+
+import {
+  balancePayBody,
+  canSwitch,
+  checkKindOf,
+  handOverRoutes,
+  type BalancePayment,
+  type CheckKind,
+} from '../screens/OrderPayBalance.rules';
+import { orderPayBalanceTicks } from './payTicks';
+import { usePayUtil } from './usePayUtil';
+
+export function useOrderPayBalance(payment: BalancePayment | undefined, orderType: number) {
+  const { onPayOrderWithBalance } = usePayUtil();
+  const account = useAccountInfo();
+  const walletState = useAppSelector((state) => state.walletInfo.state);
+  const signature = useAppSelector((state) => state.walletInfo.signature);
+  const [emailCode, setEmailCodeText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [method, setMethod] = useState<string>(LoginMethod.None);
+  const kind: CheckKind = checkKindOf(method);
+  const handedOver = useRef(false);
+  const paying = useRef(false);
+  const watching = useRef(false);
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const polls = useLoadSequence();
+
+  useEffect(() => {
+    dispatch.walletInfo.clear();
+    let mounted = true;
+    void DeviceStorage.getLastLoginMethod().then((stored) => {
+      if (mounted) setMethod(stored);
+    });
+    // Opened without a choice (a bare link): there is nothing to pay here.
+    if (!payment && navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    return () => {
+      mounted = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handOver = useCallback(() => {
+    if (handedOver.current || !watching.current || !payment) return;
+    handedOver.current = true;
+    if (wait.current) clearTimeout(wait.current);
+    wait.current = null;
+    AppService.loading(false);
+    const routes = handOverRoutes(payment, orderType);
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes: routes as never }),
+    );
+  }, [orderType, payment]);
+
+  useFocusEffect(
+    useCallback(() => {
+      watching.current = true;
+      const timer = setInterval(() => {
+        if (!orderPayBalanceTicks.tick() || !payment?.orderId) return;
+        const ticket = polls.next();
+        const orderId = String(payment.orderId);
+        void callServer(() =>
+          orderType === OrderEstimateType.ORDERTYPE_TAILORED
+            ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId })
+            : ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
+        ).then((outcome) => {
+          if (!ticket.isCurrent() || outcome.kind !== 'reply') return;
+          if (outcome.reply?.order?.status === OrderStatus.CONFIRMED) handOver();
+        });
+      }, 1000);
+      return () => {
+        // Leaving ends the watch: no poll and no pending wait may move the user afterwards.
+        watching.current = false;
+        clearInterval(timer);
+        polls.cancel();
+        if (wait.current) {
+          clearTimeout(wait.current);
+          wait.current = null;
+          AppService.loading(false);
+        }
+      };
+    }, [handOver, orderType, payment, polls]),
+  );
+
+  const confirm = useCallback(async () => {
+    if (!payment || paying.current || handedOver.current) return;
+    paying.current = true;
+    const body = balancePayBody(kind, payment, orderType, emailCode, signature);
+    AppService.loading(true);
+    setLoading(true);
+    Keyboard.dismiss();
+    try {
+      const [ok] = await onPayOrderWithBalance(body);
+      setLoading(false);
+      if (!ok) {
+        AppService.loading(false);
+        paying.current = false;
+        return;
+      }
+      void GALogEvent('fa_purchase_value', { value: payment.price });
+      void AFLogEvent('af_purchase_value', { value: payment.price });
+      if (!watching.current) {
+        AppService.loading(false);
+        return;
+      }
+      // A second Confirm stays ignored from here on: the order is paid.
+      wait.current = setTimeout(handOver, APP_LOOPER_TIME * 1000);
+    } catch {
+      AppService.loading(false);
+      setLoading(false);
+      paying.current = false;
+    }
+  }, [emailCode, handOver, kind, onPayOrderWithBalance, orderType, payment, signature]);
+
+  const sendCode = useCallback(
+    () => onSendEmailCode(account?.email ?? '', EmailCodeScene.BALANCE_PAY),
+    [account],
+  );
+
+  return {
+    kind,
+    account,
+    walletState,
+    emailCode,
+    setEmailCode: (text: string) => setEmailCodeText(text.trim()),
+    loading,
+    canSwitch: canSwitch(kind, account),
+    switchCheck: () => setMethod(kind === 'email' ? LoginMethod.Wallet : LoginMethod.Email),
+    sendCode,
+    confirm,
+  };
+}

@@ -1,0 +1,223 @@
+// State and loads of the transfer payment screen: the catalogue and the order on every focus,
+// the order again every seventh second while focused, and the hand-over once the order is paid
+// or cancelled.
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { callServer } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import type { HotelOrder, TailoredOrder } from 'app/core/api/types/order';
+import type { ChainToken } from 'app/core/api/types/payment';
+import { EmitModal, WalletState } from 'app/core/enums/AppEnums';
+import { AppCloseModal, AppOpenModal, AppService } from 'app/core/events/AppService';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useAppSelector } from 'app/core/store/hooks';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { QivRouter } from 'app/shell/navigation/QivRouter';
+
+import {
+  backRoutes,
+  catalogueEntry,
+  contractAddress,
+  countdownText,
+  expiryOf,
+  isTailored,
+  isWalletPayable,
+  statusStep,
+  transferAlreadySent,
+  transferEntry,
+} from '../screens/OrderPayToken.rules';
+import { orderPayTokenTicks } from './payTicks';
+
+type PayOrder = HotelOrder | TailoredOrder;
+
+export interface OrderPayTokenArgs {
+  orderId: string | number;
+  orderType?: string | number;
+}
+
+// The order the wallet sheet was last opened for; with the store's TransferSuccess it tells a
+// transfer sent for this order from one sent for another.
+let walletSheetOrder: string | undefined;
+
+/** Tests only. */
+export const resetWalletSheetOrderForTests = () => {
+  walletSheetOrder = undefined;
+};
+
+export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
+  const tailored = isTailored(orderType);
+  const [order, setOrder] = useState<PayOrder | undefined>();
+  const [catalogue, setCatalogue] = useState<ChainToken[]>([]);
+  const [progress, setProgress] = useState({ current: 0, total: 0 });
+  const [time, setTime] = useState('00:00');
+  const walletState = useAppSelector((state) => state.walletInfo.state);
+  // Kept per screen: another instance for another order must not show this order's expiry.
+  const expiry = useRef(0);
+  const focused = useRef(false);
+  const left = useRef(false);
+  const orderLoads = useLoadSequence();
+  const catalogueLoads = useLoadSequence();
+
+  const leave = useCallback(() => {
+    if (left.current || !focused.current) return;
+    left.current = true;
+    if (tailored) {
+      QivRouter.replaceAndRemove('TailoredOrderDetailScreen', { orderId });
+      return;
+    }
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { name: 'ContainerScreen', state: { routes: [{ name: 'HomeScreen' }] } },
+          { name: 'OrderConfirmStatus', params: { orderId, toPath: 'HomeScreen' } },
+        ] as never,
+      }),
+    );
+  }, [orderId, tailored]);
+
+  const updateOrder = useCallback(async () => {
+    const ticket = orderLoads.next();
+    const outcome = await callServer(() =>
+      tailored
+        ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: String(orderId) })
+        : ServerInterface.qivInterfaceGetOrder({ order_id: String(orderId) }),
+    );
+    if (!ticket.isCurrent() || outcome.kind === 'failed') return;
+    const read = outcome.reply?.order as PayOrder | undefined;
+    if (!read) return;
+    setOrder(read);
+    expiry.current = expiryOf(read.expire_time);
+    setTime(countdownText(expiry.current, tailored));
+    const step = statusStep(read.status);
+    if (step === 'leave') {
+      leave();
+      return;
+    }
+    if (step !== 'progress') return;
+    const reply = await callServer(() =>
+      ServerInterface.qivInterfaceGetOrderPaymentProgress({ order_id: String(orderId) }),
+    );
+    if (reply.kind === 'failed') {
+      console.log('OrderPayToken: the payment progress could not be read');
+      return;
+    }
+    if (!ticket.isCurrent() || reply.kind !== 'reply') return;
+    setProgress({
+      current: Number(reply.reply?.current_progress ?? 0) || 0,
+      total: Number(reply.reply?.total_progress ?? 0) || 0,
+    });
+  }, [leave, orderId, orderLoads, tailored]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      let active = true;
+      const load = async () => {
+        AppService.loading(true);
+        try {
+          const ticket = catalogueLoads.next();
+          const outcome = await callServer(() => ServerInterface.qivInterfaceGetTokenList2());
+          if (ticket.isCurrent() && outcome.kind === 'reply') {
+            setCatalogue(outcome.reply?.chains_and_tokens ?? []);
+          }
+          if (active) await updateOrder();
+        } finally {
+          AppService.loading(false);
+        }
+      };
+      void load();
+      const timer = setInterval(() => {
+        setTime(countdownText(expiry.current, tailored));
+        if (orderPayTokenTicks.tick()) void updateOrder();
+      }, 1000);
+      return () => {
+        active = false;
+        focused.current = false;
+        clearInterval(timer);
+        AppCloseModal(EmitModal.WalletPayment);
+      };
+    }, [catalogueLoads, tailored, updateOrder]),
+  );
+
+  const entry = useMemo(() => transferEntry(order?.payment_infos), [order]);
+  const row = useMemo(() => catalogueEntry(catalogue, entry), [catalogue, entry]);
+  const contract = contractAddress(row);
+  const walletPayable = isWalletPayable(row, entry);
+  const hasEntries = Array.isArray(order?.payment_infos) && order.payment_infos.length > 0;
+  const chainName = entry
+    ? (catalogue.find((item) => item.network === entry.network)?.chain_name ?? '')
+    : '';
+  const sentForThisOrder =
+    walletState === WalletState.TransferSuccess &&
+    transferAlreadySent(
+      walletSheetOrder === undefined ? undefined : { orderId: walletSheetOrder },
+      orderId,
+      order?.status,
+    );
+
+  const openWalletPayment = useCallback(() => {
+    if (!entry) return;
+    walletSheetOrder = String(orderId);
+    AppOpenModal(EmitModal.WalletPayment, {
+      payment: { ...entry, contract, orderId },
+    });
+  }, [contract, entry, orderId]);
+
+  const cancelOrder = useCallback(async () => {
+    AppService.loading(true);
+    try {
+      const outcome = await callServer(() =>
+        tailored
+          ? ServerInterface.qivInterfaceCancelTailoredOrder({
+              order_id: String(orderId),
+              body: {},
+            })
+          : ServerInterface.qivInterfaceCancelOrder({
+              body: { order_id: order?.order_id ?? Number(orderId) },
+            }),
+      );
+      if (outcome.kind !== 'failed') await updateOrder();
+    } finally {
+      AppService.loading(false);
+    }
+  }, [order, orderId, tailored, updateOrder]);
+
+  const switchMethod = useCallback(() => {
+    QivRouter.toOrderPayOption({ orderId, orderType }, true);
+  }, [orderId, orderType]);
+
+  const goBack = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const routes = (navigationRef.getRootState()?.routes ?? []) as { name?: string }[];
+    const kept = backRoutes(routes);
+    if (kept.length === 0) {
+      console.warn('No valid routes left after filtering');
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] }),
+      );
+      return;
+    }
+    navigationRef.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept as never }));
+  }, []);
+
+  return {
+    tailored,
+    order,
+    entry,
+    contract,
+    chainName,
+    walletPayable,
+    showConnect: walletPayable && hasEntries,
+    sentForThisOrder,
+    time,
+    current: progress.current,
+    total: progress.total,
+    openWalletPayment,
+    cancelOrder,
+    switchMethod,
+    goBack,
+  };
+}
