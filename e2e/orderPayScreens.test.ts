@@ -1,0 +1,263 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { issueToken } from '../devserver/api/routes/account';
+import { depositAddress } from '../devserver/api/routes/order';
+import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { devControl } from './support/stack';
+
+const stack = setUpStack();
+const dev = () => devControl(stack.dev);
+
+beforeEach(async () => {
+  await dev().reset();
+});
+
+type Route = { name: string; params?: Record<string, unknown> };
+type Handles = {
+  navigationRef: {
+    navigate(name: string, params?: object): void;
+    getRootState(): { routes: Route[] };
+    addListener(event: 'state', listener: () => void): () => void;
+    getCurrentRoute(): Route | undefined;
+  };
+  store: { dispatch(action: { type: string; payload?: unknown }): void };
+  AppService: { emitterOn(key: string, handler: (payload: unknown) => void): void };
+};
+type Watch = { sheets: { key: number; params: Record<string, unknown> }[]; arrivals: string[] };
+
+const TRAVELLER = '10001';
+const WALLET_ACCOUNT = '10003';
+
+const signedIn = (uid: string, lastLogin: string) => ({
+  prepare: (context: BrowserContext) =>
+    context.addInitScript(
+      ([token, method]) => {
+        window.localStorage.setItem('access_token', token as string);
+        window.localStorage.setItem('Language', 'en');
+        window.localStorage.setItem('LastLoginMethod', method as string);
+        // This device already claimed the new-user coupons: no gift popup over the screens.
+        window.localStorage.setItem('NewUserCouponClaimed', 'true');
+      },
+      [issueToken(uid), lastLogin],
+    ),
+});
+
+const requests = (operation: string) =>
+  stack.dev.api.log.all().filter((e) => e.operation === operation);
+
+/** Opens the app signed in, records the sheets asked for and each screen that comes on top. */
+const openSignedIn = async (uid: string, lastLogin = 'Email') => {
+  const guarded = await openApp(stack, signedIn(uid, lastLogin));
+  await putAwayGift(guarded.page);
+  await guarded.page.evaluate(() => {
+    const w = window as unknown as { __qiv: Handles; __watch: Watch };
+    w.__watch = { sheets: [], arrivals: [] };
+    w.__qiv.AppService.emitterOn('open-modal', (request) =>
+      w.__watch.sheets.push(request as Watch['sheets'][number]),
+    );
+    let top = w.__qiv.navigationRef.getCurrentRoute()?.name;
+    w.__qiv.navigationRef.addListener('state', () => {
+      const now = w.__qiv.navigationRef.getCurrentRoute()?.name;
+      if (now && now !== top) w.__watch.arrivals.push(now);
+      top = now;
+    });
+  });
+  return guarded;
+};
+
+const open = async (page: Page, name: string, params: object) => {
+  await page.evaluate(
+    ([route, p]) =>
+      (window as unknown as { __qiv: Handles }).__qiv.navigationRef.navigate(
+        route as string,
+        p as object,
+      ),
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
+  // A signed-in start may still bring the new-user gift above the screen.
+  await putAwayGift(page);
+};
+
+const watch = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
+
+const rootNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __qiv: Handles }).__qiv.navigationRef
+      .getRootState()
+      .routes.map((r) => r.name),
+  );
+
+const payByTransfer = async (orderId: number, uid = TRAVELLER) => {
+  const res = await fetch(`${stack.dev.api.url}/app/v1/payment/crypto`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${issueToken(uid)}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email_code: '',
+      validate_method: 1,
+      payment_method: 1,
+      order_id: orderId,
+      symbol: 'USDT',
+      deposit_network: 'ethereum',
+      order_type: 1,
+    }),
+  });
+  assert.equal(res.status, 200);
+};
+
+const clean = async ({ errors, outside, context }: Awaited<ReturnType<typeof openSignedIn>>) => {
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+};
+
+test('the transfer shows its QR and address, walks through paying to confirmed, then the detail above Home', async () => {
+  await dev().scenario({ operation: 'POST /v1/payment/crypto', variant: 'fast-chain', times: 1 });
+  await payByTransfer(70001);
+  const app = await openSignedIn(TRAVELLER);
+  const { page } = app;
+  await open(page, 'OrderPayToken', { orderId: '70001', orderType: 1 });
+  await waitForRoute(page, 'OrderPayToken');
+
+  const address = depositAddress('ethereum', '70001');
+  await page.getByTestId('pay-token-address').getByText(address).waitFor();
+  assert.equal(await page.getByTestId('pay-token-network').innerText(), 'Ethereum');
+  assert.equal(await page.getByTestId('pay-token-symbol').innerText(), 'USDT');
+  assert.ok(await page.getByTestId('pay-token-qr').locator('svg').first().isVisible(), 'QR drawn');
+  await page.getByText(/in progress \(\d\/3\)/).waitFor({ timeout: 10_000 });
+  assert.ok(requests('GET /v1/order/{order_id}/payment-progress').length >= 1);
+
+  await waitForRoute(page, 'OrderConfirmStatus', 30_000);
+  assert.deepEqual(await rootNames(page), ['ContainerScreen', 'OrderConfirmStatus']);
+  const top = await page.evaluate(
+    () => (window as unknown as { __qiv: Handles }).__qiv.navigationRef.getCurrentRoute()?.params,
+  );
+  assert.deepEqual(top, { orderId: '70001', toPath: 'HomeScreen' });
+  await clean(app);
+});
+
+test('behind a balance entry the transfer entry is shown and handed to the wallet sheet', async () => {
+  const app = await openSignedIn(TRAVELLER);
+  const { page } = app;
+  await open(page, 'OrderPayToken', { orderId: 70010, orderType: 1 });
+  const address = depositAddress('ethereum', '70010');
+  await page.getByTestId('pay-token-address').getByText(address).waitFor();
+  assert.equal(await page.getByTestId('pay-token-network').innerText(), 'Ethereum');
+
+  await page.getByTestId('pay-token-connect').click();
+  await page.getByTestId('sheet-placeholder-23').waitFor();
+  const [sheet] = (await watch(page)).sheets.filter((s) => s.key === 23);
+  const record = sheet!.params.payment as Record<string, unknown>;
+  assert.equal(record.address, address);
+  assert.equal(record.network, 'ethereum');
+  assert.equal(record.token, 'USDT');
+  assert.equal(record.payment_method, 1);
+  assert.equal(record.orderId, 70010);
+  assert.match(String(record.contract), /^0x[0-9a-fA-F]{40}$/);
+
+  // The sheet reports a sent transfer through the store: a later press asks before sending again.
+  await page.getByTestId('sheet-placeholder-close').click();
+  await page.getByTestId('sheet-placeholder-23').waitFor({ state: 'detached' });
+  await page.evaluate(() =>
+    (window as unknown as { __qiv: Handles }).__qiv.store.dispatch({
+      type: 'walletInfo/storeState',
+      payload: 7,
+    }),
+  );
+  await page.getByTestId('pay-token-connect').click();
+  await page.getByText('Send Again').waitFor();
+  assert.equal((await watch(page)).sheets.filter((s) => s.key === 23).length, 1);
+  await page.getByText('Send Again').click();
+  await page.getByTestId('sheet-placeholder-23').waitFor();
+  await clean(app);
+});
+
+const BALANCE_PAYMENT = {
+  orderId: 70001,
+  token: 'USDT',
+  network: 'ethereum',
+  price: '10.5',
+  useToken: 0,
+};
+
+test('balance by e-mail: Send asks scene 7, 123456 and Confirm pay once and hand over to the detail', async () => {
+  const app = await openSignedIn(TRAVELLER, 'Email');
+  const { page } = app;
+  await open(page, 'OrderPayBalance', { payment: BALANCE_PAYMENT, orderType: 1 });
+  await page.getByTestId('pay-balance-email-check').waitFor();
+  assert.equal(
+    await page.getByTestId('pay-balance-pending').innerText(),
+    'Pending Payment: 10.5 USDT',
+  );
+
+  await page.getByTestId('pay-balance-send').click();
+  await page.waitForFunction(() => document.body.innerText.match(/\b5\d\b/));
+  const [sent] = requests('POST /v1/send-email-verification-code');
+  assert.deepEqual(JSON.parse(sent!.rawBody), { email: 'traveller@qiv.test', scene: 7 });
+
+  await page.getByTestId('pay-balance-code').fill('123456');
+  await page.getByTestId('pay-balance-confirm').click();
+  await page
+    .getByTestId('pay-balance-confirm')
+    .click({ timeout: 1000 })
+    .catch(() => undefined);
+  await waitForRoute(page, 'OrderConfirmStatus', 15_000);
+
+  const pays = requests('POST /v1/payment/crypto');
+  assert.equal(pays.length, 1);
+  const body = JSON.parse(pays[0]!.rawBody) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), [
+    'email_code',
+    'validate_method',
+    'payment_method',
+    'order_id',
+    'symbol',
+    'deposit_network',
+    'order_type',
+  ]);
+  assert.equal(body.validate_method, 1);
+  assert.equal(body.email_code, '123456');
+  assert.deepEqual(await rootNames(page), ['ContainerScreen', 'OrderConfirmStatus']);
+  assert.equal((await watch(page)).arrivals.filter((n) => n === 'OrderConfirmStatus').length, 1);
+  await clean(app);
+});
+
+test('balance as the wallet account: Sign Message opens the signer, a signature pays with method 2', async () => {
+  const app = await openSignedIn(WALLET_ACCOUNT, 'Wallet');
+  const { page } = app;
+  await open(page, 'OrderPayBalance', { payment: BALANCE_PAYMENT, orderType: 1 });
+  await page.getByTestId('pay-balance-wallet-check').waitFor();
+  assert.equal(await page.getByTestId('pay-balance-switch').count(), 0, 'no e-mail to switch to');
+  await page.getByTestId('pay-balance-sign').click();
+  await page.getByTestId('sheet-placeholder-24').waitFor();
+  assert.deepEqual((await watch(page)).sheets.find((s) => s.key === 24)?.params, {});
+
+  // The signing sheet writes its result into the store; here the test plays that part.
+  const signature = {
+    address: '0x573ca35bcb14019b747e54cf79c80d4fe00d22cf',
+    address_type: 'evm',
+    signature: `0x${'ab'.repeat(65)}`,
+    message: 'Qiv balance payment',
+  };
+  await page.evaluate((payload) => {
+    const { store } = (window as unknown as { __qiv: Handles }).__qiv;
+    store.dispatch({ type: 'walletInfo/storeSignature', payload });
+    store.dispatch({ type: 'walletInfo/storeState', payload: 5 });
+  }, signature);
+  await page.getByTestId('sheet-placeholder-close').click();
+  await page.getByTestId('pay-balance-signed').waitFor();
+  await page.getByTestId('pay-balance-confirm').click();
+  await waitForRoute(page, 'OrderConfirmStatus', 15_000);
+
+  const pays = requests('POST /v1/payment/crypto');
+  assert.equal(pays.length, 1);
+  const body = JSON.parse(pays[0]!.rawBody) as Record<string, unknown>;
+  assert.equal(body.validate_method, 2);
+  assert.equal(body.email_code, '');
+  assert.deepEqual(body.signature_variable, signature);
+  assert.deepEqual(await rootNames(page), ['ContainerScreen', 'OrderConfirmStatus']);
+  await clean(app);
+});
