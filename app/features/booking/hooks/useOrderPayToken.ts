@@ -158,9 +158,11 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
       order?.status,
     );
 
+  const [, noteSheetOrder] = useState('');
   const openWalletPayment = useCallback(() => {
     if (!entry) return;
     walletSheetOrder = String(orderId);
+    noteSheetOrder(walletSheetOrder);
     AppOpenModal(EmitModal.WalletPayment, {
       payment: { ...entry, contract, orderId },
     });
