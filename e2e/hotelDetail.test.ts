@@ -71,7 +71,9 @@ async function tokyoCard(id: number) {
         adult_count: 2,
       }),
     })
-  ).json()) as { hotels?: { id: number }[] };
+  ).json()) as {
+    hotels?: { id: number; summary: { name: string; latitude: number; longitude: number } }[];
+  };
   const card = reply.hotels?.find((h) => h.id === id);
   assert.ok(card, `hotel ${id} is among the Tokyo cards`);
   return card;
@@ -81,11 +83,15 @@ async function open(signedIn = false) {
   const opened = await openApp(stack, {
     // The new-user gifts are not what these roads are about: mark them as seen on this device.
     prepare: (ctx) =>
-      ctx.addInitScript((token) => {
-        localStorage.setItem('NewLastCloseRegisterGiftModalTime', String(Date.now()));
-        localStorage.setItem('NewUserCouponClaimed', 'true');
-        if (token && !localStorage.getItem('access_token')) localStorage.setItem('access_token', token);
-      }, signedIn ? TOKEN : ''),
+      ctx.addInitScript(
+        (token) => {
+          localStorage.setItem('NewLastCloseRegisterGiftModalTime', String(Date.now()));
+          localStorage.setItem('NewUserCouponClaimed', 'true');
+          if (token && !localStorage.getItem('access_token'))
+            localStorage.setItem('access_token', token);
+        },
+        signedIn ? TOKEN : '',
+      ),
   });
   await dispatch(opened.page, 'bookFilter/storeBookDate', { start: day(7), end: day(8) });
   await dispatch(opened.page, 'bookFilter/storeBookRoom', {
@@ -97,7 +103,8 @@ async function open(signedIn = false) {
   return opened;
 }
 
-const roomsShown = (page: Page) => page.getByTestId('room-section').first().waitFor({ timeout: 15_000 });
+const roomsShown = (page: Page) =>
+  page.getByTestId('room-section').first().waitFor({ timeout: 15_000 });
 
 test('a Tokyo card opens its hotel named at once, and each stay asks one pair', async () => {
   const dev = devControl(stack.dev);
@@ -109,10 +116,14 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
   stack.dev.api.log.reset();
   await navigate(page, 'HotelDetailScreen', { hotelId: 1001, hotelDetail: card });
   await waitForRoute(page, 'HotelDetailScreen');
-  const name = (card as { summary?: { name?: string } }).summary?.name ?? '';
+  const name = card.summary.name;
   assert.ok(name);
   await page.getByTestId('hotel-name').filter({ hasText: name }).waitFor({ timeout: 2000 });
-  assert.equal(entries(CONTENT(1001)).filter((e) => e.status).length, 0, 'named before the content');
+  assert.equal(
+    entries(CONTENT(1001)).filter((e) => e.status).length,
+    0,
+    'named before the content',
+  );
   await roomsShown(page);
   await waitForEntries(page, CONTENT(1001), 1);
   const first = entries(AVAIL(1001));
@@ -123,15 +134,24 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
 
   // Two children of 5.
   stack.dev.api.log.reset();
-  await dispatch(page, 'bookFilter/storeBookRoom', { childCount: 2, childAges: [5, 5], adultCount: 2 });
+  await dispatch(page, 'bookFilter/storeBookRoom', {
+    childCount: 2,
+    childAges: [5, 5],
+    adultCount: 2,
+  });
   await waitForEntries(page, AVAIL(1001), 1);
-  assert.match(entries(AVAIL(1001))[0]!.rawQuery, /child_ages%5B0%5D=5&child_ages%5B1%5D=5|child_ages\[0\]=5&child_ages\[1\]=5/);
+  assert.match(
+    entries(AVAIL(1001))[0]!.rawQuery,
+    /child_ages%5B0%5D=5&child_ages%5B1%5D=5|child_ages\[0\]=5&child_ages\[1\]=5/,
+  );
   await page.getByTestId('rooms-loading').waitFor({ state: 'detached', timeout: 10_000 });
   await dispatch(page, 'bookFilter/storeBookRoom', { childCount: 0, childAges: [] });
   await roomsShown(page);
 
   // A tag chosen, then new dates: one pair, and the tags start over.
-  const chip = page.locator('[data-testid^="filter-tag-"]:not([data-testid^="filter-tag-clear"])').first();
+  const chip = page
+    .locator('[data-testid^="filter-tag-"]:not([data-testid^="filter-tag-clear"])')
+    .first();
   await chip.click();
   await page.locator('[data-testid^="filter-tag-clear-"]').first().waitFor({ timeout: 5000 });
   stack.dev.api.log.reset();
@@ -152,7 +172,11 @@ test('a slow reply for an earlier stay never replaces the new one', async () => 
   const dev = devControl(stack.dev);
   await dev.reset();
   const { page, context, errors } = await open();
-  await dev.scenario({ operation: 'GET /v1/hotel/{hotel_id}/availability', delayMs: 2000, times: 1 });
+  await dev.scenario({
+    operation: 'GET /v1/hotel/{hotel_id}/availability',
+    delayMs: 2000,
+    times: 1,
+  });
   stack.dev.api.log.reset();
   await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
   await waitForRoute(page, 'HotelDetailScreen');
@@ -173,11 +197,18 @@ test('a slow reply for an earlier stay never replaces the new one', async () => 
   const cheapest = (r: typeof fresh) => Math.min(...r.price.rate_plans.map((p) => p.total_price));
   await roomsShown(page);
   // Wait until the held-back one-night reply has come back too.
-  for (let i = 0; i < 100 && stack.dev.api.log.all().filter((e) => e.path === AVAIL(1001) && e.status).length < 2; i += 1)
+  for (
+    let i = 0;
+    i < 100 && stack.dev.api.log.all().filter((e) => e.path === AVAIL(1001) && e.status).length < 2;
+    i += 1
+  )
     await page.waitForTimeout(50);
   await page.waitForLoadState('networkidle');
   const totals = await page.getByTestId('rate-total-price').allInnerTexts();
-  assert.ok(totals.some((t) => t.includes(String(cheapest(fresh)))), `the three-night price shows: ${totals.join(' | ')}`);
+  assert.ok(
+    totals.some((t) => t.includes(String(cheapest(fresh)))),
+    `the three-night price shows: ${totals.join(' | ')}`,
+  );
   assert.ok(!totals.some((t) => t.includes(String(cheapest(stale)))), 'no one-night price');
   assert.match(await page.getByTestId('criteria-date-text').innerText(), / - /);
   assert.deepEqual(errors, []);
@@ -188,13 +219,17 @@ test('a failing availability shows the empty card', async () => {
   const dev = devControl(stack.dev);
   await dev.reset();
   const { page, context } = await open();
-  await dev.scenario({ operation: 'GET /v1/hotel/{hotel_id}/availability', variant: 'server-error', times: 1 });
+  await dev.scenario({
+    operation: 'GET /v1/hotel/{hotel_id}/availability',
+    variant: 'server-error',
+    times: 1,
+  });
   await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
   await page.getByText('No available rooms for the selected dates.').waitFor({ timeout: 10_000 });
   await context.close();
 });
 
-test("a provider-3 hotel folds its fees until View More", async () => {
+test('a provider-3 hotel folds its fees until View More', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors } = await open();
   await navigate(page, 'HotelDetailScreen', { hotelId: 1002 });
@@ -219,7 +254,10 @@ test('Book asks a signed-out traveller to sign in and hands a signed-in one to t
     await page.getByTestId('rate-book').first().click();
     await waitForRoute(page, 'SignInScreen');
     const r = await routeNow(page);
-    assert.deepEqual(r.params, { prePath: 'HotelDetailScreen', preParam: { hotelId: 1001, isPrime: false } });
+    assert.deepEqual(r.params, {
+      prePath: 'HotelDetailScreen',
+      preParam: { hotelId: 1001, isPrime: false },
+    });
     await context.close();
   }
   {
@@ -229,7 +267,10 @@ test('Book asks a signed-out traveller to sign in and hands a signed-in one to t
     await page.getByTestId('rate-book').first().click();
     await waitForRoute(page, 'OrderConfirmDetail');
     const r = await routeNow(page);
-    const params = r.params as { room?: { room_type_id?: unknown }; plan?: { rate_plan_id?: unknown } };
+    const params = r.params as {
+      room?: { room_type_id?: unknown };
+      plan?: { rate_plan_id?: unknown };
+    };
     assert.ok(params.room?.room_type_id, 'the room is handed over');
     assert.ok(params.plan?.rate_plan_id, 'the plan is handed over');
     await context.close();
@@ -246,10 +287,13 @@ test('a premium hotel loads its own records, shows the chips and no reward widge
   await waitForEntries(page, '/v1/luxury/detailNew', 1);
   const plans = entries('/v1/luxury/ratePlans');
   assert.equal(plans.length, 1);
-  assert.deepEqual(
-    Object.keys(JSON.parse(plans[0]!.rawBody)).sort(),
-    ['adult_num', 'check_in_date', 'check_out_date', 'hotel_id', 'room_num'],
-  );
+  assert.deepEqual(Object.keys(JSON.parse(plans[0]!.rawBody)).sort(), [
+    'adult_num',
+    'check_in_date',
+    'check_out_date',
+    'hotel_id',
+    'room_num',
+  ]);
   for (const chip of ['King Bed', 'Double Bed', 'Breakfast included', 'Exclusive benefits'])
     assert.ok(await page.getByText(chip, { exact: true }).first().isVisible(), chip);
   assert.equal(await page.getByTestId('activity-view').count(), 0, 'no reward widget');
@@ -271,7 +315,7 @@ test('the map picture opens the stand-in map page with the hotel name encoded', 
   await page.getByTestId('hotel-map').click();
   await waitForRoute(page, 'AppWebView');
   const url = new URL(String((await routeNow(page)).params?.url));
-  const summary = (card as { summary: { name: string; latitude: number; longitude: number } }).summary;
+  const summary = card.summary;
   assert.equal(url.origin, stack.dev.api.url);
   assert.equal(url.pathname, '/maps/search/');
   assert.equal(url.searchParams.get('query'), summary.name);
@@ -299,7 +343,9 @@ test('a reward task from the makers page fills the widget and claims once', asyn
     if (!frame) await page.waitForTimeout(100);
   }
   assert.ok(frame);
-  await frame.waitForFunction(() => typeof (window as never as { qivPost?: unknown }).qivPost === 'function');
+  await frame.waitForFunction(
+    () => typeof (window as never as { qivPost?: unknown }).qivPost === 'function',
+  );
   await frame.locator('#browse-task').click();
   await waitForRoute(page, 'HomeBookingScreen');
   stack.dev.api.log.reset();

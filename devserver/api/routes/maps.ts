@@ -3,8 +3,7 @@ import { route, type DevRoute, type Query } from '../types';
 // The map search page the hotel page opens, on the api server's origin (not the makers' site):
 // it prints the query it was opened with, so tests read what the app asked for.
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const first = (q: Query, name: string): string => {
   const raw = q[name];

@@ -29,7 +29,10 @@ const PINK = '#F03278';
 export function PinIcon() {
   return (
     <AppSvgIcon width={14} height={14} viewBox="0 0 24 24">
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" fill="#fff" />
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+        fill="#fff"
+      />
     </AppSvgIcon>
   );
 }
@@ -37,7 +40,12 @@ export function PinIcon() {
 function DistanceIcon() {
   return (
     <AppSvgIcon width={14} height={14} viewBox="0 0 24 24">
-      <Path d="M3 12h18M3 12l4-4M3 12l4 4M21 12l-4-4M21 12l-4 4" stroke="#fff" strokeWidth={2} fill="none" />
+      <Path
+        d="M3 12h18M3 12l4-4M3 12l4 4M21 12l-4-4M21 12l-4 4"
+        stroke="#fff"
+        strokeWidth={2}
+        fill="none"
+      />
     </AppSvgIcon>
   );
 }
@@ -84,7 +92,9 @@ export function RightArrow({ color = '#fff' }: { color?: string }) {
 /** Name, stars and rating (normal hotels), English name, premium highlights. */
 export function HotelNameBlock({ hotel, isPrime }: { hotel: HotelDetail; isPrime: boolean }) {
   const nameEn = getHotelNameEn(hotel);
-  const highlights = (hotel.summary?.high_light ?? []).filter((h) => typeof h === 'string' && h !== '');
+  const highlights = (hotel.summary?.high_light ?? []).filter(
+    (h) => typeof h === 'string' && h !== '',
+  );
   return (
     <View style={[tw`bg-app-dark rounded-t-2xl px-3 pt-4`, { marginTop: -wp(80) }]}>
       <Text style={tw`text-white text-lg font-noto600`} numberOfLines={2} testID="hotel-name">
@@ -106,7 +116,10 @@ export function HotelNameBlock({ hotel, isPrime }: { hotel: HotelDetail; isPrime
           {highlights.map((h, i) => (
             <Text
               key={i}
-              style={[tw`text-xs px-2 py-0.5 mr-2 mb-1 rounded border`, { color: PINK, borderColor: PINK }]}
+              style={[
+                tw`text-xs px-2 py-0.5 mr-2 mb-1 rounded border`,
+                { color: PINK, borderColor: PINK },
+              ]}
             >
               {h}
             </Text>
@@ -147,7 +160,11 @@ export function AddressCard({
           </View>
         ) : null}
       </View>
-      <AppTouchable onPress={onMap} testID="hotel-map" accessibilityLabel={t('pages.hotel.map_a11y')}>
+      <AppTouchable
+        onPress={onMap}
+        testID="hotel-map"
+        accessibilityLabel={t('pages.hotel.map_a11y')}
+      >
         <MapPicture />
       </AppTouchable>
     </View>
@@ -200,7 +217,12 @@ function FilterTagChip({
   const colour = selected ? '#266FE8' : disabled ? '#737373' : '#181818';
   const background = disabled ? '#D4D4D4' : 'rgba(38,111,232,0.12)';
   return (
-    <View style={[tw`flex-row items-center rounded-full mr-2 px-3 py-1`, { backgroundColor: background }]}>
+    <View
+      style={[
+        tw`flex-row items-center rounded-full mr-2 px-3 py-1`,
+        { backgroundColor: background },
+      ]}
+    >
       <AppTouchable
         onPress={onTap}
         testID={`filter-tag-${tag.id}`}
@@ -285,17 +307,24 @@ export function CriteriaCard({
   footer?: ReactNode;
 }) {
   const t = useTexts();
-  if (skeleton) return <Skeleton style={tw`mx-3 mt-3 h-24 rounded-xl`} testID="criteria-skeleton" />;
+  if (skeleton)
+    return <Skeleton style={tw`mx-3 mt-3 h-24 rounded-xl`} testID="criteria-skeleton" />;
   return (
     <View style={tw`mx-3 mt-3 rounded-xl bg-white p-3`} testID="criteria-card">
       <View style={tw`flex-row`}>
         <AppTouchable
           onPress={onDates}
           testID="criteria-dates"
-          params={{ disabled: loading, accessibilityRole: 'button', accessibilityLabel: `${t('components.hotel.details.filter.index.checkInOut')} ${dates}` }}
+          params={{
+            disabled: loading,
+            accessibilityRole: 'button',
+            accessibilityLabel: `${t('components.hotel.details.filter.index.checkInOut')} ${dates}`,
+          }}
           style={tw`flex-1`}
         >
-          <Text style={tw`text-xs text-gray-500`}>{t('components.hotel.details.filter.index.checkInOut')}</Text>
+          <Text style={tw`text-xs text-gray-500`}>
+            {t('components.hotel.details.filter.index.checkInOut')}
+          </Text>
           <Text style={tw`text-sm text-black font-noto600 mt-1`} testID="criteria-date-text">
             {dates}
           </Text>
@@ -304,10 +333,16 @@ export function CriteriaCard({
         <AppTouchable
           onPress={onRooms}
           testID="criteria-rooms"
-          params={{ disabled: loading, accessibilityRole: 'button', accessibilityLabel: t('components.hotel.details.filter.index.roomGuests') }}
+          params={{
+            disabled: loading,
+            accessibilityRole: 'button',
+            accessibilityLabel: t('components.hotel.details.filter.index.roomGuests'),
+          }}
           style={tw`flex-1 pl-3`}
         >
-          <Text style={tw`text-xs text-gray-500`}>{t('components.hotel.details.filter.index.roomGuests')}</Text>
+          <Text style={tw`text-xs text-gray-500`}>
+            {t('components.hotel.details.filter.index.roomGuests')}
+          </Text>
           <View style={tw`flex-row items-center mt-1`}>
             <RoomIcon />
             <Text style={tw`text-sm text-black ml-1 mr-3`}>{rooms}</Text>
@@ -328,7 +363,9 @@ export function AppHotelDetailLoading({ time }: { time: string }) {
   return (
     <View style={tw`mx-3 mt-3 rounded-xl bg-white items-center py-6`} testID="rooms-loading">
       <AppQivLoading />
-      <Text style={tw`text-sm text-black mt-2`}>{t('components.hotel.details.wifi.search_rooms')}</Text>
+      <Text style={tw`text-sm text-black mt-2`}>
+        {t('components.hotel.details.wifi.search_rooms')}
+      </Text>
       <Text style={tw`text-xs text-gray-500 mt-1`}>{time}</Text>
     </View>
   );
@@ -341,7 +378,11 @@ export function FadeIn({ children }: { children: ReactNode }) {
     Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: true }).start();
   }, [progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export { AppHotelDetailEmptyView };
@@ -366,15 +407,32 @@ function PoliciesCardImpl({
   const fold = foldView(hotel.provider, foldOpen, loading, blocks);
   const parts: ReactNode[] = [];
   if (!isPrime && hotel.check_in?.begin_time && hotel.check_out?.time) {
-    parts.push(<HotelCheckTime key="time" check_in={hotel.check_in} check_out={hotel.check_out} style={tw`mx-0 mt-0`} />);
+    parts.push(
+      <HotelCheckTime
+        key="time"
+        check_in={hotel.check_in}
+        check_out={hotel.check_out}
+        style={tw`mx-0 mt-0`}
+      />,
+    );
   }
   if (hotel.check_in?.instructions) {
-    parts.push(<HotelInstructions key="ins" title={t('pages.hotel.instructions')} instructions={hotel.check_in.instructions} />);
+    parts.push(
+      <HotelInstructions
+        key="ins"
+        title={t('pages.hotel.instructions')}
+        instructions={hotel.check_in.instructions}
+      />,
+    );
   }
   if (fold.showBlocks) {
     if (blocks.special) {
       parts.push(
-        <HotelInstructions key="special" title={t('pages.hotel.special.instructions')} instructions={hotel.check_in?.special_instructions} />,
+        <HotelInstructions
+          key="special"
+          title={t('pages.hotel.special.instructions')}
+          instructions={hotel.check_in?.special_instructions}
+        />,
       );
     }
     if (blocks.fees) parts.push(<HotelFeesItem key="fees" fees={hotel.fees} />);
@@ -399,7 +457,11 @@ function PoliciesCardImpl({
           <Text style={tw`text-white text-xs mr-1`}>
             {t(foldOpen ? 'pages.hotel.[id].view_less' : 'pages.hotel.[id].view_more')}
           </Text>
-          <AppDownSvg width={20} height={20} style={foldOpen ? { transform: [{ rotate: '180deg' }] } : undefined} />
+          <AppDownSvg
+            width={20}
+            height={20}
+            style={foldOpen ? { transform: [{ rotate: '180deg' }] } : undefined}
+          />
         </AppTouchable>
       ) : null}
     </View>

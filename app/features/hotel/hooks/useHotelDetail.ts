@@ -94,7 +94,9 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
         ? await callServer(() =>
             ServerInterface.qivInterfaceLuxuryHotelDetailNew({ body: { hotel_id: hotelId } }),
           )
-        : await callServer(() => ServerInterface.qivInterfaceGetHotelContent({ hotel_id: hotelId }));
+        : await callServer(() =>
+            ServerInterface.qivInterfaceGetHotelContent({ hotel_id: hotelId }),
+          );
       const reply = replyOf(outcome) as { content?: unknown; hotel?: unknown } | undefined;
       const record = isPrime ? reply?.hotel : reply?.content;
       if (!ticket.isCurrent() || !record) return;
@@ -105,7 +107,9 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
       let found: Partial<HotelAvailability> | undefined;
       if (isPrime) {
         const outcome = await callServer(() =>
-          ServerInterface.qivInterfaceLuxuryHotelRatePlans({ body: ratePlansBody(hotelId, bookFilter) }),
+          ServerInterface.qivInterfaceLuxuryHotelRatePlans({
+            body: ratePlansBody(hotelId, bookFilter),
+          }),
         );
         const hotel = replyOf(outcome)?.hotel;
         if (hotel) found = getDynamicHotelInfoFromLuxury(hotel);
@@ -153,12 +157,9 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
   const hotel = useMemo(() => mergeHotel(content, availability), [content, availability]);
   const policies = useMemo(() => describedPolicies(hotel), [hotel]);
 
-  const updateFilterTagBatch = useCallback(
-    (changes: TagChange[]) => {
-      if (changes.length > 0) setTagsStatus((status) => applyTagChanges(status, changes));
-    },
-    [],
-  );
+  const updateFilterTagBatch = useCallback((changes: TagChange[]) => {
+    if (changes.length > 0) setTagsStatus((status) => applyTagChanges(status, changes));
+  }, []);
 
   const flags = useRef({ isAutoPlay: true, visible: false });
   const onScrollOffset = useCallback((y: number | undefined) => {

@@ -23,7 +23,8 @@ const TAGS: RoomFilterTag[] = [
 ];
 
 const tap = (status: number[], i: number) => applyTagChanges(status, tapTag(TAGS, status, i));
-const cross = (status: number[], i: number) => applyTagChanges(status, clearTagType(TAGS, status, i));
+const cross = (status: number[], i: number) =>
+  applyTagChanges(status, clearTagType(TAGS, status, i));
 
 describe('filter tags', () => {
   it.each([
@@ -53,8 +54,22 @@ describe('the policies fold', () => {
     ['provider 3 closed', 3, false, false, all, { showBlocks: false, showToggle: true }],
     ['provider 3 open', 3, true, false, all, { showBlocks: true, showToggle: true }],
     ['provider 3 while loading', 3, false, true, all, { showBlocks: false, showToggle: false }],
-    ['provider 3 with nothing to fold', 3, false, false, none, { showBlocks: false, showToggle: false }],
-    ['provider 1 shows at once, no toggle', 1, false, false, all, { showBlocks: true, showToggle: false }],
+    [
+      'provider 3 with nothing to fold',
+      3,
+      false,
+      false,
+      none,
+      { showBlocks: false, showToggle: false },
+    ],
+    [
+      'provider 1 shows at once, no toggle',
+      1,
+      false,
+      false,
+      all,
+      { showBlocks: true, showToggle: false },
+    ],
     ['no provider', undefined, false, false, all, { showBlocks: true, showToggle: false }],
   ])('%s', (_n, provider, open, loading, blocks, expected) => {
     expect(foldView(provider, open, loading, blocks)).toEqual(expected);
@@ -108,7 +123,11 @@ describe('the route hotel id', () => {
 describe('the map address', () => {
   it('encodes the name and sends the centre and zoom', () => {
     const url = new URL(
-      mapAddress('https://maps.example', { name: 'Hotel & Spa #1 渋谷', latitude: 35.6, longitude: 139.7 })!,
+      mapAddress('https://maps.example', {
+        name: 'Hotel & Spa #1 渋谷',
+        latitude: 35.6,
+        longitude: 139.7,
+      })!,
     );
     expect(url.origin + url.pathname).toBe('https://maps.example/maps/search/');
     expect(url.searchParams.get('api')).toBe('1');

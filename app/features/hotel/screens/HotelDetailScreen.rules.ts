@@ -53,7 +53,10 @@ export const ratePlansBody = (hotelId: number, filter: BookFilterState) => ({
 });
 
 /** Content with availability laid over it: a field present in both takes the availability's. */
-export const mergeHotel = (content: HotelContent, availability: Partial<HotelAvailability>): HotelDetail => {
+export const mergeHotel = (
+  content: HotelContent,
+  availability: Partial<HotelAvailability>,
+): HotelDetail => {
   const merged: HotelDetail = { ...content };
   for (const [key, value] of Object.entries(availability)) {
     if (value !== undefined) (merged as Record<string, unknown>)[key] = value;
@@ -179,7 +182,12 @@ export function mapAddress(
   const query = new URLSearchParams({ api: '1', query: summary.name ?? '' });
   const lat = summary.latitude;
   const lng = summary.longitude;
-  if (typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)) {
+  if (
+    typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng)
+  ) {
     query.set('center', `${lat},${lng}`);
   }
   query.set('zoom', '14');

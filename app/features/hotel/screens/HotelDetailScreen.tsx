@@ -36,7 +36,13 @@ import { PrimeTagFilterWrap } from '../components/PrimeTagFilterWrap';
 import { useHotelDetail } from '../hooks/useHotelDetail';
 import { useNewUserFirstOff } from '../hooks/useNewUserFirstOff';
 import { useTexts } from '../hooks/useTexts';
-import { clearTagType, HEADER_FADE, HEADER_HEIGHT, mapAddress, tapTag } from './HotelDetailScreen.rules';
+import {
+  clearTagType,
+  HEADER_FADE,
+  HEADER_HEIGHT,
+  mapAddress,
+  tapTag,
+} from './HotelDetailScreen.rules';
 
 function BackArrow() {
   return (
@@ -88,7 +94,10 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
     };
   });
 
-  const scrollTo = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: true }), []);
+  const scrollTo = useCallback(
+    (y: number) => scrollRef.current?.scrollTo({ y, animated: true }),
+    [],
+  );
 
   const pattern = t('common.dateFormat');
   const { start, end } = bookFilter.bookDate;
@@ -152,7 +161,11 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
           <HotelGalleryPage items={hotel.images} isAutoPlay={detail.isAutoPlay} />
         </View>
         <HotelNameBlock hotel={hotel} isPrime={isPrime} />
-        <AddressCard hotel={hotel} skeleton={loading && !hotel.summary?.name && !hotel.summary?.address} onMap={openMap} />
+        <AddressCard
+          hotel={hotel}
+          skeleton={loading && !hotel.summary?.name && !hotel.summary?.address}
+          onMap={openMap}
+        />
         {renderNewUserOffLoginTip(preRoute, tw`mx-3 mt-3`)}
         <FacilitiesRow
           hotel={hotel}
@@ -189,7 +202,10 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
 
       <View
         pointerEvents="box-none"
-        style={[tw`absolute left-0 right-0 top-0 flex-row items-center px-3`, { height: HEADER_HEIGHT }]}
+        style={[
+          tw`absolute left-0 right-0 top-0 flex-row items-center px-3`,
+          { height: HEADER_HEIGHT },
+        ]}
       >
         <Animated.View
           pointerEvents="none"
@@ -225,7 +241,11 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
         </AppDraggableView>
       ) : null}
       <AppDraggableView onPress={() => navigation.navigate('AppCustView')}>
-        <View accessibilityRole="button" accessibilityLabel={t('pages.hotel.support_a11y')} testID="hotel-support">
+        <View
+          accessibilityRole="button"
+          accessibilityLabel={t('pages.hotel.support_a11y')}
+          testID="hotel-support"
+        >
           <SupportPicture />
         </View>
       </AppDraggableView>

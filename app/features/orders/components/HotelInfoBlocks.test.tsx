@@ -12,7 +12,11 @@ it.each([
   ['light', '#000'],
 ])('theme %p writes the times in %p', async (theme, colour) => {
   await render(
-    <HotelCheckTime theme={theme} check_in={{ begin_time: '15:00' }} check_out={{ time: '12:00' }} />,
+    <HotelCheckTime
+      theme={theme}
+      check_in={{ begin_time: '15:00' }}
+      check_out={{ time: '12:00' }}
+    />,
   );
   expect(colourOf('Check-in and Check-out')).toBe(colour);
   expect(colourOf('Check-in Time: After 15:00')).toBe(colour);
@@ -28,7 +32,9 @@ it.each([
   ['Instructions:', false],
   ['Special Instructions:', true],
 ])('titled %p, tags show as characters: %p', async (title, plain) => {
-  await render(<HotelInstructions title={title} instructions="<p>Bring your <b>passport</b>.</p>" />);
+  await render(
+    <HotelInstructions title={title} instructions="<p>Bring your <b>passport</b>.</p>" />,
+  );
   expect(screen.getByText(title)).toBeTruthy();
   if (plain) {
     expect(screen.getByText('<p>Bring your <b>passport</b>.</p>')).toBeTruthy();

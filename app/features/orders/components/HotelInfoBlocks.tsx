@@ -39,18 +39,42 @@ interface ClockProps {
 const CLOCK = 'M12 3a9 9 0 1 0 9 9h-2a7 7 0 1 1-7-7V3zm-1 4h2v5.2l3.5 2.1-1 1.7L11 13.3V7z';
 const ARROW = 'M15 2h7v7h-2V5.4l-4.3 4.3-1.4-1.4L18.6 4H15V2z';
 
-export function AppCheckIn({ width = 15, height = 15, color = '#ffffff', style, onPress }: ClockProps) {
+export function AppCheckIn({
+  width = 15,
+  height = 15,
+  color = '#ffffff',
+  style,
+  onPress,
+}: ClockProps) {
   return (
-    <AppSvgIcon width={width} height={height} viewBox="0 0 24 24" style={style as ViewStyle} onPress={onPress}>
+    <AppSvgIcon
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      style={style as ViewStyle}
+      onPress={onPress}
+    >
       <Path d={CLOCK} fill={color} />
       <Path d={ARROW} fill={color} />
     </AppSvgIcon>
   );
 }
 
-export function AppCheckOut({ width = 15, height = 15, color = '#ffffff', style, onPress }: ClockProps) {
+export function AppCheckOut({
+  width = 15,
+  height = 15,
+  color = '#ffffff',
+  style,
+  onPress,
+}: ClockProps) {
   return (
-    <AppSvgIcon width={width} height={height} viewBox="0 0 24 24" style={style as ViewStyle} onPress={onPress}>
+    <AppSvgIcon
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      style={style as ViewStyle}
+      onPress={onPress}
+    >
       <Path d={CLOCK} fill={color} transform="matrix(-1 0 0 1 24 0)" />
       <Path d={ARROW} fill={color} transform="matrix(-1 0 0 1 24 0)" />
     </AppSvgIcon>
@@ -64,7 +88,12 @@ export interface HotelCheckTimeProps {
   check_out?: { time?: string } | null;
 }
 
-export function HotelCheckTime({ style, theme = 'dark', check_in, check_out }: HotelCheckTimeProps) {
+export function HotelCheckTime({
+  style,
+  theme = 'dark',
+  check_in,
+  check_out,
+}: HotelCheckTimeProps) {
   const { t } = useLanguage();
   const color = themeColor(theme);
   const row = (icon: 'in' | 'out', label: string, value: string) => (
@@ -101,7 +130,12 @@ export interface HotelInstructionsProps {
   instructions?: string | null;
 }
 
-export function HotelInstructions({ style, theme = 'dark', title, instructions }: HotelInstructionsProps) {
+export function HotelInstructions({
+  style,
+  theme = 'dark',
+  title,
+  instructions,
+}: HotelInstructionsProps) {
   const color = themeColor(theme);
   const body = instructions ?? '';
   return (
@@ -110,11 +144,7 @@ export function HotelInstructions({ style, theme = 'dark', title, instructions }
       {title === SPECIAL_INSTRUCTIONS_TITLE ? (
         <Text style={{ color, fontSize: 12 }}>{body}</Text>
       ) : (
-        <HtmlView
-          html={body}
-          baseStyle={{ color, fontSize: 12 }}
-          tagsStyles={INSTRUCTION_TAGS}
-        />
+        <HtmlView html={body} baseStyle={{ color, fontSize: 12 }} tagsStyles={INSTRUCTION_TAGS} />
       )}
     </View>
   );
