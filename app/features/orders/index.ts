@@ -18,3 +18,11 @@ export {
   HotelCheckTime,
   HotelInstructions,
 } from './components/HotelInfoBlocks';
+export {
+  amountOf,
+  getOrderRealPrice,
+  getOrderTotalFee,
+  type FeeEntry,
+  type OrderPriceRecord,
+} from './orderMoney';
+export { useOrderInfo } from './hooks/useOrderInfo';
