@@ -65,6 +65,7 @@ const nativeOnly = [
   ['@reown/appkit-wagmi-react-native', 'Use app/platform/walletKit.'],
   ['@walletconnect/react-native-compat', 'Use app/platform/walletKit.'],
   ['wagmi', 'Use app/platform/walletKit.'],
+  ['wagmi/actions', 'Use app/platform/walletKit.'],
   ['react-native-get-random-values', 'Use app/platform/walletKit.'],
   ['@react-native-cookies/cookies', 'Use app/platform/cookies.'],
   ['react-native-pdf', 'Use app/platform/pdfView.'],
