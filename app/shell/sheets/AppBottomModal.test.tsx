@@ -119,7 +119,7 @@ const TABLE: Row[] = [
   [EmitModal.WalletSettingModal, 'main', placeholder(36), null],
   [EmitModal.WalletTransferFilterModal, 'main', placeholder(37), null],
   [EmitModal.WalletDateTimeModal, 'main', placeholder(38), null],
-  [EmitModal.SelectAssetsModal, 'main', placeholder(39), null],
+  [EmitModal.SelectAssetsModal, 'main', 'select-assets-sheet', null],
   [EmitModal.WithdrawAddressModal, 'main', placeholder(40), null],
   [EmitModal.DeleteAddressSheet, 'main', placeholder(42), null],
   [EmitModal.TokenChoseSheet, 'main', placeholder(43), null],
