@@ -12,3 +12,11 @@ export const ordersFeature: FeatureModule = {
 
 // Lent to the rest of the app.
 export { NativeCoins, OrderStatus, PaymentMethod, Refund, Stablecoins } from './OrderStatusUtil';
+export {
+  amountOf,
+  getOrderRealPrice,
+  getOrderTotalFee,
+  type FeeEntry,
+  type OrderPriceRecord,
+} from './orderMoney';
+export { useOrderInfo } from './hooks/useOrderInfo';
