@@ -82,7 +82,17 @@ const config: ExpoConfig = {
   },
   android: { package: 'com.qiv.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Qiv' },
-  plugins: [],
+  plugins: [
+    // The destination picker offers the place where the phone is: foreground location only.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Qiv uses your location to suggest hotels near you.',
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
   extra: { qiv: settings },
 };
 

@@ -3,7 +3,9 @@ import { startDevServer } from './devServer';
 
 // `npm run devserver` (or the preview script): the stand-ins stay up until Ctrl-C.
 const main = async () => {
-  const previewDir = process.env.QIV_PREVIEW_DIR ?? path.join(__dirname, '..', 'dist');
+  // The folder the export wrote into: QIV_DIST_DIR as for the export (QIV_PREVIEW_DIR, older).
+  const folder = process.env.QIV_PREVIEW_DIR ?? process.env.QIV_DIST_DIR ?? 'dist';
+  const previewDir = path.resolve(__dirname, '..', folder);
   const dev = await startDevServer({ previewDir });
   console.log(
     `REST stand-in      ${dev.api.baseURL}/v1/...   (request log: ${dev.api.url}/__dev/log)`,

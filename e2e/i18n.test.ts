@@ -33,7 +33,7 @@ const choose = (page: Page, code: string) =>
 const tabLabels = (page: Page) =>
   page
     .getByTestId('tab-bar')
-    .getByRole('button')
+    .getByRole('tab')
     .evaluateAll((buttons) => buttons.map((button) => button.textContent?.trim() ?? ''));
 
 // The tab names of the four tabs in each language (the premium tab is "Luxury" everywhere).
@@ -50,16 +50,16 @@ test('the tab bar draws again in each chosen language, and the choice survives a
   const { page, outside, errors, context } = await openApp();
   for (const [language, labels] of Object.entries(TABS)) {
     await choose(page, language);
-    await page.getByRole('button', { name: labels[0], exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByRole('tab', { name: labels[0], exact: true }).waitFor({ timeout: 5_000 });
     assert.deepEqual(await tabLabels(page), labels, `tab names in ${language}`);
   }
   await choose(page, 'ko');
-  await page.getByRole('button', { name: '홈', exact: true }).waitFor({ timeout: 5_000 });
+  await page.getByRole('tab', { name: '홈', exact: true }).waitFor({ timeout: 5_000 });
   await page.screenshot({ path: '.cache/i18n-tabs-ko.png' });
 
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: '홈', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('tab', { name: '홈', exact: true }).waitFor({ timeout: 10_000 });
   assert.deepEqual(await tabLabels(page), TABS.ko);
 
   assert.deepEqual(errors, [], 'page errors');

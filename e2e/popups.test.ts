@@ -46,9 +46,21 @@ test('a fresh installation sees the register gift once, and Later-free popups qu
   await page.getByTestId('upgrade-modal').waitFor({ state: 'hidden', timeout: 5_000 });
 
   // Same browser storage: a reload is a later start of the same installation.
+  await fetch(`${stack.dev.api.url}/__dev/log`, { method: 'DELETE' });
   await page.reload();
   await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(3_000);
+  // Both checks of this start have been answered and nothing is loading any more (a popup's
+  // banner included): whatever would come up has come up.
+  const answered = (operation: string) => control.log().some((e) => e.operation === operation);
+  for (
+    let i = 0;
+    !(answered('GET /v1/app-version') && answered('GET /v1/activity/{activity_id}'));
+    i++
+  ) {
+    await page.waitForLoadState('networkidle');
+    if (i > 20) throw new Error('the start-up checks were not asked');
+  }
+  await page.waitForLoadState('networkidle');
   assert.equal(
     await page.getByTestId('register-gift-modal').isVisible(),
     false,

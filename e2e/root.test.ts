@@ -117,8 +117,8 @@ test('401 replies at start sign the user out once and put the sign-in screen on 
   try {
     await guarded.page.goto(stack.dev.preview!.url);
     await waitForRoute(guarded.page, 'SignInScreen', 20_000);
-    // let every failing start-up call come back
-    await guarded.page.waitForTimeout(1500);
+    // Every failing start-up call has come back once the page has no request left open.
+    await guarded.page.waitForLoadState('networkidle');
     const refused = control.log().filter((r) => r.status === 401);
     assert.ok(refused.length >= 1, 'the server refused at least one call');
     assert.deepEqual(await stackRoutes(guarded.page), ['ContainerScreen', 'SignInScreen']);

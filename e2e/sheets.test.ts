@@ -34,7 +34,7 @@ test('a sheet opens, is replaced by the next one at once, and closes by its back
   await emit(page, 'open-modal', INFO);
   await page.getByTestId('app-info-modal').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('app-select-wrap').count(), 0, 'the first sheet is gone');
-  await page.waitForTimeout(600); // let the panel finish sliding in for the picture
+  await waitForSheetSettled(page, 'main');
   await page.screenshot({ path: 'e2e/artifacts/sheet-open.png' });
 
   // A tap high on the window lands on the dimmed backdrop.
@@ -52,6 +52,7 @@ test('a sheet opens, is replaced by the next one at once, and closes by its back
 test('a choice made in a sheet reaches its opener, and the sheet closes', async () => {
   const { page, context } = await openApp();
   await emit(page, 'open-modal', SELECT);
+  await waitForSheetSettled(page, 'main');
   await page.getByText('Ms', { exact: true }).click();
   await page.getByTestId('app-select-confirm').click();
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
@@ -63,9 +64,10 @@ test('the sub layer opens above the main one; its backdrop closes only itself; "
   const { page, context } = await openApp();
   await emit(page, 'open-modal', INFO);
   await page.getByTestId('app-info-modal').waitFor({ timeout: 5000 });
+  await waitForSheetSettled(page, 'main');
   await emit(page, 'open-sub-modal', `{ key: 26, params: {} }`);
   await page.getByTestId('taxes-fees').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(600); // let the panel finish sliding in for the picture
+  await waitForSheetSettled(page, 'sub');
   await page.screenshot({ path: 'e2e/artifacts/sheet-sub.png' });
 
   await page.mouse.click(195, 120);

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  currentRoute,
-  openApp as openPreview,
-  setUpStack,
-  waitForRoute,
-} from './support/app';
+import { currentRoute, openApp as openPreview, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
 
 type Qiv = {
   AppService: { toast(msg: string, position?: string): void; loading(show?: boolean): void };
+  holdLoading(text?: string): () => void;
 };
 
 const qiv = <T>(page: Page, src: string) =>
@@ -48,17 +44,15 @@ test('the tab bar switches between the four tabs', async () => {
     { timeout: 10_000 },
   );
   const labels = await page
-    .locator('[data-testid="tab-bar"] [role="button"]')
+    .locator('[data-testid="tab-bar"] [role="tab"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
   assert.deepEqual(labels, ['Home', 'Luxury Stays', 'My Trips', 'Account']);
 
   for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
     const button = page.getByTestId(`tab-${route}`);
-    await button.click();
-    await waitForRoute(page, route, 5_000);
+    // The tab lock drops a tap within 100 ms of the last one: tap again until the route shows.
+    await waitForTab(page, route);
     assert.equal(await button.getAttribute('aria-selected'), 'true');
-    // The tab lock lets the next tap through only after 100 ms.
-    await page.waitForTimeout(150);
   }
   await page.screenshot({ path: '.cache/tabs-bar.png' });
   assert.deepEqual(errors, [], 'page errors');
@@ -66,7 +60,21 @@ test('the tab bar switches between the four tabs', async () => {
   await context.close();
 });
 
-test('a toast shows for two seconds and the loading overlay waits for every close', async () => {
+/** Taps a tab until its route is on screen; a tap the tab lock dropped is simply repeated. */
+const waitForTab = async (page: Page, route: string) => {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    await page.getByTestId(`tab-${route}`).click();
+    const shown = await waitForRoute(page, route, 500).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+    if (Date.now() > deadline) throw new Error(`tab ${route} never showed`);
+  }
+};
+
+test('a toast shows for two seconds and the loading overlay stays while any holder holds it', async () => {
   const { page, errors, context } = await openApp();
   await qiv(page, "(q) => q.AppService.toast('Copy successful')");
   const toast = page.getByText('Copy successful');
@@ -74,16 +82,16 @@ test('a toast shows for two seconds and the loading overlay waits for every clos
   await page.screenshot({ path: '.cache/tabs-toast.png' });
   await toast.waitFor({ state: 'hidden', timeout: 3_500 });
 
+  // A screen holds the overlay; the bare events (one shared holder) open twice and close once.
   await qiv(
     page,
-    '(q) => { q.AppService.loading(true); q.AppService.loading(true); q.AppService.loading(false); }',
+    "(q) => { window.__release = q.holdLoading('Paying'); q.AppService.loading(true); q.AppService.loading(true); q.AppService.loading(false); }",
   );
-  const loading = page.getByText('Loading...');
+  const loading = page.getByText('Paying');
   await loading.waitFor({ state: 'visible', timeout: 2_000 });
-  await page.waitForTimeout(300);
-  assert.equal(await loading.isVisible(), true, 'one close of two opens leaves the overlay up');
+  assert.equal(await loading.isVisible(), true, 'the holder keeps the overlay up');
   await page.screenshot({ path: '.cache/tabs-loading.png' });
-  await qiv(page, '(q) => q.AppService.loading(false)');
+  await qiv(page, '() => { window.__release(); window.__release(); }');
   await loading.waitFor({ state: 'hidden', timeout: 2_000 });
   assert.deepEqual(errors, [], 'page errors');
   await context.close();

@@ -38,17 +38,15 @@ const navigate = (page: Page, name: string, params?: object) =>
 
 /** The frame of the page once its script has loaded. */
 async function frameOf(page: Page, prefix: string): Promise<Frame> {
-  for (let i = 0; i < 100; i += 1) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(
-        () => typeof (window as { qivPost?: unknown }).qivPost === 'function',
-      );
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${prefix}`);
+  const atPrefix = (f: Frame) => f.url().startsWith(prefix);
+  // Listen before looking, so a frame that arrives in between is not missed.
+  const arriving = page.waitForEvent('framenavigated', { predicate: atPrefix, timeout: 10_000 });
+  const frame = page.frames().find(atPrefix) ?? (await arriving);
+  arriving.catch(() => undefined);
+  await frame.waitForFunction(
+    () => typeof (window as { qivPost?: unknown }).qivPost === 'function',
+  );
+  return frame;
 }
 
 const post = (frame: Frame, message: unknown) =>
@@ -104,7 +102,9 @@ test('the same page on a foreign origin gets no token and runs nothing', async (
   assert.equal(reply.id, 9);
   assert.equal(reply.payload.status, 'success');
   assert.equal(reply.payload.data.token, '');
-  await page.waitForTimeout(500);
+  // Messages are handled in order: once a later one is answered, the first has had its turn.
+  await post(frame, { id: 10, action: 0 });
+  await waitForReplies(frame, 2);
   assert.equal(await currentRoute(page), 'AppH5View');
   await context.close();
 });

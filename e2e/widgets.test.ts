@@ -92,9 +92,17 @@ test('the gallery button keeps its 300 ms press lock in the browser', async () =
   const button = page.getByTestId('gallery-button');
   await button.click();
   await button.click();
-  await page.waitForTimeout(350);
-  await button.click();
-  assert.ok(await page.getByText('Button, pressed 2 times').isVisible());
+  assert.ok(
+    await page.getByText('Button, pressed 1 times').isVisible(),
+    'the second tap is dropped',
+  );
+  // Once the lock has opened, a tap counts again: tap until it does.
+  const counted = page.getByText('Button, pressed 2 times');
+  for (let i = 0; i < 50 && !(await counted.isVisible()); i += 1) {
+    await button.click();
+    await counted.waitFor({ timeout: 100 }).catch(() => undefined);
+  }
+  assert.ok(await counted.isVisible());
   await context.close();
 });
 

@@ -1,13 +1,13 @@
 // Start-up benchmark of the web preview: builds it once, then opens it in headless Chromium
 // several times and reports the time from navigation start until the home tab is drawn, and
-// the JavaScript the page loads before that (gzip size, as a server compressing it would send).
+// the JavaScript the page loads before that: the bytes the browser received (compressed, as the
+// preview server sends them) beside the bytes it unpacked.
 //
 //   npm run bench:startup -- [--runs 7] [--no-build] [--selector '<css>']
 //
 // Ports and the export folder follow the QIV_* variables, like the browser tests.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
 import { startDevServer } from '../devserver/devServer';
 
@@ -49,6 +49,7 @@ async function main() {
   const browser = await launchBrowser();
   const times: number[] = [];
   const jsSizes: number[] = [];
+  const unpackedSizes: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -69,15 +70,24 @@ async function main() {
         observer.observe(document, { childList: true, subtree: true });
       })();`);
       let js = 0;
+      let jsUnpacked = 0;
+      const encodings = new Set<string>();
       const pending: Promise<void>[] = [];
       page.on('response', (response) => {
-        const type = response.headers()['content-type'] ?? '';
-        if (!type.includes('javascript')) return;
+        const headers = response.headers();
+        if (!(headers['content-type'] ?? '').includes('javascript')) return;
+        encodings.add(headers['content-encoding'] ?? 'none');
         pending.push(
+          // Wait for the body, so the sizes are final; the received size is the encoded one.
           response
-            .body()
+            .finished()
+            .then(() => response.request().sizes())
+            .then((sizes) => {
+              js += sizes.responseBodySize;
+              return response.body();
+            })
             .then((body) => {
-              js += gzipSync(body, { level: 6 }).length;
+              jsUnpacked += body.length;
             })
             .catch(() => {}),
         );
@@ -94,7 +104,11 @@ async function main() {
       await Promise.all(pending);
       times.push(drawnAt);
       jsSizes.push(js);
-      console.log(`run ${i + 1}: home tab drawn at ${drawnAt.toFixed(0)} ms, JavaScript ${kb(js)}`);
+      unpackedSizes.push(jsUnpacked);
+      console.log(
+        `run ${i + 1}: home tab drawn at ${drawnAt.toFixed(0)} ms, JavaScript received ${kb(js)}` +
+          ` (${kb(jsUnpacked)} unpacked, encoding ${[...encodings].join(', ')})`,
+      );
       await context.close();
     }
   } finally {
@@ -110,7 +124,8 @@ async function main() {
       ` — goal ${GOAL_MS} ms: ${t <= GOAL_MS ? 'met' : 'missed'}`,
   );
   console.log(
-    `initial JavaScript (gzip): median ${kb(j)}, spread ${kb(spread(jsSizes))}` +
+    `initial JavaScript received: median ${kb(j)}, spread ${kb(spread(jsSizes))}` +
+      ` (${kb(median(unpackedSizes))} unpacked)` +
       ` — goal ${kb(GOAL_JS_BYTES)}: ${j <= GOAL_JS_BYTES ? 'met' : 'missed'}`,
   );
 }

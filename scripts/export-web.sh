@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Builds the web preview into dist/ (or QIV_DIST_DIR), pointed at the local stand-ins on 127.0.0.1.
+# Builds the web preview into dist/ (or QIV_DIST_DIR), pointed at the local stand-ins on 127.0.0.1,
+# and writes compressed copies of its text files beside them for the preview server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/steps.sh
 api_port="${QIV_API_PORT:-8787}"
 h5_port="${QIV_H5_PORT:-8788}"
 export QIV_ENV_MODE="${QIV_ENV_MODE:-dev}"
@@ -20,5 +22,10 @@ dist="${QIV_DIST_DIR:-dist}"
 export TMPDIR="$PWD/.cache/tmp/$(basename "$dist")"
 mkdir -p "$TMPDIR"
 log="$TMPDIR/export.log"
-npx expo export --platform web --output-dir "$dist" --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
-tail -n 3 "$log"
+
+build() {
+  # The bundler's own progress lines go to the screen and to the log.
+  npx expo export --platform web --output-dir "$dist" --clear 2>&1 | tee "$log"
+}
+step "building the web preview into $dist (API port $api_port, site port $h5_port)" build
+step "compressing the preview's files" npx tsx devserver/precompress.ts "$dist"

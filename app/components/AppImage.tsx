@@ -50,6 +50,11 @@ export interface AppImageProps {
   onLoadEnd?: () => void;
   onError?: () => void;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers. Without it the picture is decorative and is
+   * skipped (its neighbours, like a labelled button, already say what it is).
+   */
+  accessibilityLabel?: string;
 }
 
 /** A remote picture with a packaged placeholder, shown while it loads and when it fails. */
@@ -62,7 +67,11 @@ export function AppImage({
   onLoadEnd,
   onError,
   testID = 'app-image',
+  accessibilityLabel = '',
 }: AppImageProps) {
+  const described = { accessible: accessibilityLabel !== '', accessibilityLabel };
+  // The placeholder says nothing of its own.
+  const decorative = { accessible: false, accessibilityLabel: '' };
   const [failed, markFailed] = useFailedFlag(uri);
   const [loaded, setLoaded] = useState(false);
   const placeholderOnly = !hasAddress(uri) || failed;
@@ -85,6 +94,7 @@ export function AppImage({
         contentFit={contentFit}
         onLoadEnd={onLoadEnd}
         onError={handleError}
+        {...described}
       />
     );
   }
@@ -95,6 +105,7 @@ export function AppImage({
       {(!loaded || placeholderOnly) && (
         <Image
           testID={`${testID}-placeholder`}
+          {...(placeholderOnly ? described : decorative)}
           source={defaultImage}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
@@ -103,6 +114,7 @@ export function AppImage({
       {!placeholderOnly && (
         <Image
           testID={`${testID}-remote`}
+          {...described}
           source={{ uri }}
           priority={priority}
           contentFit={contentFit}

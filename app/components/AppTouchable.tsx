@@ -15,13 +15,22 @@ export interface AppTouchableProps {
   params?: Omit<TouchableOpacityProps, 'onPress' | 'style'>;
   children?: ReactNode;
   testID?: string;
+  /** A name for screen readers; a named touchable is announced as a button. */
+  accessibilityLabel?: string;
 }
 
 /**
  * A touchable area that drops repeated presses, so a double tap never opens a screen twice or
  * sends a request twice. The lock opens after a fixed time, whatever the callback is doing.
  */
-export function AppTouchable({ style, onPress, params, children, testID }: AppTouchableProps) {
+export function AppTouchable({
+  style,
+  onPress,
+  params,
+  children,
+  testID,
+  accessibilityLabel,
+}: AppTouchableProps) {
   const handlePress = usePressLock(TOUCHABLE_LOCK_MS, () => onPress?.());
 
   return (
@@ -30,6 +39,7 @@ export function AppTouchable({ style, onPress, params, children, testID }: AppTo
       testID={testID}
       style={resolveStyle(style)}
       onPress={handlePress}
+      {...(accessibilityLabel ? { accessibilityRole: 'button' as const, accessibilityLabel } : {})}
       {...params}
     >
       {children}

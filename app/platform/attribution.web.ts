@@ -1,9 +1,11 @@
 import type { Attribution } from './attribution.types';
 
-// The preview has no install attribution: the service never starts and reports no id.
+// The preview has no install attribution: starting is a no-op with one debug line, not a
+// failure, and the service reports no id.
 export const attribution: Attribution = {
   async start() {
-    throw new Error('Install attribution is not available on the web');
+    console.debug('[attribution] inert in the web preview');
+    return 'inert';
   },
   setCustomerUserId() {},
   async getAttributionId() {

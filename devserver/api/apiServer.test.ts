@@ -70,4 +70,21 @@ describe('stand-in REST server', () => {
     await get('/__dev/log', { method: 'DELETE' });
     expect(await (await get('/__dev/log')).json()).toEqual([]);
   });
+
+  it('answers a preflight naming Authorization among the allowed headers', async () => {
+    const res = await get('/app/v1/account', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-language',
+      },
+    });
+    expect(res.status).toBe(204);
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '')
+      .split(',')
+      .map((name) => name.trim().toLowerCase());
+    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'x-language']));
+    expect(allowed).not.toContain('*');
+  });
 });

@@ -37,10 +37,29 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * The request headers the app sends, named one by one: a "*" answer to a preflight does not
+ * cover Authorization, so a signed-in call from the preview would be refused by the browser.
+ */
+export const ALLOWED_HEADERS: readonly string[] = Object.freeze([
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'version',
+  'X-Platform',
+  'X-Device-ID',
+  'X-Appsflyer-uid',
+  'X-Device-Type',
+  'X-App-Version',
+  'X-App-Channel',
+  'X-Language',
+  'X-Currency',
+]);
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
   'Access-Control-Max-Age': '600',
 };
 

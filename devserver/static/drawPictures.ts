@@ -310,6 +310,19 @@ const badge = (fill: RGB, emblem: 'tee' | 'diamond' | 'triangle' | 'hex') => {
   return c;
 };
 
+/** The new-user gift banner: a wrapped present on the brand colour. */
+const gift = (size: number) => {
+  const c = new Canvas(size, size, PRIMARY);
+  c.gradient(0, size, mix(PRIMARY, WHITE, 0.25), PRIMARY);
+  const u = size / 12;
+  c.rect(3 * u, 5 * u, 6 * u, 4.5 * u, WHITE);
+  c.rect(2.6 * u, 3.8 * u, 6.8 * u, 1.4 * u, mix(WHITE, PRIMARY, 0.15));
+  c.rect(5.5 * u, 3.8 * u, u, 5.7 * u, hex('#F5C15C'));
+  c.circle(4.9 * u, 3.2 * u, 0.8 * u, hex('#F5C15C'));
+  c.circle(7.1 * u, 3.2 * u, 0.8 * u, hex('#F5C15C'));
+  return c;
+};
+
 // The new-user offer's banners: a dark-to-pink band, a gift box, a wider sign-in band.
 const offerBand = (width: number, height: number) => {
   const c = new Canvas(width, height, DARK);
@@ -367,6 +380,7 @@ write('home/dest-dubai.png', skyline(30, W, H, WHITE));
 write('home/banner-usdt.png', skyline(160, 690, 300, hex('#26A17B')));
 write('home/banner-prime.png', skyline(40, 690, 300, hex('#F5C15C')));
 write('home/banner-meetings.png', skyline(260, 690, 300, PRIMARY));
+write('membership/new-user-gift.png', gift(576));
 write('images/new-user-off/new-user-first-book-bg.png', offerBand(702, 80));
 write('images/new-user-off/new-user-first-book-gift.png', giftBox());
 write('images/new-user-off/new-user-off-login-bg.png', offerBand(700, 160));

@@ -10,7 +10,7 @@ import { APP_VERSION, PackageManifest } from 'app/core/config/EnvConfig';
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { md5 } from 'js-md5';
-import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
+import { ALLOWED_HEADERS, startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
 import { testingRoutes } from '../../../devserver/api/routes/testing';
 import { reasonReply, route } from '../../../devserver/api/types';
 import { APICacheConfig } from './APICacheConfig';
@@ -115,6 +115,20 @@ describe('what every request carries', () => {
       'x-currency': '',
       'content-type': 'application/json',
     });
+  });
+
+  it('sends only headers the stand-in allows a page of another origin to send', async () => {
+    await client.request({
+      url: '/v1/testing/echo',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const sent = Object.keys(api.log.all()[0].headers);
+    const allowed = ALLOWED_HEADERS.map((name) => name.toLowerCase());
+    // The browser sets these itself; every other header is the app's and needs allowing.
+    const browserSet = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];
+    const own = sent.filter((name) => !browserSet.includes(name));
+    expect(own).toEqual(expect.arrayContaining([...TEN_HEADERS, 'content-type']));
+    expect(own.filter((name) => !allowed.includes(name))).toEqual([]);
   });
 
   it('reads a new token and language for the next request', async () => {
@@ -274,6 +288,18 @@ describe('logs', () => {
     expect(written).toContain('Tokyo');
     expect(written).not.toContain('4242424242424242');
     expect(written).not.toContain('"123"');
+  });
+
+  it('write no line per request in an exported build', async () => {
+    jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(true);
+    const dev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      await client.request({ url: '/v1/testing/echo' });
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(JSON.stringify(log.mock.calls)).not.toContain('/v1/testing/echo');
   });
 
   it('keep the failure’s path and query but not its secrets', async () => {

@@ -184,7 +184,8 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
 
     const params = { ...withoutNames(config.params as Record<string, string>, ['lang']), lang };
     const ttl = method === 'get' ? APICacheConfig.getTtl(url) : 0;
-    if (isDevMode()) {
+    // A line per request only while developing: an exported build (the preview too) stays quiet.
+    if (__DEV__ && isDevMode()) {
       console.log('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
     }
 

@@ -1,6 +1,7 @@
-// The one source of the device's network state: every reader in the app asks here, so the
-// network library is imported in this file only.
-import NetInfo from '@react-native-community/netinfo';
+// The one source of the device's network state: every reader in the app asks here, and only
+// here is the platform's network service (NetInfo on the phone, the browser's flag in the
+// preview) read.
+import { network } from 'app/platform/network';
 
 export interface NetworkState {
   /** True when a network is connected; null while the device has not said. */
@@ -23,7 +24,7 @@ const stateOf = (raw: unknown): NetworkState => {
 /** The state asked just now; an unreadable state reads as unknown, never as online. */
 export async function readNetwork(): Promise<NetworkState> {
   try {
-    return stateOf(await NetInfo.fetch());
+    return stateOf(await network.fetch());
   } catch {
     return UNKNOWN;
   }
@@ -31,7 +32,7 @@ export async function readNetwork(): Promise<NetworkState> {
 
 /** Every state the device reports, the current one first; gives back the unsubscribe. */
 export function onNetworkChange(listener: (state: NetworkState) => void): () => void {
-  return NetInfo.addEventListener((raw) => listener(stateOf(raw)));
+  return network.addEventListener((raw) => listener(stateOf(raw)));
 }
 
 /** Online for starting a request or a user action: connected, whatever the reachability. */

@@ -226,7 +226,6 @@ describe('clearAll at sign-out', () => {
       'book_filter',
       'search_history',
       'prime_search_history',
-      'app_first_launch_completed',
       'APP_H5_URL_CONFIG',
       'FinishOrderModalLastShowTime_1',
       'wallet-kit:connection',
@@ -241,6 +240,7 @@ describe('clearAll at sign-out', () => {
       'LastLoginMethod',
       'WalletSessionTopic',
       'HomeActionAreaList',
+      'app_first_launch_completed',
     ]);
   });
 

@@ -29,6 +29,12 @@ export type SearchHistoryItem = {
   [field: string]: unknown;
 };
 
+/**
+ * Set once the first start has been reported; kept through sign-out, or the install's
+ * first-open event would be sent again after every sign-out.
+ */
+export const FIRST_LAUNCH_KEY = 'app_first_launch_completed';
+
 /** Keys that survive sign-out, in this order. */
 export const finalNoDelKeys: readonly string[] = Object.freeze([
   KEY_USER_ACTION.LastCloseRegisterGiftModalTime,
@@ -37,6 +43,7 @@ export const finalNoDelKeys: readonly string[] = Object.freeze([
   KEY_USER_ACTION.LastLoginMethod,
   KEY_USER_ACTION.WalletSessionTopic,
   KEY_SHARE_ACTION.HomeActionAreaList,
+  FIRST_LAUNCH_KEY,
 ]);
 
 const SEVEN_DAYS_MS = 604_800_000;
@@ -184,8 +191,6 @@ const cleanExpiredFinishOrderModalRecords = async (maxAge = SEVEN_DAYS_MS): Prom
 };
 
 /* ---------- first launch ---------- */
-
-const FIRST_LAUNCH_KEY = 'app_first_launch_completed';
 
 /** True until the first launch is marked; an unreadable store counts as a later launch. */
 const isFirstLaunch = async (): Promise<boolean> => {

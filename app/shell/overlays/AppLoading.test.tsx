@@ -1,21 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppService } from 'app/core/events/AppService';
+import { holdLoading } from 'app/core/events/loadingHolders';
 import { AppLoading } from './AppLoading';
 
 const shown = () => screen.queryByTestId('app-loading') !== null;
 
 describe('AppLoading', () => {
-  it('stays up until every open has been closed', async () => {
+  it('stays up for a holder while the bare events open twice and close once', async () => {
     await render(<AppLoading />);
+    let release = () => {};
     await act(() => {
+      release = holdLoading('Paying');
       AppService.loading(true);
       AppService.loading(true);
       AppService.loading(false);
     });
     expect(shown()).toBe(true);
-    await act(() => {
-      AppService.loading(false);
-    });
+    await act(() => release());
     expect(shown()).toBe(false);
   });
 

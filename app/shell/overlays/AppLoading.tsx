@@ -1,39 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Text, View } from 'react-native';
 import { tw } from 'app/components/theme/tw';
-import {
-  AppService,
-  EMIT_CLOSE_LOADING,
-  EMIT_OPEN_LOADING,
-  type LoadingRequest,
-} from 'app/core/events/AppService';
-
-const DEFAULT_CAPTION = 'Loading...';
+import { useBareLoadingEvents, useLoadingView } from 'app/core/events/loadingHolders';
 
 /**
- * Blocks the window while a user-started call runs. Opens nest: the overlay stays up until
- * every open has been closed, so one finished call cannot uncover the window while another
- * is still running.
+ * Blocks the window while a user-started call runs. It is up while any holder holds it (see
+ * loadingHolders), so one finished call cannot uncover the window while another still runs.
  */
 export function AppLoading() {
-  const [depth, setDepth] = useState(0);
-  const [caption, setCaption] = useState('');
-
-  useEffect(() => {
-    const onOpen = (payload?: LoadingRequest) => {
-      setCaption(typeof payload?.text === 'string' ? payload.text : DEFAULT_CAPTION);
-      setDepth((held) => held + 1);
-    };
-    const onClose = () => setDepth((held) => Math.max(0, held - 1));
-    AppService.globalEmitter(EMIT_OPEN_LOADING, onOpen);
-    AppService.globalEmitter(EMIT_CLOSE_LOADING, onClose);
-    return () => {
-      AppService.emitterOff(EMIT_OPEN_LOADING, onOpen);
-      AppService.emitterOff(EMIT_CLOSE_LOADING, onClose);
-    };
-  }, []);
-
-  const shown = depth > 0;
+  useBareLoadingEvents();
+  const { shown, caption } = useLoadingView();
   return (
     <Modal visible={shown} transparent animationType="none" statusBarTranslucent>
       <View style={tw`flex-1 items-center justify-center bg-[#00000033]`} testID="app-loading">

@@ -1,5 +1,6 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { AppService, AppShowPermissionDialog } from 'app/core/events/AppService';
+import { holdLoading } from 'app/core/events/loadingHolders';
 import { devHandle } from 'app/platform/devHandle';
 
 /**
@@ -7,5 +8,5 @@ import { devHandle } from 'app/platform/devHandle';
  * overlays can be raised without the screens that normally raise them.
  */
 export function exposeOverlays() {
-  if (isDevMode()) devHandle.expose({ AppService, AppShowPermissionDialog });
+  if (isDevMode()) devHandle.expose({ AppService, AppShowPermissionDialog, holdLoading });
 }

@@ -43,6 +43,7 @@ export function AppUpgradeModal({ open, onClose }: AppUpgradeModalProps) {
       ]}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={label}
     >
       <Text
         style={[
@@ -65,7 +66,11 @@ export function AppUpgradeModal({ open, onClose }: AppUpgradeModalProps) {
   );
 
   return (
-    <CentredPopup open={open} testID="upgrade-modal">
+    <CentredPopup
+      open={open}
+      testID="upgrade-modal"
+      accessibilityLabel={t('components.common.upgrade.title')}
+    >
       <ImageBackground
         source={BACKGROUND}
         resizeMode="stretch"

@@ -14,6 +14,8 @@ export interface CentredPopupProps {
   dim?: 50 | 60;
   testID?: string;
   panHandlers?: GestureResponderHandlers;
+  /** The popup's name for screen readers (the web draws the popup as a dialog). */
+  accessibilityLabel?: string;
 }
 
 const stayUp = () => {};
@@ -27,6 +29,7 @@ export function CentredPopup({
   dim = 60,
   testID,
   panHandlers,
+  accessibilityLabel,
 }: CentredPopupProps) {
   return (
     <Modal
@@ -35,6 +38,8 @@ export function CentredPopup({
       animationType="fade"
       onRequestClose={onClose ?? stayUp}
       statusBarTranslucent
+      // The web's modal is a dialog, and a dialog needs a name.
+      {...({ 'aria-label': accessibilityLabel } as object)}
     >
       <View
         style={tw`flex-1 items-center justify-center bg-black/${dim}`}

@@ -4,6 +4,7 @@ import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { AppImage } from 'app/components/AppImage';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { BannerPreload } from './BannerPreload';
 import { CentredPopup } from './CentredPopup';
 
@@ -30,16 +31,26 @@ export function GiftBannerPopup({
   name,
   children,
 }: GiftBannerPopupProps) {
+  const { t } = useLanguage();
   return (
     <>
       {preload && <BannerPreload uri={banner} onDone={onPreloaded} />}
-      <CentredPopup open={open} testID={`${name}-modal`}>
+      <CentredPopup
+        open={open}
+        testID={`${name}-modal`}
+        accessibilityLabel={t('pages.popup.gift.title')}
+      >
         <View style={tw`h-72 w-72`}>
-          <AppImage uri={banner} style={tw`h-72 w-72 rounded-2xl`} />
+          <AppImage
+            uri={banner}
+            style={tw`h-72 w-72 rounded-2xl`}
+            accessibilityLabel={t('pages.popup.gift.picture')}
+          />
           <AppTouchable
             style={tw`absolute right-2 top-2 p-2`}
             onPress={onClose}
             testID={`${name}-close`}
+            accessibilityLabel={t('pages.popup.close')}
           >
             <AppCloseSvg width={18} height={18} />
           </AppTouchable>

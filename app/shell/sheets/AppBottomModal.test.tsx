@@ -7,9 +7,6 @@ import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
 import { Provider } from 'react-redux';
 import { store } from 'app/core/store/store';
 
-// The store's account model reaches the wallet kit; its phone library does not load under Jest.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
-
 // The two sheets of the child-age relay, replaced by probes that show what the host hands them.
 const mockSheets = {
   bookRoom: [] as Record<string, unknown>[],

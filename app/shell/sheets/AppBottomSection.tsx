@@ -13,6 +13,7 @@ import {
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
@@ -54,6 +55,14 @@ export const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /**
+ * The white panel behind a sheet's content. The library's own is announced as a slider with no
+ * values; this one is a plain surface screen readers pass over.
+ */
+export const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={style} accessible={false} />
+);
+
+/**
  * One layer of the sheet host: a dimmed backdrop and a white panel that slides up from the
  * bottom. The owner asks for it with `visible`; the backdrop and the back button close it by
  * themselves, and the owner hears of every close through `onDismiss`.
@@ -71,6 +80,8 @@ export function AppBottomSection({
   const presented = useRef(false);
   // Whether the panel and the sheet in it exist: from an open until the closing animation ends.
   const [mounted, setMounted] = useState(false);
+  // Whether the panel has come to rest open; tests and assistive tools wait for it.
+  const [settled, setSettled] = useState(false);
   const { height: windowHeight } = useWindowDimensions();
   const maxHeight = snapHeightToPixels(snapHeight, windowHeight);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SECTION_ANIMATION_MS });
@@ -107,6 +118,7 @@ export function AppBottomSection({
     // when the owner then turns `visible` off.
     presented.current = false;
     setMounted(false);
+    setSettled(false);
     Keyboard.dismiss();
     onDismissRef.current?.();
   }, []);
@@ -122,6 +134,7 @@ export function AppBottomSection({
       enableHandlePanningGesture={false}
       handleComponent={null}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{
         backgroundColor: '#fff',
         borderTopLeftRadius: 16,
@@ -129,7 +142,12 @@ export function AppBottomSection({
       }}
       containerStyle={style}
       animationConfigs={animationConfigs}
+      onChange={(index) => setSettled(index >= 0)}
       onDismiss={handleDismissed}
+      // The panel is no slider: its content is read as it is, item by item.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
     >
       <BottomSheetView>
         {mounted ? (
@@ -143,6 +161,7 @@ export function AppBottomSection({
             }}
           >
             <AppAndroidSafeView>{children}</AppAndroidSafeView>
+            {settled && <View testID={`${testID}-open`} pointerEvents="none" />}
           </View>
         ) : null}
       </BottomSheetView>

@@ -2,6 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
+import { useLanguage } from 'app/i18n/useLanguage';
 
 const DIALOG_CLOSE_ICON = require('app/commons/assets/images/common/dialog-close-icon.png');
 
@@ -13,17 +14,25 @@ export interface AppSheetCloseProps {
 
 /** The close icon of every sheet frame: the dialog-close picture, 24 × 24. */
 export function AppSheetClose({ onPress, style, testID = 'sheet-close' }: AppSheetCloseProps) {
+  const { t } = useLanguage();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('pages.popup.close')}
       activeOpacity={ACTIVE_OPACITY}
       hitSlop={12}
       onPress={onPress}
       style={style}
     >
-      <Image source={DIALOG_CLOSE_ICON} contentFit="contain" style={{ width: 24, height: 24 }} />
+      {/* The button says what it does; its picture is not read out. */}
+      <Image
+        source={DIALOG_CLOSE_ICON}
+        contentFit="contain"
+        style={{ width: 24, height: 24 }}
+        accessible={false}
+        accessibilityLabel=""
+      />
     </TouchableOpacity>
   );
 }

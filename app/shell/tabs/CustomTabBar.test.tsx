@@ -111,6 +111,25 @@ describe('CustomTabBar', () => {
     expect(screen.getByTestId('tab-BookingScreen')).toBeSelected();
   });
 
+  it('reads as a list of tabs, each named, only the current one selected, icons unread', async () => {
+    await setUp(undefined, 1);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Luxury',
+      'My Trips',
+      'Account',
+    ]);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(screen.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getByTestId('tab-icon-HomeScreen').props.accessible).toBe(false);
+  });
+
   it('drops a second tap within the press lock', async () => {
     const navigation = await setUp();
     await fireEvent.press(screen.getByTestId('tab-PrimeScreen'));

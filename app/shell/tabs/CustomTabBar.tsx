@@ -38,6 +38,7 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         { height: wp(APP_BOTTOM_TAB_HEIGHT) },
       ]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const selected = state.index === index;
@@ -47,7 +48,8 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
             aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onPress(index)}

@@ -1,18 +1,23 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
-import { AppService } from 'app/core/events/AppService';
+import { holdLoading, type ReleaseLoading } from 'app/core/events/loadingHolders';
 
-/** Shows the loading overlay from opening until the page is ready, at most 5 s. */
+/**
+ * Holds the loading overlay from opening until the page is ready, at most 5 s. The returned
+ * uncover, the cap and leaving the screen all let go of the same one hold.
+ */
 export function useCoveredLoad(): () => void {
+  const release = useRef<ReleaseLoading>(() => {});
   useEffect(() => {
-    AppService.loading(true);
-    const timer = setTimeout(() => AppService.loading(false), APP_LOOPER_TIME * 1000);
+    const own = holdLoading();
+    release.current = own;
+    const timer = setTimeout(own, APP_LOOPER_TIME * 1000);
     return () => {
       clearTimeout(timer);
       // Leaving before the end must not leave the overlay over the next screen.
-      AppService.loading(false);
+      own();
     };
   }, []);
-  return useCallback(() => AppService.loading(false), []);
+  return useCallback(() => release.current(), []);
 }

@@ -154,6 +154,19 @@ describe('stand-in destinations, discovery and meetings', () => {
     }
   });
 
+  it.each([
+    ['station', 25, 10],
+    [' Station ', 25, 10],
+    ['atlantis', 0, 3],
+  ])('answers %p with %p places and %p recommendations', async (query, places, others) => {
+    const reply = await call(
+      'GET',
+      `/v1/hotel/search-destination?query=${encodeURIComponent(query)}`,
+    );
+    expect(reply.destinations).toHaveLength(places);
+    expect(reply.recommendations).toHaveLength(others);
+  });
+
   it('places a position in the nearest city, and nowhere far from all of them', async () => {
     expect(await call('GET', '/v1/geocoding?latitude=1.30&longitude=103.85')).toMatchObject({
       place: { city_id: '3168' },

@@ -601,6 +601,12 @@ export const nearestCity = (latitude: number, longitude: number, withinKm = 300)
   return best && distanceKm(here, best) <= withinKm ? best : undefined;
 };
 
+type CannedSearches = {
+  searches: { query: string; destinations: Place[]; recommendation_hotel_ids: number[] }[];
+  no_match_recommendations: number;
+};
+const cannedSearches = () => fixture<CannedSearches>('hotel/destination-searches.json');
+
 const searchDestination = (req: DevRequest) => {
   const query = text(req.query, 'query');
   const cityId = text(req.query, 'city_id');
@@ -618,6 +624,14 @@ const searchDestination = (req: DevRequest) => {
   if (!query.trim()) {
     return { body: { destinations: [], recommendations: cities().slice(0, 4).map(cityPlace) } };
   }
+  const canned = cannedSearches().searches.find((c) => norm(c.query) === norm(query).trim());
+  if (canned) {
+    const recommendations = canned.recommendation_hotel_ids
+      .map((id) => hotels().find((h) => h.id === id))
+      .filter((h): h is Hotel => !!h)
+      .map(hotelPlace);
+    return { body: { destinations: canned.destinations, recommendations } };
+  }
   const hotelRows = hotels()
     .filter((h) => norm(h.name).includes(norm(query)) || norm(h.name_en).includes(norm(query)))
     .slice(0, 5)
@@ -630,7 +644,8 @@ const searchDestination = (req: DevRequest) => {
         .sort((a, b) => b.guest_rating - a.guest_rating)
         .slice(0, 3)
         .map(hotelPlace)
-    : [];
+    : // Nothing matches: the most searched cities are offered instead.
+      cities().slice(0, cannedSearches().no_match_recommendations).map(cityPlace);
   return { body: { destinations, recommendations } };
 };
 

@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import { reasonReply, route, type DevRequest, type DevRoute } from '../types';
 import { withFailures } from './failures';
+import { picture } from './hotel';
 
 type Row = Record<string, unknown>;
 
@@ -47,6 +48,12 @@ const notifications = (req: DevRequest) => {
 };
 
 type Activities = Record<string, { activity: Row; coupons: Row[] }>;
+
+/** The banner is one of our pictures: its address follows the port this server answers on. */
+const withBanner = (req: DevRequest, activity: Row): Row =>
+  typeof activity.banner === 'string'
+    ? { ...activity, banner: picture(req, activity.banner) }
+    : activity;
 type Coupons = {
   by_tag: Record<string, Row[]>;
   codes: Record<string, Row>;
@@ -138,7 +145,7 @@ export const membershipRoutes: DevRoute[] = [
         const { banner: _banner, ...activity } = found.activity;
         return { body: { activity } };
       }
-      return { body: { activity: found.activity } };
+      return { body: { activity: withBanner(req, found.activity) } };
     }),
   ),
   route(
@@ -151,7 +158,7 @@ export const membershipRoutes: DevRoute[] = [
       if (!found) return reasonReply('ACTIVITY_NOT_FOUND');
       // "claimed" is the second claim of the same account: no coupons come back.
       const coupons = req.variant === 'claimed' ? [] : found.coupons;
-      return { body: { coupons, activity: found.activity } };
+      return { body: { coupons, activity: withBanner(req, found.activity) } };
     }, 'ACCOUNT_COUPON_HAS_CLAIMED'),
   ),
   route(

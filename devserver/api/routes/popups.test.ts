@@ -54,6 +54,26 @@ describe('stand-in replies of the popups', () => {
   });
 
   it.each([
+    ['GET', ACTIVITY],
+    ['POST', CLAIM],
+  ])(
+    'names a gift banner on this server that answers with a picture (%s)',
+    async (method, path) => {
+      const { banner } = (
+        await call(
+          method,
+          path,
+          method === 'POST' ? { activity_id: 'App-Exclusive Coupon' } : undefined,
+        )
+      ).activity;
+      expect(banner?.startsWith(`${api.url}/static/`)).toBe(true);
+      const picture = await fetch(banner!);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+    },
+  );
+
+  it.each([
     [undefined, 2],
     ['claimed', 0],
   ])('claim variant %p brings %p coupons', async (variant, count) => {

@@ -5,9 +5,6 @@ import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import HomeBookCalendar from './HomeBookCalendar';
 
-// The store's account model reaches the wallet kit; its phone library does not load under Jest.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
-
 const STORED = { start: '2026-03-20', end: '2026-03-21', count: 1 };
 
 const storeRange = (bookDate = STORED) =>

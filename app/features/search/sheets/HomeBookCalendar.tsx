@@ -54,4 +54,3 @@ export default function HomeBookCalendar({ visible, onDismiss }: HomeBookCalenda
     </View>
   );
 }
-

@@ -9,9 +9,6 @@ import { store } from 'app/core/store/store';
 import type { BookRoomGuests } from 'app/core/store/models/bookFilter';
 import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
 
-// The store's account model reaches the wallet kit; its phone library does not load under Jest.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
-
 const storeRooms = (bookRoom: BookRoomGuests) =>
   dispatch.bookFilter.loadFromStorage({ ...store.getState().bookFilter, bookRoom });
 const rooms = () => store.getState().bookFilter.bookRoom;

@@ -117,4 +117,3 @@ export default function HomeBookRoom({
     </View>
   );
 }
-

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppService, EMIT_CLOSE_LOADING, EMIT_OPEN_LOADING } from 'app/core/events/AppService';
+import { holdLoading, loadingHolders } from 'app/core/events/loadingHolders';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -33,6 +33,7 @@ type WebViewProps = {
   source: { uri: string };
   onNavigationStateChange: (s: { url: string; canGoBack: boolean; loading: boolean }) => void;
   onLoadEnd?: () => void;
+  onError?: () => void;
 };
 const mockWebView = {
   rendered: jest.fn<void, [WebViewProps]>(),
@@ -227,37 +228,46 @@ describe('the support chat', () => {
 });
 
 describe('the loading overlay of the PDF and plain web pages', () => {
+  const covered = () => loadingHolders.getView().shown;
+
   it.each([
     ['AppPDFView', { url: 'https://www.qiv.example/docs/terms-of-service.pdf' }],
     ['AppWebView', { url: 'https://maps.example/search?q=hotel' }],
   ])('%s drops the overlay by 5 s even while the page still loads', async (name, params) => {
     jest.useFakeTimers();
-    const events: string[] = [];
-    const opened = () => events.push('open');
-    const closed = () => events.push('close');
-    AppService.emitterOn(EMIT_OPEN_LOADING, opened);
-    AppService.emitterOn(EMIT_CLOSE_LOADING, closed);
     try {
       await open(name, params);
-      expect(events).toEqual(['open']);
+      expect(covered()).toBe(true);
       await act(async () => jest.advanceTimersByTime(4999));
-      expect(events).toEqual(['open']);
+      expect(covered()).toBe(true);
       await act(async () => jest.advanceTimersByTime(1));
-      expect(events).toEqual(['open', 'close']);
+      expect(covered()).toBe(false);
     } finally {
-      AppService.emitterOff(EMIT_OPEN_LOADING, opened);
-      AppService.emitterOff(EMIT_CLOSE_LOADING, closed);
       jest.useRealTimers();
     }
   });
 
   it('the plain web page drops it as soon as the page has loaded, and shows "Qiv" without a title', async () => {
-    const closed = jest.fn();
-    AppService.emitterOn(EMIT_CLOSE_LOADING, closed);
     await open('AppWebView', { url: 'https://maps.example/' });
+    expect(covered()).toBe(true);
     await act(async () => mockWebView.props!.onLoadEnd?.());
-    expect(closed).toHaveBeenCalledTimes(1);
+    expect(covered()).toBe(false);
     expect(screen.getByText('Qiv')).toBeTruthy();
-    AppService.emitterOff(EMIT_CLOSE_LOADING, closed);
+  });
+
+  it('lets go only of its own hold: load end, the cap and leaving leave another holder up', async () => {
+    jest.useFakeTimers();
+    const other = holdLoading('Paying');
+    try {
+      await open('AppWebView', { url: 'https://maps.example/' });
+      await act(async () => mockWebView.props!.onLoadEnd?.());
+      await act(async () => mockWebView.props!.onError?.());
+      await act(async () => jest.advanceTimersByTime(5000));
+      await screen.unmount();
+      expect(loadingHolders.getView()).toEqual({ shown: true, caption: 'Paying' });
+    } finally {
+      other();
+      jest.useRealTimers();
+    }
   });
 });

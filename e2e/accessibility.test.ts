@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeViolations, describeViolations } from './support/axe';
+import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { devControl } from './support/stack';
+
+// axe-core over the frame a new user meets: the start screen, each tab, a sheet and the
+// popups. Any critical or serious finding fails, colour contrast aside.
+const stack = setUpStack();
+
+beforeEach(async () => {
+  await devControl(stack.dev).reset();
+});
+
+const assertAccessible = async (page: Page, scene: string) => {
+  const found = await axeViolations(page);
+  assert.deepEqual(
+    found.map((v) => v.id),
+    [],
+    `${scene}: accessibility rules broken\n${describeViolations(found)}`,
+  );
+};
+
+test('the start screen and each tab break no serious accessibility rule', async () => {
+  await devControl(stack.dev).scenario({
+    operation: 'GET /v1/activity/{activity_id}',
+    variant: 'no-banner',
+  });
+  const { page, context } = await openApp(stack);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await assertAccessible(page, 'start screen');
+  for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
+    const tab = page.getByTestId(`tab-${route}`);
+    await tab.click();
+    await waitForRoute(page, route, 5_000);
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      route,
+    );
+    await assertAccessible(page, `tab ${route}`);
+  }
+  await context.close();
+});
+
+test('a sheet breaks no serious accessibility rule', async () => {
+  const { page, context } = await openApp(stack);
+  await putAwayGift(page);
+  await page.evaluate(
+    `window.__qiv.AppService.emitterEmit('open-modal', { key: 25, params: { modalTitle: 'Title', dataList: [{ label: 'Mr', value: 'M' }, { label: 'Ms', value: 'F' }], value: 'M' } })`,
+  );
+  await page.getByTestId('sheet-layer-main-open').waitFor({ state: 'attached', timeout: 5_000 });
+  await assertAccessible(page, 'select sheet');
+  await context.close();
+});
+
+test('the gift and upgrade popups break no serious accessibility rule', async () => {
+  await devControl(stack.dev).scenario({ operation: 'GET /v1/app-version', variant: 'optional' });
+  const { page, context } = await openApp(stack);
+  const gift = page.getByTestId('register-gift-modal');
+  const upgrade = page.getByTestId('upgrade-modal');
+  await gift.or(upgrade).first().waitFor({ timeout: 15_000 });
+  // They come one after the other, in either order: check each while it is up.
+  for (let shown = 0; shown < 2; shown += 1) {
+    await gift.or(upgrade).first().waitFor({ timeout: 5_000 });
+    if (await gift.isVisible()) {
+      // The web's modal becomes a dialog once it has faded in.
+      await page.getByRole('dialog', { name: 'New-user gift' }).waitFor({ timeout: 5_000 });
+      await assertAccessible(page, 'gift popup');
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await gift.waitFor({ state: 'detached', timeout: 5_000 });
+    } else {
+      await page
+        .getByRole('dialog', { name: 'New Version Available!' })
+        .waitFor({ timeout: 5_000 });
+      await assertAccessible(page, 'upgrade popup');
+      await page.getByTestId('upgrade-later').click();
+      await upgrade.waitFor({ state: 'hidden', timeout: 5_000 });
+    }
+  }
+  await context.close();
+});

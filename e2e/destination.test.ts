@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp as openPreview, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { devControl } from './support/stack';
+
+const stack = setUpStack();
+const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
+
+const openApp = async (prepare?: (context: BrowserContext) => Promise<unknown>) => {
+  const guarded = await openPreview(stack, { prepare });
+  await putAwayGift(guarded.page);
+  return guarded;
+};
+
+// Opened through the navigation handle, as the result list's destination row does.
+const openPicker = async (page: Page) => {
+  await page.evaluate(
+    `window.__qiv.navigationRef.navigate('BookLocationScreen', { type: 'city', keywords: '' })`,
+  );
+  await page.getByTestId('book-location-screen').waitFor({ timeout: 10_000 });
+};
+
+const destinationQueries = () =>
+  devControl(stack.dev)
+    .log()
+    .filter((entry) => entry.operation === 'GET /v1/hotel/search-destination');
+
+const storedLocation = async (page: Page) =>
+  (
+    JSON.parse((await page.evaluate(`localStorage.getItem('book_filter')`)) as string) as {
+      location: Record<string, unknown>;
+    }
+  ).location;
+
+const atTokyo = async (context: BrowserContext) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(TOKYO);
+};
+
+test('typing finds Hong Kong highlighted; choosing it stores the whole country and a recent chip that Clear removes', async () => {
+  // Located, so the permission dialog stays away.
+  const { page, context, errors, outside } = await openApp(atTokyo);
+  await openPicker(page);
+  await page.getByTestId('book-popular-place').getByTestId('popular-place-0').waitFor();
+  const before = destinationQueries().length;
+
+  await page.getByTestId('book-location-input').pressSequentially('hon', { delay: 60 });
+  const row = page
+    .getByTestId('search-results')
+    .getByRole('button', { name: 'Hong Kong', exact: true });
+  await row.waitFor({ timeout: 10_000 });
+  const typed = destinationQueries().slice(before);
+  assert.deepEqual(
+    typed.map((entry) => entry.query.query),
+    ['hon'],
+    'one query, for the three letters',
+  );
+  const mark = row.getByTestId('highlight-mark');
+  assert.equal(await mark.textContent(), 'Hon');
+  assert.equal(await mark.evaluate((node) => getComputedStyle(node).color), 'rgb(240, 50, 120)');
+  await page.screenshot({ path: 'e2e/artifacts/destination-results.png' });
+
+  await row.click();
+  await waitForRoute(page, 'HomeScreen');
+  await page.waitForFunction(
+    `JSON.parse(localStorage.getItem('book_filter') || 'null')?.location?.countryId === 'HK'`,
+  );
+  assert.deepEqual(
+    { ...(await storedLocation(page)) },
+    {
+      ...(await storedLocation(page)),
+      countryId: 'HK',
+      cityId: '',
+      cityName: 'Hong Kong',
+      placeName: 'Hong Kong',
+      destinationType: 2,
+    },
+  );
+
+  await openPicker(page);
+  const chip = page.getByTestId('history-chip-0');
+  await chip.waitFor({ timeout: 5000 });
+  assert.equal(await chip.textContent(), 'Hong Kong');
+  await page.getByTestId('book-location-clear-history').click();
+  await page.getByTestId('book-location-history').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.evaluate(`localStorage.getItem('search_history')`), null);
+
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('with the position granted at Tokyo the row reads Tokyo after a reverse lookup, and a tap chooses it', async () => {
+  const { page, context, errors } = await openApp(atTokyo);
+  const since = devControl(stack.dev).log().length;
+  await openPicker(page);
+  const text = page.getByTestId('current-location-text');
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="current-location-text"]')?.textContent === 'Tokyo'`,
+    undefined,
+    { timeout: 20_000 },
+  );
+  const lookups = devControl(stack.dev)
+    .log()
+    .slice(since)
+    .filter((entry) => entry.operation === 'GET /v1/geocoding');
+  assert.ok(lookups.length >= 1, 'a reverse lookup was asked');
+  assert.ok(
+    Math.abs(Number(lookups.at(-1)!.query.latitude) - TOKYO.latitude) < 0.001,
+    'the lookup carries the position',
+  );
+  assert.equal(await text.textContent(), 'Tokyo');
+  await page.getByTestId('current-location-row').click();
+  await waitForRoute(page, 'HomeScreen');
+  await page.waitForFunction(
+    `JSON.parse(localStorage.getItem('book_filter') || 'null')?.location?.cityId === '6167'`,
+  );
+  assert.equal((await storedLocation(page)).cityName, 'Tokyo');
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
+
+test('without the grant the row says it cannot locate, and the dialog leads to the settings', async () => {
+  const { page, context } = await openApp();
+  const since = devControl(stack.dev).log().length;
+  await openPicker(page);
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="permission-dialog"]') !== null`,
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal(
+    await page.getByTestId('current-location-text').textContent(),
+    'Unable to obtain current location.',
+  );
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('permission-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(
+    devControl(stack.dev)
+      .log()
+      .slice(since)
+      .filter((entry) => entry.operation === 'GET /v1/geocoding').length,
+    0,
+  );
+  await context.close();
+});
