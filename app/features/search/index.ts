@@ -1,13 +1,5 @@
 // The search feature's public face: the only module of this folder that other folders import.
-import type { FeatureModule } from 'app/shell/features/featureModule';
-import { MainRoutes } from './MainRoutes';
-import { sheetEntries } from './sheetEntries';
-
-export const searchFeature: FeatureModule = {
-  name: 'search',
-  routeGroups: [MainRoutes],
-  sheets: sheetEntries,
-};
+export { searchFeature } from './feature';
 
 // Lent to the rest of the app: the destination pieces other features (the premium destination
 // screen among them) build on, and the search-history rule.
