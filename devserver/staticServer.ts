@@ -43,7 +43,9 @@ export const pickEncoding = (accept: string | undefined): Encoding | undefined =
 };
 
 /** Files that carry their content hash in the name: the export writes them once, forever. */
-const isImmutable = (urlPath: string) => urlPath.startsWith('/_expo/static/');
+const isImmutable = (urlPath: string) =>
+  urlPath.startsWith('/_expo/static/') ||
+  (urlPath.startsWith('/assets/') && /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(urlPath));
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 

@@ -30,15 +30,13 @@ const navigate = (page: Page, name: string, params?: object) =>
 
 /** The frame at `prefix` once the script named `ready` is there. */
 async function frameOf(page: Page, prefix: string, ready: string): Promise<Frame> {
-  for (let i = 0; i < 100; i += 1) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction((name) => typeof (window as never)[name] === 'function', ready);
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${prefix}`);
+  const atPrefix = (f: Frame) => f.url().startsWith(prefix);
+  // Listen before looking, so a frame that arrives in between is not missed.
+  const arriving = page.waitForEvent('framenavigated', { predicate: atPrefix, timeout: 10_000 });
+  const frame = page.frames().find(atPrefix) ?? (await arriving);
+  arriving.catch(() => undefined);
+  await frame.waitForFunction((name) => typeof (window as never)[name] === 'function', ready);
+  return frame;
 }
 
 const repliesOf = (frame: Frame) =>

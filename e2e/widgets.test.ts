@@ -110,9 +110,9 @@ test('the gallery opens a price sheet with a fee tip above it; the tip closes al
   const { page, context } = await openGallery();
   await page.getByTestId('gallery-open-price').click();
   await page.getByTestId('sheet-layer-sub').getByText('Card fee').waitFor({ timeout: 5000 });
-  assert.equal(await page.getByTestId('sheet-placeholder-14').count(), 1);
+  assert.equal(await page.getByTestId('price-details-sheet').count(), 1);
   await page.getByTestId('sheet-layer-sub').getByTestId('sheet-frame-close').click();
   await page.getByTestId('sheet-layer-sub').waitFor({ state: 'detached', timeout: 5000 });
-  assert.equal(await page.getByTestId('sheet-placeholder-14').count(), 1, 'the price sheet stays');
+  assert.equal(await page.getByTestId('price-details-sheet').count(), 1, 'the price sheet stays');
   await context.close();
 });

@@ -10,6 +10,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The wallet-connection kit's phone library ships untranspiled modules and calls its cloud
 // service; tests get the preview's scriptable local wallet instead (a test may mock it itself).
 jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
@@ -106,9 +109,6 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View };
 });
-// The wallet-connection kit is native only (its packages ship untranspiled modules); tests that
-// reach it through the store get the preview's twin unless they mock it themselves.
-jest.mock('app/platform/walletKit', () => jest.requireActual('app/platform/walletKit.web'));
 // Start-up hands core its language and toast; here the same two ports, looked up at the moment
 // of each call so that a test's own mock of the translation hook or the toast takes effect.
 require('app/core/ports/language').setLanguageProvider(() =>

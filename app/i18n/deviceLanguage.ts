@@ -1,6 +1,22 @@
 import { getLocales } from 'expo-localization';
 
 /**
+ * The languages the app offers (the language screen's list: five with dictionaries, and
+ * Russian, which shows English texts with Russian dates); a stored choice must be one of them.
+ */
+export const APP_LANGUAGES: readonly string[] = Object.freeze([
+  'en',
+  'zh-CN',
+  'zh-TW',
+  'ko',
+  'ja',
+  'ru',
+]);
+
+export const isAppLanguage = (code: unknown): code is string =>
+  typeof code === 'string' && APP_LANGUAGES.includes(code);
+
+/**
  * The app language that the device's first preferred locale asks for. Chinese is split by
  * script: Taiwan and Hong Kong read Traditional characters, every other Chinese locale
  * Simplified ones. Any other language passes through as the device reports it, so a device

@@ -14,6 +14,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { crashReporter } from 'app/platform/crashReporter';
+import { keyboardForm } from 'app/platform/keyboardForm';
 import { devHandle } from 'app/platform/devHandle';
 import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
@@ -102,22 +103,24 @@ export function App() {
       <RootSiblingParent>
         <Provider store={store}>
           <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={() => setReady(true)}
-              >
-                <walletKit.Provider>
-                  <HotUpdateManager>
-                    <AppInitConfig />
-                    <AppRouter />
-                    {isReady ? <AppBaseComponent /> : null}
-                  </HotUpdateManager>
-                </walletKit.Provider>
-              </NavigationContainer>
-              <AppGlobalBottomSheetView />
-            </BottomSheetModalProvider>
+            <keyboardForm.Provider>
+              <BottomSheetModalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  onReady={() => setReady(true)}
+                >
+                  <walletKit.Provider>
+                    <HotUpdateManager>
+                      <AppInitConfig />
+                      <AppRouter />
+                      {isReady ? <AppBaseComponent /> : null}
+                    </HotUpdateManager>
+                  </walletKit.Provider>
+                </NavigationContainer>
+                <AppGlobalBottomSheetView />
+              </BottomSheetModalProvider>
+            </keyboardForm.Provider>
           </SafeAreaProvider>
         </Provider>
       </RootSiblingParent>

@@ -65,6 +65,19 @@ export default function WidgetGalleryScreen() {
     <AppSafeView testID="widget-gallery" edges={['top']} style="flex-1 bg-app-dark">
       <AppDarkNavbar title="Widget gallery" onMenu={() => {}} />
       <ScrollView testID="widget-gallery-scroll" contentContainerStyle={tw`pb-8`}>
+        <Section title="type">
+          {/* The three kinds of text most screens draw, in their NotoSans faces. */}
+          <Text testID="gallery-type-title" style={tw`font-noto700 text-lg text-white`}>
+            Park Hyatt Tokyo
+          </Text>
+          <Text testID="gallery-type-body" style={tw`font-noto400 text-white`}>
+            Deluxe King room, breakfast included, free cancellation until 14 May.
+          </Text>
+          <Text testID="gallery-type-price" style={tw`font-noto600 text-lg text-primary-500`}>
+            US$ 268.40
+          </Text>
+        </Section>
+
         <Section title="bars">
           <AppBack text="Back row, dark" />
           <View style={tw`bg-white mt-2`}>

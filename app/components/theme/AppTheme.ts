@@ -2,6 +2,7 @@
  * The style vocabulary of every screen: colour, font and screen-width tokens. Class strings
  * such as "bg-app-dark", "text-primary-500" or "font-noto400" resolve against these.
  */
+import { appFonts, type FontStyle } from 'app/platform/appFonts';
 
 export const AppColors = {
   app: { dark: '#181818', light: '#FFFFFF' },
@@ -42,21 +43,14 @@ export const AppFontFamilies: Record<AppFontToken, string> = {
   noto700: 'NotoSans-Bold',
 };
 
-/** The weight each font token stands for, used on the system font while NotoSans is not bundled. */
-export const AppFontWeights: Record<AppFontToken, '300' | '400' | '500' | '600' | '700'> = {
-  noto300: '300',
-  noto400: '400',
-  noto500: '500',
-  noto600: '600',
-  noto700: '700',
+/** The weight each font token stands for (the system font's, until a face has loaded). */
+export const AppFontWeights: Record<AppFontToken, 300 | 400 | 500 | 600 | 700> = {
+  noto300: 300,
+  noto400: 400,
+  noto500: 500,
+  noto600: 600,
+  noto700: 700,
 };
-
-/**
- * The NotoSans files are not part of the bundle yet. Naming an unregistered family makes iOS
- * warn on every text, so until the files are added the font tokens draw the system font at the
- * token's weight. Turn this on once the five faces are linked into the native projects.
- */
-export const NOTO_SANS_BUNDLED = false;
 
 export const AppScreens = { sm: '320px', md: '600px', lg: '900px' } as const;
 
@@ -72,11 +66,9 @@ export const AppTheme = {
   designWidth: DESIGN_WIDTH,
 } as const;
 
-/** The style record of a font token: the NotoSans face when bundled, else the system font's weight. */
-export function appFont(token: AppFontToken): { fontFamily?: string; fontWeight: string } {
-  return NOTO_SANS_BUNDLED
-    ? { fontFamily: AppFontFamilies[token], fontWeight: 'normal' }
-    : { fontWeight: AppFontWeights[token] };
+/** The style record of a font token: its NotoSans face, as the platform draws it. */
+export function appFont(token: AppFontToken): FontStyle {
+  return appFonts.styleOf(AppFontFamilies[token], AppFontWeights[token]);
 }
 
 export default AppTheme;

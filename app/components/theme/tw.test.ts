@@ -11,8 +11,8 @@ describe('tw', () => {
     ['text-orange-200', { color: 'rgb(204, 129, 0)' }],
     ['bg-[#252525]', { backgroundColor: '#252525' }],
     ['px-[15px]', { paddingLeft: 15, paddingRight: 15 }],
-    ['font-noto300', { fontWeight: '300' }],
-    ['font-noto700', { fontWeight: '700' }],
+    ['font-noto300', { fontFamily: 'NotoSans-Light' }],
+    ['font-noto700', { fontFamily: 'NotoSans-Bold' }],
   ])('resolves %s against the theme tokens', (classes, expected) => {
     expect(tw.style(classes)).toMatchObject(expected);
   });

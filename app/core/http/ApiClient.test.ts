@@ -58,6 +58,7 @@ const TEN_HEADERS = [
 ];
 
 let api: ApiServer;
+let release: () => void = () => {};
 let client: ApiClientType;
 let log: jest.SpyInstance;
 
@@ -69,6 +70,23 @@ beforeAll(async () => {
       status: 500,
       body: { code: 500, reason: 'COUPON_USED' },
     })),
+    route('GET', '/v1/testing/odd/{kind}', (req) => {
+      const bodies: Record<string, { status: number; body: unknown }> = {
+        'reason-record': { status: 200, body: { reason: { toString: 1 }, hotels: [1] } },
+        'reason-list': { status: 200, body: { reason: ['ROOM_NOT_AVAILABLE'], hotels: [1] } },
+        'reason-number': { status: 200, body: { reason: 42 } },
+        'code-record': {
+          status: 500,
+          body: { code: { valueOf: 1 }, reason: 'ROOM_NOT_AVAILABLE' },
+        },
+        'code-text': { status: 500, body: { code: '200', reason: 'ROOM_NOT_AVAILABLE' } },
+      };
+      return bodies[req.params.kind ?? ''] ?? {};
+    }),
+    route('GET', '/v1/testing/held-401', async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+    }),
     route('GET', '/v1/testing/failed-login', () => ({
       status: 500,
       body: { code: 500, access_token: 'reply-token-xyz', email: 'a@qiv.test' },
@@ -92,6 +110,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const hits = (path: string) => api.log.hits(path);
+const waitForHit = async (path: string) => {
+  for (let i = 0; i < 200 && hits(path) === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
 
 describe('what every request carries', () => {
   it('sends the ten headers in order with the values read for this request', async () => {
@@ -267,6 +290,48 @@ describe('outcomes', () => {
     }
     expect(onRelogin).toHaveBeenCalledTimes(2);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reason that is a record', 'reason-record', 200, null],
+    ['a reason that is a list', 'reason-list', 200, null],
+    ['a reason that is a number', 'reason-number', 200, 'System error. Please try again later. 42'],
+  ])('hands back a 200 with %s', async (_name, kind, code, message) => {
+    const reply = await client.request({ url: `/v1/testing/odd/${kind}` });
+    expect(reply?.status).toBe(code);
+    if (message === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(message);
+    expect(JSON.stringify(toast.mock.calls)).not.toContain('[object Object]');
+  });
+
+  it.each([
+    ['a code that is a record', 'code-record', 'No available room'],
+    ['a code of 200 written as text', 'code-text', null],
+  ])('settles a 500 with %s', async (_name, kind, message) => {
+    expect(await client.request({ url: `/v1/testing/odd/${kind}` })).toBeUndefined();
+    if (message === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['signs out when the token is still the one sent', 'tok-old', 1],
+    ['does not sign out a session begun after the request', 'tok-new', 0],
+    ['does not sign out when the user signed out meanwhile', '', 0],
+  ])('a late 401 %s', async (_name, tokenMeanwhile, signals) => {
+    const onRelogin = jest.fn();
+    AppService.emitterOn(String(EmitterKey.Relogin), onRelogin);
+    try {
+      setAuthToken('tok-old');
+      const pending = client.request({ url: '/v1/testing/held-401' });
+      await waitForHit('/v1/testing/held-401');
+      setAuthToken(tokenMeanwhile || 'tok-old');
+      if (!tokenMeanwhile) setAuthToken('');
+      release();
+      expect(await pending).toBeUndefined();
+    } finally {
+      AppService.emitterOff(String(EmitterKey.Relogin), onRelogin);
+    }
+    expect(onRelogin).toHaveBeenCalledTimes(signals);
   });
 
   it('settles a time-out or a refused connection as a quiet failure', async () => {

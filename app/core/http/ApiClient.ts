@@ -15,7 +15,7 @@ import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
 import { md5 } from 'js-md5';
 import { APICacheConfig } from './APICacheConfig';
 import { readAuthToken, resetAuthToken } from './authToken';
-import { getErrorMsg, type ApiErrorReply } from './errorMessages';
+import { codeOf, getErrorMsg, reasonOf } from './errorMessages';
 import { serializeQuery } from './serializeQuery';
 
 export { APICacheConfig, type ApiCacheRule } from './APICacheConfig';
@@ -110,13 +110,8 @@ const isServerPath = (url: unknown): url is string => {
   });
 };
 
-const bodyOf = (value: unknown): ApiErrorReply | undefined =>
-  value && typeof value === 'object' ? (value as ApiErrorReply) : undefined;
-
-const hasReason = (body: unknown) => {
-  const reason = bodyOf(body)?.reason;
-  return reason !== undefined && reason !== null && reason !== '';
-};
+// A `reason` counts only when it is text or a number: a body whose reason is a record has none.
+const hasReason = (body: unknown) => reasonOf(body) !== undefined;
 
 const withoutNames = (headers: Record<string, string> | undefined, names: readonly string[]) => {
   const lower = names.map((name) => name.toLowerCase());
@@ -219,10 +214,11 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
         );
       }
       if (response?.status === 401) {
-        AppService.emitterEmit(EmitterKey.Relogin);
+        // Only a refusal of the session still in use signs out: a request that went out with a
+        // token since replaced (a sign-out, a new sign-in) says nothing about the current one.
+        if (token === (await readAuthToken())) AppService.emitterEmit(EmitterKey.Relogin);
       } else if (response?.status === 500) {
-        const body = bodyOf(response.data);
-        if ((!body || Number(body.code) !== 200) && !isQuiet(url)) {
+        if (codeOf(response.data) !== 200 && !isQuiet(url)) {
           showToast(getErrorMsg(response.data));
         }
       }

@@ -43,10 +43,37 @@ export const getErrorMsgMap = (): Record<string, string> => {
   return map;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A field of a reply read only when it is text or a finite number: anything else (a record, a
+ * list) counts as absent, so no server body can make the lookup run its own conversion.
+ */
+const plainField = (reply: unknown, name: 'reason' | 'code'): string | number | undefined => {
+  if (!isRecord(reply)) return undefined;
+  const value = reply[name];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+/** The reply's `reason` as text, when it has one that is text or a number; else undefined. */
+export const reasonOf = (reply: unknown): string | undefined => {
+  const reason = plainField(reply, 'reason');
+  return reason === undefined || reason === '' ? undefined : String(reason);
+};
+
+/** The reply's `code` as a number, when it is a number or a number written as text. */
+export const codeOf = (reply: unknown): number | undefined => {
+  const code = plainField(reply, 'code');
+  if (code === undefined || code === '') return undefined;
+  const n = Number(code);
+  return Number.isFinite(n) ? n : undefined;
+};
+
 /** The mapped text of the reply's reason, else the generic text, one space and the reason. */
 export const getErrorMsg = (reply: unknown): string => {
-  const reason = reply && typeof reply === 'object' ? (reply as ApiErrorReply).reason : undefined;
-  const text = typeof reason === 'string' ? reason : reason == null ? '' : String(reason);
+  const text = reasonOf(reply) ?? '';
   const { t } = currentTexts();
   if (hasOwn(text)) return t(ServerErrorReason[text]);
   return `${t(SYSTEM_ERROR_KEY)} ${text}`;

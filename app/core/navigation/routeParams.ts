@@ -60,7 +60,9 @@ export type RootStackParamList = {
   VipPointsGuideScreen: undefined;
   VipPointsHistoryScreen: undefined;
   VipPointInviteScreen: { code?: string } | undefined;
-  CouponAgreement: { cid?: Id; startTime?: Id; endTime?: Id; rule?: string } | undefined;
+  // `rule`: the coupon's rule record from the app's own screens; links carry it as text.
+  CouponAgreement:
+    { cid?: Id; startTime?: Id; endTime?: Id; rule?: string | Record<string, unknown> } | undefined;
   LanguageScreen: undefined;
   AccountSettingScreen: undefined;
   AccountChangeScreen: undefined;

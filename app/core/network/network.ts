@@ -1,6 +1,6 @@
-// The one source of the device's network state: every reader in the app asks here, and only
-// here is the platform's network service (NetInfo on the phone, the browser's flag in the
-// preview) read.
+// The one source of the device's network state: every reader in the app asks here. The state
+// itself comes from the platform adapter (the network library on the phone, the browser's own
+// online flag in the preview, which sends no probe requests).
 import { network } from 'app/platform/network';
 
 export interface NetworkState {

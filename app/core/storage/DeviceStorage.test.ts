@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceStorage, finalNoDelKeys, type SearchHistoryItem } from './DeviceStorage';
 
-jest.mock('app/i18n/deviceLanguage', () => ({ getDeviceLanguage: () => 'zh-TW' }));
+jest.mock('app/i18n/deviceLanguage', () => ({
+  ...jest.requireActual('app/i18n/deviceLanguage'),
+  getDeviceLanguage: () => 'zh-TW',
+}));
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -176,6 +179,70 @@ describe('search histories', () => {
     expect(await DeviceStorage.getSearchHistoryList()).toEqual([osaka]);
     await DeviceStorage.clearSearchHistory();
     expect(await AsyncStorage.getItem('search_history')).toBeNull();
+  });
+});
+
+describe('stored histories that are corrupt', () => {
+  const tokyo: SearchHistoryItem = { cityId: 7, keywords: 'Tokyo' };
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('search_history')) ?? 'null');
+
+  it.each([
+    ['[null]', []],
+    ['[1, "x", [], {"cityId": {}}, {"keywords": 5}, {"groups": [null]}]', []],
+    [`[null, ${JSON.stringify(tokyo)}]`, [tokyo]],
+    ['{"cityId": 7}', []],
+    ['not json', []],
+  ])('%s reads as %j and is saved repaired', async (text, list) => {
+    await AsyncStorage.setItem('search_history', text);
+    expect(await DeviceStorage.getSearchHistoryList()).toEqual(list);
+    expect(await stored()).toEqual(list);
+  });
+
+  it('saves and deletes entries beside a null entry', async () => {
+    await AsyncStorage.setItem('search_history', '[null]');
+    await expect(DeviceStorage.saveSearchHistoryItem(tokyo)).resolves.toBeUndefined();
+    expect(await stored()).toEqual([tokyo]);
+    await AsyncStorage.setItem('search_history', `[null, ${JSON.stringify(tokyo)}]`);
+    await expect(DeviceStorage.deleteSearchHistoryItem(tokyo)).resolves.toBe(true);
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('the stored account', () => {
+  it.each([
+    ['a list', '[{"uid":"1"}]', null],
+    ['a text', '"mia"', null],
+    [
+      'fields the app does not know',
+      '{"uid":"7","email":"m@x.jp","token":"t","__proto__":{"admin":true},"html":"<b>"}',
+      { uid: '7', email: 'm@x.jp' },
+    ],
+    [
+      'fields of the wrong type',
+      '{"uid":{"a":1},"name":7,"is_affiliate":"yes","register_status":1.5,"avatar_url":"a.png"}',
+      { avatar_url: 'a.png' },
+    ],
+    ['a number id', '{"uid":7,"is_affiliate":true}', { uid: '7', is_affiliate: true }],
+  ])('keeps only the known fields with their types of %s', async (_case, text, account) => {
+    await AsyncStorage.setItem('account', text);
+    expect(await DeviceStorage.getAccountData()).toEqual(account);
+    const after = await AsyncStorage.getItem('account');
+    expect(after === null ? null : JSON.parse(after)).toEqual(account);
+  });
+});
+
+describe('the stored language', () => {
+  it.each([
+    ['ja', 'ja', 'ja'],
+    ['zh-CN', 'zh-CN', 'zh-CN'],
+    ['ru', 'ru', 'ru'],
+    ['xx', 'zh-TW', null],
+    ['EN', 'zh-TW', null],
+    ['en;drop', 'zh-TW', null],
+  ])('"%s" reads as %s (stored afterwards: %p)', async (stored, language, after) => {
+    await AsyncStorage.setItem('Language', stored);
+    expect(await DeviceStorage.getLanguage()).toBe(language);
+    expect(await AsyncStorage.getItem('Language')).toBe(after);
   });
 });
 

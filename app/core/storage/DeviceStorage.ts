@@ -8,7 +8,7 @@ import {
   KEY_USER_ACTION,
   LoginMethod,
 } from 'app/core/enums/AppEnums';
-import { getDeviceLanguage } from 'app/i18n/deviceLanguage';
+import { getDeviceLanguage, isAppLanguage } from 'app/i18n/deviceLanguage';
 
 /** One entry of the hotel or premium search history, stored as the search units built it. */
 export type SearchHistoryItem = {
@@ -112,6 +112,9 @@ const getList = async <T>(key: string): Promise<T[]> => {
   return Array.isArray(value) ? (value as T[]) : [];
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 const getNumber = async (key: string): Promise<number> => {
   const text = await readRaw(key);
   if (!text) return 0;
@@ -122,6 +125,38 @@ const getNumber = async (key: string): Promise<number> => {
 const saveNumber = (key: string, value: number) => setData(key, String(value));
 
 /* ---------- histories ---------- */
+
+const isOptional = (value: unknown, ...types: ('string' | 'number')[]) =>
+  value === undefined || value === null || (types as string[]).includes(typeof value);
+
+const isListOfRecords = (value: unknown) =>
+  value === undefined || value === null || (Array.isArray(value) && value.every(isRecord));
+
+/** An entry as the search units write it; anything else (null, a list, a text) is no entry. */
+export const isHistoryItem = (value: unknown): value is SearchHistoryItem => {
+  if (!isRecord(value)) return false;
+  const texts = ['keywords', 'countryName', 'cityName', 'hotelName', 'placeName'] as const;
+  if (!texts.every((name) => isOptional(value[name], 'string'))) return false;
+  const ids = ['countryId', 'cityId', 'hotelId', 'latitude', 'longitude'] as const;
+  if (!ids.every((name) => isOptional(value[name], 'string', 'number'))) return false;
+  if (!isOptional(value.destinationType, 'number')) return false;
+  const promotions = value.promotions;
+  if (!(promotions === undefined || promotions === null || Array.isArray(promotions))) return false;
+  return isListOfRecords(value.groups) && isListOfRecords(value.brands);
+};
+
+/** The stored history without entries of the wrong shape; a list that had any is saved repaired. */
+const readHistory = async (key: string): Promise<SearchHistoryItem[]> => {
+  const text = await readRaw(key);
+  if (!text) return [];
+  const value = parse(text);
+  const list = Array.isArray(value) ? value.filter(isHistoryItem) : [];
+  if (!Array.isArray(value) || list.length !== value.length) {
+    log(`"${key}" held entries that are no history entries; saved without them`, '');
+    await saveJson(key, list);
+  }
+  return list;
+};
 
 const names = (list: SearchHistoryItem['groups']) =>
   (list ?? []).map((entry) => String(entry?.name ?? '')).sort();
@@ -143,18 +178,60 @@ export const isSameHistoryItem = (a: SearchHistoryItem, b: SearchHistoryItem): b
 };
 
 const saveHistoryItem = async (key: string, item: SearchHistoryItem): Promise<void> => {
-  const list = await getList<SearchHistoryItem>(key);
+  const list = await readHistory(key);
   const at = list.findIndex((entry) => isSameHistoryItem(entry, item));
   if (at !== -1) list.splice(at, 1);
   await saveJson(key, [item, ...list]);
 };
 
 const deleteHistoryItem = async (key: string, item: SearchHistoryItem): Promise<boolean> => {
-  const list = await getList<SearchHistoryItem>(key);
+  const list = await readHistory(key);
   const kept = list.filter((entry) => !isSameHistoryItem(entry, item));
   if (kept.length === list.length) return false;
   await saveJson(key, kept);
   return true;
+};
+
+/* ---------- account ---------- */
+
+const ACCOUNT_TEXTS = [
+  'email',
+  'name',
+  'address',
+  'address_type',
+  'avatar_url',
+  'enterprise_title',
+] as const;
+const ACCOUNT_FLAGS = ['is_business_account', 'is_affiliate'] as const;
+
+/**
+ * The known fields of an account record, each only with its type; null when nothing of it is
+ * usable. The device copy is merged into the store at start, so it must not carry anything else.
+ */
+export const accountFields = (value: unknown): Record<string, unknown> | null => {
+  if (!isRecord(value)) return null;
+  const out: Record<string, unknown> = {};
+  const uid = value.uid;
+  if (typeof uid === 'string' || (typeof uid === 'number' && Number.isSafeInteger(uid))) {
+    out.uid = String(uid);
+  }
+  for (const name of ACCOUNT_TEXTS) if (typeof value[name] === 'string') out[name] = value[name];
+  if (Number.isInteger(value.register_status)) out.register_status = value.register_status;
+  for (const name of ACCOUNT_FLAGS) if (typeof value[name] === 'boolean') out[name] = value[name];
+  return Object.keys(out).length ? out : null;
+};
+
+/** The stored account's known fields; a stored copy with anything else is saved again clean. */
+const getAccountData = async <T = Record<string, unknown>>(): Promise<T | null> => {
+  const text = await readRaw(KEY_USER.Account);
+  if (!text) return null;
+  const stored = parse(text);
+  const clean = accountFields(stored);
+  if (JSON.stringify(clean) !== JSON.stringify(stored)) {
+    if (clean) await saveJson(KEY_USER.Account, clean);
+    else await delData(KEY_USER.Account);
+  }
+  return clean as T | null;
 };
 
 /* ---------- finished-order records ---------- */
@@ -229,12 +306,17 @@ export const DeviceStorage = {
   saveToken: (token: string) => setData(KEY_TOKEN.Access, token),
   getToken: () => getData(KEY_TOKEN.Access),
 
-  saveAccountData: (account: unknown) => saveJson(KEY_USER.Account, account),
-  getAccountData: <T = Record<string, unknown>>() => getRecord<T>(KEY_USER.Account),
+  saveAccountData: (account: unknown) => saveJson(KEY_USER.Account, accountFields(account)),
+  getAccountData,
   clearAccountData: () => delData(KEY_USER.Account),
 
   saveBookFilter: (filter: unknown) => saveJson(KEY_USER.BookFilter, filter),
   getBookFilter: <T = Record<string, unknown>>() => getRecord<T>(KEY_USER.BookFilter),
+  /** The stored criteria as they are: absent, or present with their value (undefined when not JSON). */
+  readBookFilter: async (): Promise<{ present: boolean; value: unknown }> => {
+    const text = await readRaw(KEY_USER.BookFilter);
+    return text ? { present: true, value: parse(text) } : { present: false, value: undefined };
+  },
 
   saveVipLevel: (level: number) => saveNumber(KEY_USER.VipLevel, level),
   getVipLevel: async (): Promise<number> => {
@@ -247,14 +329,14 @@ export const DeviceStorage = {
 
   saveSearchHistoryItem: (item: SearchHistoryItem) => saveHistoryItem(KEY_TOKEN.History, item),
   deleteSearchHistoryItem: (item: SearchHistoryItem) => deleteHistoryItem(KEY_TOKEN.History, item),
-  getSearchHistoryList: () => getList<SearchHistoryItem>(KEY_TOKEN.History),
+  getSearchHistoryList: () => readHistory(KEY_TOKEN.History),
   clearSearchHistory: () => delData(KEY_TOKEN.History),
 
   savePrimeSearchHistoryItem: (item: SearchHistoryItem) =>
     saveHistoryItem(KEY_TOKEN.PrimeHistory, item),
   deletePrimeSearchHistoryItem: (item: SearchHistoryItem) =>
     deleteHistoryItem(KEY_TOKEN.PrimeHistory, item),
-  getPrimeSearchHistoryList: () => getList<SearchHistoryItem>(KEY_TOKEN.PrimeHistory),
+  getPrimeSearchHistoryList: () => readHistory(KEY_TOKEN.PrimeHistory),
   clearPrimeSearchHistory: () => delData(KEY_TOKEN.PrimeHistory),
 
   saveIsShowEllipsis: (hidden: boolean) => setData(KEY_TOKEN.IsShowEllipsis, hidden ? '1' : '0'),
@@ -280,9 +362,16 @@ export const DeviceStorage = {
   cleanExpiredFinishOrderModalRecords,
 
   saveLanguage: (language: string) => setData(KEY_USER_ACTION.Language, language),
-  /** The stored language, else the device's. */
-  getLanguage: async (): Promise<string> =>
-    (await readRaw(KEY_USER_ACTION.Language)) || getDeviceLanguage(),
+  /**
+   * The stored language when it is one of the app's, else the device's; any other stored text
+   * is removed, since it would be sent to the server as the request language.
+   */
+  getLanguage: async (): Promise<string> => {
+    const stored = await readRaw(KEY_USER_ACTION.Language);
+    if (isAppLanguage(stored)) return stored;
+    if (stored) await delData(KEY_USER_ACTION.Language);
+    return getDeviceLanguage();
+  },
 
   saveLastLoginMethod: (method: LoginMethod | string) =>
     setData(KEY_USER_ACTION.LastLoginMethod, method),

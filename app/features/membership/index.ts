@@ -17,3 +17,5 @@ export {
   type Coupon,
 } from './coupons';
 export { VIP_LEVEL_NAME_KEYS, levelIndex, type MembershipLevel } from './vipLooks';
+export { CouponRedeemCodeInput } from './components/CouponRedeemCodeInput';
+export { DashedBorderBox, dashCount } from './components/DashedBorderBox';

@@ -3,3 +3,11 @@ export { ordersFeature } from './feature';
 
 // Lent to the rest of the app.
 export { NativeCoins, OrderStatus, PaymentMethod, Refund, Stablecoins } from './OrderStatusUtil';
+export {
+  amountOf,
+  getOrderRealPrice,
+  getOrderTotalFee,
+  type FeeEntry,
+  type OrderPriceRecord,
+} from './orderMoney';
+export { useOrderInfo } from './hooks/useOrderInfo';

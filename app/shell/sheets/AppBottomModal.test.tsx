@@ -89,15 +89,15 @@ const TABLE: Row[] = [
   [EmitModal.MeetLocation, 'main', placeholder(6), null],
   [EmitModal.RoomOnRequest, 'main', 'room-request', null],
   [EmitModal.RoomCancellation, 'main', 'room-cancel', null],
-  [EmitModal.HotelSearchSort, 'main', placeholder(9), null],
-  [EmitModal.HotelSearchFilter, 'main', placeholder(10), null],
+  [EmitModal.HotelSearchSort, 'main', 'home-search-sort', null],
+  [EmitModal.HotelSearchFilter, 'main', 'home-search-filter', null],
   [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
   [EmitModal.OrderPayToken, 'main', placeholder(12), null],
   [EmitModal.OrderPayNetwork, 'main', placeholder(13), null],
-  [EmitModal.BookRoomPriceDetails, 'main', placeholder(14), null],
+  [EmitModal.BookRoomPriceDetails, 'main', 'price-details-sheet', null],
   [EmitModal.OrderTokenContactInfo, 'main', 'contract-info', null],
   [EmitModal.OrderPayDetail, 'main', placeholder(16), null],
-  [EmitModal.SelectCouponModal, 'main', placeholder(17), 'Coupon'],
+  [EmitModal.SelectCouponModal, 'main', 'select-coupon', 'Coupon'],
   [EmitModal.VIPPointsFilterModal, 'main', placeholder(18), null],
   [EmitModal.HotelRefundDetail, 'main', 'refund-detail', 'Cancellation Terms'],
   [EmitModal.HotelContactInfo, 'main', placeholder(20), 'Contact To The Hotel'],
@@ -217,7 +217,7 @@ describe('AppBottomModal layers', () => {
     await fireEvent.press(within(layer('sub')!).getByTestId('sheet-frame-close'));
     await settle();
     expect(layer('sub')).toBeNull();
-    expect(inLayer('main', placeholder(EmitModal.BookRoomPriceDetails))).toBeTruthy();
+    expect(inLayer('main', 'price-details-sheet')).toBeTruthy();
 
     await send(() => AppOpenSubModal(EmitModal.TaxesAndFees));
     await fireEvent.press(within(layer('sub')!).getByTestId('taxes-fees-terms'));

@@ -1,5 +1,6 @@
 import { ENV, isDevMode } from 'app/core/config/EnvConfig';
 import { getDeviceIDAsync, updateDeviceID } from 'app/core/device/DeviceUtils';
+import { appFonts } from 'app/platform/appFonts';
 import { crashReporter } from 'app/platform/crashReporter';
 import { navigationBar } from 'app/platform/navigationBar';
 import { splash } from 'app/platform/splash';
@@ -15,6 +16,8 @@ export async function initApp(): Promise<void> {
     const { width, height } = Dimensions.get('window');
     console.log('initApp', { env: ENV, devMode: isDevMode(), width, height });
     statusBar.setContent('light-content');
+    // The first screen is up: fetch the font faces where the build does not carry them (the web).
+    void appFonts.load().catch((error: unknown) => console.debug('[fonts]', error));
     await splash.hide();
     await navigationBar.setBackgroundColor('#00000000');
     await navigationBar.setHidden(true);

@@ -3,15 +3,19 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { BookDateRange, BookRoomGuests } from 'app/core/store/models/bookFilter';
+import {
+  ADULT_LIMITS,
+  CHILD_AGE_LIMITS,
+  CHILD_LIMITS,
+  ROOM_LIMITS,
+  type BookDateRange,
+  type BookRoomGuests,
+} from 'app/core/store/models/bookFilter';
 import { isStayInCalendar } from 'app/core/utils/DateUtils';
 
 dayjs.extend(customParseFormat);
 
-export const ROOM_LIMITS = { min: 1, max: 4 } as const;
-export const ADULT_LIMITS = { min: 1, max: 30 } as const;
-export const CHILD_LIMITS = { min: 0, max: 10 } as const;
-export const CHILD_AGE_LIMITS = { min: 0, max: 17 } as const;
+export { ADULT_LIMITS, CHILD_AGE_LIMITS, CHILD_LIMITS, ROOM_LIMITS };
 
 const STAY_DATE = 'YYYY-MM-DD';
 

@@ -30,6 +30,23 @@ describe('stand-in hotel search', () => {
     expect(new Set(ids).size).toBe(22);
   });
 
+  it('lists a Bangkok hotel without a base price, and the low, threshold and high ratings', async () => {
+    const { hotels } = await search({ city_id: '2994' });
+    const byId = new Map<number, Json>(hotels.map((h: Json) => [h.id, h]));
+    expect(byId.get(1304)!.price.lowest_price).not.toHaveProperty('base_selling_price');
+    expect(byId.get(1304)!.price.lowest_price.value).toBeGreaterThan(0);
+    expect([1301, 1302, 1303].map((id) => byId.get(id)!.guest_rating.overall)).toEqual([
+      4.9, 5, 9.25,
+    ]);
+  });
+
+  it('answers without options in the "no-filters" variant', async () => {
+    stand.api.scenarios.set({ operation: 'POST /v1/hotel/search', variant: 'no-filters' });
+    const reply = await search({ city_id: '6167' });
+    expect(reply).not.toHaveProperty('filters');
+    expect(reply.hotels).toHaveLength(20);
+  });
+
   it('offers the facets of the place and narrows by them', async () => {
     const all = await search({ city_id: '3168' });
     expect(all.filters.area.map((a: Json) => a.name)).toContain('Marina Bay');

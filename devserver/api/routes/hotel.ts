@@ -43,6 +43,8 @@ export type Hotel = {
   telephone: string;
   hue: number;
   distances: string[];
+  /** Listed in searches without a bookable price (no base price in its lowest price). */
+  listed_without_price?: boolean;
   /** Hotels of the showcase file: fixed rooms and terms the generated ones never have. */
   showcase?: Showcase;
 };
@@ -257,7 +259,7 @@ export const searchItem = (req: DevRequest, hotel: Hotel, nights: string[], room
       breakfast_included: hotel.breakfast_included,
       lowest_price: {
         value: cheapest.total,
-        base_selling_price: cheapest.base,
+        ...(hotel.listed_without_price ? {} : { base_selling_price: cheapest.base }),
         strikethrough,
         discount_labels: hotel.discount_labels,
         original_price: strikethrough || cheapest.total,
@@ -545,7 +547,8 @@ const searchHotels = (req: DevRequest) => {
   return {
     body: {
       hotels: paged.page.map((p) => p.item),
-      filters: facets,
+      // The "no-filters" variant: a reply without options, as before any facets were known.
+      ...(req.variant === 'no-filters' ? {} : { filters: facets }),
       total: ordered.length,
       next_page_token: paged.next,
     },

@@ -4,7 +4,7 @@ import { configRoutes } from './configs';
 import { flightRoutes, resetFlights } from './flight';
 import { hotelRoutes } from './hotel';
 import { hotUpdateRoutes } from './hotUpdate';
-import { membershipRoutes } from './membership';
+import { membershipRoutes, resetCoupons } from './membership';
 import { orderRoutes, resetOrders } from './order';
 import { paymentRoutes, resetPayments } from './payment';
 import { premiumRoutes } from './premium';
@@ -26,10 +26,11 @@ export const allRoutes: DevRoute[] = [
   ...testingRoutes,
 ];
 
-/** Families that change over a run (orders, wallet, passengers) go back to their fixtures. */
+/** Families that change over a run (orders, wallet, passengers, claimed coupons) go back to their fixtures. */
 export const resetRouteState = () => {
   resetAccounts();
   resetOrders();
   resetPayments();
   resetFlights();
+  resetCoupons();
 };

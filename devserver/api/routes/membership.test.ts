@@ -1,4 +1,5 @@
 import { startApiServer, type ApiServer } from '../apiServer';
+import { resetCoupons } from './membership';
 
 let api: ApiServer;
 beforeAll(async () => {
@@ -70,5 +71,54 @@ describe('stand-in membership, coupons and messages', () => {
     expect(coupons).toContainEqual(
       expect.objectContaining({ type: 3, coupon_value: 0.92, max_discount: 40 }),
     );
+  });
+
+  describe('promo codes and the coupons of an order', () => {
+    beforeEach(() => resetCoupons());
+    const available = async (query: string) =>
+      ((await get(`/v1/available-coupons?${query}`)) as { coupons: Row[] }).coupons.map((entry) => [
+        entry.coupon.coupon_id,
+        entry.unavailable_reason,
+      ]);
+    type Row = { coupon: { coupon_id: number }; unavailable_reason: string };
+
+    it('offers two usable coupons, then a spend limit and an unknown reason', async () => {
+      expect(await available('order_type=1&original_price=240')).toEqual([
+        [3101, ''],
+        [3103, ''],
+        [3102, 'COUPON_THRESHOLD_NOT_REACH'],
+        [3105, 'COUPON_REGION_LIMITED'],
+      ]);
+    });
+
+    it.each([
+      ['SPRING15', 3202, ''],
+      ['luxe50', 3203, 'COUPON_THRESHOLD_NOT_REACH'],
+    ])('adds the claimed code %s to the list of a $240 hotel order', async (code, id, reason) => {
+      expect(await post('/v1/coupon/claim-with-code', { code })).toMatchObject({
+        coupon: { coupon_id: id },
+      });
+      expect((await available('order_type=1&original_price=240')).at(-1)).toEqual([id, reason]);
+      const active = (await get('/v1/coupon/coupons?tag=1')) as {
+        coupons: { coupon_id: number }[];
+      };
+      expect(active.coupons.map((c) => c.coupon_id)).toContain(id);
+    });
+
+    it.each([
+      ['USED20', 'COUPON_USED'],
+      ['NOPE', 'COUPON_CODE_NOT_FOUND'],
+    ])('refuses the code %s with %s', async (code, reason) => {
+      expect(await post('/v1/coupon/claim-with-code', { code })).toMatchObject({ reason });
+    });
+
+    it('refuses a second claim of the same code and forgets claims on reset', async () => {
+      await post('/v1/coupon/claim-with-code', { code: 'SPRING15' });
+      expect(await post('/v1/coupon/claim-with-code', { code: 'SPRING15' })).toMatchObject({
+        reason: 'ACCOUNT_COUPON_HAS_CLAIMED',
+      });
+      resetCoupons();
+      expect(await available('order_type=1&original_price=240')).toHaveLength(4);
+    });
   });
 });

@@ -56,9 +56,52 @@ const withBanner = (req: DevRequest, activity: Row): Row =>
     : activity;
 type Coupons = {
   by_tag: Record<string, Row[]>;
-  codes: Record<string, Row>;
+  codes: Record<string, Row & { threshold?: number; order_types?: number[] }>;
+  used_codes: string[];
   available: Row[];
   referral_codes: string[];
+};
+
+// Codes claimed in this run, oldest first; they join the active and the available lists.
+let claimed: (Row & { threshold?: number; order_types?: number[] })[] = [];
+
+/** Back to no claimed codes (for tests). */
+export const resetCoupons = () => {
+  claimed = [];
+};
+
+const couponOf = ({ order_types: _types, ...coupon }: Row & { order_types?: number[] }) => coupon;
+
+/** Claims a promo code: an unknown, used or already claimed code is refused with its reason. */
+const claimWithCode = (req: DevRequest) => {
+  const table = fixture<Coupons>('membership/coupons.json');
+  const code = String(body(req).code ?? '').toUpperCase();
+  if (table.used_codes.includes(code)) return reasonReply('COUPON_USED');
+  const found = table.codes[code];
+  if (!found) return reasonReply('COUPON_CODE_NOT_FOUND');
+  if (claimed.some((c) => c.coupon_id === found.coupon_id)) {
+    return reasonReply('ACCOUNT_COUPON_HAS_CLAIMED');
+  }
+  claimed.push(found);
+  return { body: { coupon: couponOf(found) } };
+};
+
+/** The coupons offered for one order: the fixture's list, then the codes claimed so far. */
+const availableCoupons = (req: DevRequest) => {
+  const price = Number(one(req.query.original_price) || 0);
+  const orderType = Number(one(req.query.order_type) || 0);
+  const fromCodes = claimed.map((c) => {
+    const fitsType = !c.order_types || c.order_types.includes(orderType);
+    const reason = !fitsType
+      ? 'COUPON_NOT_APPLICABLE'
+      : price < (c.threshold ?? 0)
+        ? 'COUPON_THRESHOLD_NOT_REACH'
+        : '';
+    return { coupon: couponOf(c), unavailable_reason: reason };
+  });
+  return {
+    body: { coupons: [...fixture<Coupons>('membership/coupons.json').available, ...fromCodes] },
+  };
 };
 
 // Operations of the family that no screen calls: the stand-in accepts them with an empty reply.
@@ -161,30 +204,17 @@ export const membershipRoutes: DevRoute[] = [
       return { body: { coupons, activity: withBanner(req, found.activity) } };
     }, 'ACCOUNT_COUPON_HAS_CLAIMED'),
   ),
-  route(
-    'POST',
-    '/v1/coupon/claim-with-code',
-    withFailures((req) => {
-      const coupon =
-        fixture<Coupons>('membership/coupons.json').codes[
-          String(body(req).code ?? '').toUpperCase()
-        ];
-      return coupon ? { body: { coupon } } : reasonReply('COUPON_CODE_NOT_FOUND');
-    }),
-  ),
-  route(
-    'GET',
-    '/v1/available-coupons',
-    withFailures(() => ({
-      body: { coupons: fixture<Coupons>('membership/coupons.json').available },
-    })),
-  ),
+  route('POST', '/v1/coupon/claim-with-code', withFailures(claimWithCode)),
+  route('GET', '/v1/available-coupons', withFailures(availableCoupons)),
   route(
     'GET',
     '/v1/coupon/coupons',
     withFailures((req) => ({
       body: {
-        coupons: fixture<Coupons>('membership/coupons.json').by_tag[one(req.query.tag)] ?? [],
+        coupons: [
+          ...(fixture<Coupons>('membership/coupons.json').by_tag[one(req.query.tag)] ?? []),
+          ...(one(req.query.tag) === '1' ? claimed.map(couponOf) : []),
+        ],
       },
     })),
   ),

@@ -200,6 +200,16 @@ it('restoreFromStorage merges the stored record when there is one', async () => 
   expect(account().account).toMatchObject(STORED);
 });
 
+it.each([
+  ['a list', [{ uid: '9', email: 'x@y.z' }]],
+  ['a record of other fields', { token: 'tok', isAdmin: true, uid: { id: 9 } }],
+])('restores nothing of a stored account that is %s', async (_case, record) => {
+  const { dispatch, account } = setup();
+  await AsyncStorage.setItem('account', JSON.stringify(record));
+  await dispatch.account.restoreFromStorage();
+  expect(account().account).toEqual(DEFAULT_ACCOUNT_INFO);
+});
+
 describe('signOut', () => {
   it('drops the token from the device before the store shows the user signed out', async () => {
     const { store, dispatch, account } = setup();

@@ -154,35 +154,53 @@ describe('initFromStorage', () => {
     expect(criteria().location).toMatchObject({ cityName: 'Osaka', hotelId: 0, keywords: '' });
   });
 
-  it.each([
-    ['no record', null],
-    ['text that is not JSON', '{"bookDate":'],
-    ['a record without dates', JSON.stringify({ bookRoom: ROOMS, location: TOKYO })],
-    [
-      'a record without rooms',
-      JSON.stringify({
-        bookDate: { start: '2026-03-21', end: '2026-03-22', count: 1 },
-        location: TOKYO,
-      }),
-    ],
-    [
-      'dates that are not dates',
-      JSON.stringify({
-        bookDate: { start: 'soon', end: '', count: 1 },
-        bookRoom: ROOMS,
-        location: TOKYO,
-      }),
-    ],
-    ['a list', JSON.stringify([1, 2])],
-  ])('changes nothing for %s', async (_case, text) => {
-    if (text !== null) await AsyncStorage.setItem('book_filter', text);
+  it('changes and writes nothing when no record is stored', async () => {
     const { dispatch, criteria } = setup();
-    // Held criteria that differ from the defaults, set without writing the device copy.
-    dispatch.bookFilter.loadFromStorage({ ...criteria(), bookRoom: ROOMS });
     const before = criteria();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
     await dispatch.bookFilter.initFromStorage();
+    await settle();
     expect(criteria()).toBe(before);
+    expect(setItem).not.toHaveBeenCalled();
   });
+
+  const DAYS = { start: '2026-03-21', end: '2026-03-23', count: 2 };
+  const DEFAULT_DATES = { start: '2026-03-20', end: '2026-03-21', count: 1 };
+  const DEFAULT_ROOMS = { roomCount: 1, adultCount: 2, childCount: 0, childAges: [] };
+  const whole = { bookDate: DAYS, bookRoom: ROOMS, location: TOKYO };
+  it.each([
+    ['text that is not JSON', '{"bookDate":', { dates: false, rooms: false, place: false }],
+    ['a list', [1, 2], { dates: false, rooms: false, place: false }],
+    ['a record without dates', { bookRoom: ROOMS, location: TOKYO }, { dates: false }],
+    ['dates that are not dates', { ...whole, bookDate: { start: 'soon', end: '' } }, { dates: false }],
+    ['an end not after the start', { ...whole, bookDate: { start: '2026-03-23', end: '2026-03-23' } }, { dates: false }],
+    ['an end past the thirteenth month', { ...whole, bookDate: { start: '2026-03-21', end: '2027-04-01' } }, { dates: false }],
+    ['a count that does not match the dates', { ...whole, bookDate: { ...DAYS, count: 790 } }, {}],
+    ['a record without rooms', { bookDate: DAYS, location: TOKYO }, { rooms: false }],
+    ['37 children', { ...whole, bookRoom: { ...ROOMS, childCount: 37, childAges: Array(37).fill(5) } }, { rooms: false }],
+    ['ages that do not match the children', { ...whole, bookRoom: { ...ROOMS, childAges: [4, 5] } }, { rooms: false }],
+    ['an age of 18', { ...whole, bookRoom: { ...ROOMS, childAges: [18] } }, { rooms: false }],
+    ['rooms as text', { ...whole, bookRoom: { ...ROOMS, roomCount: '2' } }, { rooms: false }],
+    ['fewer adults than rooms', { ...whole, bookRoom: { ...ROOMS, roomCount: 4, adultCount: 3 } }, { rooms: false }],
+    ['a city id that is a record', { ...whole, location: { ...TOKYO, cityId: { toString: 1 } } }, { place: false }],
+    ['a latitude past the pole', { ...whole, location: { ...TOKYO, latitude: 91 } }, { place: false }],
+    ['an unknown destination type', { ...whole, location: { ...TOKYO, destinationType: 99 } }, { place: false }],
+    ['a hotel id as text', { ...whole, location: { ...TOKYO, hotelId: '12' } }, { place: false }],
+    ['fields the app does not know', { ...whole, location: { ...TOKYO, __proto__x: 1, html: '<b>' } }, {}],
+    ['a stale stay with corrupt rooms', { ...whole, bookDate: { start: '2026-03-01', end: '2026-03-02' }, bookRoom: { roomCount: 9 } }, { dates: false, rooms: false }],
+  ])('takes the defaults for what is unusable in %s and saves it clean', async (_case, stored, kept) => {
+    const { dates = true, rooms = true, place = true } = kept as Record<string, boolean>;
+    await AsyncStorage.setItem('book_filter', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    const { dispatch, criteria } = setup();
+    await dispatch.bookFilter.initFromStorage();
+    expect(criteria().bookDate).toEqual(dates ? DAYS : DEFAULT_DATES);
+    expect(criteria().bookRoom).toEqual(rooms ? ROOMS : DEFAULT_ROOMS);
+    if (place) expect(criteria().location).toEqual({ ...setup().criteria().location, ...TOKYO });
+    else expect(criteria().location).toEqual(setup().criteria().location);
+    await settle();
+    expect(await savedCriteria()).toEqual(criteria());
+  }); // prettier-ignore
 
   it('does not write back a stay it restores unchanged', async () => {
     const record = storedWith('2026-03-22', '2026-03-24', 2);

@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 
 import { DestinationType } from 'app/core/enums/AppEnums';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
-import { getDayCount, isBeforeToday, todayAndTomorrow } from 'app/core/utils/DateUtils';
+import {
+  getDayCount,
+  isBeforeToday,
+  stayDateBounds,
+  todayAndTomorrow,
+} from 'app/core/utils/DateUtils';
 
 import type { ModelEffect, ModelListener } from '../modelTypes';
 
@@ -56,6 +61,12 @@ export const DEFAULT_SEARCH_LOCATION: Readonly<SearchLocation> = Object.freeze({
   longitude: 0,
   destinationType: DestinationType.DESTINATION_TYPE_UNSPECIFIED,
 });
+
+/** The ranges of the guest sheet's pickers. */
+export const ROOM_LIMITS = { min: 1, max: 4 } as const;
+export const ADULT_LIMITS = { min: 1, max: 30 } as const;
+export const CHILD_LIMITS = { min: 0, max: 10 } as const;
+export const CHILD_AGE_LIMITS = { min: 0, max: 17 } as const;
 
 export const DEFAULT_BOOK_ROOM: Readonly<BookRoomGuests> = Object.freeze({
   roomCount: 1,
@@ -111,6 +122,7 @@ export const bookFilterReducer = bookFilterSlice.reducer;
 export const bookFilterActions = bookFilterSlice.actions;
 
 const STAY_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TEXT_MAX = 500;
 
 function isStayDate(value: unknown): value is string {
   return typeof value === 'string' && STAY_DATE.test(value) && dayjs(value).isValid();
@@ -120,40 +132,136 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+const own = (record: Record<string, unknown>, name: string): unknown =>
+  Object.hasOwn(record, name) ? record[name] : undefined;
+
+type Limits = { min: number; max: number };
+const within = (value: unknown, limits: Limits): value is number =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= limits.min &&
+  value <= limits.max;
+
 /**
- * The stored criteria in today's form, or null when the record cannot be used. Fields an older
- * record lacks take their defaults, so a screen never reads a missing room count.
+ * The stored stay, with its nights counted again, when both dates are calendar days the stay
+ * calendar offers (check-in up to its last day, check-out after check-in and within it); a
+ * check-in before yesterday is "stale"; anything else is unusable.
  */
-function readStoredCriteria(stored: unknown): BookFilterState | null {
-  if (!isRecord(stored) || !isRecord(stored.bookDate)) return null;
-  if (!isRecord(stored.bookRoom) || !isRecord(stored.location)) return null;
-  const { start, end } = stored.bookDate;
-  if (!isStayDate(start) || !isStayDate(end)) return null;
+function readStay(value: unknown): BookDateRange | 'stale' | null {
+  if (!isRecord(value)) return null;
+  const start = own(value, 'start');
+  const end = own(value, 'end');
+  if (!isStayDate(start) || !isStayDate(end) || end <= start) return null;
+  if (end > stayDateBounds().last) return null;
+  if (isBeforeToday(start)) return 'stale';
+  return { start, end, count: getDayCount(start, end) };
+}
+
+/** Stored rooms and guests within the guest sheet's ranges; fields an older record lacks take their defaults. */
+function readRooms(value: unknown): BookRoomGuests | null {
+  if (!isRecord(value)) return null;
+  const pick = (name: keyof BookRoomGuests) => own(value, name) ?? DEFAULT_BOOK_ROOM[name];
+  const roomCount = pick('roomCount');
+  const adultCount = pick('adultCount');
+  const childCount = pick('childCount');
+  const ages = own(value, 'childAges') ?? [];
+  if (!within(roomCount, ROOM_LIMITS) || !within(adultCount, ADULT_LIMITS)) return null;
+  if (!within(childCount, CHILD_LIMITS) || adultCount < roomCount) return null;
+  if (!Array.isArray(ages) || ages.length !== childCount) return null;
+  if (!ages.every((age) => within(age, CHILD_AGE_LIMITS))) return null;
+  return { roomCount, adultCount, childCount, childAges: [...(ages as number[])] };
+}
+
+const TEXT_FIELDS = [
+  'keywords',
+  'hotelName',
+  'cityId',
+  'cityCode',
+  'cityName',
+  'countryId',
+  'countryCode',
+  'countryName',
+  'placeName',
+] as const;
+
+const isCoordinate = (value: unknown, limit: number) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A stored place with only its known fields, each of its type; fields it lacks take their defaults. */
+function readPlace(value: unknown): SearchLocation | null {
+  if (!isRecord(value)) return null;
+  const place: SearchLocation = { ...DEFAULT_SEARCH_LOCATION };
+  for (const name of TEXT_FIELDS) {
+    const field = own(value, name);
+    if (field === undefined) continue;
+    if (typeof field !== 'string' || field.length > TEXT_MAX) return null;
+    place[name] = field;
+  }
+  const hotelId = own(value, 'hotelId') ?? 0;
+  const latitude = own(value, 'latitude') ?? 0;
+  const longitude = own(value, 'longitude') ?? 0;
+  const destinationType = own(value, 'destinationType') ?? place.destinationType;
+  if (typeof hotelId !== 'number' || !Number.isSafeInteger(hotelId) || hotelId < 0) return null;
+  if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return null;
+  if (!(Object.values(DestinationType) as unknown[]).includes(destinationType)) return null;
   return {
-    bookDate: { ...(stored.bookDate as BookDateRange) },
-    bookRoom: { ...DEFAULT_BOOK_ROOM, ...(stored.bookRoom as Partial<BookRoomGuests>) },
-    location: { ...DEFAULT_SEARCH_LOCATION, ...(stored.location as Partial<SearchLocation>) },
+    ...place,
+    hotelId,
+    latitude: latitude as number,
+    longitude: longitude as number,
+    destinationType: destinationType as DestinationType,
+  };
+}
+
+/** Equal as JSON data, whatever the order of the fields. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, at) => sameData(item, b[at]))
+    );
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => Object.hasOwn(b, key) && sameData(a[key], b[key]))
+    );
+  }
+  return Object.is(a, b);
+}
+
+/**
+ * The stored criteria checked part by part: a part that is unusable takes its defaults (a stale
+ * stay, today and tomorrow), the others stay.
+ */
+export function readStoredCriteria(stored: unknown): BookFilterState {
+  const record = isRecord(stored) ? stored : {};
+  const stay = readStay(own(record, 'bookDate'));
+  return {
+    bookDate: stay && stay !== 'stale' ? stay : { ...defaultBookDate },
+    bookRoom: readRooms(own(record, 'bookRoom')) ?? { ...DEFAULT_BOOK_ROOM, childAges: [] },
+    location: readPlace(own(record, 'location')) ?? { ...DEFAULT_SEARCH_LOCATION },
   };
 }
 
 /**
- * Start-up restore of the criteria. A stay whose check-in lies before yesterday is replaced by
- * today and tomorrow (rooms and place stay) and saved again; a record that cannot be read
- * changes nothing.
+ * Start-up restore of the criteria. Every part of the stored record is checked; a part that
+ * cannot be used (a stale stay, dates past the calendar, guests out of the sheet's ranges, a
+ * place with fields of the wrong type) takes its defaults, and a record that needed any of that
+ * (or was no record at all) is saved again clean.
  */
 const initFromStorage = (): ModelEffect => async (dispatch) => {
   try {
-    const stored: unknown = await DeviceStorage.getBookFilter();
-    if (stored === null || stored === undefined) return;
-    const criteria = readStoredCriteria(stored);
-    if (!criteria) throw new Error('stored criteria are incomplete');
-    if (isBeforeToday(criteria.bookDate.start)) {
-      const fresh: BookFilterState = { ...criteria, bookDate: { ...defaultBookDate } };
-      dispatch(bookFilterActions.loadFromStorage(fresh));
-      void DeviceStorage.saveBookFilter(fresh);
-      return;
-    }
+    const stored = await DeviceStorage.readBookFilter();
+    if (!stored.present) return;
+    const criteria = readStoredCriteria(stored.value);
     dispatch(bookFilterActions.loadFromStorage(criteria));
+    if (!sameData(criteria, stored.value)) {
+      void DeviceStorage.saveBookFilter(criteria);
+    }
   } catch (error) {
     console.log('Failed to load book filter from storage:', error);
   }

@@ -28,7 +28,7 @@ jest.mock('app/core/http/ApiClient', () => ({
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/platform/authSession', () => ({ authSession: { open: jest.fn() } }));
 jest.mock('app/platform/walletKit', () => {
-  const kit = { disconnect: jest.fn(() => Promise.resolve()) };
+  const kit = { disconnect: jest.fn(() => Promise.reject(new Error('kit gone'))) };
   return { getWalletKit: () => kit };
 });
 jest.mock('app/core/config/buildSettings', () => ({

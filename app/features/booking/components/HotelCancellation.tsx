@@ -19,6 +19,9 @@ export const REFUND_BADGE: Record<Refund, { key: string; color: string }> = {
   [Refund.Pay]: { key: 'components.hotel.details.cancellation.pay_to_cancel', color: '#F97316' },
 };
 
+// One empty schedule for every rate without one, so the rows are not worked out on each drawing.
+const NO_POLICIES: CancellationPolicy[] = [];
+
 export interface HotelCancellationProps {
   price?: number;
   policies?: CancellationPolicy[];
@@ -35,7 +38,11 @@ export function HotelCancellation({
   testID = 'hotel-cancellation',
 }: HotelCancellationProps) {
   const { t } = useLanguage();
-  const { cancellations, refundState } = useCancellations(policies ?? [], price ?? 0, orderType);
+  const { cancellations, refundState } = useCancellations(
+    policies ?? NO_POLICIES,
+    price ?? 0,
+    orderType,
+  );
   const badge = refundState === undefined ? undefined : REFUND_BADGE[refundState];
   const label = badge ? t(badge.key) : t('components.hotel.refund-detail.title');
 

@@ -11,7 +11,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
 import { store } from 'app/core/store/store';
 import { location as locationService } from 'app/platform/location';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import BookLocationScreen from './BookLocationScreen';
 
 jest.mock('app/core/api/ServerInterface', () => ({

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import type { WebPageMessage, WebPageProps } from 'app/platform/webView.types';
-import { navigationRef } from 'app/shell/navigation/navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import AppH5View from './AppH5View';
 

@@ -24,8 +24,8 @@ import withInit from 'app/shell/navigation/withInit';
 import { RequestPermissionDialog } from 'app/shell/overlays/RequestPermissionDialog';
 
 import { AppWebLoading } from '../AppWebLoading';
-import { actionOf, buildBridgeReply, parseBridgeMessage } from '../h5Bridge';
-import { buildH5Headers, getH5UserAgent, isTrustedH5Page, originOf } from '../h5Identity';
+import { answerBridgeMessage } from '../h5Bridge';
+import { buildH5Headers, getH5UserAgent, isTrustedH5Page } from '../h5Identity';
 import { statusBarOfPage } from '../pageStatusBar';
 import { shareNetworkOf } from '../shareLinks';
 import { useCommonUrl } from '../useCommonUrl';
@@ -135,33 +135,13 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
 
   const onMessage = useCallback(
     (message: WebPageMessage) => {
-      const parsed = parseBridgeMessage(message.data);
-      if (!parsed) {
-        console.log('A web-page message that is not a bridge message:', message.data);
-        return;
+      const { run, reply } = answerBridgeMessage(message, live.current);
+      if (run) {
+        onCallApp(run.action, run.payload, url).catch((error: unknown) =>
+          console.warn('A bridge action failed:', error),
+        );
       }
-      // A frame inside the page is not the page: it runs nothing and is not answered, so it
-      // never learns the token (a reply could only go to the page itself).
-      if (!message.fromMainFrame) {
-        console.warn('A bridge message from a frame inside the page ignored');
-        return;
-      }
-      const action = actionOf(parsed);
-      // Only a page of the makers' own site may act for the user.
-      const trusted = isTrustedH5Page(message.pageUrl);
-      if (action > 0) {
-        if (trusted) {
-          onCallApp(action, parsed.payload, url).catch((error: unknown) =>
-            console.warn('A bridge action failed:', error),
-          );
-        } else {
-          console.warn('A bridge action from a page outside the makers site ignored:', action);
-        }
-      }
-      const origin = originOf(message.pageUrl);
-      if (!origin) return;
-      const reply = buildBridgeReply(parsed, { pageUrl: message.pageUrl, ...live.current });
-      page.current?.postToPage(JSON.stringify(reply), origin);
+      if (reply) page.current?.postToPage(reply.data, reply.origin);
     },
     [onCallApp, url],
   );

@@ -1,0 +1,104 @@
+// One row of the coupon choice sheet; usable and unusable rows share the layout.
+import { Text, View } from 'react-native';
+
+import { getErrorMsgMap } from 'app/core/http/errorMessages';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { AppColors } from 'app/components/theme/AppTheme';
+import { tw } from 'app/components/theme/tw';
+import {
+  DashedBorderBox,
+  formatTimeInUTC0,
+  useCouponUtil,
+  type AvailableCoupon,
+} from 'app/features/membership';
+import { useLanguage } from 'app/i18n/useLanguage';
+
+import { CouponCheckIcon } from './CouponCheckIcon';
+
+export interface SelectCouponItemProps {
+  item: AvailableCoupon;
+  checked: boolean;
+  onPress?: (item: AvailableCoupon) => void;
+  onTerms?: (item: AvailableCoupon) => void;
+  testID?: string;
+}
+
+/** The text of an unavailable reason; a reason the table lacks reads "Coupon not applicable". */
+export function reasonText(reason: string, t: (key: string) => string): string {
+  const map = getErrorMsgMap();
+  return Object.prototype.hasOwnProperty.call(map, reason)
+    ? map[reason]!
+    : t('pages.order.confirm.coupon_not_applicable');
+}
+
+export function SelectCouponItem({
+  item,
+  checked,
+  onPress,
+  onTerms,
+  testID,
+}: SelectCouponItemProps) {
+  const { t } = useLanguage();
+  const { couponValue, couponText } = useCouponUtil();
+  const { coupon } = item;
+  const usable = !item.unavailable_reason;
+  const format = t('components.hotel-search.index.date_format');
+  const validity = `${formatTimeInUTC0(coupon.start_time ?? 0, format)} - ${formatTimeInUTC0(
+    coupon.end_time ?? 0,
+    format,
+  )}(UTC+0)`;
+  const value = couponValue(coupon);
+
+  return (
+    <AppTouchable
+      testID={testID}
+      style={[tw`flex-row bg-white rounded-xl mb-3 overflow-hidden`, !usable && { opacity: 0.5 }]}
+      params={{
+        accessibilityRole: 'radio',
+        accessibilityState: { checked, disabled: !usable },
+        accessibilityLabel: `${value} ${coupon.name ?? ''}`,
+        disabled: !usable,
+      }}
+      onPress={() => usable && onPress?.(item)}
+    >
+      <View style={tw`flex-1 px-3 py-3`}>
+        <Text numberOfLines={1} style={tw`text-sm text-[#242424]`}>
+          <Text style={[tw`text-base font-bold`, { color: AppColors.primary[500] }]}>{value}</Text>{' '}
+          {coupon.name}
+        </Text>
+        <Text style={tw`text-xs text-gray-600 mt-1`}>{couponText(coupon)}</Text>
+        <Text style={tw`text-xs text-gray-500 mt-1`}>{validity}</Text>
+        {usable ? (
+          <Text
+            testID={testID ? `${testID}-terms` : undefined}
+            accessibilityRole="link"
+            onPress={() => onTerms?.(item)}
+            style={[tw`text-xs mt-2`, { color: AppColors.primary[500] }]}
+          >
+            {t('components.coupon.list-selector.terms_of_use')}
+          </Text>
+        ) : (
+          <Text
+            testID={testID ? `${testID}-reason` : undefined}
+            style={tw`text-xs text-[#E34D59] mt-2`}
+          >
+            {reasonText(item.unavailable_reason ?? '', t)}
+          </Text>
+        )}
+      </View>
+      {/* The ticket's notch column: two half-circle cut-outs around a dashed line. */}
+      <View style={tw`w-3 items-center`}>
+        <View style={tw`w-3 h-3 rounded-full bg-[#F1F2F6] -mt-1.5`} />
+        <View style={tw`flex-1 overflow-hidden`}>
+          <DashedBorderBox width={300} dashLength={3} dashSpacing={3} />
+        </View>
+        <View style={tw`w-3 h-3 rounded-full bg-[#F1F2F6] -mb-1.5`} />
+      </View>
+      <View style={tw`w-12 items-center justify-center`}>
+        <CouponCheckIcon checked={checked} />
+      </View>
+    </AppTouchable>
+  );
+}
+
+export default SelectCouponItem;

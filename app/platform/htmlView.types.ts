@@ -1,0 +1,52 @@
+import type { TextStyle } from 'react-native';
+
+/** Styles of one HTML tag: margins, paddings and font size in points. */
+export type HtmlTagStyle = {
+  margin?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  padding?: number;
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  fontSize?: number;
+};
+
+/**
+ * Supplier HTML drawn at the window's width. It is never trusted: no script runs, no frame,
+ * picture or embedded object loads, and a link is shown as text that opens nothing.
+ */
+export interface HtmlViewProps {
+  html: string;
+  /** Text colour and size of the whole block. */
+  baseStyle?: Pick<TextStyle, 'color' | 'fontSize'>;
+  tagsStyles?: Record<string, HtmlTagStyle>;
+  testID?: string;
+}
+
+/** Tags whose content is dropped whole. */
+export const DROPPED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'link',
+  'meta',
+  'base',
+] as const;

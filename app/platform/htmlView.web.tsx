@@ -1,0 +1,75 @@
+import DOMPurify from 'dompurify';
+import { createElement, memo, useMemo } from 'react';
+
+import { htmlContent } from 'app/core/utils/texts';
+
+import { DROPPED_TAGS, type HtmlTagStyle, type HtmlViewProps } from './htmlView.types';
+
+const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
+
+const cssOf = (style: HtmlTagStyle): Record<string, string | undefined> => ({
+  margin: px(style.margin),
+  marginTop: px(style.marginTop),
+  marginBottom: px(style.marginBottom),
+  padding: px(style.padding),
+  paddingTop: px(style.paddingTop),
+  paddingBottom: px(style.paddingBottom),
+  paddingLeft: px(style.paddingLeft),
+  paddingRight: px(style.paddingRight),
+  fontSize: px(style.fontSize),
+});
+
+/**
+ * The supplier's HTML made safe for the page: DOMPurify drops scripts, event handlers and the
+ * dropped tags with their content; links lose their address; the tag styles are written on the
+ * elements. What is left is static text.
+ */
+export function sanitizeSupplierHtml(
+  html: string,
+  tagsStyles: Record<string, HtmlTagStyle> = {},
+): string {
+  const fragment = DOMPurify.sanitize(htmlContent(html), {
+    FORBID_TAGS: [...DROPPED_TAGS],
+    FORBID_ATTR: [
+      'href',
+      'src',
+      'srcset',
+      'action',
+      'formaction',
+      'xlink:href',
+      'ping',
+      'background',
+      'poster',
+    ],
+    WHOLE_DOCUMENT: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  for (const [tag, style] of Object.entries(tagsStyles)) {
+    fragment.querySelectorAll<HTMLElement>(tag).forEach((el) => {
+      for (const [name, value] of Object.entries(cssOf(style))) {
+        if (value !== undefined) (el.style as unknown as Record<string, string>)[name] = value;
+      }
+    });
+  }
+  const box = document.createElement('div');
+  box.appendChild(fragment);
+  return box.innerHTML;
+}
+
+function HtmlViewImpl({ html, baseStyle, tagsStyles, testID }: HtmlViewProps) {
+  const safe = useMemo(() => sanitizeSupplierHtml(html, tagsStyles), [html, tagsStyles]);
+  return createElement('div', {
+    'data-testid': testID,
+    style: {
+      color: baseStyle?.color,
+      fontSize: px(baseStyle?.fontSize),
+      overflowWrap: 'anywhere',
+      fontFamily: 'inherit',
+    },
+    dangerouslySetInnerHTML: { __html: safe },
+  });
+}
+
+export const HtmlView = memo(HtmlViewImpl);
+
+export type * from './htmlView.types';
