@@ -20,3 +20,5 @@ export {
   type OrderPriceRecord,
 } from './orderMoney';
 export { useOrderInfo } from './hooks/useOrderInfo';
+export { AppCheckIn, AppCheckOut, HotelCheckTime } from './components/HotelCheckTime';
+export { HotelInstructions } from './components/HotelInstructions';
