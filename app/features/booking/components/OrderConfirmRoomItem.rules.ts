@@ -4,7 +4,9 @@ import type { SavedGuest } from 'app/core/api/types/account';
 import type { Traveler } from '../screens/OrderConfirmDetail.rules';
 
 /** The most travellers a room takes: the bed type's occupancy, 1 when absent. */
-export const occupancyOf = (betType: { default_occupancy?: unknown } | null | undefined): number => {
+export const occupancyOf = (
+  betType: { default_occupancy?: unknown } | null | undefined,
+): number => {
   const n = Number(betType?.default_occupancy);
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 1;
 };
@@ -28,7 +30,9 @@ export const editTraveler = (
 
 export const withGuest = (travelers: Traveler[], index: number, guest: SavedGuest): Traveler[] =>
   travelers.map((t, i) =>
-    i === index ? { ...t, firstName: guest.first_name ?? '', lastName: guest.family_name ?? '' } : t,
+    i === index
+      ? { ...t, firstName: guest.first_name ?? '', lastName: guest.family_name ?? '' }
+      : t,
   );
 
 /**

@@ -33,7 +33,11 @@ export const BED_CONFIRM_DELAY_MS = 100;
 
 export type UseOrderConfirm = ReturnType<typeof useOrderConfirm>;
 
-export function useOrderConfirm(room: Loose | undefined, plan: Loose | undefined, goBack: () => void) {
+export function useOrderConfirm(
+  room: Loose | undefined,
+  plan: Loose | undefined,
+  goBack: () => void,
+) {
   const [result, setResult] = useState<FormResult>({});
   const [chosenBed, setChosenBed] = useState('');
   const [bedOpen, setBedOpen] = useState(false);

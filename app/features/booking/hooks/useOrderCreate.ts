@@ -55,7 +55,9 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
   /** A saved guest went into room 1's first traveller: by the user's choice, or the holder on arrival. */
   const onSelectGuest = useCallback((guest: SavedGuest, auto: boolean) => {
     setContact((c) =>
-      auto ? contactFromAccountHolder(c, guest, codePicked.current) : contactFromChosenGuest(c, guest),
+      auto
+        ? contactFromAccountHolder(c, guest, codePicked.current)
+        : contactFromChosenGuest(c, guest),
     );
   }, []);
 

@@ -2,7 +2,11 @@
 // replaced whole by its card.
 import { useCallback, useState } from 'react';
 
-import { initialRooms, type RoomTravelers, type Traveler } from '../screens/OrderConfirmDetail.rules';
+import {
+  initialRooms,
+  type RoomTravelers,
+  type Traveler,
+} from '../screens/OrderConfirmDetail.rules';
 
 export function useRoomForm(roomCount: number) {
   const [rooms, setRooms] = useState<RoomTravelers[]>(() => initialRooms(roomCount));

@@ -65,7 +65,8 @@ export function priceConfirmRequest(
   change?: CouponChange,
 ): PriceConfirmRequest {
   if (!change) return { price_confirm: query, price_confirm_token: token };
-  const chosen = change.couponId !== undefined && change.couponId !== null && change.couponId !== '';
+  const chosen =
+    change.couponId !== undefined && change.couponId !== null && change.couponId !== '';
   return chosen
     ? {
         coupon_id: change.couponId,
@@ -120,8 +121,7 @@ export function payableTotal(result: FormResult): Decimal | undefined {
 export const totalText = (result: FormResult): string => payableTotal(result)?.toFixed(2) ?? '--';
 
 /** The refund badge's price: the total as a number, 0 while there is none. */
-export const totalNumber = (result: FormResult): number =>
-  payableTotal(result)?.toNumber() ?? 0;
+export const totalNumber = (result: FormResult): number => payableTotal(result)?.toNumber() ?? 0;
 
 /** Coupon + app discount + the first extra discount (only the first counts), half up. */
 export const discountSum = (result: FormResult): string =>

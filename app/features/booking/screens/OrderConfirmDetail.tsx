@@ -115,8 +115,7 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
   const supplier = result.expedia_display === true;
   const betType = (plan?.bed_type ?? undefined) as { default_occupancy?: unknown } | undefined;
   const checkin = result.checkin as
-    | { begin_time?: string; instructions?: string; special_instructions?: string }
-    | undefined;
+    { begin_time?: string; instructions?: string; special_instructions?: string } | undefined;
   const checkout = result.checkout as { time?: string } | undefined;
   const fees = result.fees as { mandatory?: string; optional?: string } | undefined;
   const policies = typeof result.policies === 'string' ? result.policies : '';
@@ -207,7 +206,10 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
             </Text>
           </Pressable>
           <Dashed />
-          <HotelCancellation price={totalNumber(result)} policies={cancellationPoliciesOf(result)} />
+          <HotelCancellation
+            price={totalNumber(result)}
+            policies={cancellationPoliciesOf(result)}
+          />
           <HotelOnRequest plan={plan} style={tw`mt-2`} />
         </Card>
 
@@ -357,7 +359,9 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
                 style={tw`mt-2 flex-row justify-between`}
               >
                 <Text style={tw`text-sm text-black`}>{extra?.name ?? ''}</Text>
-                <Text style={tw`text-sm text-primary-500`}>{`-$${String(extra?.value ?? '')}`}</Text>
+                <Text
+                  style={tw`text-sm text-primary-500`}
+                >{`-$${String(extra?.value ?? '')}`}</Text>
               </View>
             ))}
             {showsQivDiscount(result) ? (
@@ -449,7 +453,9 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
           onPress={() => setDetailsOpen((o) => !o)}
           style={tw`mr-3`}
         >
-          <Text style={tw`text-sm text-primary-500`}>{`${t('pages.order.confirm.details')} ▲`}</Text>
+          <Text
+            style={tw`text-sm text-primary-500`}
+          >{`${t('pages.order.confirm.details')} ▲`}</Text>
         </Pressable>
         <AppButton
           testID="order-confirm-pay"
@@ -457,7 +463,10 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
           disabled={!order.payEnabled}
           isLoading={form.refreshing}
           onPress={() => void order.onCreateOrder()}
-          btnStyle={[tw`rounded-2xl px-5`, tw`${order.payEnabled ? 'bg-primary-500' : 'bg-gray-300'}`]}
+          btnStyle={[
+            tw`rounded-2xl px-5`,
+            tw`${order.payEnabled ? 'bg-primary-500' : 'bg-gray-300'}`,
+          ]}
         />
       </View>
     </View>

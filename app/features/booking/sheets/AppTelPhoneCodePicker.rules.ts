@@ -3,8 +3,7 @@
 import { TOP_TEL_CODES, telPhoneCodes, type TelPhoneCode } from '../telPhoneCodes';
 
 export type PickerItem =
-  | { kind: 'header'; key: string; title: string }
-  | { kind: 'row'; key: string; row: TelPhoneCode };
+  { kind: 'header'; key: string; title: string } | { kind: 'row'; key: string; row: TelPhoneCode };
 
 const rowItem = (row: TelPhoneCode, group: string): PickerItem => ({
   kind: 'row',
@@ -45,7 +44,9 @@ export function searchRows(text: string, table: readonly TelPhoneCode[] = telPho
   return table
     .filter((r) => r.country.toLowerCase().includes(query) || r.tel_code.includes(query))
     .map((r, i) => ({ r, i }))
-    .sort((a, b) => (byLetter(a.r) < byLetter(b.r) ? -1 : byLetter(a.r) > byLetter(b.r) ? 1 : a.i - b.i))
+    .sort((a, b) =>
+      byLetter(a.r) < byLetter(b.r) ? -1 : byLetter(a.r) > byLetter(b.r) ? 1 : a.i - b.i,
+    )
     .map(({ r }) => r);
 }
 

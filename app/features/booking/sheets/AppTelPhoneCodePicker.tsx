@@ -48,7 +48,11 @@ function Magnifier() {
   );
 }
 
-export default function AppTelPhoneCodePicker({ value, onChange, onDismiss }: AppTelPhoneCodePickerProps) {
+export default function AppTelPhoneCodePicker({
+  value,
+  onChange,
+  onDismiss,
+}: AppTelPhoneCodePickerProps) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const [pending, setPending] = useState(typeof value === 'string' ? value : '');

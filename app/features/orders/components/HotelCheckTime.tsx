@@ -17,7 +17,13 @@ type IconProps = {
 const CLOCK =
   'M12 2a10 10 0 1 0 9.95 11h-2.02A8 8 0 1 1 12 4v2l4-3-4-3v2zm-1 5h2v5.6l3.7 2.2-1 1.7L11 13.7V7z';
 
-export function AppCheckIn({ width = 15, height = 15, color = '#ffffff', style, onPress }: IconProps) {
+export function AppCheckIn({
+  width = 15,
+  height = 15,
+  color = '#ffffff',
+  style,
+  onPress,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" style={style} onPress={onPress}>
       <Path d={CLOCK} fill={color} />
@@ -25,7 +31,13 @@ export function AppCheckIn({ width = 15, height = 15, color = '#ffffff', style, 
   );
 }
 
-export function AppCheckOut({ width = 15, height = 15, color = '#ffffff', style, onPress }: IconProps) {
+export function AppCheckOut({
+  width = 15,
+  height = 15,
+  color = '#ffffff',
+  style,
+  onPress,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" style={style} onPress={onPress}>
       <Path d={CLOCK} fill={color} transform="matrix(-1 0 0 1 24 0)" />
@@ -42,7 +54,12 @@ export interface HotelCheckTimeProps {
   check_out?: { time?: string } | null;
 }
 
-export function HotelCheckTime({ style, theme = 'dark', check_in, check_out }: HotelCheckTimeProps) {
+export function HotelCheckTime({
+  style,
+  theme = 'dark',
+  check_in,
+  check_out,
+}: HotelCheckTimeProps) {
   const { t } = useLanguage();
   const color = themeColour(theme);
   const line = { color };
