@@ -68,7 +68,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const mount = async (params: { room?: object; plan?: object } = { room: ROOM, plan: PLAN }) => {
+const mount = async (
+  params: { room?: Record<string, unknown>; plan?: Record<string, unknown> } = {
+    room: ROOM,
+    plan: PLAN,
+  },
+) => {
   const { room, plan } = params;
   const goBack = jest.fn();
   const hook = await renderHook(() => useOrderConfirm(room, plan, goBack), { wrapper });
@@ -190,10 +195,9 @@ describe('order creation', () => {
     { room_num: 1, travelers: [{ firstName: 'Ann', lastName: 'Lee' }] },
   ];
   const mountCreate = async () => {
-    const hook = await renderHook(
-      () => useOrderCreate({ order_token: 'ot_1', coupon: null }, rooms, false),
-      { wrapper },
-    );
+    const hook = await renderHook(() => useOrderCreate({ order_token: 'ot_1' }, rooms, false), {
+      wrapper,
+    });
     await act(async () => hook.result.current.setEmail('ann@example.co'));
     return hook;
   };

@@ -17,6 +17,7 @@ import {
   totalText,
   type BookCriteria,
   type Contact,
+  type CouponChange,
   type FormResult,
   type RoomTravelers,
 } from './OrderConfirmDetail.rules';
@@ -58,12 +59,19 @@ describe('price confirmation request', () => {
     ['a pull or bed change', undefined, { price_confirm_token: 'tok' }],
     ['a chosen coupon', { couponId: 3103 }, { coupon_id: 3103, no_best_coupon: false }],
     ['a removed coupon', {}, { no_best_coupon: true }],
-  ])('with %s carries only its coupon fields', (_what, change, expected) => {
-    const body = priceConfirmRequest(buildPriceConfirmQuery(ROOM, PLAN, criteria()), 'tok', change);
-    expect(body).toMatchObject(expected);
-    if (!change) expect(body).not.toHaveProperty('no_best_coupon');
-    if (!change || change.couponId === undefined) expect(body).not.toHaveProperty('coupon_id');
-  });
+  ])(
+    'with %s carries only its coupon fields',
+    (_what, change: CouponChange | undefined, expected) => {
+      const body = priceConfirmRequest(
+        buildPriceConfirmQuery(ROOM, PLAN, criteria()),
+        'tok',
+        change,
+      );
+      expect(body).toMatchObject(expected);
+      if (!change) expect(body).not.toHaveProperty('no_best_coupon');
+      if (!change || change.couponId === undefined) expect(body).not.toHaveProperty('coupon_id');
+    },
+  );
 
   it.each([
     [{ reason: 'ROOM_NOT_AVAILABLE' }, true],
