@@ -26,5 +26,3 @@ export {
   type OrderPriceRecord,
 } from './orderMoney';
 export { useOrderInfo } from './hooks/useOrderInfo';
-export { AppCheckIn, AppCheckOut, HotelCheckTime } from './components/HotelCheckTime';
-export { HotelInstructions } from './components/HotelInstructions';
