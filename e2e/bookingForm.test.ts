@@ -53,32 +53,48 @@ type Plan = { rate_plan_id: string; room_type_id: string; price_confirm_token: s
   unknown
 >;
 
-/**
- * Stands on the hotel page, then opens the form as its Book does, with a room and plan of the
- * stand-in's availability for the app's own dates.
- */
-const openForm = async (page: Page, { onRequest = false, room = 'TWN' } = {}) => {
+/** The hotel page, with the rooms of its availability on screen. */
+const openHotel = async (page: Page) => {
   await page.evaluate(
     `window.__qiv.navigationRef.navigate('HotelDetailScreen', { hotelId: ${HOTEL} })`,
   );
   await waitForRoute(page, 'HotelDetailScreen');
+  await page.getByTestId('room-section').first().waitFor({ timeout: 15_000 });
+};
+
+/** A hotel page's Book hands its room and plan to the form; returns the plan handed over. */
+const bookFromHotelPage = async (page: Page) => {
+  await openHotel(page);
+  await page.getByTestId('rate-book').first().click();
+  await waitForRoute(page, 'OrderConfirmDetail');
+  await page.getByTestId('order-confirm-room').filter({ hasNotText: '----' }).waitFor();
+  return (
+    (await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params')) as {
+      plan: Plan;
+    }
+  ).plan;
+};
+
+/**
+ * The form opened as Book opens it, with a room and an on-request plan of the stand-in's
+ * availability for the app's own dates (the hotel page lists on-request plans only on request).
+ */
+const openOnRequestForm = async (page: Page) => {
+  await openHotel(page);
   const { start, end } = (await page.evaluate(
     'window.__qiv.store.getState().bookFilter.bookDate',
   )) as { start: string; end: string };
-  const query = `check_in_date=${start}&check_out_date=${end}&room_count=1&adult_count=2&is_need_onrequest=${onRequest}`;
+  const query = `check_in_date=${start}&check_out_date=${end}&room_count=1&adult_count=2&is_need_onrequest=true`;
   const avail = (await (
     await fetch(`${stack.dev.api.baseURL}/v1/hotel/${HOTEL}/availability?${query}`)
   ).json()) as { rooms: { room_type_id: string }[]; price: { rate_plans: Plan[] } };
-  const plan = avail.price.rate_plans.find(
-    (p) => p.rate_plan_id.includes(`-${room}-`) && (!onRequest || p.is_onrequest === true),
-  )!;
+  const plan = avail.price.rate_plans.find((p) => p.is_onrequest === true)!;
   const hotelRoom = avail.rooms.find((r) => r.room_type_id === plan.room_type_id)!;
   await page.evaluate(
     `window.__qiv.navigationRef.navigate('OrderConfirmDetail', ${JSON.stringify({ room: hotelRoom, plan })})`,
   );
   await waitForRoute(page, 'OrderConfirmDetail');
   await page.getByTestId('order-confirm-room').filter({ hasNotText: '----' }).waitFor();
-  return plan;
 };
 
 /** Waits until the stand-in's record shows what the road expects. */
@@ -94,27 +110,32 @@ const total = (page: Page) => page.getByTestId('order-confirm-total').innerText(
 
 test('Book opens the form: the plan is confirmed, a bed choice confirms again with its token', async () => {
   const { page, context, errors, outside } = await openApp(stack, signedIn);
-  const plan = await openForm(page);
+  const plan = await bookFromHotelPage(page);
   assert.equal(confirmations().length, 1);
   const first = confirmations()[0]!.body as Record<string, unknown>;
   assert.equal(first.price_confirm_token, plan.price_confirm_token);
   assert.equal((first.price_confirm as { rate_plan_id: string }).rate_plan_id, plan.rate_plan_id);
   assert.equal(
-    await page.getByText('Ginza Garnet Tower Hotel').first().isVisible(),
+    await page
+      .getByTestId('order-confirm-detail')
+      .getByText('Ginza Garnet Tower Hotel')
+      .isVisible(),
     true,
     'hotel name in the title bar',
   );
   assert.match(await total(page), /^\$\d+\.\d\d$/);
   // The supplier's own content: the room-details card and the check-in block.
   await page.getByTestId('order-confirm-room-details').waitFor();
-  await page.getByTestId('hotel-check-time').waitFor();
+  await page.getByTestId('order-confirm-detail').getByTestId('hotel-check-time').waitFor();
 
   await page.getByTestId('order-confirm-bed-field').click();
-  await page.getByTestId('order-confirm-bed-option-1').click();
+  const second = page.getByTestId('order-confirm-bed-option-1');
+  const bed = await second.innerText();
+  await second.click();
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="order-confirm-bed-field"]')?.textContent ===
-      '1 double bed',
+    (want) =>
+      document.querySelector('[data-testid="order-confirm-bed-field"]')?.textContent === want,
+    bed,
   );
   await until(() => confirmations().length >= 2);
   assert.equal(confirmations().length, 2);
@@ -130,7 +151,7 @@ test('Book opens the form: the plan is confirmed, a bed choice confirms again wi
 
 test('a coupon change sends its id and the total follows the coupon', async () => {
   const { page, context, errors } = await openApp(stack, signedIn);
-  await openForm(page);
+  await bookFromHotelPage(page);
   const before = await total(page);
   await page.getByTestId('order-confirm-coupon').click();
   await page.getByTestId('coupon-row-3103').click();
@@ -153,13 +174,13 @@ test('a coupon change sends its id and the total follows the coupon', async () =
 
 test('the refund badge and the on-request note open their sheets', async () => {
   const { page, context, errors } = await openApp(stack, signedIn);
-  await openForm(page, { onRequest: true, room: 'STD' });
-  await page.getByTestId('hotel-cancellation').click();
+  await openOnRequestForm(page);
+  await page.getByTestId('order-confirm-detail').getByTestId('hotel-cancellation').click();
   await page.getByTestId('room-cancel').waitFor();
   await waitForSheetSettled(page);
   await page.mouse.click(195, 120);
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByTestId('hotel-on-request').click();
+  await page.getByTestId('order-confirm-detail').getByTestId('hotel-on-request').click();
   await page.getByTestId('room-request').waitFor();
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
@@ -171,13 +192,8 @@ test('a refused confirmation shows the message and goes back to the hotel page',
     operation: 'POST /v1/order/hotel/price-confirm',
     variant: 'room-not-available',
   });
-  await page.evaluate(
-    `window.__qiv.navigationRef.navigate('HotelDetailScreen', { hotelId: ${HOTEL} })`,
-  );
-  await waitForRoute(page, 'HotelDetailScreen');
-  await page.evaluate(
-    `window.__qiv.navigationRef.navigate('OrderConfirmDetail', { room: { hotel_id: ${HOTEL} }, plan: { rate_plan_id: '${HOTEL}-STD-RO', price_confirm_token: 'pct-${HOTEL}-STD-RO' } })`,
-  );
+  await openHotel(page);
+  await page.getByTestId('rate-book').first().click();
   await page.getByTestId('toast').getByText('No available room').waitFor({ timeout: 10_000 });
   await waitForRoute(page, 'HotelDetailScreen');
   await context.close();
@@ -218,7 +234,7 @@ const clearHolder = async (page: Page) => {
 
 test('names, e-mail and a calling code from the picker create the order and open the payment screen', async () => {
   const { page, context, errors, outside } = await openApp(stack, signedIn);
-  await openForm(page);
+  await bookFromHotelPage(page);
   await clearHolder(page);
   assert.equal(await page.getByTestId('order-confirm-pay').isEnabled(), false);
   await fillForm(page);
@@ -258,7 +274,7 @@ test('names, e-mail and a calling code from the picker create the order and open
 
 test('a refused creation keeps everything typed on the form', async () => {
   const { page, context } = await openApp(stack, signedIn);
-  await openForm(page);
+  await bookFromHotelPage(page);
   await clearHolder(page);
   await fillForm(page);
   await dev().scenario({ operation: 'POST /v1/order/hotel/create', variant: 'room-not-available' });
