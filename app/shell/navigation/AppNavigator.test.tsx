@@ -143,12 +143,13 @@ describe('navigation operations', () => {
   it('navigate to a route already in the stack removes the routes above it; push does not', async () => {
     await mount();
     await nav(() => navigationRef.navigate('HotelDetailScreen', { hotelId: 1 }));
-    await nav(() => navigationRef.navigate('OrderConfirmDetail'));
+    // The booking form leaves at once without a room and plan: a route that stays stands in.
+    await nav(() => navigationRef.navigate('OrderPaySelect', { orderId: 7 }));
     await nav(() => navigationRef.navigate('OrderPayOption', { orderId: 7 }));
     expect(stack()).toEqual([
       'ContainerScreen',
       'HotelDetailScreen',
-      'OrderConfirmDetail',
+      'OrderPaySelect',
       'OrderPayOption',
     ]);
 

@@ -111,7 +111,7 @@ const TABLE: Row[] = [
   [EmitModal.PrimeSearchFilter, 'main', placeholder(28), null],
   [EmitModal.PrimeMembershipDes, 'main', placeholder(29), 'Other Info'],
   [EmitModal.PrimeWheelSelect, 'main', 'prime-select-wheel', null],
-  [EmitModal.TelPhoneCodePicker, 'main', placeholder(31), null],
+  [EmitModal.TelPhoneCodePicker, 'main', 'tel-code-picker', null],
   [EmitModal.PrimeHotelTagDetail, 'main', placeholder(32), null],
   [EmitModal.PrimeHotelRoomPriceDetail, 'main', placeholder(33), null],
   [EmitModal.PrimeInfoTipModal, 'main', 'sheet-light-frame', null],
