@@ -142,8 +142,8 @@ test('the transfer shows its QR and address, walks through paying to confirmed, 
 test('behind a balance entry the transfer entry is shown and handed to the wallet sheet', async () => {
   const app = await openSignedIn(TRAVELLER);
   const { page } = app;
-  await open(page, 'OrderPayToken', { orderId: 70010, orderType: 1 });
-  const address = depositAddress('ethereum', '70010');
+  await open(page, 'OrderPayToken', { orderId: 70011, orderType: 1 });
+  const address = depositAddress('ethereum', '70011');
   await page.getByTestId('pay-token-address').getByText(address).waitFor();
   assert.equal(await page.getByTestId('pay-token-network').innerText(), 'Ethereum');
 
@@ -155,7 +155,7 @@ test('behind a balance entry the transfer entry is shown and handed to the walle
   assert.equal(record.network, 'ethereum');
   assert.equal(record.token, 'USDT');
   assert.equal(record.payment_method, 1);
-  assert.equal(record.orderId, 70010);
+  assert.equal(record.orderId, 70011);
   assert.match(String(record.contract), /^0x[0-9a-fA-F]{40}$/);
 
   // The sheet reports a sent transfer through the store: a later press asks before sending again.

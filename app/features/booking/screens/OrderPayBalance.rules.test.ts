@@ -10,12 +10,12 @@ import {
   walletButtonOf,
 } from './OrderPayBalance.rules';
 
-const PAYMENT = { orderId: 70010, token: 'USDT', network: 'ethereum', price: '88.5', useToken: 0 };
+const PAYMENT = { orderId: 70011, token: 'USDT', network: 'ethereum', price: '88.5', useToken: 0 };
 const SIGNATURE = {
   address: '0x573ca35bcb14019b747e54cf79c80d4fe00d22cf',
   address_type: 'evm',
   signature: '0xsigned',
-  message: 'Sign to pay order 70010',
+  message: 'Sign to pay order 70011',
 };
 
 describe('pay body', () => {
@@ -25,7 +25,7 @@ describe('pay body', () => {
       ['email_code', '123456'],
       ['validate_method', 1],
       ['payment_method', 2],
-      ['order_id', 70010],
+      ['order_id', 70011],
       ['symbol', 'USDT'],
       ['deposit_network', 'ethereum'],
       ['order_type', 1],
@@ -56,7 +56,7 @@ describe('hand-over', () => {
       'a hotel order paid in full',
       { ...PAYMENT, useToken: 0 },
       1,
-      [HOME, { name: 'OrderConfirmStatus', params: { orderId: 70010, payment: {} } }],
+      [HOME, { name: 'OrderConfirmStatus', params: { orderId: 70011, payment: {} } }],
     ],
     [
       'a hotel order with a part left to transfer',
@@ -64,10 +64,10 @@ describe('hand-over', () => {
       1,
       [
         HOME,
-        { name: 'OrderConfirmStatus', params: { orderId: 70010, payment: {} } },
+        { name: 'OrderConfirmStatus', params: { orderId: 70011, payment: {} } },
         {
           name: 'OrderPayToken',
-          params: { orderId: 70010, payment: { ...PAYMENT, useToken: 1 }, orderType: 1 },
+          params: { orderId: 70011, payment: { ...PAYMENT, useToken: 1 }, orderType: 1 },
         },
       ],
     ],

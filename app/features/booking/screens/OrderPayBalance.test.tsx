@@ -34,7 +34,7 @@ const Stack = createNativeStackNavigator();
 const Start = () => <Text testID="start-screen">start</Text>;
 const Detail = () => <Text testID="detail-screen">detail</Text>;
 
-const PAYMENT = { orderId: 70010, token: 'USDT', network: 'ethereum', price: '88.5', useToken: 0 };
+const PAYMENT = { orderId: 70011, token: 'USDT', network: 'ethereum', price: '88.5', useToken: 0 };
 
 const settle = (ms = 0) =>
   act(async () => {
@@ -90,8 +90,8 @@ beforeEach(async () => {
   resetPayTicksForTests();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('LastLoginMethod', 'Email');
-  server.qivInterfaceCryptoPay.mockResolvedValue({ order_id: 70010, status: 3 });
-  server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70010, status: 1 } });
+  server.qivInterfaceCryptoPay.mockResolvedValue({ order_id: 70011, status: 3 });
+  server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70011, status: 1 } });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -123,7 +123,7 @@ describe('balance payment', () => {
     const handOvers = countHandOvers();
     await settle(3000);
     await payByEmail();
-    server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70010, status: 3 } });
+    server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70011, status: 3 } });
     await settle(4000);
     expect(routeNames()).toEqual(['ContainerScreen', 'OrderConfirmStatus']);
     await settle(10_000);
@@ -153,7 +153,7 @@ describe('balance payment', () => {
     await fireEvent.changeText(screen.getByTestId('pay-balance-code'), '123456');
     await fireEvent.press(screen.getByTestId('pay-balance-confirm'));
     await fireEvent.press(screen.getByTestId('pay-balance-confirm'));
-    await act(async () => answer({ order_id: 70010, status: 3 }));
+    await act(async () => answer({ order_id: 70011, status: 3 }));
     await settle(1000);
     await fireEvent.press(screen.getByTestId('pay-balance-confirm'));
     await settle();
@@ -164,7 +164,7 @@ describe('balance payment', () => {
     await openBalance();
     await payByEmail();
     await act(async () => navigationRef.goBack());
-    server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70010, status: 3 } });
+    server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70011, status: 3 } });
     await settle(20_000);
     expect(routeNames()).toEqual(['ContainerScreen']);
   });
@@ -175,14 +175,14 @@ describe('balance payment', () => {
     await settle(5000);
     expect(routeNames()).toEqual(['ContainerScreen', 'OrderConfirmStatus', 'OrderPayToken']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      orderId: 70010,
+      orderId: 70011,
       payment: { ...PAYMENT, useToken: 1 },
       orderType: 1,
     });
   });
 
   it('an order already confirmed hands over at the seventh tick without any payment', async () => {
-    server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70010, status: 3 } });
+    server.qivInterfaceGetOrder.mockResolvedValue({ order: { order_id: 70011, status: 3 } });
     await openBalance();
     await settle(6000);
     expect(routeNames()).toContain('OrderPayBalance');

@@ -174,11 +174,11 @@ describe('countdown and status', () => {
 
 describe('a transfer already sent', () => {
   it.each([
-    ['this order, unpaid', { orderId: 70010 }, '70010', 1, true],
-    ['this order, paying', { orderId: '70010' }, 70010, 2, true],
-    ['this order, confirmed', { orderId: 70010 }, 70010, 3, false],
-    ['another order', { orderId: 70002 }, 70010, 1, false],
-    ['nothing sent', undefined, 70010, 1, false],
+    ['this order, unpaid', { orderId: 70011 }, '70011', 1, true],
+    ['this order, paying', { orderId: '70011' }, 70011, 2, true],
+    ['this order, confirmed', { orderId: 70011 }, 70011, 3, false],
+    ['another order', { orderId: 70002 }, 70011, 1, false],
+    ['nothing sent', undefined, 70011, 1, false],
   ])('%s → %s', (_what, sent, orderId, status, asks) => {
     expect(transferAlreadySent(sent, orderId, status)).toBe(asks);
   });

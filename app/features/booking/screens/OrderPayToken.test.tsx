@@ -59,7 +59,7 @@ const TRANSFER_ENTRY = {
 };
 const orderOf = (status: number, infos: object[] = [BALANCE_ENTRY, TRANSFER_ENTRY]) => ({
   order: {
-    order_id: 70010,
+    order_id: 70011,
     status,
     expire_time: Math.floor(Date.now() / 1000) + 600,
     payment_infos: infos,
@@ -72,7 +72,7 @@ const settle = (ms = 0) =>
   });
 
 async function openToken(
-  params: object = { orderId: '70010', orderType: 1 },
+  params: object = { orderId: '70011', orderType: 1 },
   below: string[] = ['HotelDetailScreen', 'OrderPayOption'],
 ) {
   await render(
@@ -149,7 +149,7 @@ describe('transfer payment screen', () => {
     expect(bus.open).toEqual([
       {
         key: EmitModal.WalletPayment,
-        params: { payment: { ...TRANSFER_ENTRY, contract: USDT_CONTRACT, orderId: '70010' } },
+        params: { payment: { ...TRANSFER_ENTRY, contract: USDT_CONTRACT, orderId: '70011' } },
       },
     ]);
   });
@@ -183,7 +183,7 @@ describe('transfer payment screen', () => {
     await settle(7000);
     expect(names()).toEqual(['ContainerScreen', 'OrderConfirmStatus']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      orderId: '70010',
+      orderId: '70011',
       toPath: 'HomeScreen',
     });
   });
@@ -227,7 +227,7 @@ describe('transfer payment screen', () => {
       dispatch.walletInfo.storeState(WalletState.TransferSuccess);
     });
 
-    // The sheet was opened for 70010 and reported a sent transfer: the next press asks first.
+    // The sheet was opened for 70011 and reported a sent transfer: the next press asks first.
     await fireEvent.press(screen.getByTestId('pay-token-connect'));
     expect(bus.open).toHaveLength(1);
     expect(bus.popups[0]).toMatchObject({ confirmText: 'Send Again' });
@@ -247,14 +247,14 @@ describe('transfer payment screen', () => {
     await act(async () =>
       navigationRef.dispatch({
         type: 'PUSH',
-        payload: { name: 'OrderPayToken', params: { orderId: '70011' } },
+        payload: { name: 'OrderPayToken', params: { orderId: '70012' } },
       }),
     );
     await settle(1000);
     const times = screen.getAllByTestId('pay-time-token-time');
     expect(times[times.length - 1]!.props.children).toMatch(/00:00:00$/);
     await act(async () =>
-      answer({ order: { ...orderOf(1).order, order_id: 70011, expire_time: now + 1800 } }),
+      answer({ order: { ...orderOf(1).order, order_id: 70012, expire_time: now + 1800 } }),
     );
     await settle(1000);
     const later = screen.getAllByTestId('pay-time-token-time');
