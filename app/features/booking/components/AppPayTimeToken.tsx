@@ -47,7 +47,7 @@ export function AppPayTimeToken({
         </Text>
       )}
       <Text testID="pay-time-token-amount" style={tw`mt-2 text-center text-sm text-white`}>
-        {`${t('pages.order.pay.[id].script.paymentAmount')}${shownAmount} ${token}`}
+        {`${t('pages.order.pay.[id].script.paymentAmount')} ${shownAmount} ${token}`}
       </Text>
     </View>
   );
