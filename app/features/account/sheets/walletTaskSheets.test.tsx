@@ -202,7 +202,7 @@ describe('the wallet signing sheet', () => {
     const address = walletKitScript.accounts()[0]!;
     // The account's address differs from the wallet's only in letter case.
     dispatch.account.storeAccount({ address: address.toLowerCase() });
-    const seen: WalletState[] = [];
+    const seen: number[] = [];
     const stop = store.subscribe(() => {
       const info = store.getState().walletInfo;
       if (info.state === WalletState.SignedSuccess && !info.signature.signature) seen.push(-1);
