@@ -74,6 +74,8 @@ export type BuildSettings = {
   h5BaseProd: string;
   h5BaseDev: string;
   supportChatUrl: string;
+  /** Origin of the map search page the hotel page opens (path "/maps/search/"). */
+  mapsHost: string;
   /** The makers' file storage (remote pictures such as the new-user banners), no trailing slash. */
   fileStorageBase: string;
   /** The web-site page that ends a Google consent and hands the browser back to the app. */
@@ -104,6 +106,7 @@ const settings: BuildSettings = {
   h5BaseProd: env('QIV_H5_BASE_PROD', 'https://www.qiv.example'),
   h5BaseDev: env('QIV_H5_BASE_DEV', 'https://dev.qiv.example'),
   supportChatUrl: env('QIV_SUPPORT_CHAT_URL', 'https://support.qiv.example'),
+  mapsHost: env('QIV_MAPS_HOST', 'https://www.google.com'),
   fileStorageBase: env('QIV_FILE_STORAGE_BASE', 'https://files.qiv.example'),
   oauthRedirectUrl: env('QIV_OAUTH_REDIRECT_URL', 'https://m.qiv.example/oauth/app/callback'),
   walletProjectId: env('QIV_WALLET_PROJECT_ID'),

@@ -12,6 +12,7 @@ const fallback: BuildSettings = {
   h5BaseProd: '',
   h5BaseDev: '',
   supportChatUrl: '',
+  mapsHost: '',
   fileStorageBase: '',
   oauthRedirectUrl: '',
   walletProjectId: '',

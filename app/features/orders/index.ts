@@ -13,6 +13,12 @@ export const ordersFeature: FeatureModule = {
 // Lent to the rest of the app.
 export { NativeCoins, OrderStatus, PaymentMethod, Refund, Stablecoins } from './OrderStatusUtil';
 export {
+  AppCheckIn,
+  AppCheckOut,
+  HotelCheckTime,
+  HotelInstructions,
+} from './components/HotelInfoBlocks';
+export {
   amountOf,
   getOrderRealPrice,
   getOrderTotalFee,

@@ -9,3 +9,11 @@ export const walletFeature: FeatureModule = {
   routeGroups: [QivPayRoutes, ProfileRoutes],
   sheets: sheetEntries,
 };
+
+// Lent to the rest of the app.
+export {
+  useWalletAgree,
+  onWalletOpened,
+  openWalletAgreeModal,
+  navigateToWalletAgreePage,
+} from './hooks/useWalletAgree';
