@@ -88,6 +88,10 @@ const oneReader = [
     message: 'Read the network state through app/core/network/network.',
   },
   {
+    name: 'app/platform/network',
+    message: 'Read the network state through app/core/network/network.',
+  },
+  {
     name: '@react-native-async-storage/async-storage',
     message: 'Read and write device storage through DeviceStorage (app/core/storage).',
   },
@@ -126,19 +130,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Tests may set up the world above the unit under test (a stored value, a mocked widget).
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**', 'jest/**'],
-    rules: {
-      'import/no-restricted-paths': 'off',
-      'no-restricted-imports': 'off',
-    },
-  },
-  {
     files: ['app/core/network/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...nativeOnly, ...oneReaderBut('@react-native-community/netinfo')] },
+        { paths: [...nativeOnly, ...oneReaderBut('app/platform/network')] },
       ],
     },
   },
@@ -158,6 +154,14 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    // Tests may set up the world above the unit under test (a stored value, a mocked widget).
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**', 'jest/**'],
+    rules: {
+      'import/no-restricted-paths': 'off',
+      'no-restricted-imports': 'off',
     },
   },
   {
