@@ -44,7 +44,7 @@ export type RootStackParamList = {
   OrderConfirmStatus: { orderId?: Id; toPath?: string } | undefined;
   OrderPaySelect: { orderId?: Id } | undefined;
   OrderPayOption: { orderId?: Id; orderType?: Id } | undefined;
-  OrderPayToken: { orderId?: Id; orderType?: Id } | undefined;
+  OrderPayToken: { orderId?: Id; orderType?: Id; payment?: Record_ } | undefined;
   OrderPayBalance: { payment?: Record_; orderType?: Id } | undefined;
   OrderListScreen: { type?: Id } | undefined;
   OrderPayCreditCardScreen: { orderId?: Id } | undefined;

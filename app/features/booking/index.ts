@@ -26,3 +26,20 @@ export {
 export { HotelCancellation } from './components/HotelCancellation';
 export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
 export { LinearHeaderContent } from './components/LinearHeaderContent';
+export {
+  usePayUtil,
+  createPayUtil,
+  getTokenAmount,
+  buildOrder,
+  buildFlightOrder,
+  SUPPORT_ORDER_TYPES,
+  type PayUtil,
+  type OrderSummary,
+} from './hooks/usePayUtil';
+export { usePaymentLabel, type PaymentLabel } from './hooks/usePaymentLabel';
+export { useSupportPayMethod } from './hooks/useSupportPayMethod';
+export { useOrderPayOption, type OrderPayInfo } from './hooks/useOrderPayOption';
+export { OrderPaymentLabel } from './components/OrderPaymentLabel';
+export { TailoredOrderPrice } from './components/TailoredOrderPrice';
+export { AppPayTimePrice } from './components/AppPayTimePrice';
+export { PrimeOrderCheckBox } from './components/PrimeOrderCheckBox';

@@ -89,6 +89,8 @@ function navigate(name: string, params?: object) {
 export interface OrderPayParams {
   orderId: string | number;
   orderType?: number | string;
+  /** The payment entry the transfer screen resumes. */
+  payment?: object;
 }
 
 export interface OrderPayBalanceParams {

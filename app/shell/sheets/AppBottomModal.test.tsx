@@ -92,11 +92,11 @@ const TABLE: Row[] = [
   [EmitModal.HotelSearchSort, 'main', 'home-search-sort', null],
   [EmitModal.HotelSearchFilter, 'main', 'home-search-filter', null],
   [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
-  [EmitModal.OrderPayToken, 'main', placeholder(12), null],
-  [EmitModal.OrderPayNetwork, 'main', placeholder(13), null],
+  [EmitModal.OrderPayToken, 'main', 'pay-token-sheet', null],
+  [EmitModal.OrderPayNetwork, 'main', 'pay-network-sheet', null],
   [EmitModal.BookRoomPriceDetails, 'main', 'price-details-sheet', null],
   [EmitModal.OrderTokenContactInfo, 'main', 'contract-info', null],
-  [EmitModal.OrderPayDetail, 'main', placeholder(16), null],
+  [EmitModal.OrderPayDetail, 'main', 'pay-detail', null],
   [EmitModal.SelectCouponModal, 'main', 'select-coupon', 'Coupon'],
   [EmitModal.VIPPointsFilterModal, 'main', placeholder(18), null],
   [EmitModal.HotelRefundDetail, 'main', 'refund-detail', 'Cancellation Terms'],
@@ -171,7 +171,7 @@ describe('AppBottomModal key table', () => {
     await mount();
     const theirs = jest.fn();
     await send(() => AppOpenModal(EmitModal.OrderPayDetail, { orderInfo: {}, onDismiss: theirs }));
-    await fireEvent.press(screen.getByTestId('sheet-placeholder-close'));
+    await fireEvent.press(screen.getByTestId('sheet-title-bar-close'));
     await settle();
     expect(theirs).not.toHaveBeenCalled();
     expect(layer('main')).toBeNull();

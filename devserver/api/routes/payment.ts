@@ -484,24 +484,28 @@ export const paymentRoutes: DevRoute[] = [
   })),
   route('GET', '/v1/payment/estimate', estimate),
   route('POST', '/v1/payment/crypto', cryptoPay),
-  route('POST', '/v1/kucoin/order/create', (req) => {
-    const body = (req.body ?? {}) as {
-      order_id?: unknown;
-      order_type?: unknown;
-      return_url?: unknown;
-      cancel_url?: unknown;
-    };
-    const order = orderOf(body.order_id, body.order_type);
-    if (!order) return reasonReply('ORDER_NOT_FOUND', 'Order not found');
-    if (typeof body.return_url !== 'string' || typeof body.cancel_url !== 'string') {
-      return reasonReply('INVALID_PARAMS', 'return_url and cancel_url are required');
-    }
-    const query = new URLSearchParams({
-      order_id: String(order.order_id),
-      return_url: body.return_url,
-    });
-    return { body: { app_pay_url: `${origin(req)}/static/checkout/kucoin.html?${query}` } };
-  }),
+  route(
+    'POST',
+    '/v1/kucoin/order/create',
+    withFailures((req) => {
+      const body = (req.body ?? {}) as {
+        order_id?: unknown;
+        order_type?: unknown;
+        return_url?: unknown;
+        cancel_url?: unknown;
+      };
+      const order = orderOf(body.order_id, body.order_type);
+      if (!order) return reasonReply('ORDER_NOT_FOUND', 'Order not found');
+      if (typeof body.return_url !== 'string' || typeof body.cancel_url !== 'string') {
+        return reasonReply('INVALID_PARAMS', 'return_url and cancel_url are required');
+      }
+      const query = new URLSearchParams({
+        order_id: String(order.order_id),
+        return_url: body.return_url,
+      });
+      return { body: { app_pay_url: `${origin(req)}/static/checkout/kucoin.html?${query}` } };
+    }),
+  ),
 
   route('GET', '/v1/payemnt/wallets/status', (req) => ({
     body: { wallet_opened: req.variant === 'closed' ? false : state().opened },

@@ -10,7 +10,8 @@ export type PaymentLabel = Loose & {
   symbol?: string;
   label?: string;
   payment_type?: number;
-  percent_value?: number;
+  /** Without the "%" sign; the server sends a number or a decimal text. */
+  percent_value?: number | string;
 };
 export type PaymentLabelArgs = { order_type: number };
 export type PaymentLabelReply = Refusable & { labels?: PaymentLabel[] };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppInput } from 'app/components/AppInput';
+import { AppInput, INPUT_ERROR_COLOR } from 'app/components/AppInput';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -12,11 +12,17 @@ export function PasswordField({
   value,
   onChange,
   placeholder,
+  invalid = false,
+  light = false,
   testID = 'password-input',
 }: {
   value: string;
   onChange: (trimmed: string) => void;
   placeholder: string;
+  /** Red border while the screen shows an error for this field. */
+  invalid?: boolean;
+  /** On a white card: a grey field. */
+  light?: boolean;
   testID?: string;
 }) {
   const { t } = useLanguage();
@@ -29,7 +35,10 @@ export function PasswordField({
       placeholder={placeholder}
       secureTextEntry={!shown}
       showClearIcon={false}
-      inputStyle={tw`bg-white pr-10`}
+      inputStyle={{
+        ...(light ? tw`bg-gray-50 pr-10` : tw`bg-white pr-10`),
+        ...(invalid ? { borderColor: INPUT_ERROR_COLOR } : {}),
+      }}
       params={{
         autoCapitalize: 'none',
         autoCorrect: false,

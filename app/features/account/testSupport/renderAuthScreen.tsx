@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { store } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { appStackRouter } from 'app/shell/navigation/stackRouter';
 
 const Stack = createNativeStackNavigator();
 const Placeholder = () => <Text>placeholder</Text>;
@@ -19,10 +20,15 @@ const OTHER_ROUTES = [
   'SignInByPwd',
   'SignUpScreen',
   'ResetPwdScreen',
+  'ForgotPwdCode',
+  'ChangePwdScreen',
   'AppWebView',
 ];
 
-/** Renders one sign-in screen on top of the tab container, the other routes as placeholders. */
+/**
+ * Renders one sign-in screen on top of the tab container, the other routes as placeholders,
+ * with the app's stack router (navigate brings a route already in the stack back).
+ */
 export async function renderAuthScreen(
   name: string,
   Screen: ComponentType<never>,
@@ -40,7 +46,7 @@ export async function renderAuthScreen(
         ref={navigationRef}
         initialState={{ index: routes.length - 1, routes } as never}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={appStackRouter}>
           {OTHER_ROUTES.filter((n) => n !== name).map((n) => (
             <Stack.Screen key={n} name={n} component={Placeholder} />
           ))}

@@ -1,9 +1,67 @@
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+// Sheet 13: the network of a crypto payment. Names and networks are paired by position.
+import { isValidElement, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
-export default function PayNetworkModal(props: PlaceholderSheetProps) {
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import { dispatch } from 'app/core/store/dispatch';
+import { useLanguage } from 'app/i18n/useLanguage';
+import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
+
+export interface PayNetworkParams {
+  nameList?: (string | ReactNode)[];
+  networkList?: string[];
+  onSelect?: (name: string | ReactNode, network: string) => void;
+}
+
+export interface PayNetworkModalProps {
+  params?: unknown;
+  onDismiss?: () => void;
+}
+
+export default function PayNetworkModal({ params, onDismiss }: PayNetworkModalProps) {
+  const { t } = useLanguage();
+  const { nameList, networkList, onSelect } = (params ?? {}) as PayNetworkParams;
+  const names = Array.isArray(nameList) ? nameList : [];
+  const networks = Array.isArray(networkList) ? networkList : [];
+
+  const choose = (index: number) => {
+    const name = names[index];
+    const network = networks[index] ?? '';
+    dispatch.payFilter.storeName(typeof name === 'string' ? name : '');
+    dispatch.payFilter.storeNetwork(network);
+    onSelect?.(name, network);
+    onDismiss?.();
+  };
+
   return (
-    <SheetPlaceholder name="PayNetworkModal" sheetKey={EmitModal.OrderPayNetwork} props={props} />
+    <View testID="pay-network-sheet" style={tw`bg-white`}>
+      <AppModalHeader
+        title={t('pages.order.pay.[id].script.selectNetwork')}
+        onDismiss={onDismiss}
+      />
+      <ScrollView style={tw`max-h-[420px]`} contentContainerStyle={tw`p-4`}>
+        <View style={[tw`rounded-xl px-3`, { backgroundColor: '#FFF5F8' }]}>
+          {names.map((name, index) => (
+            <AppTouchable
+              key={`${networks[index] ?? ''}-${index}`}
+              onPress={() => choose(index)}
+              style={tw`flex-row items-center min-h-[52px] py-2`}
+              params={{
+                testID: `pay-network-${index}`,
+                accessibilityRole: 'button',
+                accessibilityLabel: typeof name === 'string' ? name : networks[index],
+              }}
+            >
+              {typeof name === 'string' || !isValidElement(name) ? (
+                <Text style={tw`text-sm font-bold text-black`}>{String(name ?? '')}</Text>
+              ) : (
+                name
+              )}
+            </AppTouchable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
