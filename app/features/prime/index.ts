@@ -10,3 +10,9 @@ export const primeFeature: FeatureModule = {
   tabs: { PrimeScreen },
   sheets: sheetEntries,
 };
+
+// Lent to the rest of the app.
+export {
+  AppEmptyDestinationDialog,
+  type AppEmptyDestinationDialogProps,
+} from './components/AppEmptyDestinationDialog';
