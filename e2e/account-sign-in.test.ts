@@ -171,3 +171,22 @@ test('Google: closing the consent window sends nothing more and shows nothing', 
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });
+
+test('the wallet button opens the wallet sheet with the way back', async () => {
+  const { page, outside, errors, context } = await openApp(stack);
+  await openSignInFromHotel(page);
+  await page.getByTestId('sign-in-wallet').click();
+  const sheet = page.getByTestId('sheet-placeholder-22');
+  await sheet.waitFor();
+  for (const field of [
+    'navigationRef: record',
+    'prePath: "HotelDetailScreen"',
+    'preParam: record {hotelId, isPrime}',
+    'openReferModal: function',
+  ]) {
+    await sheet.getByText(field, { exact: false }).waitFor();
+  }
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});

@@ -26,8 +26,8 @@ export {
 } from './destinations';
 export { useLocation } from './hooks/useLocation';
 export { saveSearchHistory } from './searchHistory';
-// The hotel search feature as other folders see it: the search records and request builders,
-// the result card and the guest-rating badge.
+// The search records and request builders, the result card, the guest-rating badge and the
+// search form.
 export type {
   AppliedCoupon,
   DiscountLabel,
@@ -49,3 +49,4 @@ export {
 export { HomeHotelItem } from './components/HomeHotelItem';
 export { HotelEvaluate } from './components/HotelEvaluate';
 export { useEvaluation } from './hooks/useEvaluation';
+export { AppBookNow, type AppBookNowProps } from './components/AppBookNow';
