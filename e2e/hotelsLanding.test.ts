@@ -125,18 +125,69 @@ test('signed out, the landing asks no coupons and shows no strip', async () => {
   await context.close();
 });
 
-test('the event-discount sheet explains a card’s lowest price for the search’s dates', async () => {
+test('Search without a destination shows the dialog; with Tokyo it opens the list and saves the history', async () => {
+  await devControl(stack.dev).reset();
+  const { page, context, errors } = await open(false);
+  await page.evaluate(`window.__qiv.store.dispatch({ type: 'bookFilter/clear' })`);
+  await openLanding(page);
+  await page.getByTestId('app-book-now-search').click();
+  await page.getByText('Please enter a destination or property').waitFor({ timeout: 5000 });
+  await page.getByTestId('empty-destination-ok').click();
+  await page.getByTestId('empty-destination-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(
+    await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name'),
+    'HomeBookingScreen',
+  );
+
+  await page.evaluate(`
+    window.__qiv.store.dispatch({
+      type: 'bookFilter/storeLocation',
+      payload: { cityId: '6167', cityName: 'Tokyo', countryName: 'Japan', countryId: 'JP', destinationType: 2, keywords: '', placeName: '' },
+    });
+  `);
+  await page.getByTestId('app-book-now-search').click();
+  await waitForRoute(page, 'HomeSearchScreen');
+  const history = await page.evaluate(() => localStorage.getItem('search_history') ?? '');
+  assert.match(history, /Tokyo/, 'the search is in the history');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a result card’s Event Discount tag opens the sheet with the search’s dates', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors } = await open(false);
   const start = day(9);
   const end = day(11);
   await page.evaluate(
-    ([s, e]) =>
-      (
-        window as unknown as { __qiv: { store: { dispatch(a: object): void } } }
-      ).__qiv.store.dispatch({ type: 'bookFilter/storeBookDate', payload: { start: s, end: e } }),
+    ([s, e]) => {
+      const q = (
+        window as unknown as {
+          __qiv: {
+            store: { dispatch(a: object): void };
+            navigationRef: { navigate(n: string): void };
+          };
+        }
+      ).__qiv;
+      q.store.dispatch({ type: 'bookFilter/storeBookDate', payload: { start: s, end: e } });
+      q.store.dispatch({
+        type: 'bookFilter/storeLocation',
+        payload: {
+          cityId: '6167',
+          cityName: 'Tokyo',
+          countryName: 'Japan',
+          countryId: 'JP',
+          destinationType: 2,
+          keywords: '',
+          placeName: '',
+        },
+      });
+      q.navigationRef.navigate('HomeSearchScreen');
+    },
     [start, end] as const,
   );
+  await waitForRoute(page, 'HomeSearchScreen');
+  const card = page.getByTestId('home-hotel-item-1001');
+  await card.waitFor({ timeout: 15_000 });
   const reply = (await (
     await fetch(`${stack.dev.api.baseURL}/v1/hotel/search`, {
       method: 'POST',
@@ -151,14 +202,8 @@ test('the event-discount sheet explains a card’s lowest price for the search�
     })
   ).json()) as { hotels: { id: number; price: { lowest_price: Record<string, unknown> } }[] };
   const lowest = reply.hotels.find((h) => h.id === 1001)!.price.lowest_price;
-  // What a result card's "Event Discount" tag sends.
-  await page.evaluate(
-    (params) =>
-      (
-        window as unknown as { __qiv: { AppService: { emitterEmit(k: string, p: unknown): void } } }
-      ).__qiv.AppService.emitterEmit('open-modal', { key: 11, params }),
-    { ...lowest, useCouponValue: true },
-  );
+
+  await card.getByText('Event Discount').click();
   await page.getByTestId('event-discount-sheet').waitFor({ timeout: 10_000 });
   await waitForSheetSettled(page);
   const title = await page.getByTestId('event-discount-title').innerText();

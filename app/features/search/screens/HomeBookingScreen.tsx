@@ -14,6 +14,7 @@ import { AppEmptyDestinationDialog } from 'app/features/prime';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
+import { AppBookNow } from '../components/AppBookNow';
 import { MyCouponWrap } from '../components/MyCouponWrap';
 import { SearchPopularHotel } from '../components/SearchPopularHotel';
 
@@ -49,6 +50,7 @@ function HomeBookingScreen({ navigation }: RootScreenProps<'HomeBookingScreen'>)
           <Text style={[tw`text-white font-noto700`, fss(36), { marginTop: wp(20) }]}>
             {t('pages.hotel.entry.hotels')}
           </Text>
+          <AppBookNow style={tw`mt-4`} onOpenDialog={() => setDialog(true)} />
           <MyCouponWrap style={tw`mt-4`} />
           <SearchPopularHotel style={{ marginTop: fs(32), marginBottom: fs(64) }} />
         </ScrollView>
