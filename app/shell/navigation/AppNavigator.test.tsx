@@ -189,10 +189,10 @@ describe('navigation operations', () => {
   it('shows a placeholder screen with its route name and parameters', async () => {
     await mount();
     await nav(() =>
-      navigationRef.navigate('HotelDetailScreen', { hotelId: '123', isPrime: 'true' }),
+      navigationRef.navigate('TailoredOrderDetailScreen', { orderId: '123', toPath: 'x' }),
     );
-    expect(screen.getByTestId('screen-HotelDetailScreen')).toBeTruthy();
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/"hotelId": "123"/);
+    expect(screen.getByTestId('screen-TailoredOrderDetailScreen')).toBeTruthy();
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"orderId": "123"/);
   });
 });
 
