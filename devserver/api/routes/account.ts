@@ -1,4 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+
+import { isAddress, verifyMessage } from 'viem';
 
 import { fixture } from '../fixtures';
 import { reasonReply, route, type DevRequest, type DevRoute } from '../types';
@@ -28,6 +30,12 @@ const runState = {
   created: [] as Account[],
   passwords: new Map<string, string>(),
   grants: new Map<string, GoogleGrant>(),
+  /** Wallet login messages issued, by lower-case address; each is good for one sign-in. */
+  loginMessages: new Map<string, string>(),
+  /** Approval messages issued, by account uid and scene; a payment checks against them. */
+  signMessages: new Map<string, string>(),
+  /** Accounts created by a first wallet sign-in. */
+  walletAccounts: [] as Account[],
   serial: 0,
 };
 
@@ -35,6 +43,9 @@ export const resetAccounts = () => {
   runState.created = [];
   runState.passwords.clear();
   runState.grants.clear();
+  runState.loginMessages.clear();
+  runState.signMessages.clear();
+  runState.walletAccounts = [];
   runState.serial = 0;
 };
 
@@ -82,6 +93,46 @@ const tokenUid = (req: DevRequest): string => {
     return typeof claims.uid === 'string' ? claims.uid : '';
   } catch {
     return '';
+  }
+};
+
+/** Accounts known by a wallet address: the fixture's wallet account and those a wallet created. */
+const walletAccounts = (): Account[] => [table().wallet_account, ...runState.walletAccounts];
+
+const findByAddress = (address: string) =>
+  walletAccounts().find((a) => String(a.address).toLowerCase() === address.toLowerCase());
+
+/** The account a request's bearer token names, wallet accounts included. */
+export const accountOfRequest = (req: DevRequest): Account | undefined => {
+  const uid = tokenUid(req);
+  return uid ? [...accounts(), ...walletAccounts()].find((a) => a.uid === uid) : undefined;
+};
+
+const signKey = (uid: string, scene: unknown) => `${uid}:${String(scene ?? 0)}`;
+
+/**
+ * Whether `variable` is a signature, by the account's own wallet address, of an approval
+ * message the stand-in issued to that account (any scene when `scene` is not given).
+ */
+export const verifyApproval = async (
+  account: Account | undefined,
+  variable: unknown,
+  scene?: number,
+): Promise<boolean> => {
+  if (!account || !variable || typeof variable !== 'object') return false;
+  const { address, signature, message } = variable as Record<string, unknown>;
+  const own = String(account.address ?? '');
+  if (typeof address !== 'string' || !isAddress(address, { strict: false })) return false;
+  if (address.toLowerCase() !== own.toLowerCase()) return false;
+  const issued = [...runState.signMessages.entries()]
+    .filter(([key]) => (scene == null ? key.startsWith(`${account.uid}:`) : key === signKey(account.uid, scene)))
+    .map(([, text]) => text);
+  if (typeof message !== 'string' || !issued.includes(message)) return false;
+  if (typeof signature !== 'string' || !signature.startsWith('0x')) return false;
+  try {
+    return await verifyMessage({ address, message, signature: signature as `0x${string}` });
+  } catch {
+    return false;
   }
 };
 
@@ -249,38 +300,75 @@ export const accountRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/account/web3-wallet-login-message',
-    withFailures((req) => ({
-      body: { message: `Sign in to Qiv with ${String(req.query.address ?? '')}\nNonce: 7f3a91` },
-    })),
+    withFailures((req) => {
+      const address = String(req.query.address ?? '');
+      if (!isAddress(address, { strict: false })) return reasonReply('INVALID_ADDRESS');
+      const nonce = randomBytes(8).toString('hex');
+      const message = `Sign in to Qiv with ${address}\nNonce: ${nonce}`;
+      runState.loginMessages.set(address.toLowerCase(), message);
+      return { body: { message } };
+    }),
   ),
   route(
     'POST',
     '/v1/account/login-by-web3-wallet',
-    withFailures((req) => {
+    withFailures(async (req) => {
       const variable = body(req).signature_variable as Record<string, unknown> | undefined;
-      if (!variable?.signature) return reasonReply('INVALID_SIGNATURE');
-      return { body: { access_token: issueToken(table().wallet_account.uid), type: 1 } };
+      const address = typeof variable?.address === 'string' ? variable.address : '';
+      const signature = typeof variable?.signature === 'string' ? variable.signature : '';
+      const message = address ? runState.loginMessages.get(address.toLowerCase()) : undefined;
+      if (!message || !isAddress(address, { strict: false }) || !signature.startsWith('0x'))
+        return reasonReply('INVALID_SIGNATURE');
+      const valid = await verifyMessage({
+        address,
+        message,
+        signature: signature as `0x${string}`,
+      }).catch(() => false);
+      if (!valid) return reasonReply('INVALID_SIGNATURE');
+      // A login message is good for one sign-in.
+      runState.loginMessages.delete(address.toLowerCase());
+      const known = findByAddress(address);
+      if (known) return { body: { access_token: issueToken(known.uid), type: 0 } };
+      runState.serial += 1;
+      const created: Account = {
+        uid: String(20000 + runState.serial),
+        email: '',
+        name: `${address.slice(0, 6)}…${address.slice(-4)}`,
+        register_status: 2,
+        address: address.toLowerCase(),
+        address_type: 'evm',
+        avatar_url: '',
+        is_business_account: false,
+        is_affiliate: false,
+        enterprise_title: '',
+      };
+      runState.walletAccounts.push(created);
+      return { body: { access_token: issueToken(created.uid), type: 1 } };
     }),
   ),
   route(
     'GET',
     '/v1/account/signature-message',
-    withFailures((req) => ({
-      body: {
-        message:
-          String(req.query.scene) === '1'
-            ? 'Approve this withdrawal from your Qiv Pay balance'
-            : 'Approve this payment from your Qiv Pay balance',
-      },
-    })),
+    withFailures((req) => {
+      const account = accountOfRequest(req);
+      if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+      const scene = String(req.query.scene ?? '0');
+      const nonce = randomBytes(8).toString('hex');
+      const purpose =
+        scene === '1'
+          ? 'Approve this withdrawal from your Qiv Pay balance'
+          : 'Approve this payment from your Qiv Pay balance';
+      const message = `${purpose}\nNonce: ${nonce}`;
+      runState.signMessages.set(signKey(account.uid, scene), message);
+      return { body: { message } };
+    }),
   ),
 
   route(
     'GET',
     '/v1/account',
     withFailures((req) => {
-      const uid = tokenUid(req);
-      const account = [...accounts(), table().wallet_account].find((a) => a.uid === uid);
+      const account = accountOfRequest(req);
       if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
       return { body: { account: publicRecord(account) } };
     }),
