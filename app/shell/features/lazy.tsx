@@ -2,14 +2,7 @@
 // web export splits into a file of its own (on the phone the same code runs from the one
 // bundle). While the code arrives the screen frame's skeleton stands in; a load that fails shows
 // the network message with a retry instead of breaking the app.
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';

@@ -102,7 +102,7 @@ const TABLE: Row[] = [
   [EmitModal.HotelRefundDetail, 'main', 'refund-detail', 'Cancellation Terms'],
   [EmitModal.HotelContactInfo, 'main', 'hotel-contact', 'Contact To The Hotel'],
   [EmitModal.CancelOrderInfo, 'main', 'cancel-order', 'Confirm to Cancel？'],
-  [EmitModal.WalletConnect, 'main', placeholder(22), null],
+  [EmitModal.WalletConnect, 'main', 'wallet-connect-sheet', null],
   [EmitModal.WalletPayment, 'main', placeholder(23), null],
   [EmitModal.WalletSigner, 'main', placeholder(24), null],
   [EmitModal.SelectModal, 'main', 'app-select-wrap', 'Gender'],
