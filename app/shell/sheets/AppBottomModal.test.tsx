@@ -91,7 +91,7 @@ const TABLE: Row[] = [
   [EmitModal.RoomCancellation, 'main', 'room-cancel', null],
   [EmitModal.HotelSearchSort, 'main', 'home-search-sort', null],
   [EmitModal.HotelSearchFilter, 'main', 'home-search-filter', null],
-  [EmitModal.SearchEventDiscount, 'main', placeholder(11), null],
+  [EmitModal.SearchEventDiscount, 'main', 'event-discount-sheet', null],
   [EmitModal.OrderPayToken, 'main', 'pay-token-sheet', null],
   [EmitModal.OrderPayNetwork, 'main', 'pay-network-sheet', null],
   [EmitModal.BookRoomPriceDetails, 'main', 'price-details-sheet', null],
