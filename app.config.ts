@@ -6,6 +6,66 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 // The preview build (scripts/export-web.sh) sets the QIV_* variables to the local stand-ins.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+/** A JSON-valued setting; a variable that does not parse stops the build rather than ship a guess. */
+const jsonEnv = <T,>(name: string, fallback: T): T => {
+  const text = process.env[name];
+  if (!text) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new Error(`${name} is not valid JSON`);
+  }
+};
+
+/** Token contract addresses by lower-case network, then lower-case token. */
+export type ChainContracts = Record<string, Record<string, string>>;
+
+/** A wallet app's store pages, by the wallet's display name. */
+export type StorePages = Record<string, { ios: string; android: string }>;
+
+const NATIVE_COIN = '0x0000000000000000000000000000000000000000';
+
+// The tokens' contracts on the main networks.
+const MAIN_CONTRACTS: ChainContracts = {
+  ethereum: {
+    usdt: '0xdAC17F958D2ee523a2206206994597C13D831ec7',
+    usdc: '0xA0b86991c6218b36c1d19D4a2e9Eb0cE3606eB48',
+    usd1: '0x8d0D000Ee44948FC98c9B98A4FA4921476f08B0d',
+    eth: NATIVE_COIN,
+  },
+  arbitrum: {
+    usdt: '0xFd086bC7CD5C481DCC9C85ebE478A1C0b69FCbb9',
+    usdc: '0xaf88d065e77c8cC2239327C5EDb3A432268e5831',
+    eth: NATIVE_COIN,
+  },
+  optimism: {
+    usdt: '0x94b008aA00579c1307B0EF2c499aD98a8ce58e58',
+    usdc: '0x0b2C639c533813f4Aa9D7837CAf62653d097Ff85',
+    eth: NATIVE_COIN,
+  },
+  bsc: {
+    usdt: '0x55d398326f99059fF775485246999027B3197955',
+    usdc: '0x8AC76a51cc950d9822D68b83fE1Ad97B32Cd580d',
+    usd1: '0x8d0D000Ee44948FC98c9B98A4FA4921476f08B0d',
+    bnb: NATIVE_COIN,
+  },
+};
+
+// The development server's catalogue (and the stand-in's) lists the same contracts.
+const DEV_CONTRACTS: ChainContracts = MAIN_CONTRACTS;
+
+const storeSearch = (name: string) => ({
+  ios: `https://apps.apple.com/search?term=${encodeURIComponent(name)}`,
+  android: `https://play.google.com/store/search?q=${encodeURIComponent(name)}&c=apps`,
+});
+
+const WALLET_STORE_PAGES: StorePages = Object.fromEntries(
+  ['MetaMask', 'OKX Wallet', 'SafePal', 'Bitget Wallet', 'Binance'].map((name) => [
+    name,
+    storeSearch(name),
+  ]),
+);
+
 export type BuildSettings = {
   /** Value the native build flag (EnvModule.ENV_MODE) carries: "release", "dev" or "debug". */
   envMode: string;
@@ -14,11 +74,20 @@ export type BuildSettings = {
   h5BaseProd: string;
   h5BaseDev: string;
   supportChatUrl: string;
+  /** Origin of the map search page the hotel page opens (path "/maps/search/"). */
+  mapsHost: string;
   /** The makers' file storage (remote pictures such as the new-user banners), no trailing slash. */
   fileStorageBase: string;
   /** The web-site page that ends a Google consent and hands the browser back to the app. */
   oauthRedirectUrl: string;
   walletProjectId: string;
+  /** Store pages of the wallet apps the sign-in sheet offers. */
+  walletStorePages: StorePages;
+  /** Host of the Binance wallet's app link ("bnc://<host>/cedefi"). */
+  binanceWalletLinkHost: string;
+  /** Contracts a wallet transfer may call, per environment. */
+  chainContractsProd: ChainContracts;
+  chainContractsDev: ChainContracts;
   appsflyerDevKey: string;
   appsflyerAppId: string;
   sentryDsn: string;
@@ -37,9 +106,14 @@ const settings: BuildSettings = {
   h5BaseProd: env('QIV_H5_BASE_PROD', 'https://www.qiv.example'),
   h5BaseDev: env('QIV_H5_BASE_DEV', 'https://dev.qiv.example'),
   supportChatUrl: env('QIV_SUPPORT_CHAT_URL', 'https://support.qiv.example'),
+  mapsHost: env('QIV_MAPS_HOST', 'https://www.google.com'),
   fileStorageBase: env('QIV_FILE_STORAGE_BASE', 'https://files.qiv.example'),
   oauthRedirectUrl: env('QIV_OAUTH_REDIRECT_URL', 'https://m.qiv.example/oauth/app/callback'),
   walletProjectId: env('QIV_WALLET_PROJECT_ID'),
+  walletStorePages: jsonEnv('QIV_WALLET_STORE_PAGES', WALLET_STORE_PAGES),
+  binanceWalletLinkHost: env('QIV_BINANCE_WALLET_LINK_HOST', 'app.binance.com'),
+  chainContractsProd: jsonEnv('QIV_CHAIN_CONTRACTS_PROD', MAIN_CONTRACTS),
+  chainContractsDev: jsonEnv('QIV_CHAIN_CONTRACTS_DEV', DEV_CONTRACTS),
   appsflyerDevKey: env('QIV_APPSFLYER_DEV_KEY'),
   appsflyerAppId: env('QIV_APPSFLYER_APP_ID'),
   sentryDsn: env('QIV_SENTRY_DSN'),

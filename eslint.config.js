@@ -65,6 +65,7 @@ const nativeOnly = [
   ['@reown/appkit-wagmi-react-native', 'Use app/platform/walletKit.'],
   ['@walletconnect/react-native-compat', 'Use app/platform/walletKit.'],
   ['wagmi', 'Use app/platform/walletKit.'],
+  ['wagmi/actions', 'Use app/platform/walletKit.'],
   ['react-native-get-random-values', 'Use app/platform/walletKit.'],
   ['@react-native-cookies/cookies', 'Use app/platform/cookies.'],
   ['react-native-pdf', 'Use app/platform/pdfView.'],
@@ -86,6 +87,10 @@ const nativeOnly = [
 const oneReader = [
   {
     name: '@react-native-community/netinfo',
+    message: 'Read the network state through app/core/network/network.',
+  },
+  {
+    name: 'app/platform/network',
     message: 'Read the network state through app/core/network/network.',
   },
   {
@@ -127,19 +132,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    // Tests may set up the world above the unit under test (a stored value, a mocked widget).
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**', 'jest/**'],
-    rules: {
-      'import/no-restricted-paths': 'off',
-      'no-restricted-imports': 'off',
-    },
-  },
-  {
     files: ['app/core/network/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...nativeOnly, ...oneReaderBut('@react-native-community/netinfo')] },
+        { paths: [...nativeOnly, ...oneReaderBut('app/platform/network')] },
       ],
     },
   },
@@ -159,6 +156,14 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  {
+    // Tests may set up the world above the unit under test (a stored value, a mocked widget).
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**', 'jest/**'],
+    rules: {
+      'import/no-restricted-paths': 'off',
+      'no-restricted-imports': 'off',
     },
   },
   {

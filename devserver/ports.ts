@@ -21,5 +21,5 @@ export const devPorts = () => ({
 
 export const API_BASE_PATH = '/app';
 
-/** Paths the api server answers outside its base: our pictures and the update function. */
-export const OUTSIDE_BASE = ['/static/', '/functions/'];
+/** Paths the api server answers outside its base: our pictures, the update function, the map page. */
+export const OUTSIDE_BASE = ['/static/', '/functions/', '/maps/'];

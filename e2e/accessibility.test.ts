@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeViolations, describeViolations } from './support/axe';
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, putAwayGift, setUpStack, tapTab } from './support/app';
 import { devControl } from './support/stack';
 
 // axe-core over the frame a new user meets: the start screen, each tab, a sheet and the
@@ -31,9 +31,7 @@ test('the start screen and each tab break no serious accessibility rule', async 
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await assertAccessible(page, 'start screen');
   for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
-    const tab = page.getByTestId(`tab-${route}`);
-    await tab.click();
-    await waitForRoute(page, route, 5_000);
+    await tapTab(page, route);
     await page.waitForFunction(
       (id) =>
         document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') ===

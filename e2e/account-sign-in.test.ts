@@ -48,6 +48,14 @@ const requests = (operation: string) =>
   stack.dev.api.log.all().filter((e) => e.operation === operation);
 const bodies = (operation: string) =>
   requests(operation).map((e) => JSON.parse(e.rawBody || '{}') as Record<string, unknown>);
+/** The bodies once the stand-in has recorded at least one: a screen sends as it mounts. */
+const sentBodies = async (operation: string) => {
+  const until = Date.now() + 10_000;
+  while (requests(operation).length === 0 && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  return bodies(operation);
+};
 
 const expectBackOnHotel = async (page: Page) => {
   await waitForRoute(page, 'HotelDetailScreen', 15_000);
@@ -72,7 +80,7 @@ test('e-mail code sign-in from a hotel page returns there signed in', async () =
   await page.getByTestId('sign-in-submit').click();
   await waitForRoute(page, 'SignInByCode');
   await page.getByText('traveller@qiv.test', { exact: true }).waitFor();
-  assert.deepEqual(bodies('POST /v1/send-email-verification-code'), [
+  assert.deepEqual(await sentBodies('POST /v1/send-email-verification-code'), [
     { email: 'traveller@qiv.test', scene: 2 },
   ]);
   await typeCode(page, '123456');
@@ -93,7 +101,7 @@ test('a new address signs up with a strong password and a referral code', async 
   await page.getByTestId('sign-in-submit').click();
   await waitForRoute(page, 'SignInByCode');
   await page.getByText('Sign up', { exact: true }).waitFor();
-  assert.deepEqual(bodies('POST /v1/send-email-verification-code'), [
+  assert.deepEqual(await sentBodies('POST /v1/send-email-verification-code'), [
     { email: 'mia.new@qiv.test', scene: 1 },
   ]);
   await typeCode(page, '123456');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { daysFromNow } from '../devserver/api/testSupport/standInClient';
 import { openApp, putAwayGift, setUpStack } from './support/app';
+import { axeViolations, describeViolations } from './support/axe';
 
 const stack = setUpStack();
 
@@ -74,6 +75,12 @@ test('the filter sheet: a drag moves the lower thumb and its field, Confirm stor
   );
   await waitForField(page, 'minimum', String(options.price_min));
   await waitForField(page, 'maximum', String(options.price_max));
+  const found = await axeViolations(page);
+  assert.deepEqual(
+    found.map((v) => v.id),
+    [],
+    `filter sheet\n${describeViolations(found)}`,
+  );
 
   const thumb = await page.getByTestId('app-slider-thumb-lower').boundingBox();
   assert.ok(thumb);
@@ -84,7 +91,10 @@ test('the filter sheet: a drag moves the lower thumb and its field, Confirm stor
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 8, y);
   await page.mouse.up();
   const moved = Number(await fieldValue(page, 'minimum'));
-  assert.ok(moved > options.price_min, `the minimum moved up from ${options.price_min} to ${moved}`);
+  assert.ok(
+    moved > options.price_min,
+    `the minimum moved up from ${options.price_min} to ${moved}`,
+  );
   const after = await page.getByTestId('app-slider-thumb-lower').boundingBox();
   assert.ok(after && after.x > thumb.x + 40, 'the thumb followed the mouse');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { currentRoute, openApp as openPreview, setUpStack, waitForRoute } from './support/app';
+import { currentRoute, openApp as openPreview, setUpStack, tapTab } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -51,7 +51,7 @@ test('the tab bar switches between the four tabs', async () => {
   for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
     const button = page.getByTestId(`tab-${route}`);
     // The tab lock drops a tap within 100 ms of the last one: tap again until the route shows.
-    await waitForTab(page, route);
+    await tapTab(page, route);
     assert.equal(await button.getAttribute('aria-selected'), 'true');
   }
   await page.screenshot({ path: '.cache/tabs-bar.png' });
@@ -59,20 +59,6 @@ test('the tab bar switches between the four tabs', async () => {
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
 });
-
-/** Taps a tab until its route is on screen; a tap the tab lock dropped is simply repeated. */
-const waitForTab = async (page: Page, route: string) => {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    await page.getByTestId(`tab-${route}`).click();
-    const shown = await waitForRoute(page, route, 500).then(
-      () => true,
-      () => false,
-    );
-    if (shown) return;
-    if (Date.now() > deadline) throw new Error(`tab ${route} never showed`);
-  }
-};
 
 test('a toast shows for two seconds and the loading overlay stays while any holder holds it', async () => {
   const { page, errors, context } = await openApp();

@@ -110,6 +110,8 @@ test('the gallery opens a price sheet with a fee tip above it; the tip closes al
   const { page, context } = await openGallery();
   await page.getByTestId('gallery-open-price').click();
   await page.getByTestId('sheet-layer-sub').getByText('Card fee').waitFor({ timeout: 5000 });
+  // Each sheet's code comes when first opened: wait for the price sheet itself.
+  await page.getByTestId('price-details-sheet').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('price-details-sheet').count(), 1);
   await page.getByTestId('sheet-layer-sub').getByTestId('sheet-frame-close').click();
   await page.getByTestId('sheet-layer-sub').waitFor({ state: 'detached', timeout: 5000 });

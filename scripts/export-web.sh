@@ -12,6 +12,8 @@ export QIV_API_BASE_PROD="http://127.0.0.1:${api_port}/app"
 export QIV_H5_BASE_DEV="http://127.0.0.1:${h5_port}"
 export QIV_H5_BASE_PROD="http://127.0.0.1:${h5_port}"
 export QIV_SUPPORT_CHAT_URL="http://127.0.0.1:${h5_port}/support"
+# The map search page lives on the api server's origin, apart from the makers' site.
+export QIV_MAPS_HOST="http://127.0.0.1:${api_port}"
 export QIV_FILE_STORAGE_BASE="http://127.0.0.1:${api_port}/static"
 export QIV_OAUTH_REDIRECT_URL="http://127.0.0.1:${h5_port}/oauth/app/callback"
 export QIV_HOT_UPDATE_URL="http://127.0.0.1:${api_port}/functions/v1/update-server"

@@ -6,7 +6,8 @@ import { tw } from 'app/components/theme/tw';
 export function AppLoadMore() {
   return (
     <View testID="app-load-more" style={tw`h-12 w-full flex-row items-center justify-center`}>
-      <ActivityIndicator size={18} color="#ddd" />
+      {/* The text beside it says it all; the spinner is decoration to a screen reader. */}
+      <ActivityIndicator size={18} color="#ddd" aria-hidden />
       <Text style={tw`ml-2 text-gray-100`}>loading more...</Text>
     </View>
   );

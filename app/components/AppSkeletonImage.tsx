@@ -40,7 +40,8 @@ export function AppSkeletonImage({
   const drawPicture = ios || (hasAddress(uri) && !failed);
 
   return (
-    <View testID={testID} style={[style, { overflow: 'hidden', position: 'relative' }]}>
+    // The caller's placement wins: a picture laid absolutely behind a card must stay out of flow.
+    <View testID={testID} style={[{ overflow: 'hidden', position: 'relative' }, style]}>
       {drawPicture && (
         <Image
           testID={`${testID}-remote`}

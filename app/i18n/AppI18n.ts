@@ -7,7 +7,7 @@ import { applyLanguageChoice } from './languageChoice';
 
 export { getDeviceLanguage } from './deviceLanguage';
 export { customPluralResolver, CUSTOM_PLURAL } from './customPlural';
-export { dictionaries, type TranslationDictionary } from './appI18nInstance';
+export { DICTIONARY_LANGUAGES, type TranslationDictionary } from './appI18nInstance';
 
 /**
  * Moves from the device language to the stored choice once storage answers. Nothing waits

@@ -1,22 +1,48 @@
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { changComponentsLocaleLanguage } from './componentsLocale';
 import { customPlural, CUSTOM_PLURAL } from './customPlural';
 import { getDeviceLanguage } from './deviceLanguage';
 import en from './locales/en.json';
-import ja from './locales/ja.json';
-import ko from './locales/ko.json';
-import zhCN from './locales/zh-CN.json';
-import zhTW from './locales/zh-TW.json';
 
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
-export const dictionaries: Readonly<Record<string, TranslationDictionary>> = {
-  en,
-  'zh-CN': zhCN,
-  'zh-TW': zhTW,
-  ko,
-  ja,
+type DictionaryModule = { default: TranslationDictionary } | TranslationDictionary;
+
+// English is the fallback of every text, so it is always at hand. The others load when their
+// language is first chosen (the web export keeps each in a file of its own); a switch waits for
+// its dictionary before it applies.
+const loaders: Readonly<Record<string, () => Promise<DictionaryModule>>> = {
+  'zh-CN': () => import('./locales/zh-CN.json'),
+  'zh-TW': () => import('./locales/zh-TW.json'),
+  ko: () => import('./locales/ko.json'),
+  ja: () => import('./locales/ja.json'),
+};
+
+/** The languages with a dictionary of their own. */
+export const DICTIONARY_LANGUAGES: readonly string[] = ['en', ...Object.keys(loaders)];
+
+const dictionaryOf = (loaded: DictionaryModule): TranslationDictionary =>
+  'default' in loaded && typeof loaded.default === 'object'
+    ? (loaded.default as TranslationDictionary)
+    : (loaded as TranslationDictionary);
+
+const lazyDictionaries: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = loaders[language];
+    // A language without a dictionary (English, or one the app does not translate) reads as
+    // empty, and its texts come from the English fallback.
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (loaded) => callback(null, dictionaryOf(loaded)),
+      (error: unknown) => callback(error as Error, false),
+    );
+  },
 };
 
 /**
@@ -31,12 +57,13 @@ const appI18nInstance = createInstance();
 appI18nInstance.on('languageChanged', changComponentsLocaleLanguage);
 
 appI18nInstance
+  .use(lazyDictionaries)
   .use(initReactI18next)
   .use(customPlural)
   .init({
-    resources: Object.fromEntries(
-      Object.entries(dictionaries).map(([code, translation]) => [code, { translation }]),
-    ),
+    resources: { en: { translation: en } },
+    // English comes with the app; the other dictionaries through the loader above.
+    partialBundledLanguages: true,
     lng: getDeviceLanguage(),
     fallbackLng: 'en',
     ns: ['translation'],

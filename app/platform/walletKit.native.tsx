@@ -20,7 +20,16 @@ import {
   type Chain,
 } from 'viem/chains';
 import { WagmiProvider } from 'wagmi';
-import type { WalletConnectionConfig, WalletKit } from './walletKit.types';
+import {
+  connect,
+  getAccount,
+  getChainId,
+  sendTransaction,
+  signMessage,
+  switchChain,
+  watchAccount,
+} from 'wagmi/actions';
+import type { WalletAccount, WalletConnectionConfig, WalletKit } from './walletKit.types';
 
 export type * from './walletKit.types';
 
@@ -57,15 +66,28 @@ const kitStorage: Storage = {
 
 let current: WalletKit | null = null;
 
+const unavailable = () => Promise.reject(new Error('Wallet kit unavailable'));
+
 const inertKit = (reason: unknown): WalletKit => {
   console.warn('Wallet kit unavailable, outside wallets cannot connect:', reason);
   return {
     Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
     Modal: () => null,
-    open: async () => {},
+    // Without a kit no chooser opens: the wallet tasks end as a failed connection.
+    open: unavailable,
     disconnect: async () => {},
+    getAccount: () => ({ isConnected: false }),
+    watchAccount: () => () => {},
+    hasWalletConnect: () => false,
+    connectWalletConnect: unavailable,
+    signMessage: unavailable,
+    getChainId: () => undefined,
+    switchChain: unavailable,
+    sendTransaction: unavailable,
   };
 };
+
+type PairingProvider = { once?: (event: string, listener: (uri: string) => void) => void };
 
 const startKit = (config: WalletConnectionConfig): WalletKit => {
   const chains = config.chains.map((c) => knownChains[c.id]).filter(Boolean);
@@ -88,6 +110,13 @@ const startKit = (config: WalletConnectionConfig): WalletKit => {
     </AppKitProvider>
   );
 
+  const wagmiConfig = adapter.wagmiConfig;
+  const accountOf = (): WalletAccount => {
+    const account = getAccount(wagmiConfig);
+    return { address: account.address, isConnected: account.isConnected };
+  };
+  const walletConnector = () => wagmiConfig.connectors.find((c) => c.id === 'walletConnect');
+
   return {
     Provider,
     Modal: AppKit,
@@ -97,6 +126,27 @@ const startKit = (config: WalletConnectionConfig): WalletKit => {
     disconnect: async () => {
       await appKit.disconnect();
     },
+    getAccount: accountOf,
+    watchAccount: (listener) =>
+      watchAccount(wagmiConfig, {
+        onChange: (account) =>
+          listener({ address: account.address, isConnected: account.isConnected }),
+      }),
+    hasWalletConnect: () => walletConnector() != null,
+    connectWalletConnect: async (chainId, onDisplayUri) => {
+      const connector = walletConnector();
+      if (!connector) throw new Error('No walletConnect connector');
+      const provider = (await connector.getProvider()) as PairingProvider;
+      provider.once?.('display_uri', onDisplayUri);
+      await connect(wagmiConfig, { connector, chainId });
+    },
+    signMessage: (message) => signMessage(wagmiConfig, { message }),
+    getChainId: () => (accountOf().isConnected ? getChainId(wagmiConfig) : undefined),
+    switchChain: async (chainId) => {
+      await switchChain(wagmiConfig, { chainId });
+    },
+    sendTransaction: ({ chainId, to, value, data }) =>
+      sendTransaction(wagmiConfig, { chainId, to, value, data }),
   };
 };
 

@@ -1,24 +1,283 @@
-import type { ReactNode } from 'react';
-import type { WalletConnectionConfig, WalletKit } from './walletKit.types';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { bytesToHex, keccak256, stringToHex } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import { isDevMode } from 'app/core/config/EnvConfig';
+import { devHandle } from './devHandle';
+import type {
+  HexText,
+  WalletAccount,
+  WalletConnectionConfig,
+  WalletKit,
+  WalletTransaction,
+} from './walletKit.types';
 
 export type * from './walletKit.types';
 
-let current: WalletKit | null = null;
+// The preview connects no outside wallet: the real kit would reach relay and registry servers
+// on the internet. Instead a scriptable local wallet holds three test accounts whose keys are
+// derived from fixed phrases; nobody funds them on any chain, and they sign with viem's local
+// accounts, so the stand-in server can verify real signatures.
+const TEST_KEYS: readonly HexText[] = [1, 2, 3].map((n) =>
+  keccak256(stringToHex(`qiv preview test wallet ${n}`)),
+);
+const testAccounts = TEST_KEYS.map((key) => privateKeyToAccount(key));
 
-// The preview connects no outside wallet: the kit would reach relay and registry servers on
-// the internet. Screens see a kit whose chooser never opens and which stays disconnected.
-export const createWalletKit = (_config: WalletConnectionConfig): WalletKit => {
-  const Provider = ({ children }: { children: ReactNode }) => <>{children}</>;
-  const Modal = () => null;
-  current = {
-    Provider,
-    Modal,
-    open: async () => {
-      console.info('[wallet-kit] outside wallets are not available in the preview');
-    },
-    disconnect: async () => {},
-  };
-  return current;
+/** What the fake wallet was asked to do, oldest first; signatures themselves are not kept. */
+export type WalletRequest =
+  | { kind: 'connect'; method: 'chooser' | 'pairing'; chainId: number; address: string }
+  | { kind: 'sign'; address: string; message: string }
+  | { kind: 'switchChain'; chainId: number }
+  | {
+      kind: 'transaction';
+      from: string;
+      chainId: number;
+      to: string;
+      value: string;
+      data?: string;
+      hash: string;
+    };
+
+type FakeState = {
+  accountIndex: number | null;
+  chainId: number;
+  chooserOpen: boolean;
+  /** A pairing started through the "walletConnect" connector, waiting for the wallet's answer. */
+  pairingChainId: number | null;
+  refuseSignature: boolean;
+  refuseTransaction: boolean;
+  failOpen: boolean;
+  requests: WalletRequest[];
 };
 
-export const getWalletKit = (): WalletKit | null => current;
+/** The chain the chooser connects on, as the phone kit's default network. */
+const CHOOSER_CHAIN = 1;
+
+const initial = (): FakeState => ({
+  accountIndex: null,
+  chainId: CHOOSER_CHAIN,
+  chooserOpen: false,
+  pairingChainId: null,
+  refuseSignature: false,
+  refuseTransaction: false,
+  failOpen: false,
+  requests: [],
+});
+
+let state: FakeState = initial();
+/** The open pairing's settlement, as a real connect settles once the wallet answers. */
+let pairingSettle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+const endPairing = (error?: Error) => {
+  const settle = pairingSettle;
+  pairingSettle = null;
+  if (!settle) return;
+  if (error) settle.reject(error);
+  else settle.resolve();
+};
+const viewListeners = new Set<() => void>();
+const accountListeners = new Set<(account: WalletAccount) => void>();
+
+const accountNow = (): WalletAccount => {
+  const account = state.accountIndex == null ? undefined : testAccounts[state.accountIndex];
+  return account ? { address: account.address, isConnected: true } : { isConnected: false };
+};
+
+const update = (change: Partial<FakeState>) => {
+  const before = accountNow();
+  state = { ...state, ...change };
+  const after = accountNow();
+  viewListeners.forEach((listener) => listener());
+  if (before.address !== after.address || before.isConnected !== after.isConnected)
+    accountListeners.forEach((listener) => listener(after));
+};
+
+const record = (request: WalletRequest) => update({ requests: [...state.requests, request] });
+
+const randomHex = (bytes: number) => {
+  const values = new Uint8Array(bytes);
+  globalThis.crypto.getRandomValues(values);
+  return bytesToHex(values).slice(2);
+};
+
+/** Connects a test account, as a wallet answering the chooser or a pairing would. */
+const pick = (index = 0) => {
+  if (!testAccounts[index]) throw new Error(`No test account ${index}`);
+  const pairing = state.pairingChainId;
+  const chainId = pairing ?? CHOOSER_CHAIN;
+  record({
+    kind: 'connect',
+    method: pairing == null ? 'chooser' : 'pairing',
+    chainId,
+    address: testAccounts[index].address,
+  });
+  update({ accountIndex: index, chainId, chooserOpen: false, pairingChainId: null });
+  endPairing();
+};
+
+const connected = () => {
+  const index = state.accountIndex;
+  const account = index == null ? undefined : testAccounts[index];
+  if (!account) throw new Error('No wallet connected');
+  return account;
+};
+
+function FakeChooser() {
+  const open = useSyncExternalStore(
+    (listener) => {
+      viewListeners.add(listener);
+      return () => viewListeners.delete(listener);
+    },
+    () => state.chooserOpen,
+  );
+  if (!open) return null;
+  return (
+    <View style={styles.backdrop} testID="fake-wallet-chooser">
+      <View style={styles.panel}>
+        <Text style={styles.title}>Preview wallet</Text>
+        {testAccounts.map((account, index) => (
+          <Pressable
+            key={account.address}
+            testID={`fake-wallet-account-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Test account ${index + 1}`}
+            onPress={() => pick(index)}
+            style={styles.row}
+          >
+            <Text style={styles.rowText}>
+              {`Test account ${index + 1}  ${account.address.slice(0, 6)}…${account.address.slice(-4)}`}
+            </Text>
+          </Pressable>
+        ))}
+        <Pressable
+          testID="fake-wallet-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => update({ chooserOpen: false })}
+          style={styles.row}
+        >
+          <Text style={styles.close}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const fakeKit: WalletKit = {
+  Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
+  Modal: FakeChooser,
+  open: async () => {
+    if (state.failOpen) {
+      update({ failOpen: false });
+      throw new Error('The chooser could not open');
+    }
+    update({ chooserOpen: true, pairingChainId: null });
+  },
+  disconnect: async () => {
+    update({ accountIndex: null, pairingChainId: null });
+    endPairing(new Error('Connection closed'));
+  },
+  getAccount: accountNow,
+  watchAccount: (listener) => {
+    accountListeners.add(listener);
+    return () => accountListeners.delete(listener);
+  },
+  hasWalletConnect: () => true,
+  connectWalletConnect: (chainId, onDisplayUri) => {
+    endPairing(new Error('Pairing replaced'));
+    update({ pairingChainId: chainId });
+    // Shaped like a WalletConnect v2 pairing URI; it pairs with nothing.
+    const uri = `wc:${randomHex(32)}@2?relay-protocol=irn&symKey=${randomHex(32)}`;
+    setTimeout(() => onDisplayUri(uri), 0);
+    return new Promise<void>((resolve, reject) => {
+      pairingSettle = { resolve, reject };
+    });
+  },
+  signMessage: async (message) => {
+    const account = connected();
+    record({ kind: 'sign', address: account.address, message });
+    if (state.refuseSignature) {
+      update({ refuseSignature: false });
+      throw new Error('User rejected the request.');
+    }
+    return account.signMessage({ message });
+  },
+  getChainId: () => (state.accountIndex == null ? undefined : state.chainId),
+  switchChain: async (chainId) => {
+    connected();
+    record({ kind: 'switchChain', chainId });
+    update({ chainId });
+  },
+  sendTransaction: async (transaction: WalletTransaction) => {
+    const account = connected();
+    if (state.refuseTransaction) {
+      update({ refuseTransaction: false });
+      throw new Error('User rejected the request.');
+    }
+    // A wallet on another chain than the one asked for refuses, as the phone kit does.
+    if (transaction.chainId !== state.chainId) throw new Error('Chain mismatch');
+    const value = transaction.value.toString();
+    const hash = keccak256(
+      stringToHex(JSON.stringify({ ...transaction, value, n: state.requests.length })),
+    );
+    record({
+      kind: 'transaction',
+      from: account.address,
+      chainId: transaction.chainId,
+      to: transaction.to,
+      value,
+      data: transaction.data,
+      hash,
+    });
+    return hash;
+  },
+};
+
+/** The preview's and tests' controls of the fake wallet. */
+export const walletKitScript = {
+  /** The test accounts' addresses, in chooser order. */
+  accounts: () => testAccounts.map((account) => account.address),
+  /** Connects test account `index` (answers an open chooser or pairing). */
+  pick,
+  refuseNextSignature: () => update({ refuseSignature: true }),
+  refuseNextTransaction: () => update({ refuseTransaction: true }),
+  failNextOpen: () => update({ failOpen: true }),
+  chooserOpen: () => state.chooserOpen,
+  chainId: () => state.chainId,
+  requests: (): WalletRequest[] => state.requests.map((request) => ({ ...request })),
+  /** A pairing through a wallet app is waiting for the wallet's answer. */
+  pairing: () => state.pairingChainId != null,
+  /** The wallet app refuses the pairing. */
+  refusePairing: () => {
+    update({ pairingChainId: null });
+    endPairing(new Error('Pairing refused'));
+  },
+  reset: () => {
+    const wasConnected = accountNow().isConnected;
+    endPairing(new Error('Wallet reset'));
+    state = initial();
+    viewListeners.forEach((listener) => listener());
+    if (wasConnected) accountListeners.forEach((listener) => listener(accountNow()));
+  },
+};
+
+if (isDevMode()) devHandle.expose({ wallet: walletKitScript });
+
+export const createWalletKit = (_config: WalletConnectionConfig): WalletKit => fakeKit;
+
+export const getWalletKit = (): WalletKit | null => fakeKit;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  panel: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, width: 320 },
+  title: { fontSize: 16, fontWeight: '600', marginBottom: 8, color: '#111111' },
+  row: { paddingVertical: 12 },
+  rowText: { fontSize: 14, color: '#111111' },
+  close: { fontSize: 14, color: '#666666' },
+});

@@ -4,6 +4,7 @@ import { API_BASE_PATH, HOST, OUTSIDE_BASE } from '../ports';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
 import { allRoutes, resetRouteState } from './routes';
+import { findOrder, findTailored } from './routes/order';
 import { ScenarioBook, type Scenario } from './scenarios';
 import type { DevRoute, Query } from './types';
 
@@ -121,6 +122,23 @@ const control = async (
     server.log.reset();
     resetRouteState();
     send(res, 200, { ok: true });
+  } else if (method === 'POST' && /^\/__dev\/orders\/\d+$/.test(path)) {
+    // Sets an order's status and expiry: {status?, expire_in_seconds?}.
+    const id = path.slice('/__dev/orders/'.length);
+    const order = findOrder(id) ?? findTailored(id);
+    const change = JSON.parse(rawBody || '{}') as { status?: number; expire_in_seconds?: number };
+    if (!order) send(res, 404, { error: `no order ${id}` });
+    else {
+      if (change.status !== undefined) order.status = Number(change.status);
+      if (change.expire_in_seconds !== undefined) {
+        order.expire_time = Math.floor(Date.now() / 1000) + Number(change.expire_in_seconds);
+      }
+      send(res, 200, {
+        order_id: order.order_id,
+        status: order.status,
+        expire_time: order.expire_time,
+      });
+    }
   } else if (key === 'GET /__dev/routes')
     send(
       res,

@@ -72,6 +72,23 @@ export const waitForRoute = (page: Page, name: string, timeout = 10_000) =>
   );
 
 /**
+ * Taps a tab until its route is on screen. The tab bar drops a tap that comes within 100 ms of
+ * the last one it took, so a dropped tap is simply made again.
+ */
+export const tapTab = async (page: Page, route: string, timeout = 10_000) => {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await page.getByTestId(`tab-${route}`).click();
+    const shown = await waitForRoute(page, route, 500).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+    if (Date.now() > deadline) throw new Error(`the tab ${route} never came up`);
+  }
+};
+
+/**
  * A fresh browser is a fresh installation, so a signed-out start may offer the new-user gift
  * above every screen: put it away when it comes.
  */

@@ -6,6 +6,7 @@ const settings: Partial<BuildSettings> = {
   apiBaseDev: 'https://api.dev.test/app/',
   h5BaseProd: 'https://www.prod.test',
   h5BaseDev: 'https://www.dev.test/',
+  chainContractsDev: { bsc: { USDT: '0x55d398326f99059fF775485246999027B3197955' } },
   androidVersion: '2.0.1',
   iosVersion: '3.4.5',
   channel: 'google',
@@ -56,9 +57,11 @@ describe('choosing the environment', () => {
       h5Url: 'https://www.dev.test',
       baseURL: 'https://api.dev.test/app',
     });
+    // Contracts come from the build's settings, keyed by lower-case token.
     expect(config.CONFIG_CHAINS[config.ENV].bsc).toEqual({
       chainId: 97,
       tokens: { usdt: 18, usdc: 18, usd1: 18 },
+      contracts: { usdt: '0x55d398326f99059fF775485246999027B3197955' },
     });
   });
 });

@@ -48,7 +48,23 @@ export const fileStorageUrl = (relative: string): string =>
 /** The built-in web-site base; it does not follow a later developer override. */
 export const APP_H5_URL: string = CONFIG_ASSETS[ENV].h5Url;
 
-type ChainEntry = { chainId: number; tokens: Record<string, number> };
+type ChainEntry = {
+  chainId: number;
+  /** Decimals by lower-case token. */
+  tokens: Record<string, number>;
+  /** The contract a transfer of each lower-case token calls (the zero address: the native coin). */
+  contracts: Record<string, string>;
+};
+
+const lowerKeys = (table: Record<string, string> | undefined): Record<string, string> =>
+  Object.fromEntries(Object.entries(table ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+
+const contractsOf = (mode: MODE, network: string) =>
+  lowerKeys(
+    (mode === MODE.Prod ? buildSettings.chainContractsProd : buildSettings.chainContractsDev)?.[
+      network
+    ],
+  );
 
 const stableDecimals = {
   ethereum: { usdt: 6, usdc: 6, usd1: 18 },
@@ -60,16 +76,40 @@ const stableDecimals = {
 /** Chain id and token decimals per environment, looked up by lower-case network and token. */
 export const CONFIG_CHAINS: Record<MODE, Record<string, ChainEntry>> = {
   [MODE.Prod]: {
-    ethereum: { chainId: 1, tokens: stableDecimals.ethereum },
-    arbitrum: { chainId: 42161, tokens: stableDecimals.arbitrum },
-    optimism: { chainId: 10, tokens: stableDecimals.optimism },
-    bsc: { chainId: 56, tokens: stableDecimals.bsc },
+    ethereum: {
+      chainId: 1,
+      tokens: stableDecimals.ethereum,
+      contracts: contractsOf(MODE.Prod, 'ethereum'),
+    },
+    arbitrum: {
+      chainId: 42161,
+      tokens: stableDecimals.arbitrum,
+      contracts: contractsOf(MODE.Prod, 'arbitrum'),
+    },
+    optimism: {
+      chainId: 10,
+      tokens: stableDecimals.optimism,
+      contracts: contractsOf(MODE.Prod, 'optimism'),
+    },
+    bsc: { chainId: 56, tokens: stableDecimals.bsc, contracts: contractsOf(MODE.Prod, 'bsc') },
   },
   [MODE.Dev]: {
-    ethereum: { chainId: 11155111, tokens: stableDecimals.ethereum },
-    arbitrum: { chainId: 421614, tokens: stableDecimals.arbitrum },
-    optimism: { chainId: 11155420, tokens: stableDecimals.optimism },
-    bsc: { chainId: 97, tokens: stableDecimals.bsc },
+    ethereum: {
+      chainId: 11155111,
+      tokens: stableDecimals.ethereum,
+      contracts: contractsOf(MODE.Dev, 'ethereum'),
+    },
+    arbitrum: {
+      chainId: 421614,
+      tokens: stableDecimals.arbitrum,
+      contracts: contractsOf(MODE.Dev, 'arbitrum'),
+    },
+    optimism: {
+      chainId: 11155420,
+      tokens: stableDecimals.optimism,
+      contracts: contractsOf(MODE.Dev, 'optimism'),
+    },
+    bsc: { chainId: 97, tokens: stableDecimals.bsc, contracts: contractsOf(MODE.Dev, 'bsc') },
   },
 };
 

@@ -269,7 +269,6 @@ const cleanExpiredFinishOrderModalRecords = async (maxAge = SEVEN_DAYS_MS): Prom
 
 /* ---------- first launch ---------- */
 
-
 /** True until the first launch is marked; an unreadable store counts as a later launch. */
 const isFirstLaunch = async (): Promise<boolean> => {
   try {

@@ -1,12 +1,14 @@
-import ChangePasswordScreen from './screens/ChangePasswordScreen';
-import ForgotPasswordCode from './screens/ForgotPasswordCode';
-import ResetPwdScreen from './screens/ResetPwdScreen';
-import SignInByCode from './screens/SignInByCode';
-import SignInByPwd from './screens/SignInByPwd';
-import SignInScreen from './screens/SignInScreen';
-import SignUpScreen from './screens/SignUpScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const ChangePasswordScreen = lazyScreen(() => import('./screens/ChangePasswordScreen'));
+const ForgotPasswordCode = lazyScreen(() => import('./screens/ForgotPasswordCode'));
+const ResetPwdScreen = lazyScreen(() => import('./screens/ResetPwdScreen'));
+const SignInByCode = lazyScreen(() => import('./screens/SignInByCode'));
+const SignInByPwd = lazyScreen(() => import('./screens/SignInByPwd'));
+const SignInScreen = lazyScreen(() => import('./screens/SignInScreen'));
+const SignUpScreen = lazyScreen(() => import('./screens/SignUpScreen'));
 
 /** The account feature's routes in the root stack's `AuthRoutes` group. */
 export const AuthRoutes: RouteGroup = {

@@ -1,11 +1,13 @@
-import AccountChangeScreen from './screens/AccountChangeScreen';
-import AccountSettingScreen from './screens/AccountSettingScreen';
-import ContactUsScreen from './screens/ContactUsScreen';
-import DeleteAccountScreen from './screens/DeleteAccountScreen';
-import LanguageScreen from './screens/LanguageScreen';
-import ProfileSettingScreen from './screens/ProfileSettingScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const AccountChangeScreen = lazyScreen(() => import('./screens/AccountChangeScreen'));
+const AccountSettingScreen = lazyScreen(() => import('./screens/AccountSettingScreen'));
+const ContactUsScreen = lazyScreen(() => import('./screens/ContactUsScreen'));
+const DeleteAccountScreen = lazyScreen(() => import('./screens/DeleteAccountScreen'));
+const LanguageScreen = lazyScreen(() => import('./screens/LanguageScreen'));
+const ProfileSettingScreen = lazyScreen(() => import('./screens/ProfileSettingScreen'));
 
 /** The account feature's routes in the root stack's `ProfileRoutes` group. */
 export const ProfileRoutes: RouteGroup = {

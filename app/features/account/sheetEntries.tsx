@@ -1,8 +1,10 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import { lazySheet } from 'app/shell/features/lazy';
 import { spread, MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import WalletConnectModal from './sheets/WalletConnectModal';
-import WalletPaymentModal from './sheets/WalletPaymentModal';
-import WalletSignerModal from './sheets/WalletSignerModal';
+
+const WalletConnectModal = lazySheet(() => import('./sheets/WalletConnectModal'));
+const WalletPaymentModal = lazySheet(() => import('./sheets/WalletPaymentModal'));
+const WalletSignerModal = lazySheet(() => import('./sheets/WalletSignerModal'));
 
 /** The account feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

@@ -1,11 +1,13 @@
-import OrderConfirmDetail from './screens/OrderConfirmDetail';
-import OrderPayBalance from './screens/OrderPayBalance';
-import OrderPayCreditCardScreen from './screens/OrderPayCreditCardScreen';
-import OrderPayOption from './screens/OrderPayOption';
-import OrderPaySelect from './screens/OrderPaySelect';
-import OrderPayToken from './screens/OrderPayToken';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const OrderConfirmDetail = lazyScreen(() => import('./screens/OrderConfirmDetail'));
+const OrderPayBalance = lazyScreen(() => import('./screens/OrderPayBalance'));
+const OrderPayCreditCardScreen = lazyScreen(() => import('./screens/OrderPayCreditCardScreen'));
+const OrderPayOption = lazyScreen(() => import('./screens/OrderPayOption'));
+const OrderPaySelect = lazyScreen(() => import('./screens/OrderPaySelect'));
+const OrderPayToken = lazyScreen(() => import('./screens/OrderPayToken'));
 
 /** The booking feature's routes in the root stack's `OrderRoutes` group. */
 export const OrderRoutes: RouteGroup = {

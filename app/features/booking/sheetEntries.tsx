@@ -1,19 +1,23 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import { lazySheet } from 'app/shell/features/lazy';
 import { recordOf, spread, MAIN, SUB, white, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import AppTelPhoneCodePicker from './sheets/AppTelPhoneCodePicker';
-import BookDiscountPriceDetailsModal from './sheets/BookDiscountPriceDetailsModal';
-import CancelOrderModal from './sheets/CancelOrderModal';
-import ContractInfoModal from './sheets/ContractInfoModal';
-import HotelContactInfoModal from './sheets/HotelContactInfoModal';
-import HotelRefundDetailModal from './sheets/HotelRefundDetailModal';
-import OrderPayDetailModal from './sheets/OrderPayDetailModal';
-import OrderPayNoHaveAssetTips from './sheets/OrderPayNoHaveAssetTips';
-import PayNetworkModal from './sheets/PayNetworkModal';
-import PayTokenModal from './sheets/PayTokenModal';
-import RoomCancelModal from './sheets/RoomCancelModal';
-import RoomRequestModal from './sheets/RoomRequestModal';
-import SelectCouponList from './sheets/SelectCouponList';
-import TaxesFeesModal from './sheets/TaxesFeesModal';
+
+const AppTelPhoneCodePicker = lazySheet(() => import('./sheets/AppTelPhoneCodePicker'));
+const BookDiscountPriceDetailsModal = lazySheet(
+  () => import('./sheets/BookDiscountPriceDetailsModal'),
+);
+const CancelOrderModal = lazySheet(() => import('./sheets/CancelOrderModal'));
+const ContractInfoModal = lazySheet(() => import('./sheets/ContractInfoModal'));
+const HotelContactInfoModal = lazySheet(() => import('./sheets/HotelContactInfoModal'));
+const HotelRefundDetailModal = lazySheet(() => import('./sheets/HotelRefundDetailModal'));
+const OrderPayDetailModal = lazySheet(() => import('./sheets/OrderPayDetailModal'));
+const OrderPayNoHaveAssetTips = lazySheet(() => import('./sheets/OrderPayNoHaveAssetTips'));
+const PayNetworkModal = lazySheet(() => import('./sheets/PayNetworkModal'));
+const PayTokenModal = lazySheet(() => import('./sheets/PayTokenModal'));
+const RoomCancelModal = lazySheet(() => import('./sheets/RoomCancelModal'));
+const RoomRequestModal = lazySheet(() => import('./sheets/RoomRequestModal'));
+const SelectCouponList = lazySheet(() => import('./sheets/SelectCouponList'));
+const TaxesFeesModal = lazySheet(() => import('./sheets/TaxesFeesModal'));
 
 /** The booking feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

@@ -1,8 +1,10 @@
-import MeetingScreen from './screens/MeetingScreen';
-import PopularDestinationList from './screens/PopularDestinationList';
-import Web3MeetingExplore from './screens/Web3MeetingExplore';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const MeetingScreen = lazyScreen(() => import('./screens/MeetingScreen'));
+const PopularDestinationList = lazyScreen(() => import('./screens/PopularDestinationList'));
+const Web3MeetingExplore = lazyScreen(() => import('./screens/Web3MeetingExplore'));
 
 /** The home feature's routes in the root stack's `MainRoutes` group. */
 export const MainRoutes: RouteGroup = {

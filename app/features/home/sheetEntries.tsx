@@ -1,8 +1,10 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import { lazySheet } from 'app/shell/features/lazy';
 import { recordOf, MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import MeetingLocation from './sheets/MeetingLocation';
-import MeetingMonth from './sheets/MeetingMonth';
-import MeetingYear from './sheets/MeetingYear';
+
+const MeetingLocation = lazySheet(() => import('./sheets/MeetingLocation'));
+const MeetingMonth = lazySheet(() => import('./sheets/MeetingMonth'));
+const MeetingYear = lazySheet(() => import('./sheets/MeetingYear'));
 
 /** The home feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

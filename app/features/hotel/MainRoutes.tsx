@@ -1,7 +1,9 @@
-import HotelDetailScreen from './screens/HotelDetailScreen';
-import HotelFacilityScreen from './screens/HotelFacilityScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const HotelDetailScreen = lazyScreen(() => import('./screens/HotelDetailScreen'));
+const HotelFacilityScreen = lazyScreen(() => import('./screens/HotelFacilityScreen'));
 
 /** The hotel feature's routes in the root stack's `MainRoutes` group. */
 export const MainRoutes: RouteGroup = {

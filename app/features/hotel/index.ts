@@ -1,29 +1,5 @@
 // The hotel feature's public face: the only module of this folder that other folders import.
-import type { FeatureModule } from 'app/shell/features/featureModule';
-import { MainRoutes } from './MainRoutes';
-import {
-  getNewUserFirstOffTag,
-  getNewUserOffActivityConfig,
-  useNewUserFirstOff,
-} from './hooks/useNewUserFirstOff';
-import { sheetEntries } from './sheetEntries';
-
-export const hotelFeature: FeatureModule = {
-  name: 'hotel',
-  routeGroups: [MainRoutes],
-  sheets: sheetEntries,
-  startup: {
-    hooks: [useNewUserFirstOff],
-    firstConnection: [
-      { name: 'getNewUserFirstOffTag', run: getNewUserFirstOffTag },
-      { name: 'getNewUserOffActivityConfig', run: getNewUserOffActivityConfig },
-    ],
-    afterSignIn: [
-      { name: 'getNewUserFirstOffTag', run: getNewUserFirstOffTag },
-      { name: 'getNewUserOffActivityConfig', run: getNewUserOffActivityConfig },
-    ],
-  },
-};
+export { hotelFeature } from './feature';
 
 // Lent to the rest of the app.
 export { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/useNewUserFirstOff';

@@ -1,6 +1,8 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import HotelEventDiscountModal from './sheets/HotelEventDiscountModal';
+
+const HotelEventDiscountModal = lazySheet(() => import('./sheets/HotelEventDiscountModal'));
 
 /** The hotel feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

@@ -1,14 +1,16 @@
-import CouponAgreement from './screens/CouponAgreement';
-import CouponScreen from './screens/CouponScreen';
-import Invite from './screens/Invite';
-import MessageCategoryView from './screens/MessageCategoryView';
-import MessagesScreen from './screens/MessagesScreen';
-import VipLevelGuideScreen from './screens/VipLevelGuideScreen';
-import VipPointsGuideScreen from './screens/VipPointsGuideScreen';
-import VipPointsHistoryScreen from './screens/VipPointsHistoryScreen';
-import VipScreen from './screens/VipScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const CouponAgreement = lazyScreen(() => import('./screens/CouponAgreement'));
+const CouponScreen = lazyScreen(() => import('./screens/CouponScreen'));
+const Invite = lazyScreen(() => import('./screens/Invite'));
+const MessageCategoryView = lazyScreen(() => import('./screens/MessageCategoryView'));
+const MessagesScreen = lazyScreen(() => import('./screens/MessagesScreen'));
+const VipLevelGuideScreen = lazyScreen(() => import('./screens/VipLevelGuideScreen'));
+const VipPointsGuideScreen = lazyScreen(() => import('./screens/VipPointsGuideScreen'));
+const VipPointsHistoryScreen = lazyScreen(() => import('./screens/VipPointsHistoryScreen'));
+const VipScreen = lazyScreen(() => import('./screens/VipScreen'));
 
 /** The membership feature's routes in the root stack's `ProfileRoutes` group. */
 export const ProfileRoutes: RouteGroup = {

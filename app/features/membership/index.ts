@@ -1,13 +1,5 @@
 // The membership feature's public face: the only module of this folder that other folders import.
-import type { FeatureModule } from 'app/shell/features/featureModule';
-import { ProfileRoutes } from './ProfileRoutes';
-import { sheetEntries } from './sheetEntries';
-
-export const membershipFeature: FeatureModule = {
-  name: 'membership',
-  routeGroups: [ProfileRoutes],
-  sheets: sheetEntries,
-};
+export { membershipFeature } from './feature';
 
 // Lent to the rest of the app.
 export { useVIP, VIP_START_STATE, type UseVIP, type VipState } from './hooks/useVIP';

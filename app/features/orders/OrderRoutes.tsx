@@ -1,7 +1,9 @@
-import OrderConfirmStatus from './screens/OrderConfirmStatus';
-import OrderListScreen from './screens/OrderListScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const OrderConfirmStatus = lazyScreen(() => import('./screens/OrderConfirmStatus'));
+const OrderListScreen = lazyScreen(() => import('./screens/OrderListScreen'));
 
 /** The orders feature's routes in the root stack's `OrderRoutes` group. */
 export const OrderRoutes: RouteGroup = {

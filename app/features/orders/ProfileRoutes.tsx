@@ -1,7 +1,9 @@
-import TailoredListScreen from './screens/TailoredListScreen';
-import TailoredOrderDetailScreen from './screens/TailoredOrderDetailScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const TailoredListScreen = lazyScreen(() => import('./screens/TailoredListScreen'));
+const TailoredOrderDetailScreen = lazyScreen(() => import('./screens/TailoredOrderDetailScreen'));
 
 /** The orders feature's routes in the root stack's `ProfileRoutes` group. */
 export const ProfileRoutes: RouteGroup = {

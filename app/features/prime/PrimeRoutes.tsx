@@ -1,8 +1,10 @@
-import PrimeLocationScreen from './screens/PrimeLocationScreen';
-import PrimeOrderConfirmDetail from './screens/PrimeOrderConfirmDetail';
-import PrimeSearchScreen from './screens/PrimeSearchScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const PrimeLocationScreen = lazyScreen(() => import('./screens/PrimeLocationScreen'));
+const PrimeOrderConfirmDetail = lazyScreen(() => import('./screens/PrimeOrderConfirmDetail'));
+const PrimeSearchScreen = lazyScreen(() => import('./screens/PrimeSearchScreen'));
 
 /** The prime feature's routes in the root stack's `PrimeRoutes` group. */
 export const PrimeRoutes: RouteGroup = {

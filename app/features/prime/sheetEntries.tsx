@@ -1,11 +1,15 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { tw } from 'app/components/theme/tw';
+import { lazySheet } from 'app/shell/features/lazy';
 import { spread, MAIN, white, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import PrimeBookDiscountPriceDetailsModal from './sheets/PrimeBookDiscountPriceDetailsModal';
-import PrimeHotelTagDetail from './sheets/PrimeHotelTagDetail';
-import PrimeMembershipDes from './sheets/PrimeMembershipDes';
-import PrimeSearchFilter from './sheets/PrimeSearchFilter';
-import PrimeSearchSort from './sheets/PrimeSearchSort';
+
+const PrimeBookDiscountPriceDetailsModal = lazySheet(
+  () => import('./sheets/PrimeBookDiscountPriceDetailsModal'),
+);
+const PrimeHotelTagDetail = lazySheet(() => import('./sheets/PrimeHotelTagDetail'));
+const PrimeMembershipDes = lazySheet(() => import('./sheets/PrimeMembershipDes'));
+const PrimeSearchFilter = lazySheet(() => import('./sheets/PrimeSearchFilter'));
+const PrimeSearchSort = lazySheet(() => import('./sheets/PrimeSearchSort'));
 
 /** The prime feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

@@ -1,8 +1,10 @@
-import BookLocationScreen from './screens/BookLocationScreen';
-import HomeBookingScreen from './screens/HomeBookingScreen';
-import HomeSearchScreen from './screens/HomeSearchScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const BookLocationScreen = lazyScreen(() => import('./screens/BookLocationScreen'));
+const HomeBookingScreen = lazyScreen(() => import('./screens/HomeBookingScreen'));
+const HomeSearchScreen = lazyScreen(() => import('./screens/HomeSearchScreen'));
 
 /** The search feature's routes in the root stack's `MainRoutes` group. */
 export const MainRoutes: RouteGroup = {

@@ -1,16 +1,8 @@
 // The search feature's public face: the only module of this folder that other folders import.
-// Beside its routes and sheets it lends the destination pieces other features (the premium
-// destination screen among them) build on, and the search-history rule.
-import type { FeatureModule } from 'app/shell/features/featureModule';
-import { MainRoutes } from './MainRoutes';
-import { sheetEntries } from './sheetEntries';
+export { searchFeature } from './feature';
 
-export const searchFeature: FeatureModule = {
-  name: 'search',
-  routeGroups: [MainRoutes],
-  sheets: sheetEntries,
-};
-
+// Lent to the rest of the app: the destination pieces other features (the premium destination
+// screen among them) build on, and the search-history rule.
 export { BookPopularPlace } from './components/BookPopularPlace';
 export { BookSearchHistory } from './components/BookSearchHistory';
 export { BookSearchPlace } from './components/BookSearchPlace';
@@ -26,8 +18,8 @@ export {
 } from './destinations';
 export { useLocation } from './hooks/useLocation';
 export { saveSearchHistory } from './searchHistory';
-// The hotel search feature as other folders see it: the search records and request builders,
-// the result card and the guest-rating badge.
+// The search records and request builders, the result card, the guest-rating badge and the
+// search form.
 export type {
   AppliedCoupon,
   DiscountLabel,
@@ -49,3 +41,4 @@ export {
 export { HomeHotelItem } from './components/HomeHotelItem';
 export { HotelEvaluate } from './components/HotelEvaluate';
 export { useEvaluation } from './hooks/useEvaluation';
+export { AppBookNow, type AppBookNowProps } from './components/AppBookNow';

@@ -1,10 +1,12 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import { lazySheet } from 'app/shell/features/lazy';
 import { recordOf, MAIN, SUB, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import HomeBookCalendarSheet from './sheets/HomeBookCalendar';
-import HomeBookChildYearSheet from './sheets/HomeBookChildYear';
-import HomeBookRoomSheet from './sheets/HomeBookRoom';
-import HomeSearchFilter from './sheets/HomeSearchFilter';
-import HomeSearchSort from './sheets/HomeSearchSort';
+
+const HomeBookCalendarSheet = lazySheet(() => import('./sheets/HomeBookCalendar'));
+const HomeBookChildYearSheet = lazySheet(() => import('./sheets/HomeBookChildYear'));
+const HomeBookRoomSheet = lazySheet(() => import('./sheets/HomeBookRoom'));
+const HomeSearchFilter = lazySheet(() => import('./sheets/HomeSearchFilter'));
+const HomeSearchSort = lazySheet(() => import('./sheets/HomeSearchSort'));
 
 /** The search feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

@@ -1,6 +1,8 @@
-import WalletAgreeScreen from './screens/WalletAgreeScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const WalletAgreeScreen = lazyScreen(() => import('./screens/WalletAgreeScreen'));
 
 /** The wallet feature's routes in the root stack's `ProfileRoutes` group. */
 export const ProfileRoutes: RouteGroup = {

@@ -1,17 +1,19 @@
-import AddAddressScreen from './screens/AddAddressScreen';
-import DealDetailScreen from './screens/DealDetailScreen';
-import QivAddAddressScreen from './screens/QivAddAddressScreen';
-import QivAddressScreen from './screens/QivAddressScreen';
-import QivDepositScreen from './screens/QivDepositScreen';
-import QivPayScreen from './screens/QivPayScreen';
-import QivPaymentSortScreen from './screens/QivPaymentSortScreen';
-import QivTokenScreen from './screens/QivTokenScreen';
-import QivWithdrawScreen from './screens/QivWithdrawScreen';
-import TransferDetailScreen from './screens/TransferDetailScreen';
-import WalletSettingScreen from './screens/WalletSettingScreen';
-import WithdrawBalanceScreen from './screens/WithdrawBalanceScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
+
+const AddAddressScreen = lazyScreen(() => import('./screens/AddAddressScreen'));
+const DealDetailScreen = lazyScreen(() => import('./screens/DealDetailScreen'));
+const QivAddAddressScreen = lazyScreen(() => import('./screens/QivAddAddressScreen'));
+const QivAddressScreen = lazyScreen(() => import('./screens/QivAddressScreen'));
+const QivDepositScreen = lazyScreen(() => import('./screens/QivDepositScreen'));
+const QivPayScreen = lazyScreen(() => import('./screens/QivPayScreen'));
+const QivPaymentSortScreen = lazyScreen(() => import('./screens/QivPaymentSortScreen'));
+const QivTokenScreen = lazyScreen(() => import('./screens/QivTokenScreen'));
+const QivWithdrawScreen = lazyScreen(() => import('./screens/QivWithdrawScreen'));
+const TransferDetailScreen = lazyScreen(() => import('./screens/TransferDetailScreen'));
+const WalletSettingScreen = lazyScreen(() => import('./screens/WalletSettingScreen'));
+const WithdrawBalanceScreen = lazyScreen(() => import('./screens/WithdrawBalanceScreen'));
 
 /** The wallet feature's routes in the root stack's `QivPayRoutes` group. */
 export const QivPayRoutes: RouteGroup = {

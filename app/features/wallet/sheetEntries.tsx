@@ -1,13 +1,15 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
-import DeleteWalletSheet from './sheets/DeleteWalletSheet';
-import SelectAssetsModal from './sheets/SelectAssetsModal';
-import TokenChoseSheet from './sheets/TokenChoseSheet';
-import ToolTipSheet from './sheets/ToolTipSheet';
-import WalletDateTimeModal from './sheets/WalletDateTimeModal';
-import WalletSettingModal from './sheets/WalletSettingModal';
-import WalletTransferFilterModal from './sheets/WalletTransferFilterModal';
-import WithdrawAddressModal from './sheets/WithdrawAddressModal';
+
+const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
+const SelectAssetsModal = lazySheet(() => import('./sheets/SelectAssetsModal'));
+const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
+const ToolTipSheet = lazySheet(() => import('./sheets/ToolTipSheet'));
+const WalletDateTimeModal = lazySheet(() => import('./sheets/WalletDateTimeModal'));
+const WalletSettingModal = lazySheet(() => import('./sheets/WalletSettingModal'));
+const WalletTransferFilterModal = lazySheet(() => import('./sheets/WalletTransferFilterModal'));
+const WithdrawAddressModal = lazySheet(() => import('./sheets/WithdrawAddressModal'));
 
 /** The wallet feature's sheets by key: where each draws, in which frame, and what it receives. */
 export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {

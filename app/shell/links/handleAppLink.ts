@@ -13,11 +13,13 @@ import {
   H5Route,
   OrderEstimateType,
 } from 'app/core/enums/AppEnums';
+import { isDevMode } from 'app/core/config/EnvConfig';
 import { AppCloseModal } from 'app/core/events/AppService';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { devHandle } from 'app/platform/devHandle';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import { checkLink } from './linkRoutes';
@@ -174,3 +176,6 @@ export async function handleScreenLink(link: DeepLink): Promise<void> {
     console.log('Failed to handle screen deep link:', error);
   }
 }
+
+// The preview has no system that hands app links over; tests hand them in through this handle.
+if (isDevMode()) devHandle.expose({ handleAppLink });

@@ -1,4 +1,4 @@
-import { navigationRef } from './navigationRef';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { relogin } from './relogin';
 
 let navigate: jest.SpyInstance;

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
 import type { MainTabParamList } from 'app/core/navigation/routeParams';
@@ -14,9 +15,40 @@ const noIcon = () => null;
 
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
+type Preloadable = { preload?: () => Promise<unknown> };
+
+const IDLE_TIMEOUT_MS = 3000;
+
+/** Runs `task` once the app is idle after the first paint; gives back the cancel. */
+function whenIdle(task: () => void): () => void {
+  const idle = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (typeof idle.requestIdleCallback === 'function') {
+    const id = idle.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => idle.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The four main screens under the app's own tab bar; each tab's screen comes from its feature. */
 export default function ContainerScreen() {
   const { tabs } = featureTables();
+
+  // The other tabs' screens load on demand; fetch them while nothing else runs, so a tap on a
+  // tab finds its screen ready.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const component of Object.values(tabs)) {
+          void (component as Preloadable).preload?.().catch(() => undefined);
+        }
+      }),
+    [tabs],
+  );
+
   return (
     <AppSafeView edges={['bottom']} style={tw`flex-1 bg-[#252525]`}>
       <MainTab.Navigator

@@ -1,4 +1,6 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+
+import { isAddress, verifyMessage } from 'viem';
 
 import { API_BASE_PATH } from '../../ports';
 import { fixture } from '../fixtures';
@@ -33,6 +35,12 @@ const runState = {
   /** Name and picture changes by uid. */
   profiles: new Map<string, { name?: string; avatar_url?: string }>(),
   uploads: new Map<string, Upload>(),
+  /** Wallet login messages issued, by lower-case address; each is good for one sign-in. */
+  loginMessages: new Map<string, string>(),
+  /** Approval messages issued, by account uid and scene; a payment checks against them. */
+  signMessages: new Map<string, string>(),
+  /** Accounts created by a first wallet sign-in. */
+  walletAccounts: [] as Account[],
   serial: 0,
 };
 
@@ -42,6 +50,9 @@ export const resetAccounts = () => {
   runState.grants.clear();
   runState.profiles.clear();
   runState.uploads.clear();
+  runState.loginMessages.clear();
+  runState.signMessages.clear();
+  runState.walletAccounts = [];
   runState.serial = 0;
 };
 
@@ -95,12 +106,6 @@ const tokenUid = (req: DevRequest): string => {
   }
 };
 
-/** The account a request's bearer names, or undefined. */
-const callerOf = (req: DevRequest): Account | undefined => {
-  const uid = tokenUid(req);
-  return uid ? [...accounts(), table().wallet_account].find((a) => a.uid === uid) : undefined;
-};
-
 /** The part named `field` of a multipart body: its file name, type and bytes. */
 export const multipartPart = (
   req: DevRequest,
@@ -132,6 +137,44 @@ export const multipartPart = (
     at = next;
   }
   return undefined;
+/** Accounts known by a wallet address: the fixture's wallet account and those a wallet created. */
+const walletAccounts = (): Account[] => [table().wallet_account, ...runState.walletAccounts];
+
+const findByAddress = (address: string) =>
+  walletAccounts().find((a) => String(a.address).toLowerCase() === address.toLowerCase());
+
+/** The account a request's bearer token names, wallet accounts included. */
+export const accountOfRequest = (req: DevRequest): Account | undefined => {
+  const uid = tokenUid(req);
+  return uid ? [...accounts(), ...walletAccounts()].find((a) => a.uid === uid) : undefined;
+};
+
+const signKey = (uid: string, scene: unknown) => `${uid}:${String(scene ?? 0)}`;
+
+/**
+ * Whether `variable` is a signature, by the account's own wallet address, of an approval
+ * message the stand-in issued to that account (any scene when `scene` is not given).
+ */
+export const verifyApproval = async (
+  account: Account | undefined,
+  variable: unknown,
+  scene?: number,
+): Promise<boolean> => {
+  if (!account || !variable || typeof variable !== 'object') return false;
+  const { address, signature, message } = variable as Record<string, unknown>;
+  const own = String(account.address ?? '');
+  if (typeof address !== 'string' || !isAddress(address, { strict: false })) return false;
+  if (address.toLowerCase() !== own.toLowerCase()) return false;
+  const issued = [...runState.signMessages.entries()]
+    .filter(([key]) => (scene == null ? key.startsWith(`${account.uid}:`) : key === signKey(account.uid, scene)))
+    .map(([, text]) => text);
+  if (typeof message !== 'string' || !issued.includes(message)) return false;
+  if (typeof signature !== 'string' || !signature.startsWith('0x')) return false;
+  try {
+    return await verifyMessage({ address, message, signature: signature as `0x${string}` });
+  } catch {
+    return false;
+  }
 };
 
 const publicRecord = ({ password_md5: _digest, ...account }: Account) => account;
@@ -298,40 +341,79 @@ export const accountRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/account/web3-wallet-login-message',
-    withFailures((req) => ({
-      body: { message: `Sign in to Qiv with ${String(req.query.address ?? '')}\nNonce: 7f3a91` },
-    })),
+    withFailures((req) => {
+      const address = String(req.query.address ?? '');
+      if (!isAddress(address, { strict: false })) return reasonReply('INVALID_ADDRESS');
+      const nonce = randomBytes(8).toString('hex');
+      const message = `Sign in to Qiv with ${address}\nNonce: ${nonce}`;
+      runState.loginMessages.set(address.toLowerCase(), message);
+      return { body: { message } };
+    }),
   ),
   route(
     'POST',
     '/v1/account/login-by-web3-wallet',
-    withFailures((req) => {
+    withFailures(async (req) => {
       const variable = body(req).signature_variable as Record<string, unknown> | undefined;
-      if (!variable?.signature) return reasonReply('INVALID_SIGNATURE');
-      return { body: { access_token: issueToken(table().wallet_account.uid), type: 1 } };
+      const address = typeof variable?.address === 'string' ? variable.address : '';
+      const signature = typeof variable?.signature === 'string' ? variable.signature : '';
+      const message = address ? runState.loginMessages.get(address.toLowerCase()) : undefined;
+      if (!message || !isAddress(address, { strict: false }) || !signature.startsWith('0x'))
+        return reasonReply('INVALID_SIGNATURE');
+      const valid = await verifyMessage({
+        address,
+        message,
+        signature: signature as `0x${string}`,
+      }).catch(() => false);
+      if (!valid) return reasonReply('INVALID_SIGNATURE');
+      // A login message is good for one sign-in.
+      runState.loginMessages.delete(address.toLowerCase());
+      const known = findByAddress(address);
+      if (known) return { body: { access_token: issueToken(known.uid), type: 0 } };
+      runState.serial += 1;
+      const created: Account = {
+        uid: String(20000 + runState.serial),
+        email: '',
+        name: `${address.slice(0, 6)}…${address.slice(-4)}`,
+        register_status: 2,
+        address: address.toLowerCase(),
+        address_type: 'evm',
+        avatar_url: '',
+        is_business_account: false,
+        is_affiliate: false,
+        enterprise_title: '',
+      };
+      runState.walletAccounts.push(created);
+      return { body: { access_token: issueToken(created.uid), type: 1 } };
     }),
   ),
   route(
     'GET',
     '/v1/account/signature-message',
-    withFailures((req) => ({
-      body: {
-        message:
-          String(req.query.scene) === '1'
-            ? 'Approve this withdrawal from your Qiv Pay balance'
-            : 'Approve this payment from your Qiv Pay balance',
-      },
-    })),
+    withFailures((req) => {
+      const account = accountOfRequest(req);
+      if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+      const scene = String(req.query.scene ?? '0');
+      const nonce = randomBytes(8).toString('hex');
+      const purpose =
+        scene === '1'
+          ? 'Approve this withdrawal from your Qiv Pay balance'
+          : 'Approve this payment from your Qiv Pay balance';
+      const message = `${purpose}\nNonce: ${nonce}`;
+      runState.signMessages.set(signKey(account.uid, scene), message);
+      return { body: { message } };
+    }),
   ),
 
   route(
     'GET',
     '/v1/account',
     withFailures((req) => {
-      const uid = tokenUid(req);
-      const account = [...accounts(), table().wallet_account].find((a) => a.uid === uid);
+      const account = accountOfRequest(req);
       if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
-      return { body: { account: publicRecord(account) } };
+      // Wallet accounts keep their name and picture changes too.
+      const profile = runState.profiles.get(account.uid) ?? {};
+      return { body: { account: publicRecord({ ...account, ...profile }) } };
     }),
   ),
   route(
@@ -339,7 +421,7 @@ export const accountRoutes: DevRoute[] = [
     '/v1/account/profile',
     // The next GET "/v1/account" of the same account shows the new name or picture.
     withFailures((req) => {
-      const account = callerOf(req);
+      const account = accountOfRequest(req);
       if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
       const { name, avatar_url } = body(req);
       const change: { name?: string; avatar_url?: string } = {};
@@ -357,7 +439,7 @@ export const accountRoutes: DevRoute[] = [
     '/v1/upload',
     // One picture as the multipart part "file", with the account's bearer; served back below.
     withFailures((req) => {
-      if (!callerOf(req)) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+      if (!accountOfRequest(req)) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
       if (req.variant === 'no-url') return { body: {} };
       const part = multipartPart(req, 'file');
       if (!part || !part.type.startsWith('image/') || part.bytes.length === 0)

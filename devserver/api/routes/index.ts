@@ -4,6 +4,7 @@ import { configRoutes } from './configs';
 import { flightRoutes, resetFlights } from './flight';
 import { hotelRoutes } from './hotel';
 import { hotUpdateRoutes } from './hotUpdate';
+import { mapRoutes } from './maps';
 import { membershipRoutes, resetCoupons } from './membership';
 import { orderRoutes, resetOrders } from './order';
 import { paymentRoutes, resetPayments } from './payment';
@@ -22,6 +23,7 @@ export const allRoutes: DevRoute[] = [
   ...premiumRoutes,
   ...flightRoutes,
   ...staticRoutes,
+  ...mapRoutes,
   ...hotUpdateRoutes,
   ...testingRoutes,
 ];

@@ -175,7 +175,11 @@ describe('stand-in payment progress', () => {
 
 describe('stand-in order lists', () => {
   it.each([
-    ['all kinds', 'filter=0', [70001, 70002, 70003, 70004, 70005, 70006, 70007, 70008, 70009]],
+    [
+      'all kinds',
+      'filter=0',
+      [70001, 70002, 70003, 70004, 70005, 70006, 70007, 70008, 70009, 70010],
+    ],
     ['waiting for payment', 'filter=1', [70001, 70002]],
     ['completed', 'filter=3', [70004]],
     ['premium only', 'filter=0&order_type=3', [70006]],

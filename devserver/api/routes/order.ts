@@ -93,6 +93,8 @@ export type OrderState = StayDraft & {
     new_price: number;
   }[];
   flight?: Record<string, unknown>;
+  /** A seeded refund schedule in place of the one worked out from the plan. */
+  policy_steps?: { amount: number; from: number }[];
 };
 
 export type TailoredState = {
@@ -128,6 +130,8 @@ type OrderSeed = {
   payment_type?: number;
   payment_infos?: (PaymentInfo & { share?: number })[];
   progress?: { current_progress: number; total_progress: number };
+  /** A refund schedule of its own: each step's share of the stay price and its start. */
+  policy_steps?: { share: number; from_in_days: number }[];
   price_change?: OrderState['price_change'];
   flight?: Record<string, unknown> & { price?: number; departure_in_days?: number };
 };
@@ -297,6 +301,10 @@ const load = () => {
       payment_type: seed.payment_type ?? 0,
       payment_infos: infos,
       price_change: seed.price_change,
+      policy_steps: seed.policy_steps?.map((step) => ({
+        amount: money(price * step.share),
+        from: t + Math.round(step.from_in_days * 24 * 3600),
+      })),
     };
     if (seed.progress) {
       state.confirming = {
@@ -472,11 +480,13 @@ export const orderRecord = (req: DevRequest, order: OrderState) => {
     token,
     amount: order.payment_infos.reduce((s, p) => s + (p.token === token ? (p.amount ?? 0) : 0), 0),
     rate: rate(token),
-    cancellation_policies: orderCancellation(
-      order.stay.total,
-      order.refundable,
-      order.checkin_date,
-    ),
+    cancellation_policies: order.policy_steps
+      ? order.policy_steps.map((step) => ({
+          Amount: step.amount,
+          FromDate: label(step.from),
+          FromDateStr: '',
+        }))
+      : orderCancellation(order.stay.total, order.refundable, order.checkin_date),
     policies: POLICIES,
     price_change: order.price_change ?? [],
     ...(order.flight ? { flight: order.flight, price: order.flight.price } : {}),

@@ -527,9 +527,28 @@ export const paymentRoutes: DevRoute[] = [
     }
     return { body: { chains_and_tokens: list.map((c) => withIcons(req, c)) } };
   }),
-  route('GET', '/v1/payment/cryptocurrency/assets', () => ({
-    body: { assets: state().opened ? state().assets : [] },
-  })),
+  route('GET', '/v1/payment/cryptocurrency/assets', (req) => {
+    // "usdt-60": 60 USDT on TRON and nothing else; "none": an empty balance.
+    if (req.variant === 'none') return { body: { assets: [] } };
+    if (req.variant === 'usdt-60') {
+      return {
+        body: {
+          assets: [
+            {
+              token: 'USDT',
+              amount: 60,
+              balance: 60,
+              rate: 1,
+              network_assets: [
+                { network: 'tron', amount: 60, balance: 60, disable_withdraw: false },
+              ],
+            },
+          ],
+        },
+      };
+    }
+    return { body: { assets: state().opened ? state().assets : [] } };
+  }),
   route('GET', '/v1/payment/cryptocurrency/wallets/address', (req) => {
     const token = chainToken(first(req.query, 'network'), first(req.query, 'token'));
     if (!token) return reasonReply('TOKEN_NOT_SUPPORTED', 'Token not supported');

@@ -150,17 +150,21 @@ export function FirstOffTip({ onClose }: { onClose: () => void }) {
       testID="new-user-first-off-tip"
       style={[tw`mx-[12px] mb-[10px] justify-center`, { width, height: width / FIRST_BOOK_RATIO }]}
     >
-      <AppSkeletonImage
-        uri={NEW_USER_OFF_PICTURES.firstBookBg}
-        style={{ position: 'absolute', width, height: width / FIRST_BOOK_RATIO, borderRadius: 8 }}
-        testID="new-user-first-off-bg"
-      />
-      <View style={tw`flex-row items-center px-[8px]`}>
+      <View aria-hidden style={tw`absolute inset-0`}>
         <AppSkeletonImage
-          uri={NEW_USER_OFF_PICTURES.firstBookGift}
-          style={{ width: GIFT_WIDTH * 0.5, height: (GIFT_WIDTH * 0.5) / GIFT_RATIO }}
-          testID="new-user-first-off-gift"
+          uri={NEW_USER_OFF_PICTURES.firstBookBg}
+          style={{ width, height: width / FIRST_BOOK_RATIO, borderRadius: 8 }}
+          testID="new-user-first-off-bg"
         />
+      </View>
+      <View style={tw`flex-row items-center px-[8px]`}>
+        <View aria-hidden>
+          <AppSkeletonImage
+            uri={NEW_USER_OFF_PICTURES.firstBookGift}
+            style={{ width: GIFT_WIDTH * 0.5, height: (GIFT_WIDTH * 0.5) / GIFT_RATIO }}
+            testID="new-user-first-off-gift"
+          />
+        </View>
         <AppText style={tw`ml-[6px] flex-1 text-[13px] text-white`} numberOfLines={1}>
           {t('components.new-user-off.first_booking')}
           <AppText
@@ -198,11 +202,13 @@ export function LoginTip({
       testID="new-user-off-login-tip"
       style={[tw`mx-[12px] justify-center`, { width, minHeight: height }, style]}
     >
-      <AppSkeletonImage
-        uri={NEW_USER_OFF_PICTURES.loginBg}
-        style={{ position: 'absolute', width, height: '100%', borderRadius: 8 }}
-        testID="new-user-off-login-bg"
-      />
+      <View aria-hidden style={tw`absolute inset-0`}>
+        <AppSkeletonImage
+          uri={NEW_USER_OFF_PICTURES.loginBg}
+          style={{ width, height: '100%', borderRadius: 8 }}
+          testID="new-user-off-login-bg"
+        />
+      </View>
       <View style={tw`flex-row items-end px-[12px] py-[10px]`}>
         <View style={tw`flex-1 gap-[4px]`}>
           <AppText

@@ -1,11 +1,256 @@
-import { StatusBarMode } from 'app/core/enums/AppEnums';
-import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Circle, Path } from 'react-native-svg';
+
+import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppDraggableView } from 'app/components/AppDraggableView';
+import { AppSvgIcon } from 'app/components/AppSvgIcon';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import { buildSettings } from 'app/core/config/buildSettings';
+import { WINDOW_WIDTH, wp } from 'app/core/device/DeviceUtils';
+import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
+import { AppOpenModal } from 'app/core/events/AppService';
+import { useAppSelector } from 'app/core/store/hooks';
+import { getDayCount, getDefaultEnd, getDefaultStart } from 'app/core/utils/DateUtils';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
-// Stands in until the screen is built: shows the route's name and parameters.
-function HotelDetailScreen(_props: RootScreenProps<'HotelDetailScreen'>) {
-  return <RoutePlaceholder />;
+import { AppActivityView } from '../components/AppActivityView';
+import {
+  AddressCard,
+  AppHotelDetailEmptyView,
+  AppHotelDetailLoading,
+  CriteriaCard,
+  FacilitiesRow,
+  FadeIn,
+  FilterTagRow,
+  HotelNameBlock,
+  PoliciesCard,
+} from '../components/HotelDetailBlocks';
+import { HotelBottomBar } from '../components/HotelBottomBar';
+import { HotelGalleryPage } from '../components/HotelGalleryPage';
+import { HotelRoomList } from '../components/HotelRoomList';
+import { PrimeTagFilterWrap } from '../components/PrimeTagFilterWrap';
+import { useHotelDetail } from '../hooks/useHotelDetail';
+import { useNewUserFirstOff } from '../hooks/useNewUserFirstOff';
+import { useTexts } from '../hooks/useTexts';
+import {
+  clearTagType,
+  HEADER_FADE,
+  HEADER_HEIGHT,
+  mapAddress,
+  tapTag,
+} from './HotelDetailScreen.rules';
+
+function BackArrow() {
+  return (
+    <AppSvgIcon width={24} height={24} viewBox="0 0 24 24">
+      <Path d="M15 5l-7 7 7 7" stroke="#fff" strokeWidth={2.4} fill="none" />
+    </AppSvgIcon>
+  );
+}
+
+function SupportPicture() {
+  return (
+    <AppSvgIcon width={48} height={48} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={24} fill="#266FE8" />
+      <Path
+        d="M14 25v-3a10 10 0 0 1 20 0v3M14 25h4v7h-4zM30 25h4v7h-4zM34 32c0 3-3 4-7 4"
+        stroke="#fff"
+        strokeWidth={2.4}
+        fill="none"
+      />
+    </AppSvgIcon>
+  );
+}
+
+/** One hotel, normal or premium: gallery, information, the stay, the rooms and the terms. */
+function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailScreen'>) {
+  const t = useTexts();
+  const insets = useSafeAreaInsets();
+  const detail = useHotelDetail(route.params);
+  const { hotel, isPrime, loading, empty, bookFilter } = detail;
+  const { renderNewUserOffLoginTip } = useNewUserFirstOff();
+  const taskInfo = useAppSelector((state) => state.reward.taskInfo);
+
+  const scrollRef = useRef<ScrollView>(null);
+  // The offset drives the header on the native side; the listener flips only two flags.
+  const { onScrollOffset } = detail;
+  const [{ onScroll, headerOpacity }] = useState(() => {
+    const scrollY = new Animated.Value(0);
+    return {
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: (event: { nativeEvent?: { contentOffset?: { y?: number } } }) =>
+          onScrollOffset(event.nativeEvent?.contentOffset?.y),
+      }),
+      headerOpacity: scrollY.interpolate({
+        inputRange: [0, HEADER_FADE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    };
+  });
+
+  const scrollTo = useCallback(
+    (y: number) => scrollRef.current?.scrollTo({ y, animated: true }),
+    [],
+  );
+
+  const pattern = t('common.dateFormat');
+  const { start, end } = bookFilter.bookDate;
+  const dates = `${getDefaultStart(start, pattern)} - ${getDefaultEnd(end, pattern)}`;
+  const nights = t('common.night', { count: getDayCount(start, end) });
+  const skeleton = loading && !route.params?.hotelDetail && !hotel.summary?.name;
+  const preRoute = { prePath: 'HotelDetailScreen', preParam: { hotelId: detail.hotelId, isPrime } };
+
+  const openMap = () => {
+    if (!hotel.summary || Object.keys(hotel.summary).length === 0) return;
+    const url = mapAddress(buildSettings.mapsHost, hotel.summary);
+    if (url) navigation.navigate('AppWebView', { url });
+  };
+
+  const tags = hotel.filter_tags ?? [];
+  const criteriaFooter = isPrime ? (
+    <PrimeTagFilterWrap
+      primeTagFilter={detail.primeTagFilter}
+      selectedPrimeTagFilter={detail.selectedPrimeTagFilter}
+      setSelectedPrimeTagFilter={detail.setSelectedPrimeTagFilter}
+      isLoading={loading}
+    />
+  ) : (
+    <FilterTagRow
+      tags={tags}
+      status={detail.tagsStatus}
+      loading={loading}
+      onTap={(i) => detail.updateFilterTagBatch(tapTag(tags, detail.tagsStatus, i))}
+      onClear={(i) => detail.updateFilterTagBatch(clearTagType(tags, detail.tagsStatus, i))}
+    />
+  );
+
+  let rooms;
+  if (empty) rooms = <AppHotelDetailEmptyView />;
+  else if (loading) rooms = <AppHotelDetailLoading time={dates} />;
+  else if (hotel.plans) {
+    rooms = (
+      <FadeIn key={detail.loadKey}>
+        <HotelRoomList
+          hotel={hotel}
+          tagsStatus={detail.tagsStatus}
+          baseHeight={detail.baseHeight}
+          primeTagFilter={detail.selectedPrimeTagFilter}
+          onScrollTo={scrollTo}
+          onUpdatePrice={detail.setPrices}
+        />
+      </FadeIn>
+    );
+  } else rooms = null;
+
+  return (
+    <AppAndroidSafeView style="flex-1 bg-app-dark">
+      <Animated.ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        removeClippedSubviews
+        testID="hotel-detail-scroll"
+      >
+        <View style={[tw`bg-white w-full`, { height: wp(560) }]}>
+          <HotelGalleryPage items={hotel.images} isAutoPlay={detail.isAutoPlay} />
+        </View>
+        <HotelNameBlock hotel={hotel} isPrime={isPrime} />
+        <AddressCard
+          hotel={hotel}
+          skeleton={loading && !hotel.summary?.name && !hotel.summary?.address}
+          onMap={openMap}
+        />
+        {renderNewUserOffLoginTip(preRoute, tw`mx-3 mt-3`)}
+        <FacilitiesRow
+          hotel={hotel}
+          onPress={() => navigation.navigate('HotelFacilityScreen', { hotel })}
+        />
+        <CriteriaCard
+          skeleton={skeleton}
+          loading={loading}
+          dates={dates}
+          nights={nights}
+          rooms={bookFilter.bookRoom.roomCount}
+          adults={bookFilter.bookRoom.adultCount}
+          childCount={bookFilter.bookRoom.childCount}
+          onDates={() => AppOpenModal(EmitModal.BookCalendar)}
+          onRooms={() => AppOpenModal(EmitModal.BookRoom)}
+          footer={criteriaFooter}
+        />
+        <View
+          onLayout={(e: LayoutChangeEvent) => detail.setBaseHeight(e.nativeEvent.layout.y)}
+          testID="rooms-area"
+        >
+          {rooms}
+        </View>
+        <PoliciesCard
+          hotel={hotel}
+          isPrime={isPrime}
+          loading={loading}
+          foldOpen={detail.foldOpen}
+          onToggle={() => detail.setFoldOpen((open) => !open)}
+          policies={detail.policies}
+        />
+        <View style={{ height: HEADER_HEIGHT }} />
+      </Animated.ScrollView>
+
+      <View
+        pointerEvents="box-none"
+        style={[
+          tw`absolute left-0 right-0 top-0 flex-row items-center px-3`,
+          { height: HEADER_HEIGHT },
+        ]}
+      >
+        <Animated.View
+          pointerEvents="none"
+          style={[tw`absolute inset-0 bg-app-dark`, { opacity: headerOpacity }]}
+        />
+        <AppTouchable
+          onPress={() => navigation.goBack()}
+          testID="hotel-back"
+          accessibilityLabel={t('pages.hotel.back_a11y')}
+        >
+          <BackArrow />
+        </AppTouchable>
+        <Animated.View pointerEvents="none" style={[tw`flex-1 ml-2`, { opacity: headerOpacity }]}>
+          <Text style={tw`text-white text-base font-noto600`} numberOfLines={1}>
+            {hotel.summary?.name ?? ''}
+          </Text>
+        </Animated.View>
+      </View>
+
+      {detail.mask ? <View style={tw`absolute inset-0 bg-black`} testID="hotel-mask" /> : null}
+
+      <HotelBottomBar
+        hotelId={detail.hotelId}
+        visible={detail.visible}
+        prices={detail.prices}
+        isPrime={isPrime}
+        onSelect={() => scrollTo(detail.baseHeight - HEADER_HEIGHT)}
+      />
+
+      {!isPrime && taskInfo.status ? (
+        <AppDraggableView size={48} positionX={WINDOW_WIDTH - 64} positionY={insets.top}>
+          <AppActivityView taskName={taskInfo.name} />
+        </AppDraggableView>
+      ) : null}
+      <AppDraggableView onPress={() => navigation.navigate('AppCustView')}>
+        <View
+          accessibilityRole="button"
+          accessibilityLabel={t('pages.hotel.support_a11y')}
+          testID="hotel-support"
+        >
+          <SupportPicture />
+        </View>
+      </AppDraggableView>
+    </AppAndroidSafeView>
+  );
 }
 
 export default withInit(StatusBarMode.Light)(HotelDetailScreen);

@@ -196,12 +196,15 @@ export function AppSlider({
   const commitMinimum = () => slider.commitMinimum(minShown);
   const commitMaximum = () => slider.commitMaximum(maxShown);
 
-  const thumb = (which: Thumb, animated: typeof lowerStyle, label: string) => (
+  const thumb = (which: Thumb, animated: typeof lowerStyle, label: string, now: number) => (
     <GestureDetector gesture={slider.gestures[which]}>
       <Animated.View
         testID={`app-slider-thumb-${which}`}
         accessibilityLabel={label}
         accessibilityRole="adjustable"
+        aria-valuemin={bounds.lower}
+        aria-valuemax={bounds.upper}
+        aria-valuenow={now}
         hitSlop={10}
         style={[
           {
@@ -270,8 +273,8 @@ export function AppSlider({
             stretchStyle,
           ]}
         />
-        {thumb('lower', lowerStyle, t('components.hotel.price-range-selector.minimum'))}
-        {thumb('upper', upperStyle, t('components.hotel.price-range-selector.maximum'))}
+        {thumb('lower', lowerStyle, t('components.hotel.price-range-selector.minimum'), chosen.min)}
+        {thumb('upper', upperStyle, t('components.hotel.price-range-selector.maximum'), chosen.max)}
       </View>
       <View style={tw`mt-[16px] flex-row items-end gap-[10px]`}>
         {field(

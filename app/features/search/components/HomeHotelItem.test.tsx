@@ -92,10 +92,10 @@ describe('result card', () => {
     expect(screen.getByText('$268.50')).toBeTruthy();
     expect(screen.getByText('$245.80 total incl.taxes & fees')).toBeTruthy();
     // Jest draws the phone build, where the picture is one image with its placeholder.
-    expect(screen.getByTestId('home-hotel-item-picture').props.source).toEqual([
-      expect.objectContaining({ uri: HOTEL.images![0]!.image_url }),
-    ]);
-    await fireEvent.press(screen.getByTestId('home-hotel-item-1001'));
+    expect(
+      screen.getByTestId('home-hotel-item-picture', { includeHiddenElements: true }).props.source,
+    ).toEqual([expect.objectContaining({ uri: HOTEL.images![0]!.image_url })]);
+    await fireEvent.press(screen.getByTestId('home-hotel-item-1001-open'));
     expect(navigationRef.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'PUSH',
@@ -138,8 +138,8 @@ describe('result card', () => {
     expect(screen.queryByTestId('home-hotel-item-name-en')).toBeNull();
     expect(screen.queryByTestId('home-hotel-item-distance')).toBeNull();
     expect(screen.queryByTestId('home-hotel-item-address')).toBeNull();
-    expect(screen.getByTestId('home-hotel-item-picture').props.source).not.toEqual([
-      expect.objectContaining({ uri: expect.any(String) }),
-    ]);
+    expect(
+      screen.getByTestId('home-hotel-item-picture', { includeHiddenElements: true }).props.source,
+    ).not.toEqual([expect.objectContaining({ uri: expect.any(String) })]);
   });
 });

@@ -71,28 +71,35 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
   const open = () =>
     navigatorPushPage('HotelDetailScreen', { hotelId: hotel.id, hotelDetail: hotel });
 
+  // Picture, details and prices all open the hotel page; the tags between them open the
+  // discount sheet. They are siblings, never nested, and only the details speak to a screen
+  // reader as the card's button.
+  const quiet = { activeOpacity: PICTURE_OPACITY, accessible: false } as const;
   return (
     <View
+      testID={`home-hotel-item-${hotel.id}`}
       style={[tw`flex-row overflow-hidden rounded-[10px] bg-white`, { minHeight: wp(260) }, style]}
     >
-      <AppTouchable
-        onPress={open}
-        testID={`home-hotel-item-${hotel.id}`}
-        style={tw`flex-1 flex-row`}
-        params={{
-          activeOpacity: PICTURE_OPACITY,
-          accessibilityRole: 'button',
-          accessibilityLabel: summary.name ?? '',
-        }}
-      >
-        <AppImage
-          uri={pictureOf(hotel)}
-          style={tw`h-full w-1/3`}
-          testID="home-hotel-item-picture"
-        />
-        <View style={tw`w-2/3 px-[10px] pt-[10px]`}>
+      <AppTouchable onPress={open} style={tw`w-1/3`} params={quiet}>
+        <View aria-hidden style={tw`flex-1`}>
+          <AppImage
+            uri={pictureOf(hotel)}
+            style={tw`h-full w-full`}
+            testID="home-hotel-item-picture"
+          />
+        </View>
+      </AppTouchable>
+      <View style={tw`w-2/3 justify-between px-[10px] py-[10px]`}>
+        <AppTouchable
+          onPress={open}
+          testID={`home-hotel-item-${hotel.id}-open`}
+          params={{ activeOpacity: PICTURE_OPACITY, accessibilityRole: 'button' }}
+        >
           <AppText numberOfLines={2} style={tw`text-[14px] font-semibold text-black`}>
-            {summary.name ?? ''} <AppStarRate rate={summary.star_rating} />
+            {summary.name ?? ''}{' '}
+            <View aria-hidden>
+              <AppStarRate rate={summary.star_rating} />
+            </View>
           </AppText>
           {!!nameEn && (
             <AppText
@@ -147,30 +154,26 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
               />
             )}
           </View>
-        </View>
-      </AppTouchable>
-      {hasBasePrice(hotel) && (
-        // Outside the card's touch area: a tag opens the discount sheet, not the hotel page.
-        <View
-          pointerEvents="box-none"
-          style={tw`absolute bottom-[10px] right-[10px] w-2/3 items-end gap-[3px]`}
-          testID="home-hotel-item-price"
-        >
-          {renderHotelItemDiscountView(hotel, lowest?.discount_labels)}
-          <View pointerEvents="none" style={tw`flex-row items-baseline gap-[4px]`}>
-            {renderOffLinePriceView(lowest?.strikethrough)}
-            <AppText
-              style={tw`text-[18px] font-bold text-primary-500`}
-              text={`$${dollars(lowest?.base_selling_price)}`}
-            />
+        </AppTouchable>
+        {hasBasePrice(hotel) && (
+          <View style={tw`mt-[6px] items-end gap-[3px]`} testID="home-hotel-item-price">
+            {renderHotelItemDiscountView(hotel, lowest?.discount_labels)}
+            <AppTouchable onPress={open} style={tw`items-end gap-[3px]`} params={quiet}>
+              <View style={tw`flex-row items-baseline gap-[4px]`}>
+                {renderOffLinePriceView(lowest?.strikethrough)}
+                <AppText
+                  style={tw`text-[18px] font-bold text-primary-500`}
+                  text={`$${dollars(lowest?.base_selling_price)}`}
+                />
+              </View>
+              <AppText
+                style={tw`text-[10px] text-[#9E9E9E]`}
+                text={`$${t('components.hotel.item.taxes', { total: dollars(lowest?.value) })}`}
+              />
+            </AppTouchable>
           </View>
-          <AppText
-            pointerEvents="none"
-            style={tw`text-[10px] text-[#9E9E9E]`}
-            text={`$${t('components.hotel.item.taxes', { total: dollars(lowest?.value) })}`}
-          />
-        </View>
-      )}
+        )}
+      </View>
     </View>
   );
 }

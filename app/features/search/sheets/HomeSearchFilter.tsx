@@ -87,20 +87,29 @@ export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilte
   const mealOptions = options?.meals ?? [];
   const areaOptions = options?.area ?? [];
 
-  const checkRow = (key: string, label: string, selected: boolean, onPress: () => void) => (
+  // A row without a visible label (a meal other than breakfast) is named by its option.
+  const checkRow = (
+    key: string,
+    label: string,
+    selected: boolean,
+    onPress: () => void,
+    spoken: string = label,
+  ) => (
     <AppTouchable
       key={key}
       testID={`home-search-filter-row-${key}`}
       onPress={onPress}
       params={{
         accessibilityRole: 'checkbox',
-        accessibilityLabel: label,
+        accessibilityLabel: label || spoken,
         accessibilityState: { checked: selected },
         'aria-checked': selected,
       }}
       style={tw`flex-row items-center py-2.5`}
     >
-      <Image source={getSelectedIcon(selected)} style={tw`mr-3 h-4 w-4`} />
+      <View aria-hidden>
+        <Image source={getSelectedIcon(selected)} style={tw`mr-3 h-4 w-4`} />
+      </View>
       <AppText style={tw`text-sm text-black`} text={label} />
     </AppTouchable>
   );
@@ -188,6 +197,7 @@ export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilte
                   : '',
                 meals.includes(meal.name),
                 () => setMeals((list) => toggled(list, meal.name)),
+                meal.name,
               ),
             )}
           </View>

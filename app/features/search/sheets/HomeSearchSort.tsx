@@ -41,14 +41,16 @@ export default function HomeSearchSort({ style, onDismiss }: HomeSearchSortProps
               onDismiss?.();
             }}
             params={{
-              accessibilityRole: 'button',
+              accessibilityRole: 'radio',
               accessibilityLabel: t(option.label),
-              accessibilityState: { selected },
-              'aria-selected': selected,
+              accessibilityState: { checked: selected },
+              'aria-checked': selected,
             }}
             style={tw`flex-row items-center px-4 py-3.5`}
           >
-            <Image source={getSelectedIcon(selected)} style={tw`mr-3 h-4 w-4`} />
+            <View aria-hidden>
+              <Image source={getSelectedIcon(selected)} style={tw`mr-3 h-4 w-4`} />
+            </View>
             <AppText style={tw`text-sm text-black`} text={t(option.label)} />
           </AppTouchable>
         );

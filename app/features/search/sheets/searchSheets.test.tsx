@@ -29,15 +29,15 @@ describe('sort sheet', () => {
   it('stores the touched row, also the stored one, and closes', async () => {
     const onDismiss = jest.fn();
     const first = await render(<HomeSearchSort onDismiss={onDismiss} />, { wrapper });
-    expect(screen.getByRole('button', { name: 'Qiv Recommended' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Lowest Price' }));
+    expect(screen.getByRole('radio', { name: 'Qiv Recommended' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Lowest Price' }));
     expect(store.getState().searchFilter.sort).toBe(SortByNums.LOWEST_PRICE_FIRST);
     await first.unmount();
     // The host mounts the sheet afresh at every opening.
     await render(<HomeSearchSort onDismiss={onDismiss} />, { wrapper });
-    expect(screen.getByRole('button', { name: 'Lowest Price' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Lowest Price' })).toBeChecked();
     const before = store.getState().searchFilter;
-    await fireEvent.press(screen.getByRole('button', { name: 'Lowest Price' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Lowest Price' }));
     // A new record even for the same sort: the list reloads.
     expect(store.getState().searchFilter).not.toBe(before);
     expect(onDismiss).toHaveBeenCalledTimes(2);

@@ -1,13 +1,71 @@
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+// Sheet 39: one of the user's in-app balances, for a balance payment.
+import { ScrollView, Text, View } from 'react-native';
 
-// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
-export default function SelectAssetsModal(props: PlaceholderSheetProps) {
+import { AppImage } from 'app/components/AppImage';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import type { WalletAsset } from 'app/core/api/types/payment';
+import { calcBalance } from 'app/core/utils/amounts';
+import { OrderPaymentLabel, useChainsAndTokens, usePaymentLabel } from 'app/features/booking';
+import { useLanguage } from 'app/i18n/useLanguage';
+import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
+
+export interface SelectAssetsParams {
+  tokenList?: WalletAsset[];
+  onSelect?: (asset: WalletAsset) => void;
+  orderInfo?: { order_type?: number | string } | null;
+  showTag?: boolean;
+}
+
+export interface SelectAssetsModalProps {
+  params?: unknown;
+  onDismiss?: () => void;
+}
+
+export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsModalProps) {
+  const { t } = useLanguage();
+  const { tokenList, onSelect, orderInfo, showTag } = (params ?? {}) as SelectAssetsParams;
+  const { getTokenIcon, getTokenName } = useChainsAndTokens();
+  const { getTokenLabel } = usePaymentLabel(orderInfo?.order_type);
+  const assets = Array.isArray(tokenList) ? tokenList : [];
+
+  const choose = (asset: WalletAsset) => {
+    onSelect?.(asset);
+    onDismiss?.();
+  };
+
   return (
-    <SheetPlaceholder
-      name="SelectAssetsModal"
-      sheetKey={EmitModal.SelectAssetsModal}
-      props={props}
-    />
+    <View testID="select-assets-sheet" style={tw`bg-white`}>
+      <AppModalHeader title={t('pages.order.pay.[id].script.selectToken')} onDismiss={onDismiss} />
+      <ScrollView style={tw`max-h-[420px]`} contentContainerStyle={tw`p-4`}>
+        <View style={[tw`rounded-xl px-3`, { backgroundColor: '#FFF5F8' }]}>
+          {assets.map((asset) => (
+            <AppTouchable
+              key={asset.token}
+              onPress={() => choose(asset)}
+              style={tw`flex-row items-center min-h-[52px] py-2`}
+              params={{
+                testID: `select-asset-${asset.token}`,
+                accessibilityRole: 'button',
+                accessibilityLabel: asset.token,
+              }}
+            >
+              <AppImage uri={getTokenIcon(asset.token)} style={tw`w-5 h-5 rounded-full`} />
+              <View style={tw`ml-3 flex-1`}>
+                <View style={tw`flex-row items-center`}>
+                  <Text style={tw`text-sm font-bold text-black mr-2`}>{asset.token}</Text>
+                  {showTag ? <OrderPaymentLabel label={getTokenLabel(asset.token)} /> : null}
+                </View>
+                <Text style={tw`text-xs text-gray-500 mt-0.5`}>{getTokenName(asset.token)}</Text>
+              </View>
+              <View style={tw`items-end`}>
+                <Text style={tw`text-sm font-bold text-black`}>{String(asset.amount ?? 0)}</Text>
+                <Text style={tw`text-xs text-gray-500`}>{`≈ $${calcBalance(asset.balance)}`}</Text>
+              </View>
+            </AppTouchable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }

@@ -1,7 +1,13 @@
-import AppH5TestScreen from 'app/shell/web/screens/AppH5TestScreen';
-import { WidgetGalleryScreen } from 'app/components/gallery/WidgetGalleryScreen';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from './noHeader';
+
+const AppH5TestScreen = lazyScreen(() => import('app/shell/web/screens/AppH5TestScreen'));
+const WidgetGalleryScreen = lazyScreen(() =>
+  import('app/components/gallery/WidgetGalleryScreen').then((m) => ({
+    default: m.WidgetGalleryScreen,
+  })),
+);
 
 // The developer tools open pages of any address with the user's token: never in production.
 export const TestRoutes: RouteGroup = {

@@ -1,10 +1,12 @@
-import AppCustView from 'app/shell/web/screens/AppCustView';
-import AppH5View from 'app/shell/web/screens/AppH5View';
-import AppPDFView from 'app/shell/web/screens/AppPDFView';
-import AppStripView from 'app/shell/web/screens/AppStripView';
-import AppWebView from 'app/shell/web/screens/AppWebView';
 import type { RouteGroup } from 'app/shell/features/featureModule';
+import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from './noHeader';
+
+const AppCustView = lazyScreen(() => import('app/shell/web/screens/AppCustView'));
+const AppH5View = lazyScreen(() => import('app/shell/web/screens/AppH5View'));
+const AppPDFView = lazyScreen(() => import('app/shell/web/screens/AppPDFView'));
+const AppStripView = lazyScreen(() => import('app/shell/web/screens/AppStripView'));
+const AppWebView = lazyScreen(() => import('app/shell/web/screens/AppWebView'));
 
 export const WebViewRoutes: RouteGroup = {
   group: 'WebViewRoutes',

@@ -1,0 +1,11 @@
+// The booking feature as the shell assembles it: its routes, tabs, sheets and start-up work.
+// Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { OrderRoutes } from './OrderRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const bookingFeature: FeatureModule = {
+  name: 'booking',
+  routeGroups: [OrderRoutes],
+  sheets: sheetEntries,
+};

@@ -1,0 +1,19 @@
+// The home feature as the shell assembles it: its routes, tabs, sheets and start-up work.
+// Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { MainRoutes } from './MainRoutes';
+import HomeScreen from './screens/HomeScreen';
+import { onInitAppHomeArea, useHomeActionArea } from './hooks/useHomeActionArea';
+import { sheetEntries } from './sheetEntries';
+
+export const homeFeature: FeatureModule = {
+  name: 'home',
+  routeGroups: [MainRoutes],
+  tabs: { HomeScreen },
+  sheets: sheetEntries,
+  startup: {
+    hooks: [useHomeActionArea],
+    firstConnection: [{ name: 'onInitAppHomeArea', run: onInitAppHomeArea }],
+    afterSignIn: [{ name: 'onInitAppHomeArea', run: onInitAppHomeArea }],
+  },
+};

@@ -1,0 +1,198 @@
+// The hotel page's state and loads. Every focus, and every change of the stay while focused,
+// loads the content and the availability side by side; a reply counts only while its load is the
+// latest, so a slow answer for an earlier stay never lands over the current one.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from 'app/components/toast/showToast';
+import { callServer, replyOf } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { WINDOW_HEIGHT } from 'app/core/device/DeviceUtils';
+import {
+  AppService,
+  EMIT_CLOSE_HOTEL_IMG_MASK,
+  EMIT_OPEN_HOTEL_IMG_MASK,
+} from 'app/core/events/AppService';
+import { useAppSelector } from 'app/core/store/hooks';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { useLanguage } from 'app/i18n/useLanguage';
+
+import type { PrimeChip, PrimeTag } from '../components/PrimeTagFilterWrap.rules';
+import type { HotelAvailability, HotelContent, RatePlan } from '../hotelRecords';
+import {
+  getDynamicHotelInfoFromLuxury,
+  getDynamicHotelInfoFromNormal,
+  getStaticHotelInfoFromLuxury,
+  getStaticHotelInfoFromNormal,
+} from '../hotelRules';
+import {
+  applyTagChanges,
+  availabilityArgs,
+  describedPolicies,
+  mergeHotel,
+  primeChips,
+  ratePlansBody,
+  readHotelId,
+  scrollFlags,
+  stayIsBookable,
+  type TagChange,
+} from '../screens/HotelDetailScreen.rules';
+
+/** The same text in every language, as the stay guard of the search form shows it. */
+export const INVALID_DATE_TOAST = 'Please select a valid date';
+
+export type HotelDetailParams = { hotelId?: unknown; hotelDetail?: unknown; isPrime?: unknown };
+
+const startContent = (detail: unknown, isPrime: boolean): HotelContent =>
+  isPrime
+    ? getStaticHotelInfoFromLuxury(detail as never)
+    : getStaticHotelInfoFromNormal(detail as never);
+
+export function useHotelDetail(params: HotelDetailParams | undefined) {
+  const { t } = useLanguage();
+  // Read once: the route's id and line do not change while the page lives.
+  const [{ hotelId, isPrime }] = useState(() => ({
+    hotelId: readHotelId(params?.hotelId),
+    isPrime: params?.isPrime === true,
+  }));
+  const [content, setContent] = useState<HotelContent>(() =>
+    startContent(params?.hotelDetail, isPrime),
+  );
+  const [availability, setAvailability] = useState<Partial<HotelAvailability>>({});
+  const [loading, setLoading] = useState(false);
+  // A page without a usable id shows the empty card and asks for nothing.
+  const [empty, setEmpty] = useState(hotelId === undefined);
+  const [tagsStatus, setTagsStatus] = useState<number[]>([]);
+  const [primeTagFilter, setPrimeTagFilter] = useState<PrimeChip[]>(() => primeChips([], t));
+  const [selectedPrimeTagFilter, setSelectedPrimeTagFilter] = useState<PrimeTag[]>([]);
+  const [prices, setPrices] = useState<RatePlan | undefined>();
+  const [loadKey, setLoadKey] = useState(0);
+  const [mask, setMask] = useState(false);
+  const [foldOpen, setFoldOpen] = useState(false);
+  const [isAutoPlay, setIsAutoPlay] = useState(true);
+  const [visible, setVisible] = useState(false);
+  const [baseHeight, setBaseHeight] = useState(0);
+
+  const bookFilter = useAppSelector((state) => state.bookFilter);
+  const sequence = useLoadSequence();
+
+  const load = useCallback(() => {
+    if (hotelId === undefined) return;
+    if (!stayIsBookable(bookFilter.bookDate)) {
+      showToast(INVALID_DATE_TOAST);
+      return;
+    }
+    const ticket = sequence.next();
+    // The bar shows "--" until the new list reports its cheapest plan.
+    setPrices(undefined);
+    setLoadKey((k) => k + 1);
+    setLoading(true);
+    setEmpty(false);
+
+    void (async () => {
+      const outcome = isPrime
+        ? await callServer(() =>
+            ServerInterface.qivInterfaceLuxuryHotelDetailNew({ body: { hotel_id: hotelId } }),
+          )
+        : await callServer(() =>
+            ServerInterface.qivInterfaceGetHotelContent({ hotel_id: hotelId }),
+          );
+      const reply = replyOf(outcome) as { content?: unknown; hotel?: unknown } | undefined;
+      const record = isPrime ? reply?.hotel : reply?.content;
+      if (!ticket.isCurrent() || !record) return;
+      setContent(startContent(record, isPrime));
+    })();
+
+    void (async () => {
+      let found: Partial<HotelAvailability> | undefined;
+      if (isPrime) {
+        const outcome = await callServer(() =>
+          ServerInterface.qivInterfaceLuxuryHotelRatePlans({
+            body: ratePlansBody(hotelId, bookFilter),
+          }),
+        );
+        const hotel = replyOf(outcome)?.hotel;
+        if (hotel) found = getDynamicHotelInfoFromLuxury(hotel);
+      } else {
+        const outcome = await callServer(() =>
+          ServerInterface.qivInterfaceGetHotelAvailability(availabilityArgs(hotelId, bookFilter)),
+        );
+        const reply = replyOf(outcome);
+        if (reply) found = getDynamicHotelInfoFromNormal(reply);
+      }
+      if (!ticket.isCurrent()) return;
+      if (!found) {
+        setEmpty(true);
+        setLoading(false);
+        return;
+      }
+      const next = found;
+      setAvailability(next);
+      if (isPrime) {
+        setPrimeTagFilter(primeChips(next.primeFilterTags, t));
+        setSelectedPrimeTagFilter([]);
+      }
+      setEmpty(!next.rooms || next.rooms.length === 0);
+      if (next.filter_tags) setTagsStatus(next.filter_tags.map(() => 0));
+      setLoading(false);
+    })();
+    // `t` only labels the fixed chips; a language change alone does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookFilter, hotelId, isPrime, sequence]);
+
+  useFocusEffect(load);
+
+  // Only this page's two handlers: another hotel page lower in the stack keeps its own.
+  useEffect(() => {
+    const open = () => setMask(true);
+    const close = () => setMask(false);
+    AppService.emitterOn(EMIT_OPEN_HOTEL_IMG_MASK, open);
+    AppService.emitterOn(EMIT_CLOSE_HOTEL_IMG_MASK, close);
+    return () => {
+      AppService.emitterOff(EMIT_OPEN_HOTEL_IMG_MASK, open);
+      AppService.emitterOff(EMIT_CLOSE_HOTEL_IMG_MASK, close);
+    };
+  }, []);
+
+  const hotel = useMemo(() => mergeHotel(content, availability), [content, availability]);
+  const policies = useMemo(() => describedPolicies(hotel), [hotel]);
+
+  const updateFilterTagBatch = useCallback((changes: TagChange[]) => {
+    if (changes.length > 0) setTagsStatus((status) => applyTagChanges(status, changes));
+  }, []);
+
+  const flags = useRef({ isAutoPlay: true, visible: false });
+  const onScrollOffset = useCallback((y: number | undefined) => {
+    const next = scrollFlags(y, WINDOW_HEIGHT);
+    if (next.isAutoPlay !== flags.current.isAutoPlay) setIsAutoPlay(next.isAutoPlay);
+    if (next.visible !== flags.current.visible) setVisible(next.visible);
+    flags.current = next;
+  }, []);
+
+  return {
+    hotelId,
+    isPrime,
+    hotel,
+    content,
+    policies,
+    loading,
+    empty,
+    loadKey,
+    tagsStatus,
+    updateFilterTagBatch,
+    primeTagFilter,
+    selectedPrimeTagFilter,
+    setSelectedPrimeTagFilter,
+    prices,
+    setPrices,
+    mask,
+    foldOpen,
+    setFoldOpen,
+    isAutoPlay,
+    visible,
+    baseHeight,
+    setBaseHeight,
+    onScrollOffset,
+    bookFilter,
+  };
+}

@@ -1,0 +1,11 @@
+// The search feature as the shell assembles it: its routes, tabs, sheets and start-up work.
+// Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
+import type { FeatureModule } from 'app/shell/features/featureModule';
+import { MainRoutes } from './MainRoutes';
+import { sheetEntries } from './sheetEntries';
+
+export const searchFeature: FeatureModule = {
+  name: 'search',
+  routeGroups: [MainRoutes],
+  sheets: sheetEntries,
+};

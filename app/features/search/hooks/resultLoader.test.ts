@@ -1,0 +1,141 @@
+import type { ServerOutcome } from 'app/core/api/outcome';
+
+import type { HotelSearchItem, HotelSearchReply } from '../model/records';
+import { createResultLoader, type ResultState } from './resultLoader';
+
+type Outcome = ServerOutcome<HotelSearchReply>;
+const hotel = (id: number): HotelSearchItem => ({ id, summary: { name: `Hotel ${id}` } });
+const page = (ids: number[], next = '', total = 22): Outcome => ({
+  kind: 'reply',
+  reply: { hotels: ids.map(hotel), total, next_page_token: next, filters: { price_min: 1 } },
+});
+const refused: Outcome = {
+  kind: 'refused',
+  reason: 'INVALID_PARAM',
+  reply: { reason: 'INVALID_PARAM' },
+};
+const failed: Outcome = { kind: 'failed', error: new Error('offline') };
+
+/** A search whose replies the test hands out one by one, in any order. */
+function setup() {
+  const calls: { token: string; resolve: (o: Outcome) => void }[] = [];
+  const search = (token: string) =>
+    new Promise<Outcome>((resolve) => calls.push({ token, resolve }));
+  const loader = createResultLoader(search, () => undefined);
+  const ids = () => loader.getState().hotels.map((h) => h.id);
+  const flags = (s: ResultState = loader.getState()) => [s.firstLoading, s.loading, s.refreshing];
+  return { loader, calls, ids, flags };
+}
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+it('loads a first page, then appends the next page to the list as it stood', async () => {
+  const { loader, calls, ids, flags } = setup();
+  const first = loader.loadFirst();
+  expect(flags()).toEqual([true, true, false]);
+  calls[0]!.resolve(page([1, 2], 'p2'));
+  await first;
+  expect(ids()).toEqual([1, 2]);
+  expect(flags()).toEqual([false, false, false]);
+  const more = loader.loadMore();
+  expect(calls[1]!.token).toBe('p2');
+  // No second next page while one runs.
+  await loader.loadMore();
+  expect(calls).toHaveLength(2);
+  calls[1]!.resolve(page([3], ''));
+  await more;
+  expect(ids()).toEqual([1, 2, 3]);
+  expect(loader.getState().nextPageToken).toBe('');
+  await loader.loadMore();
+  expect(calls).toHaveLength(2);
+});
+
+it('drops the reply of an older first page, and keeps the flags until the newest answers', async () => {
+  const { loader, calls, ids, flags } = setup();
+  const older = loader.loadFirst();
+  const newer = loader.loadFirst();
+  calls[1]!.resolve(page([7], ''));
+  await newer;
+  calls[0]!.resolve(page([1, 2, 3], 'p2'));
+  await older;
+  expect(ids()).toEqual([7]);
+  expect(loader.getState().nextPageToken).toBe('');
+
+  const third = loader.loadFirst();
+  const fourth = loader.loadFirst();
+  calls[2]!.resolve(page([5]));
+  await third;
+  expect(flags()).toEqual([true, true, false]);
+  calls[3]!.resolve(page([6]));
+  await fourth;
+  expect(flags()).toEqual([false, false, false]);
+});
+
+it('drops a next page that answers after a newer first page', async () => {
+  const { loader, calls, ids } = setup();
+  const first = loader.loadFirst();
+  calls[0]!.resolve(page([1, 2], 'p2'));
+  await first;
+  const more = loader.loadMore();
+  const fresh = loader.loadFirst();
+  calls[2]!.resolve(page([9], ''));
+  await fresh;
+  calls[1]!.resolve(page([3], 'p3'));
+  await more;
+  expect(ids()).toEqual([9]);
+  expect(loader.getState().nextPageToken).toBe('');
+});
+
+it.each([
+  ['a refused first page empties the list and drops total and options', refused, [], undefined],
+  ['a failed first page keeps the list', failed, [1, 2], 22],
+])('%s', async (_name, outcome, kept, total) => {
+  const { loader, calls, ids, flags } = setup();
+  const first = loader.loadFirst();
+  calls[0]!.resolve(page([1, 2], 'p2'));
+  await first;
+  const again = loader.loadFirst();
+  calls[1]!.resolve(outcome);
+  await again;
+  expect(ids()).toEqual(kept);
+  expect(loader.getState().total).toBe(total);
+  expect(flags()).toEqual([false, false, false]);
+});
+
+it.each([
+  ['a refused next page appends nothing and ends the paging', refused, ''],
+  ['a failed next page keeps the token for another try', failed, 'p2'],
+])('%s', async (_name, outcome, token) => {
+  const { loader, calls, ids } = setup();
+  const first = loader.loadFirst();
+  calls[0]!.resolve(page([1, 2], 'p2'));
+  await first;
+  const more = loader.loadMore();
+  calls[1]!.resolve(outcome);
+  await more;
+  expect(ids()).toEqual([1, 2]);
+  expect(loader.getState().nextPageToken).toBe(token);
+  expect(loader.getState().loading).toBe(false);
+});
+
+it('clears the pull mark when a pulled load fails, and takes a new pull then', async () => {
+  const { loader, calls, flags } = setup();
+  const pull = loader.refresh();
+  expect(flags()).toEqual([true, true, true]);
+  await loader.refresh();
+  expect(calls).toHaveLength(1);
+  calls[0]!.resolve(failed);
+  await pull;
+  expect(flags()).toEqual([false, false, false]);
+  void loader.refresh();
+  await tick();
+  expect(calls).toHaveLength(2);
+});
+
+it('changes nothing for replies that arrive after it was cancelled', async () => {
+  const { loader, calls, ids } = setup();
+  const first = loader.loadFirst();
+  loader.cancel();
+  calls[0]!.resolve(page([1]));
+  await first;
+  expect(ids()).toEqual([]);
+});

@@ -1,0 +1,119 @@
+// The result list's loads, outside React: first pages, next pages and the pull to refresh.
+// Each first-page load opens a new generation; replies of older generations (first or next
+// pages) are dropped, and only the current generation clears the loading flags, so what shows
+// always belongs to the latest criteria.
+import type { ServerOutcome } from 'app/core/api/outcome';
+import type { SearchFilterLists } from 'app/core/store/models/searchFilter';
+import { createLoadSequence, type LoadTicket } from 'app/core/utils/latestOnly';
+
+import type { HotelSearchFilterOptions, HotelSearchItem, HotelSearchReply } from '../model/records';
+import { filterCount } from '../screens/HomeSearchScreen.rules';
+
+export type ResultState = {
+  hotels: HotelSearchItem[];
+  total: number | undefined;
+  options: HotelSearchFilterOptions | undefined;
+  nextPageToken: string;
+  /** A first-page load runs. */
+  firstLoading: boolean;
+  /** A pull to refresh runs. */
+  refreshing: boolean;
+  /** Any load runs. */
+  loading: boolean;
+  filterCount: number;
+  chips: { ratings: string[]; meals: string[]; areas: string[] };
+};
+
+export const INITIAL_RESULT_STATE: ResultState = Object.freeze({
+  hotels: [],
+  total: 0,
+  options: undefined,
+  nextPageToken: '',
+  firstLoading: false,
+  refreshing: false,
+  loading: false,
+  filterCount: 0,
+  chips: { ratings: [], meals: [], areas: [] },
+}) as ResultState;
+
+export type PageSearch = (pageToken: string) => Promise<ServerOutcome<HotelSearchReply>>;
+
+export function createResultLoader(search: PageSearch, onState: (state: ResultState) => void) {
+  const sequence = createLoadSequence();
+  let state = INITIAL_RESULT_STATE;
+  // The generation of the first page on screen; its next pages belong to it.
+  let generation: LoadTicket | null = null;
+
+  const set = (patch: Partial<ResultState>) => {
+    state = { ...state, ...patch };
+    onState(state);
+  };
+
+  const loadFirst = async (): Promise<void> => {
+    const ticket = sequence.next();
+    generation = ticket;
+    set({ firstLoading: true, loading: true });
+    const outcome = await search('');
+    if (!ticket.isCurrent()) return;
+    if (outcome.kind === 'reply') {
+      const { reply } = outcome;
+      set({
+        hotels: reply.hotels ?? [],
+        total: reply.total,
+        options: reply.filters,
+        nextPageToken: reply.next_page_token ?? '',
+      });
+    } else if (outcome.kind === 'refused') {
+      // A refusal is an empty page: no hotels, no total, no options, no further page.
+      set({ hotels: [], total: undefined, options: undefined, nextPageToken: '' });
+    }
+    // A failed load leaves the list, total, options and token as they were.
+    set({ firstLoading: false, loading: false });
+  };
+
+  const loadMore = async (): Promise<void> => {
+    const ticket = generation;
+    if (!ticket || !state.nextPageToken) return;
+    if (state.loading || state.firstLoading || state.refreshing) return;
+    const listed = state.hotels;
+    set({ loading: true });
+    const outcome = await search(state.nextPageToken);
+    if (!ticket.isCurrent()) return;
+    if (outcome.kind !== 'failed') {
+      const { reply } = outcome;
+      set({
+        total: reply.total,
+        options: reply.filters,
+        hotels: outcome.kind === 'reply' ? [...listed, ...(reply.hotels ?? [])] : listed,
+        nextPageToken: outcome.kind === 'reply' ? (reply.next_page_token ?? '') : '',
+      });
+    }
+    // A failed next page keeps the token: reaching the end again asks for the same page.
+    set({ loading: false });
+  };
+
+  return {
+    getState: () => state,
+    /** The stored filters as chips and count; the caller has passed the date guard. */
+    applyFilter: (filter: SearchFilterLists) =>
+      set({
+        filterCount: filterCount(filter),
+        chips: { ratings: [...filter.ratings], meals: [...filter.meals], areas: [...filter.areas] },
+      }),
+    loadFirst,
+    loadMore,
+    refresh: async (): Promise<void> => {
+      if (state.refreshing) return;
+      set({ refreshing: true });
+      try {
+        await loadFirst();
+      } finally {
+        set({ refreshing: false });
+      }
+    },
+    /** Ends every load: late replies change nothing. */
+    cancel: () => sequence.cancel(),
+  };
+}
+
+export type ResultLoader = ReturnType<typeof createResultLoader>;

@@ -1,0 +1,54 @@
+// The result list's data: a first page on mount and on every new criteria state (after the
+// date guard), next pages near the end, and the pull to refresh.
+import { useEffect, useState } from 'react';
+
+import { callServer } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { showToast } from 'app/components/toast/showToast';
+import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { useAppSelector } from 'app/core/store/hooks';
+import { store } from 'app/core/store/store';
+import { isBeforeToday } from 'app/core/utils/DateUtils';
+
+import { buildHotelSearchRequest } from '../model/buildHotelSearchRequest';
+import { createResultLoader, INITIAL_RESULT_STATE, type ResultState } from './resultLoader';
+
+/** The same English text in every language, as the server's own guard words it. */
+export const INVALID_DATE_MESSAGE = 'Please select a valid date';
+
+/** One page of the search for the criteria held in the store right now. */
+const searchPage = async (pageToken: string) => {
+  const lang = await DeviceStorage.getLanguage();
+  const { bookFilter, searchFilter } = store.getState();
+  const body = buildHotelSearchRequest({ bookFilter, searchFilter }, pageToken, lang);
+  return callServer(() => ServerInterface.qivInterfaceSearchHotel({ body }));
+};
+
+export function useHomeSearch() {
+  const bookFilter = useAppSelector((state) => state.bookFilter);
+  const searchFilter = useAppSelector((state) => state.searchFilter);
+  const [state, setState] = useState<ResultState>(INITIAL_RESULT_STATE);
+  const [loader] = useState(() => createResultLoader(searchPage, setState));
+  useEffect(() => () => loader.cancel(), [loader]);
+
+  // Every reducer call that yields a new state of either model asks for a new first page.
+  useEffect(() => {
+    if (isBeforeToday(bookFilter.bookDate.start)) {
+      // No request; the chips and the count keep what they showed.
+      showToast(INVALID_DATE_MESSAGE);
+      return;
+    }
+    loader.applyFilter(searchFilter.filter);
+    void loader.loadFirst();
+  }, [loader, bookFilter, searchFilter]);
+
+  return {
+    ...state,
+    bookFilter,
+    searchFilter,
+    anyLoading: state.firstLoading || state.refreshing || state.loading,
+    onLoadInit: loader.loadFirst,
+    onLoadMore: loader.loadMore,
+    onRefresh: loader.refresh,
+  };
+}

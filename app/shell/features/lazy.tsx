@@ -1,0 +1,116 @@
+// Screens and sheets that load on demand. Each wraps `React.lazy` over an `import()`, which the
+// web export splits into a file of its own (on the phone the same code runs from the one
+// bundle). While the code arrives the screen frame's skeleton stands in; a load that fails shows
+// the network message with a retry instead of breaking the app.
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
+import { Skeleton } from 'app/components/Skeleton';
+import { tw } from 'app/components/theme/tw';
+import { useLanguage } from 'app/i18n/useLanguage';
+
+type AnyProps = any;
+type Loader = () => Promise<{ default: ComponentType<AnyProps> }>;
+
+/** A component whose code loads on first draw; `preload()` fetches it ahead of time. */
+export type LazyComponent = ComponentType<AnyProps> & { preload: () => Promise<unknown> };
+
+class LoadBoundary extends Component<
+  { fallback: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.log('A screen or sheet could not be loaded:', error);
+  }
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+  render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+function LoadFailed({ retry, dark }: { retry: () => void; dark: boolean }) {
+  const { t } = useLanguage();
+  return (
+    <View testID="lazy-load-failed" style={tw`${dark ? 'flex-1 bg-[#181818]' : 'h-60 bg-white'}`}>
+      <AppEmptyRefresh
+        noImage
+        tips={t('composables.use-util.script.networkError')}
+        tipsColors={dark ? 'text-white' : 'text-black'}
+        refresh={retry}
+      />
+    </View>
+  );
+}
+
+/** The screen frame while a screen's code loads: the dark page with its header and blocks. */
+export function ScreenSkeleton() {
+  return (
+    <View testID="screen-skeleton" style={tw`flex-1 bg-[#181818] px-4 pt-14`}>
+      <Skeleton testID="screen-skeleton-header" style="h-8 w-1/2 rounded-md" />
+      <Skeleton testID="screen-skeleton-block" style="mt-6 h-40" />
+      <Skeleton testID="screen-skeleton-block" style="mt-4 h-24" />
+      <Skeleton testID="screen-skeleton-block" style="mt-4 h-24" />
+    </View>
+  );
+}
+
+/** A sheet's body while its code loads. */
+export function SheetSkeleton() {
+  return (
+    <View testID="sheet-skeleton" style={tw`bg-white px-5 pt-5 pb-8`}>
+      <Skeleton testID="sheet-skeleton-block" style="h-6 w-1/3 rounded-md bg-black/10" />
+      <Skeleton testID="sheet-skeleton-block" style="mt-4 h-32 bg-black/10" />
+    </View>
+  );
+}
+
+function lazyComponent(load: Loader, kind: 'screen' | 'sheet'): LazyComponent {
+  let loading: ReturnType<Loader> | null = null;
+  const start = () => {
+    if (!loading) {
+      // A failed load is forgotten, so that the retry fetches again.
+      loading = load().catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+    }
+    return loading;
+  };
+  // One lazy wrapper for all draws, made again only after a failed load: React keeps a
+  // rejected wrapper rejected, and a wrapper made per draw would never settle.
+  let Inner = lazy(start);
+  const dark = kind === 'screen';
+  const fallback = dark ? <ScreenSkeleton /> : <SheetSkeleton />;
+
+  function Loaded(props: AnyProps) {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadBoundary
+        onRetry={() => {
+          Inner = lazy(start);
+          setAttempt((n) => n + 1);
+        }}
+        fallback={(retry) => <LoadFailed retry={retry} dark={dark} />}
+      >
+        <Suspense fallback={fallback}>
+          <Inner {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return Object.assign(Loaded, { preload: start });
+}
+
+/** A route's screen, loaded when first opened. */
+export const lazyScreen = (load: Loader): LazyComponent => lazyComponent(load, 'screen');
+
+/** A sheet, loaded when first opened. */
+export const lazySheet = (load: Loader): LazyComponent => lazyComponent(load, 'sheet');

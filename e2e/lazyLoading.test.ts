@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+
+const stack = setUpStack();
+
+/** Notes the first moment each watched test id appears, on the page's own clock. */
+const watchTestIds = (ids: string[]) => (context: BrowserContext) =>
+  context.addInitScript(`(() => {
+    const ids = ${JSON.stringify(ids)};
+    window.__seen = {};
+    new MutationObserver(() => {
+      for (const id of ids) {
+        if (window.__seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+          window.__seen[id] = performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
+
+const seen = (page: Page) => page.evaluate('window.__seen') as Promise<Record<string, number>>;
+
+/** Names of the script files the page fetched so far, without their content hashes. */
+const scriptsFetched = (page: Page) =>
+  page.evaluate(`performance.getEntriesByType('resource')
+    .map((e) => new URL(e.name).pathname)
+    .filter((p) => p.endsWith('.js'))
+    .map((p) => p.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''))`) as Promise<string[]>;
+
+const START_FILES = ['__expo-metro-runtime', '__common', 'index'];
+
+test('the start fetches only the start files; the other tabs come when the app is idle', async () => {
+  const { page, errors, outside, context } = await openApp(stack);
+  await waitForRoute(page, 'HomeScreen');
+  await page.waitForFunction(
+    `performance.getEntriesByType('resource').some((e) => /\\/PrimeScreen-/.test(e.name))`,
+    undefined,
+    { timeout: 15_000 },
+  );
+  const fetched = await scriptsFetched(page);
+  for (const tab of ['PrimeScreen', 'BookingScreen', 'ProfileScreen']) {
+    assert.ok(fetched.includes(tab), `${tab} fetched ahead of use`);
+  }
+  // No screen of another feature, no sheet, no second dictionary.
+  const others = fetched.filter(
+    (name) =>
+      !START_FILES.includes(name) &&
+      !['PrimeScreen', 'BookingScreen', 'ProfileScreen'].includes(name),
+  );
+  assert.deepEqual(others, []);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+for (const [path, screen] of [
+  ['/hotel/123', 'HotelDetailScreen'],
+  ['/order/456', 'SignInScreen'],
+] as const) {
+  test(`a link straight to ${path} shows the screen frame's skeleton, then ${screen}`, async () => {
+    const { page, errors, outside, context } = await openApp(stack, {
+      path,
+      prepare: watchTestIds(['screen-skeleton', `screen-${screen}`]),
+    });
+    await waitForRoute(page, screen, 20_000);
+    await page.getByTestId('screen-skeleton').waitFor({ state: 'detached', timeout: 20_000 });
+    const times = await seen(page);
+    assert.ok(times['screen-skeleton'] !== undefined, 'the skeleton stood in while the code came');
+    assert.ok((await scriptsFetched(page)).includes(screen), `${screen} came in a file of its own`);
+    assert.equal(await currentRoute(page), screen);
+    assert.deepEqual(errors, [], 'page errors');
+    assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+    await context.close();
+  });
+}
+
+test('choosing a language fetches its dictionary and draws its texts', async () => {
+  const { page, errors, context } = await openApp(stack);
+  await waitForRoute(page, 'HomeScreen');
+  assert.equal((await scriptsFetched(page)).includes('ja'), false);
+  await page.waitForFunction('!!window.__qiv.chooseLanguage', undefined, { timeout: 20_000 });
+  await page.evaluate(`window.__qiv.chooseLanguage('ja')`);
+  // The home tab's label in Japanese.
+  await page.getByText('ホーム').first().waitFor({ timeout: 20_000 });
+  assert.ok((await scriptsFetched(page)).includes('ja'));
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});

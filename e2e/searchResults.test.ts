@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { axeViolations, describeViolations } from './support/axe';
+
+const stack = setUpStack();
+
+type Body = Record<string, unknown> & { filters: Record<string, unknown> };
+const searchBodies = (): Body[] =>
+  stack.dev.api.log
+    .all()
+    .filter((e) => e.path === '/v1/hotel/search')
+    .map((e) => JSON.parse(e.rawBody) as Body);
+
+/**
+ * Waits until the stand-in has logged a search, after the first `after` ones, that matches;
+ * gives it. Start-up may reload the list once more (the criteria restore), so the test looks
+ * for the search it caused rather than counting.
+ */
+const waitForSearch = async (page: Page, after: number, matches: (body: Body) => boolean) => {
+  for (let i = 0; i < 100; i += 1) {
+    const found = searchBodies().slice(after).find(matches);
+    if (found) return found;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`no matching search after #${after}: ${JSON.stringify(searchBodies().slice(after))}`);
+};
+
+// What the app link for a city does: the place goes into the criteria, then the list opens.
+const openTokyoResults = async (page: Page) => {
+  await page.evaluate(`
+    window.__qiv.store.dispatch({
+      type: 'bookFilter/storeLocation',
+      payload: { cityId: '6167', cityName: 'Tokyo', countryName: 'Japan', countryId: 'JP', destinationType: 2, keywords: '', placeName: '' },
+    });
+    window.__qiv.navigationRef.navigate('HomeSearchScreen');
+  `);
+  await waitForRoute(page, 'HomeSearchScreen');
+  await page.getByText('22 places to stay').waitFor({ timeout: 10_000 });
+};
+
+const cardIds = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="home-hotel-item-"]')]
+      .map((el) => el.getAttribute('data-testid')!)
+      .filter((id) => /^home-hotel-item-\d+$/.test(id)),
+  );
+
+test('the Tokyo results: pages by the held token, sort and filter reload, a chip reloads without it', async () => {
+  stack.dev.api.log.reset();
+  const { page, context, errors, outside } = await openApp(stack);
+  await putAwayGift(page);
+  await openTokyoResults(page);
+
+  const first = await waitForSearch(page, 0, () => true);
+  assert.equal(first.page_token, '');
+  assert.equal(first.page_size, 20);
+  assert.equal(first.city_id, '6167');
+  const token = (await (
+    await fetch(`${stack.dev.api.url}/app/v1/hotel/search`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(first),
+    })
+  ).json()) as { next_page_token: string };
+
+  // Scroll to the end: the next page is asked with the held token, and all 22 cards come.
+  const seen = new Set<string>();
+  const list = await page.getByTestId('home-search-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 60 && seen.size < 22; i += 1) {
+    for (const id of await cardIds(page)) seen.add(id);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  for (const id of await cardIds(page)) seen.add(id);
+  const second = await waitForSearch(page, 0, (body) => body.page_token !== '');
+  assert.equal(second.page_token, token.next_page_token);
+  assert.equal(seen.size, 22);
+
+  let mark = searchBodies().length;
+  await page.getByTestId('home-search-sort').click();
+  await page.getByTestId('sheet-layer-main-open').waitFor({ state: 'attached', timeout: 5000 });
+  const found = await axeViolations(page);
+  assert.deepEqual(
+    found.map((v) => v.id),
+    [],
+    `sort sheet\n${describeViolations(found)}`,
+  );
+  await page.getByRole('radio', { name: 'Lowest Price' }).click();
+  await waitForSearch(page, mark, (body) => body.sort_by === 1 && body.page_token === '');
+  await page.getByText('Sort: Lowest Price').waitFor({ timeout: 5000 });
+
+  await page.getByText('22 places to stay').waitFor({ timeout: 10_000 });
+  mark = searchBodies().length;
+  await page.getByTestId('home-search-filter-button').click();
+  await page.getByRole('checkbox', { name: '4 stars' }).click();
+  await page.getByTestId('home-search-filter-confirm').click();
+  const filtered = await waitForSearch(
+    page,
+    mark,
+    (body) => (body.filters.ratings as string[]).length > 0,
+  );
+  assert.deepEqual(filtered.filters.ratings, ['four-star']);
+  assert.equal(filtered.sort_by, 1);
+  await page.getByText('Filters (1)').waitFor({ timeout: 5000 });
+
+  const remove = page.getByTestId(
+    'home-search-chip-remove-ratings-components.hotel-search.filter.script.4Stars',
+  );
+  mark = searchBodies().length;
+  await remove.click();
+  const unfiltered = await waitForSearch(
+    page,
+    mark,
+    (body) => (body.filters.ratings as string[]).length === 0,
+  );
+  assert.deepEqual(unfiltered.filters.ratings, []);
+  await page.getByText('Filters', { exact: true }).waitFor({ timeout: 5000 });
+
+  // The back arrow goes back and clears the sort and filters.
+  await page.getByTestId('home-search-back').click();
+  await waitForRoute(page, 'HomeScreen');
+  assert.deepEqual(await page.evaluate('window.__qiv.store.getState().searchFilter'), {
+    sort: 0,
+    filter: { prices: [], ratings: [], meals: [], areas: [] },
+  });
+
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+  await context.close();
+});
+
+test('signed out with the offer on: the sign-in tip stands between the first two cards and opens sign-in', async () => {
+  const { page, context } = await openApp(stack);
+  await putAwayGift(page);
+  await openTokyoResults(page);
+  const tip = page.getByTestId('home-search-login-tip-row');
+  await tip.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500); // let the pictures load for the picture
+  await page.screenshot({ path: 'e2e/artifacts/search-results.png' });
+  const found = await axeViolations(page);
+  assert.deepEqual(
+    found.map((v) => v.id),
+    [],
+    `result list\n${describeViolations(found)}`,
+  );
+  const ids = await cardIds(page);
+  const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
+  const [firstCard, tipBox, secondCard] = [
+    await box(ids[0]!),
+    await tip.boundingBox(),
+    await box(ids[1]!),
+  ];
+  assert.ok(tipBox);
+  assert.ok(firstCard.y < tipBox.y && tipBox.y < secondCard.y, 'the tip is the second row');
+  assert.equal(new Set(ids).size, ids.length, 'no card is repeated');
+
+  await page.getByRole('button', { name: 'Log In Now' }).click();
+  await waitForRoute(page, 'SignInScreen');
+  assert.deepEqual(await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params'), {
+    prePath: 'HomeSearchScreen',
+    preParam: {},
+  });
+  await context.close();
+});
+
+test('a card opens the hotel page, its discount tag opens the discount sheet instead', async () => {
+  const { page, context } = await openApp(stack);
+  await putAwayGift(page);
+  await openTokyoResults(page);
+  const [firstId] = await cardIds(page);
+  const card = page.getByTestId(firstId!);
+  await card.getByTestId('hotel-item-discount-tag').first().click();
+  await page.getByTestId('sheet-placeholder-11').waitFor({ timeout: 5000 });
+  assert.equal(
+    await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name'),
+    'HomeSearchScreen',
+  );
+  // A close sent while the sheet is still sliding in may be overtaken by the opening: ask
+  // again until the layer is gone.
+  const layer = page.getByTestId('sheet-layer-main');
+  for (let i = 0; i < 10 && (await layer.count()) > 0; i += 1) {
+    await page.evaluate(`window.__qiv.AppService.emitterEmit('close-modal', { key: 11 })`);
+    await layer.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  }
+  assert.equal(await layer.count(), 0, 'the discount sheet closed');
+
+  await card.click({ position: { x: 20, y: 20 } });
+  await waitForRoute(page, 'HotelDetailScreen');
+  const params = (await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params')) as {
+    hotelId: number;
+    hotelDetail: { id: number };
+  };
+  assert.equal(`home-hotel-item-${params.hotelId}`, firstId);
+  assert.equal(params.hotelDetail.id, params.hotelId);
+  await context.close();
+});
