@@ -137,6 +137,8 @@ export const multipartPart = (
     at = next;
   }
   return undefined;
+};
+
 /** Accounts known by a wallet address: the fixture's wallet account and those a wallet created. */
 const walletAccounts = (): Account[] => [table().wallet_account, ...runState.walletAccounts];
 
@@ -166,7 +168,9 @@ export const verifyApproval = async (
   if (typeof address !== 'string' || !isAddress(address, { strict: false })) return false;
   if (address.toLowerCase() !== own.toLowerCase()) return false;
   const issued = [...runState.signMessages.entries()]
-    .filter(([key]) => (scene == null ? key.startsWith(`${account.uid}:`) : key === signKey(account.uid, scene)))
+    .filter(([key]) =>
+      scene == null ? key.startsWith(`${account.uid}:`) : key === signKey(account.uid, scene),
+    )
     .map(([, text]) => text);
   if (typeof message !== 'string' || !issued.includes(message)) return false;
   if (typeof signature !== 'string' || !signature.startsWith('0x')) return false;
