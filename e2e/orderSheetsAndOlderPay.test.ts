@@ -75,13 +75,15 @@ test('the hotel contact sheet dials the number without blanks and its customer s
   const phone = String(order.hotel_phone);
   assert.match(phone, / /, 'the fixture number is written with blanks');
   const { page, context, errors } = await openApp();
-  await emit(page, `window.__qiv.appLauncher.setInstalled(['tel:'])`);
   await emit(
     page,
     `window.__qiv.AppService.emitterEmit('open-modal', { key: 20, params: { hotelPhone: ${JSON.stringify(phone)} } })`,
   );
   await page.getByTestId('hotel-contact').waitFor({ timeout: 5000 });
   await waitForSheetSettled(page, 'main');
+  // The launcher's scriptable twin arrives with the sheet's own code, which loads on demand.
+  await page.waitForFunction('!!window.__qiv.appLauncher', undefined, { timeout: 5000 });
+  await emit(page, `window.__qiv.appLauncher.setInstalled(['tel:'])`);
   await page.getByTestId('hotel-contact-phone').click();
   await page.waitForFunction(
     (address) =>

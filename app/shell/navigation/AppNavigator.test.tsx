@@ -143,12 +143,13 @@ describe('navigation operations', () => {
   it('navigate to a route already in the stack removes the routes above it; push does not', async () => {
     await mount();
     await nav(() => navigationRef.navigate('HotelDetailScreen', { hotelId: 1 }));
-    await nav(() => navigationRef.navigate('OrderConfirmDetail'));
+    // The booking form leaves at once without a room and plan: a route that stays stands in.
+    await nav(() => navigationRef.navigate('OrderPaySelect', { orderId: 7 }));
     await nav(() => navigationRef.navigate('OrderPayOption', { orderId: 7 }));
     expect(stack()).toEqual([
       'ContainerScreen',
       'HotelDetailScreen',
-      'OrderConfirmDetail',
+      'OrderPaySelect',
       'OrderPayOption',
     ]);
 
@@ -189,10 +190,10 @@ describe('navigation operations', () => {
   it('shows a placeholder screen with its route name and parameters', async () => {
     await mount();
     await nav(() =>
-      navigationRef.navigate('HotelDetailScreen', { hotelId: '123', isPrime: 'true' }),
+      navigationRef.navigate('TailoredOrderDetailScreen', { orderId: '123', toPath: 'x' }),
     );
-    expect(screen.getByTestId('screen-HotelDetailScreen')).toBeTruthy();
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/"hotelId": "123"/);
+    expect(screen.getByTestId('screen-TailoredOrderDetailScreen')).toBeTruthy();
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"orderId": "123"/);
   });
 });
 

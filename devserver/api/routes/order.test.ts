@@ -205,3 +205,68 @@ describe('stand-in order lists', () => {
     expect(reply.orders.map((o: Json) => o.order_id)).not.toContain(70005);
   });
 });
+
+describe('stand-in booking form content', () => {
+  const confirmTwin = async (hotel: number, extra: Json = {}) => {
+    const [checkIn, checkOut] = [daysFromNow(20), daysFromNow(22)];
+    return call('POST', '/v1/order/hotel/price-confirm', {
+      price_confirm: {
+        hotel_id: hotel,
+        checkin_date: checkIn,
+        checkout_date: checkOut,
+        nationality: 'Tokyo',
+        num_of_room: 1,
+        occupancy_details: [{ room_num: 1, adult_count: 2, child_count: 0, child_ages: [] }],
+        rate_plan_id: `${hotel}-TWN-RO`,
+        is_need_onrequest: false,
+      },
+      price_confirm_token: `pct-${hotel}-TWN-RO`,
+      ...extra,
+    });
+  };
+
+  it('a supplier-3 hotel sends its own content, bed groups with ids and two extra discounts', async () => {
+    const reply = await confirmTwin(1002);
+    expect(reply).toMatchObject({
+      provider: 3,
+      alphabet_only: true,
+      expedia_display: true,
+      checkin: { begin_time: '15:00' },
+      checkout: { time: '11:00' },
+    });
+    expect(reply.fees.mandatory).toContain('<p>');
+    expect(reply.bed_groups.map((g: Json) => g.bed_group_id)).toEqual([
+      '1002-TWN-RO-bg1',
+      '1002-TWN-RO-bg2',
+    ]);
+    expect(reply.extra_discounts).toHaveLength(2);
+    expect(reply.coupon.discount_value).toBe(reply.coupon.value);
+    const other = await confirmTwin(1001);
+    expect(other.expedia_display).toBe(false);
+    expect(other).not.toHaveProperty('checkin');
+  });
+
+  it('a chosen coupon carries its discount value; removing it leaves none', async () => {
+    expect(
+      (await confirmTwin(1002, { coupon_id: 3103, no_best_coupon: false })).coupon,
+    ).toMatchObject({ coupon_id: 3103, discount_value: expect.any(Number) });
+    expect((await confirmTwin(1002, { no_best_coupon: true })).coupon).toBeNull();
+  });
+
+  it.each(['POST /v1/order/hotel/price-confirm', 'POST /v1/order/hotel/create'])(
+    '%s answers ROOM_NOT_AVAILABLE in its variant',
+    async (operation) => {
+      stand.api.scenarios.set({ operation, variant: 'room-not-available' });
+      const [, path] = operation.split(' ');
+      expect(await call('POST', path!, { price_confirm: {} })).toMatchObject({
+        reason: 'ROOM_NOT_AVAILABLE',
+      });
+    },
+  );
+
+  it('lists the saved guests with the account holder first and her phone', async () => {
+    const { guests } = await call('GET', '/v1/account/guests?start=0&limit=100');
+    expect(guests[0]).toMatchObject({ first_name: 'Ada', myself: true, tel_code: '+81' });
+    expect(guests[1]).toMatchObject({ first_name: 'Lin', guest_email: '' });
+  });
+});

@@ -432,6 +432,24 @@ export const orderCancellation = (total: number, refundable: boolean, checkIn: s
 const POLICIES =
   '<p>Check-in from 15:00, check-out until 11:00. Please show a photo ID at arrival.</p>';
 
+const SUPPLIER_POLICIES =
+  '<p>Children are welcome. Pets are not allowed. The property is non-smoking throughout.</p>';
+
+// What supplier 3 tells its guests about arrival and extra charges.
+const SUPPLIER_CONTENT = {
+  checkin: {
+    begin_time: '15:00',
+    instructions:
+      '<p>The front desk is open 24 hours. A photo ID and the card used at booking are required.</p>',
+    special_instructions: 'Guests arriving after 22:00 should tell the hotel in advance.',
+  },
+  checkout: { time: '11:00' },
+  fees: {
+    mandatory: '<p>Accommodation tax: JPY 200 per person per night.</p>',
+    optional: '<p>Breakfast: JPY 3,200 per person.</p>',
+  },
+};
+
 export const orderRecord = (req: DevRequest, order: OrderState) => {
   const price = orderPrice(order);
   const paid = order.payment_infos.find((p) => p.token);
@@ -558,10 +576,11 @@ export const couponFor = (total: number, couponId: unknown, noBest: unknown) => 
       coupon_id: couponId as number | string,
       name: 'Stay coupon',
       value: money(Math.min(10, total * 0.1)),
+      discount_value: money(Math.min(10, total * 0.1)),
     };
   }
   if (noBest === true || total < 100) return null;
-  return { coupon_id: 3001, name: '$5 off stays over $100', value: 5 };
+  return { coupon_id: 3001, name: '$5 off stays over $100', value: 5, discount_value: 5 };
 };
 
 const priceConfirm = (req: DevRequest) => {
@@ -570,6 +589,9 @@ const priceConfirm = (req: DevRequest) => {
   if (!q) return reasonReply('INVALID_PARAMS', 'price_confirm is required');
   if (req.variant === 'price-changed') return reasonReply('PRICE_CHANGED', 'The price has changed');
   if (req.variant === 'sold-out') return reasonReply('ROOM_SOLD_OUT', 'This room is sold out');
+  if (req.variant === 'room-not-available') {
+    return reasonReply('ROOM_NOT_AVAILABLE', 'This room is no longer available');
+  }
   const plan = parseRatePlanId(q.rate_plan_id);
   const hotel = findHotel(q.hotel_id);
   const room = roomTemplate(plan.room);
@@ -607,9 +629,21 @@ const priceConfirm = (req: DevRequest) => {
     coupon,
     discount,
   };
+  // Supplier 3 sends its own content: a bed choice, check-in rules, fees and policies.
+  const supplier = hotel.provider === 3;
+  // The member price of the twin rate comes with a second, listed-only discount.
+  const extras = discount
+    ? [
+        { name: 'Qiv member price', value: discount },
+        ...(room.code === 'TWN' ? [{ name: 'Early booking', value: money(stay.total * 0.03) }] : []),
+      ]
+    : [];
   return {
     body: {
       hotel_id: hotel.id,
+      provider: hotel.provider,
+      alphabet_only: supplier,
+      expedia_display: supplier,
       hotel_name: hotel.name,
       rate_plan_id: id,
       room_name: room.name,
@@ -618,15 +652,26 @@ const priceConfirm = (req: DevRequest) => {
       checkout_date: q.checkout_date,
       num_of_room: rooms,
       is_onrequest: rate_.onrequest,
+      bed_type: room.bed_type.name,
       bed_groups: [
-        { bed_description: room.bed_type.name, price_confirm_token: `pct-${id}-bg1` },
-        ...(room.code === 'TWN'
-          ? [{ bed_description: '1 double bed', price_confirm_token: `pct-${id}-bg2` }]
+        {
+          bed_group_id: `${id}-bg1`,
+          bed_description: room.bed_type.name,
+          price_confirm_token: `pct-${id}-bg1`,
+        },
+        ...(room.code === 'TWN' || supplier
+          ? [
+              {
+                bed_group_id: `${id}-bg2`,
+                bed_description: room.code === 'TWN' ? '1 double bed' : '2 single beds',
+                price_confirm_token: `pct-${id}-bg2`,
+              },
+            ]
           : []),
       ],
       original_price: stay.total,
       qiv_discount: discount,
-      extra_discounts: discount ? [{ name: 'Qiv member price', value: discount }] : [],
+      extra_discounts: extras,
       coupon,
       coupons: coupon ? [coupon] : [],
       price: money(stay.total - discount - (coupon?.value ?? 0)),
@@ -639,7 +684,8 @@ const priceConfirm = (req: DevRequest) => {
         rate_.refundable,
         String(q.checkin_date),
       ),
-      policies: POLICIES,
+      policies: supplier ? SUPPLIER_POLICIES : POLICIES,
+      ...(supplier ? SUPPLIER_CONTENT : {}),
       order_token: encodeToken(token),
     },
   };
@@ -674,6 +720,9 @@ export const checkGuests = (
 };
 
 const createHotelOrder = (req: DevRequest) => {
+  if (req.variant === 'room-not-available') {
+    return reasonReply('ROOM_NOT_AVAILABLE', 'This room is no longer available');
+  }
   const body = (req.body ?? {}) as CreateBody;
   const token = decodeToken(body.order_token);
   if (!token) return reasonReply('ORDER_TOKEN_INVALID', 'Please confirm the price again');

@@ -51,7 +51,12 @@ export type WalletSignatureVariable = {
 export type SavedGuest = Loose & {
   id?: number | string;
   first_name?: string;
-  last_name?: string;
+  family_name?: string;
+  /** The guest who is the account holder. */
+  myself?: boolean;
+  guest_email?: string;
+  tel_phone?: string;
+  tel_code?: string;
 };
 
 type Body<B> = { body: B };
