@@ -77,6 +77,8 @@ const nativeOnly = [
   ['expo-splash-screen', 'Use app/platform/splash.'],
   ['expo-linking', 'Use app/platform/appLinks.'],
   ['expo-application', 'Use app/platform/deviceInfo.'],
+  ['expo-image-picker', 'Use app/platform/imagePicker.'],
+  ['expo-image-manipulator', 'Use app/platform/imagePicker.'],
   ['@sentry/react-native', 'Use app/platform/crashReporter.'],
 ].map(([name, message]) => ({ name, message }));
 

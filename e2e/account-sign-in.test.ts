@@ -180,20 +180,21 @@ test('Google: closing the consent window sends nothing more and shows nothing', 
   await context.close();
 });
 
-test('the wallet button opens the wallet sheet with the way back', async () => {
+test('the wallet button opens the wallet sheet with its six wallets', async () => {
   const { page, outside, errors, context } = await openApp(stack);
   await openSignInFromHotel(page);
   await page.getByTestId('sign-in-wallet').click();
-  const sheet = page.getByTestId('sheet-placeholder-22');
-  await sheet.waitFor();
-  for (const field of [
-    'navigationRef: record',
-    'prePath: "HotelDetailScreen"',
-    'preParam: record {hotelId, isPrime}',
-    'openReferModal: function',
-  ]) {
-    await sheet.getByText(field, { exact: false }).waitFor();
-  }
+  await page.getByTestId('wallet-connect-sheet').waitFor();
+  // The way back after a wallet sign-in is walked in wallet-sign-in.test.ts.
+  for (const name of [
+    'MetaMask',
+    'OKX Wallet',
+    'SafePal',
+    'Bitget Wallet',
+    'Binance',
+    'WalletConnect',
+  ])
+    await page.getByTestId(`wallet-row-${name}`).waitFor();
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();

@@ -175,7 +175,7 @@ test('a card opens the hotel page, its discount tag opens the discount sheet ins
   const [firstId] = await cardIds(page);
   const card = page.getByTestId(firstId!);
   await card.getByTestId('hotel-item-discount-tag').first().click();
-  await page.getByTestId('sheet-placeholder-11').waitFor({ timeout: 5000 });
+  await page.getByTestId('event-discount-sheet').waitFor({ timeout: 5000 });
   assert.equal(
     await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name'),
     'HomeSearchScreen',

@@ -28,11 +28,11 @@ const parseQuery = (raw: string): Query => {
   return out;
 };
 
-const readBody = (req: http.IncomingMessage): Promise<string> =>
+const readBody = (req: http.IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 
@@ -164,7 +164,9 @@ export const startApiServer = async (
     if (method === 'OPTIONS') return send(res, 204, undefined);
     let rawBody = '';
     try {
-      rawBody = await readBody(req);
+      // The bytes stay for the routes that take files; everything else reads the text.
+      const rawBytes = await readBody(req);
+      rawBody = rawBytes.toString('utf8');
       if (await control(method, rawPath, rawQuery, rawBody, res, { log, scenarios, router }))
         return;
 
@@ -208,6 +210,7 @@ export const startApiServer = async (
           query,
           headers: req.headers,
           body: parsed,
+          rawBytes,
           variant: scenario?.variant ?? '',
         });
         status = reply.status ?? 200;

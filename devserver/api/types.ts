@@ -12,6 +12,8 @@ export type DevRequest = {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, or undefined when none was sent. */
   body: unknown;
+  /** The body's bytes as sent (multipart uploads). */
+  rawBytes?: Buffer;
   /** Variant chosen by a scenario for this operation, "" when none. */
   variant: string;
 };

@@ -80,6 +80,7 @@ describe('values that leave the app keep their numbers and texts', () => {
       LastLoginMethod: 'LastLoginMethod',
       NewUserCouponClaimed: 'NewUserCouponClaimed',
       WalletSessionTopic: 'WalletSessionTopic',
+      WalletTransferSent: 'WalletTransferSent',
       HomeWeb3MeetingList: 'HomeWeb3MeetingList',
       HomePopularDestinations: 'HomePopularDestinations',
       HomeActionAreaList: 'HomeActionAreaList',

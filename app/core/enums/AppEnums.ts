@@ -44,6 +44,8 @@ export const KEY_USER_ACTION = {
   LastLoginMethod: 'LastLoginMethod',
   NewUserCouponClaimed: 'NewUserCouponClaimed',
   WalletSessionTopic: 'WalletSessionTopic',
+  /** A prefix only: each stored key is this, an underscore and an order id. */
+  WalletTransferSent: 'WalletTransferSent',
 } as const;
 
 export const KEY_SHARE_ACTION = {

@@ -82,6 +82,15 @@ const delData = async (key: string): Promise<void> => {
   }
 };
 
+/** One wallet transfer handed to a wallet for an order. */
+export type WalletTransferSent = {
+  orderId: string;
+  address: string;
+  hash: string;
+  /** Milliseconds since the epoch. */
+  time: number;
+};
+
 const saveJson = (key: string, value: unknown) => {
   let text: string;
   try {
@@ -360,6 +369,16 @@ export const DeviceStorage = {
     saveNumber(FINISH_ORDER_PREFIX + orderId, time),
   getAllFinishOrderModalShowTimes,
   cleanExpiredFinishOrderModalRecords,
+
+  /** The wallet transfer sent for an order, kept so the same order is not paid twice. */
+  saveWalletTransferSent: (record: WalletTransferSent) =>
+    saveJson(`${KEY_USER_ACTION.WalletTransferSent}_${record.orderId}`, record),
+  getWalletTransferSent: async (orderId: string | number): Promise<WalletTransferSent | null> => {
+    const record = await getRecord<WalletTransferSent>(
+      `${KEY_USER_ACTION.WalletTransferSent}_${orderId}`,
+    );
+    return record && typeof record.hash === 'string' ? record : null;
+  },
 
   saveLanguage: (language: string) => setData(KEY_USER_ACTION.Language, language),
   /**

@@ -3,3 +3,6 @@ export { homeFeature } from './feature';
 
 // Lent to the rest of the app.
 export { onInitAppHomeArea, useHomeActionArea } from './hooks/useHomeActionArea';
+// The deal card and the city chips the hotels landing shows too.
+export { HotelDealItem, type HotelDealItemProps } from './components/HotelDealItem';
+export { HomeCitySelector, type HomeCitySelectorProps } from './components/HomeCitySelector';

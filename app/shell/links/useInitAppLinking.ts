@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 
+import { isDevMode } from 'app/core/config/EnvConfig';
 import { appLinks } from 'app/platform/appLinks';
+import { devHandle } from 'app/platform/devHandle';
 
 import { handleAppLink } from './handleAppLink';
+
+// Browser tests hand the preview an app link ("qiv://screen/…") the way the system would.
+if (isDevMode()) devHandle.expose({ handleAppLink });
 
 /** Handles the link that started the app and every link that arrives while it runs. */
 export function useInitAppLinking(): void {

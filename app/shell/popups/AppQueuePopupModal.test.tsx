@@ -5,11 +5,9 @@ import { createAppStore } from 'app/core/store/store';
 import { Provider } from 'react-redux';
 import { AppQueuePopupModal } from './AppQueuePopupModal';
 
-jest.mock(
-  'app/core/navigation/navigationRef',
-  () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn() } }),
-  { virtual: true },
-);
+jest.mock('app/core/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+}));
 jest.mock('./newUserGift', () => {
   const { createHeld } = jest.requireActual('./heldValue');
   return {

@@ -3,11 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { FinishOrderModal, finishOrderDescription, isClosingSwipe } from './FinishOrderModal';
 
-jest.mock(
-  'app/core/navigation/navigationRef',
-  () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn() } }),
-  { virtual: true },
-);
+jest.mock('app/core/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+}));
 
 describe('FinishOrderModal', () => {
   it.each([

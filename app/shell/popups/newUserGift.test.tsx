@@ -27,11 +27,9 @@ jest.mock('app/core/analytics/AppAnalytics', () => ({
   GALogEvent: jest.fn(async () => {}),
   AFLogEvent: jest.fn(async () => {}),
 }));
-jest.mock(
-  'app/core/navigation/navigationRef',
-  () => ({ navigationRef: { isReady: () => true, dispatch: jest.fn() } }),
-  { virtual: true },
-);
+jest.mock('app/core/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+}));
 
 const getActivity = ServerInterface.qivInterfaceGetActivity as jest.Mock;
 const claim = ServerInterface.qivInterfaceClaimActivityCoupon as jest.Mock;

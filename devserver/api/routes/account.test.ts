@@ -179,3 +179,40 @@ describe('stand-in sign-in and account', () => {
     });
   });
 });
+
+describe('stand-in picture upload and profile change', () => {
+  // The smallest PNG there is: one transparent pixel, bytes that break when read as text.
+  const PIXEL = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const upload = (token: string, field = 'file') => {
+    const form = new FormData();
+    form.append(field, new Blob([PIXEL], { type: 'image/png' }), 'me.png');
+    return fetch(`${api.baseURL}/v1/upload`, {
+      method: 'POST',
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      body: form,
+    });
+  };
+
+  it('keeps the part "file" byte for byte, serves it back, and the profile keeps its address', async () => {
+    const token = issueToken('10001');
+    const reply = (await (await upload(token)).json()) as { url: string };
+    const served = await fetch(reply.url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(PIXEL)).toBe(true);
+
+    await call('PATCH', '/v1/account/profile', { avatar_url: reply.url }, token);
+    await call('PATCH', '/v1/account/profile', { name: 'Mia C' }, token);
+    const me = await call('GET', '/v1/account', undefined, token);
+    expect(me.body.account).toMatchObject({ uid: '10001', avatar_url: reply.url, name: 'Mia C' });
+  });
+
+  it.each([
+    ['no bearer', '', 'file', 401],
+    ['another part name', issueToken('10001'), 'photo', 400],
+  ])('refuses an upload with %s', async (_case, token, field, status) => {
+    expect((await upload(token, field)).status).toBe(status);
+  });
+});

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { isAddress, verifyMessage } from 'viem';
 
+import { API_BASE_PATH } from '../../ports';
 import { fixture } from '../fixtures';
 import { reasonReply, route, type DevRequest, type DevRoute } from '../types';
 import { bearerToken, withFailures } from './failures';
@@ -26,10 +27,14 @@ const table = () => fixture<AccountTable>('account/accounts.json');
  * grants handed out by the address call. `resetAccounts` puts it back to the fixtures.
  */
 type GoogleGrant = { code: string; redirectUrl: string };
+type Upload = { type: string; bytes: Buffer };
 const runState = {
   created: [] as Account[],
   passwords: new Map<string, string>(),
   grants: new Map<string, GoogleGrant>(),
+  /** Name and picture changes by uid. */
+  profiles: new Map<string, { name?: string; avatar_url?: string }>(),
+  uploads: new Map<string, Upload>(),
   /** Wallet login messages issued, by lower-case address; each is good for one sign-in. */
   loginMessages: new Map<string, string>(),
   /** Approval messages issued, by account uid and scene; a payment checks against them. */
@@ -43,17 +48,22 @@ export const resetAccounts = () => {
   runState.created = [];
   runState.passwords.clear();
   runState.grants.clear();
+  runState.profiles.clear();
+  runState.uploads.clear();
   runState.loginMessages.clear();
   runState.signMessages.clear();
   runState.walletAccounts = [];
   runState.serial = 0;
 };
 
-/** Every known account, with the passwords a reset has set. */
+/** Every known account, with the passwords a reset has set and the profile changes. */
 const accounts = (): Account[] =>
   [...table().accounts, ...runState.created].map((a) => {
     const reset = runState.passwords.get(a.email);
-    return reset ? { ...a, password_md5: reset, register_status: 3 } : a;
+    const profile = runState.profiles.get(a.uid) ?? {};
+    return reset
+      ? { ...a, ...profile, password_md5: reset, register_status: 3 }
+      : { ...a, ...profile };
   });
 
 /** The consent page of the makers' site lies beside its callback page. */
@@ -96,6 +106,39 @@ const tokenUid = (req: DevRequest): string => {
   }
 };
 
+/** The part named `field` of a multipart body: its file name, type and bytes. */
+export const multipartPart = (
+  req: DevRequest,
+  field: string,
+): { fileName: string; type: string; bytes: Buffer } | undefined => {
+  const contentType = String(req.headers['content-type'] ?? '');
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const bytes = req.rawBytes;
+  if (!boundary || !bytes || !/^multipart\/form-data/i.test(contentType)) return undefined;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let at = bytes.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length + 2;
+    const next = bytes.indexOf(delimiter, start);
+    if (next === -1) break;
+    const part = bytes.subarray(start, next - 2);
+    const headEnd = part.indexOf('\r\n\r\n');
+    if (headEnd !== -1) {
+      const head = part.subarray(0, headEnd).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      if (name === field) {
+        return {
+          fileName: /filename="([^"]*)"/i.exec(head)?.[1] ?? '',
+          type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream',
+          bytes: Buffer.from(part.subarray(headEnd + 4)),
+        };
+      }
+    }
+    at = next;
+  }
+  return undefined;
+};
+
 /** Accounts known by a wallet address: the fixture's wallet account and those a wallet created. */
 const walletAccounts = (): Account[] => [table().wallet_account, ...runState.walletAccounts];
 
@@ -125,7 +168,9 @@ export const verifyApproval = async (
   if (typeof address !== 'string' || !isAddress(address, { strict: false })) return false;
   if (address.toLowerCase() !== own.toLowerCase()) return false;
   const issued = [...runState.signMessages.entries()]
-    .filter(([key]) => (scene == null ? key.startsWith(`${account.uid}:`) : key === signKey(account.uid, scene)))
+    .filter(([key]) =>
+      scene == null ? key.startsWith(`${account.uid}:`) : key === signKey(account.uid, scene),
+    )
     .map(([, text]) => text);
   if (typeof message !== 'string' || !issued.includes(message)) return false;
   if (typeof signature !== 'string' || !signature.startsWith('0x')) return false;
@@ -370,10 +415,51 @@ export const accountRoutes: DevRoute[] = [
     withFailures((req) => {
       const account = accountOfRequest(req);
       if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
-      return { body: { account: publicRecord(account) } };
+      // Wallet accounts keep their name and picture changes too.
+      const profile = runState.profiles.get(account.uid) ?? {};
+      return { body: { account: publicRecord({ ...account, ...profile }) } };
     }),
   ),
-  route('PATCH', '/v1/account/profile', withFailures(ok)),
+  route(
+    'PATCH',
+    '/v1/account/profile',
+    // The next GET "/v1/account" of the same account shows the new name or picture.
+    withFailures((req) => {
+      const account = accountOfRequest(req);
+      if (!account) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+      const { name, avatar_url } = body(req);
+      const change: { name?: string; avatar_url?: string } = {};
+      if (typeof name === 'string') {
+        if (name.length > 30) return reasonReply('INVALID_NAME');
+        change.name = name;
+      }
+      if (typeof avatar_url === 'string') change.avatar_url = avatar_url;
+      runState.profiles.set(account.uid, { ...runState.profiles.get(account.uid), ...change });
+      return ok();
+    }),
+  ),
+  route(
+    'POST',
+    '/v1/upload',
+    // One picture as the multipart part "file", with the account's bearer; served back below.
+    withFailures((req) => {
+      if (!accountOfRequest(req)) return { status: 401, body: { reason: 'INVALID_AUTH_TOKEN' } };
+      if (req.variant === 'no-url') return { body: {} };
+      const part = multipartPart(req, 'file');
+      if (!part || !part.type.startsWith('image/') || part.bytes.length === 0)
+        return { status: 400, body: { reason: 'INVALID_FILE' } };
+      runState.serial += 1;
+      const id = `pic-${runState.serial}`;
+      runState.uploads.set(id, { type: part.type, bytes: part.bytes });
+      const host = String(req.headers.host ?? '127.0.0.1');
+      return { body: { url: `http://${host}${API_BASE_PATH}/v1/upload/files/${id}` } };
+    }),
+  ),
+  route('GET', '/v1/upload/files/{id}', (req) => {
+    const upload = runState.uploads.get(req.params.id ?? '');
+    if (!upload) return { status: 404, body: { reason: 'NOT_FOUND' } };
+    return { body: upload.bytes, headers: { 'Content-Type': upload.type } };
+  }),
   route('POST', '/v1/account/delete', withFailures(ok, 'ACCOUNT_HAS_UNFINISHED_ORDER')),
   route('POST', '/v1/account/update-device_token', withFailures(ok)),
   route(

@@ -3,6 +3,8 @@ import { privateKeyToAccount } from 'viem/accounts';
 
 import { startApiServer, type ApiServer } from '../apiServer';
 import { resetAccounts } from './account';
+import { resetOrders } from './order';
+import { resetPayments } from './payment';
 
 // The preview wallet's first two test accounts (app/platform/walletKit.web.tsx derives the same).
 const [walletAccount, otherAccount] = [1, 2].map((n) =>
@@ -17,6 +19,8 @@ afterAll(() => api.close());
 beforeEach(() => {
   api.scenarios.reset();
   resetAccounts();
+  resetOrders();
+  resetPayments();
 });
 
 const call = async (method: string, path: string, body?: object, token = '') => {
@@ -30,12 +34,8 @@ const call = async (method: string, path: string, body?: object, token = '') => 
 
 const loginMessage = async (address: string) =>
   String(
-    (
-      await call(
-        'GET',
-        `/v1/account/web3-wallet-login-message?address=${address}&address_type=evm`,
-      )
-    ).body.message,
+    (await call('GET', `/v1/account/web3-wallet-login-message?address=${address}&address_type=evm`))
+      .body.message,
   );
 
 const login = (address: string, signature: string) =>
@@ -87,5 +87,74 @@ describe('stand-in wallet sign-in', () => {
     const signature = await walletAccount!.signMessage({ message });
     expect((await login(walletAccount!.address, signature)).body.access_token).toBeTruthy();
     expect((await login(walletAccount!.address, signature)).body.reason).toBe('INVALID_SIGNATURE');
+  });
+});
+
+describe('stand-in balance payment by a wallet signature', () => {
+  const signIn = async () => {
+    const message = await loginMessage(walletAccount!.address);
+    const reply = await login(
+      walletAccount!.address,
+      await walletAccount!.signMessage({ message }),
+    );
+    return String(reply.body.access_token);
+  };
+  const approval = async (token: string) =>
+    String(
+      (
+        await call(
+          'GET',
+          '/v1/account/signature-message?scene=0&address_type=evm',
+          undefined,
+          token,
+        )
+      ).body.message,
+    );
+  const pay = (token: string, signature_variable: object) =>
+    call(
+      'POST',
+      '/v1/payment/crypto',
+      {
+        payment_method: 2,
+        validate_method: 2,
+        email_code: '',
+        order_id: 70001,
+        symbol: 'USDT',
+        deposit_network: 'ethereum',
+        order_type: 1,
+        signature_variable,
+      },
+      token,
+    );
+
+  it('accepts the account wallet signing the message issued to it', async () => {
+    const token = await signIn();
+    const message = await approval(token);
+    const signature = await walletAccount!.signMessage({ message });
+    const reply = await pay(token, {
+      address: walletAccount!.address,
+      address_type: 'evm',
+      signature,
+      message,
+    });
+    expect(reply.body).toMatchObject({ status: 3 });
+  });
+
+  it.each([
+    ['another key', async (m: string) => ({ by: otherAccount!, message: m })],
+    [
+      'a message it did not issue',
+      async () => ({ by: walletAccount!, message: 'Approve everything' }),
+    ],
+  ])('refuses a signature by %s', async (_case, arrange) => {
+    const token = await signIn();
+    const { by, message } = await arrange(await approval(token));
+    const reply = await pay(token, {
+      address: by.address,
+      address_type: 'evm',
+      signature: await by.signMessage({ message }),
+      message,
+    });
+    expect(reply.body.reason).toBe('INVALID_SIGNATURE');
   });
 });

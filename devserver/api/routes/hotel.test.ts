@@ -30,6 +30,20 @@ describe('stand-in hotel search', () => {
     expect(new Set(ids).size).toBe(22);
   });
 
+  it('puts an applied coupon and two event discounts on a few lowest prices only', async () => {
+    const { hotels } = await search({ city_id: '6167' });
+    const lowest = (id: number) =>
+      hotels.find((h: Json) => h.id === id).price.lowest_price as Json;
+    expect(lowest(1001)).toMatchObject({
+      coupon: { name: 'Winter welcome coupon', value: 10, discount_value: 10 },
+      extra_discounts: [
+        { name: 'Winter sale', value: 6 },
+        { name: 'Member night', value: 4 },
+      ],
+    });
+    expect(lowest(1002)).toMatchObject({ coupon: null, coupons: [], extra_discounts: [] });
+  });
+
   it('lists a Bangkok hotel without a base price, and the low, threshold and high ratings', async () => {
     const { hotels } = await search({ city_id: '2994' });
     const byId = new Map<number, Json>(hotels.map((h: Json) => [h.id, h]));

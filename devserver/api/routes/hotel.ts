@@ -47,6 +47,11 @@ export type Hotel = {
   listed_without_price?: boolean;
   /** Hotels of the showcase file: fixed rooms and terms the generated ones never have. */
   showcase?: Showcase;
+  /** An applied coupon and event discounts on the lowest price (the card's discount sheet). */
+  event_discount?: {
+    coupon: { name: string; value: number; discount_value: number };
+    extra_discounts: { name: string; value: number }[];
+  };
 };
 
 /** What a showcase hotel sets in place of the generated records. */
@@ -266,9 +271,9 @@ export const searchItem = (req: DevRequest, hotel: Hotel, nights: string[], room
         qiv_discount: strikethrough ? money(strikethrough - cheapest.total) : 0,
         included_taxes: cheapest.tax,
         price_list: cheapest.price_list,
-        coupon: null,
-        coupons: [],
-        extra_discounts: [],
+        coupon: hotel.event_discount?.coupon ?? null,
+        coupons: hotel.event_discount ? [hotel.event_discount.coupon] : [],
+        extra_discounts: hotel.event_discount?.extra_discounts ?? [],
       },
     },
   };

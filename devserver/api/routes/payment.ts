@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
 import { reasonReply, route, type DevRequest, type DevRoute, type Query } from '../types';
+import { accountOfRequest, verifyApproval } from './account';
 import { withFailures } from './failures';
 import { indexedList, money, origin, pageOf, picture } from './hotel';
 import {
@@ -149,8 +150,18 @@ const validAddress = (network: string, address: string) =>
 
 type Validation = { email_code?: string; validate_method?: number; signature_variable?: unknown };
 
-/** By e-mailed code or by a wallet signature, never both at once. */
-const checkValidation = (body: Validation): string => {
+/** Approval scenes: what the signed message was issued for. */
+const SCENE = { payment: 0, withdrawal: 1 } as const;
+
+/**
+ * By e-mailed code or by a wallet signature, never both at once. A signature must be the
+ * account's own wallet signing the message the stand-in issued to it for that scene.
+ */
+const checkValidation = async (
+  req: DevRequest,
+  body: Validation,
+  scene: number,
+): Promise<string> => {
   const emailCode = fixture<{ email_code: string }>('account/accounts.json').email_code;
   if (body.validate_method === 1) {
     if (body.signature_variable) return 'INVALID_PARAMS';
@@ -159,7 +170,8 @@ const checkValidation = (body: Validation): string => {
   if (body.validate_method === 2) {
     if (body.email_code) return 'INVALID_PARAMS';
     const sig = body.signature_variable as { signature?: string } | undefined;
-    return sig?.signature ? '' : 'INVALID_SIGNATURE';
+    if (!sig?.signature) return 'INVALID_SIGNATURE';
+    return (await verifyApproval(accountOfRequest(req), sig, scene)) ? '' : 'INVALID_SIGNATURE';
   }
   return 'INVALID_PARAMS';
 };
@@ -195,7 +207,7 @@ type CryptoBody = Validation & {
   order_type?: number;
 };
 
-const cryptoPay = (req: DevRequest) => {
+const cryptoPay = async (req: DevRequest) => {
   const body = (req.body ?? {}) as CryptoBody;
   const order = orderOf(body.order_id, body.order_type);
   if (!order) return reasonReply('ORDER_NOT_FOUND', 'Order not found');
@@ -243,7 +255,7 @@ const cryptoPay = (req: DevRequest) => {
 
   if (body.payment_method === 2) {
     if (!state().opened) return reasonReply('WALLET_NOT_OPENED', 'Open Qiv Pay first');
-    const problem = checkValidation(body);
+    const problem = await checkValidation(req, body, SCENE.payment);
     if (problem) return reasonReply(problem);
     const share = networkAsset(token.token, token.network);
     if (!share || share.amount < amount) {
@@ -380,10 +392,10 @@ type WithdrawBody = Validation & {
   address?: string;
 };
 
-const withdraw = (req: DevRequest) => {
+const withdraw = async (req: DevRequest) => {
   const body = (req.body ?? {}) as WithdrawBody;
   if (!state().opened) return reasonReply('WALLET_NOT_OPENED', 'Open Qiv Pay first');
-  const problem = checkValidation(body);
+  const problem = await checkValidation(req, body, SCENE.withdrawal);
   if (problem) return reasonReply(problem);
   const token = chainToken(body.network, body.token);
   if (!token) return reasonReply('TOKEN_NOT_SUPPORTED', 'Token not supported');

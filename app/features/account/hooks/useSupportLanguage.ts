@@ -1,12 +1,12 @@
-// TODO(account): the language screen's owner may extend this hook; the app's start relies on
-// the load below.
+// The languages the server offers. The app's start runs the load once; the language screen
+// runs it again each time it opens, so a list changed on the server shows without a restart.
 import { useEffect } from 'react';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
 
-/** Reads the languages the server offers; a failed read or a value of another form keeps the defaults. */
-export async function loadSupportLanguages(): Promise<void> {
+/** Reads the languages the server offers; a failed read or a value of another form keeps the list. */
+export async function onInitAppLanguage(): Promise<void> {
   try {
     const reply = await ServerInterface.qivInterfaceGetConfig({ key: 'languages' });
     const value = reply?.value;
@@ -18,8 +18,13 @@ export async function loadSupportLanguages(): Promise<void> {
   }
 }
 
-export function useSupportLanguage(): void {
+/** The older name of the load, kept for the start-up callers. */
+export const loadSupportLanguages = onInitAppLanguage;
+
+/** Starts the load once when its owner mounts. */
+export function useSupportLanguage(): { onInitAppLanguage: () => Promise<void> } {
   useEffect(() => {
-    void loadSupportLanguages();
+    void onInitAppLanguage();
   }, []);
+  return { onInitAppLanguage };
 }

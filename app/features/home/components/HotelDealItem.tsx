@@ -1,0 +1,91 @@
+// One deal card of a hotel list (the home tab's deals, the hotels landing's popular hotels):
+// picture, name and stars, English name, address or tags, distance and the lowest price.
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { AppImage } from 'app/components/AppImage';
+import { AppStarRate } from 'app/components/AppStarRate';
+import { AppSvgIcon } from 'app/components/AppSvgIcon';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import type { HotelSearchItem } from 'app/core/api/types/hotel';
+import { PICTURE_OPACITY } from 'app/core/config/EnvConfig';
+import { fs, wp } from 'app/core/device/DeviceUtils';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import { getHotelNameEn, useNewUserFirstOff } from 'app/features/hotel';
+
+function PinIcon() {
+  return (
+    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
+      <Path
+        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
+        fill="#737373"
+      />
+    </AppSvgIcon>
+  );
+}
+
+export interface HotelDealItemProps {
+  item: HotelSearchItem;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HotelDealItem({ item, style }: HotelDealItemProps) {
+  const { renderOffTagView, renderOffLinePriceView } = useNewUserFirstOff();
+  const summary = item.summary ?? {};
+  const nameEn = getHotelNameEn(item);
+  const labels = item.price?.lowest_price?.discount_labels ?? item.discount_labels;
+  const hasLabels = Array.isArray(labels) && labels.length > 0;
+  const distance = item.address_descriptor?.distances?.[0];
+  const lowest = item.price?.lowest_price;
+  const open = () => {
+    if (navigationRef.isReady()) {
+      navigationRef.navigate('HotelDetailScreen', { hotelId: item.id, hotelDetail: item });
+    }
+  };
+  return (
+    <AppTouchable
+      onPress={open}
+      testID="hotel-deal-item"
+      accessibilityLabel={summary.name}
+      params={{ activeOpacity: PICTURE_OPACITY }}
+      style={[{ marginBottom: wp(24) }, style]}
+    >
+      <AppImage
+        uri={item.images?.[0]?.image_url_hd}
+        priority="low"
+        style={[tw`w-full rounded-t-xl`, { height: wp(360) }]}
+      />
+      <View style={[tw`bg-white rounded-b-xl`, { padding: wp(12) }]}>
+        <Text style={tw`text-sm text-black font-noto600`} testID="hotel-deal-name">
+          {summary.name ?? ''}
+        </Text>
+        <AppStarRate rate={summary.star_rating} />
+        {nameEn ? (
+          <Text style={tw`text-xs text-gray-500`} numberOfLines={1}>
+            {nameEn}
+          </Text>
+        ) : null}
+        {!hasLabels && summary.address ? (
+          <Text style={tw`text-xs text-gray-600 mt-1`}>{summary.address}</Text>
+        ) : null}
+        {distance ? (
+          <View style={tw`flex-row items-center mt-1`}>
+            <PinIcon />
+            <Text style={tw`text-xs text-gray-600 ml-1 flex-1`}>{distance}</Text>
+          </View>
+        ) : null}
+        {hasLabels ? <View style={tw`items-end mt-1`}>{renderOffTagView(labels)}</View> : null}
+        <View style={tw`flex-row items-end justify-end mt-1`}>
+          {renderOffLinePriceView(lowest?.strikethrough, tw`mr-1`)}
+          <Text
+            style={[tw`text-black font-noto600`, { fontSize: fs(28) }]}
+            testID="hotel-deal-price"
+          >
+            {`$${lowest?.value ?? ''}`}
+          </Text>
+        </View>
+      </View>
+    </AppTouchable>
+  );
+}
