@@ -148,7 +148,7 @@ test('behind a balance entry the transfer entry is shown and handed to the walle
   assert.equal(await page.getByTestId('pay-token-network').innerText(), 'Ethereum');
 
   await page.getByTestId('pay-token-connect').click();
-  await page.getByTestId('sheet-placeholder-23').waitFor();
+  await page.getByTestId('wallet-payment-sheet').waitFor();
   const [sheet] = (await watch(page)).sheets.filter((s) => s.key === 23);
   const record = sheet!.params.payment as Record<string, unknown>;
   assert.equal(record.address, address);
@@ -158,20 +158,14 @@ test('behind a balance entry the transfer entry is shown and handed to the walle
   assert.equal(record.orderId, 70011);
   assert.match(String(record.contract), /^0x[0-9a-fA-F]{40}$/);
 
-  // The sheet reports a sent transfer through the store: a later press asks before sending again.
-  await page.getByTestId('sheet-placeholder-close').click();
-  await page.getByTestId('sheet-placeholder-23').waitFor({ state: 'detached' });
-  await page.evaluate(() =>
-    (window as unknown as { __qiv: Handles }).__qiv.store.dispatch({
-      type: 'walletInfo/storeState',
-      payload: 7,
-    }),
-  );
+  // The fake wallet sends the transfer; the sheet closes itself and reports TransferSuccess.
+  await page.getByTestId('fake-wallet-account-0').click();
+  await page.getByTestId('wallet-payment-sheet').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('pay-token-connect').click();
   await page.getByText('Send Again').waitFor();
   assert.equal((await watch(page)).sheets.filter((s) => s.key === 23).length, 1);
   await page.getByText('Send Again').click();
-  await page.getByTestId('sheet-placeholder-23').waitFor();
+  await page.getByTestId('wallet-payment-sheet').waitFor();
   await clean(app);
 });
 
@@ -232,22 +226,11 @@ test('balance as the wallet account: Sign Message opens the signer, a signature 
   await page.getByTestId('pay-balance-wallet-check').waitFor();
   assert.equal(await page.getByTestId('pay-balance-switch').count(), 0, 'no e-mail to switch to');
   await page.getByTestId('pay-balance-sign').click();
-  await page.getByTestId('sheet-placeholder-24').waitFor();
+  await page.getByTestId('wallet-signer-sheet').waitFor();
   assert.deepEqual((await watch(page)).sheets.find((s) => s.key === 24)?.params, {});
 
-  // The signing sheet writes its result into the store; here the test plays that part.
-  const signature = {
-    address: '0x573ca35bcb14019b747e54cf79c80d4fe00d22cf',
-    address_type: 'evm',
-    signature: `0x${'ab'.repeat(65)}`,
-    message: 'Qiv balance payment',
-  };
-  await page.evaluate((payload) => {
-    const { store } = (window as unknown as { __qiv: Handles }).__qiv;
-    store.dispatch({ type: 'walletInfo/storeSignature', payload });
-    store.dispatch({ type: 'walletInfo/storeState', payload: 5 });
-  }, signature);
-  await page.getByTestId('sheet-placeholder-close').click();
+  // The fake wallet signs as the account's own address; the sheet stores the signature.
+  await page.getByTestId('fake-wallet-account-0').click();
   await page.getByTestId('pay-balance-signed').waitFor();
   await page.getByTestId('pay-balance-confirm').click();
   await waitForRoute(page, 'OrderConfirmStatus', 15_000);
@@ -257,7 +240,9 @@ test('balance as the wallet account: Sign Message opens the signer, a signature 
   const body = JSON.parse(pays[0]!.rawBody) as Record<string, unknown>;
   assert.equal(body.validate_method, 2);
   assert.equal(body.email_code, '');
-  assert.deepEqual(body.signature_variable, signature);
+  const signature = body.signature_variable as Record<string, string>;
+  assert.equal(signature.address.toLowerCase(), '0x573ca35bcb14019b747e54cf79c80d4fe00d22cf');
+  assert.match(signature.signature ?? '', /^0x[0-9a-f]{130}$/);
   assert.deepEqual(await rootNames(page), ['ContainerScreen', 'OrderConfirmStatus']);
   await clean(app);
 });
