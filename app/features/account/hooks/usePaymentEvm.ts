@@ -29,23 +29,9 @@ export const isCompletePayment = (payment: WalletPaymentRecord | undefined): boo
 
 export const createPaymentTask = (payment: WalletPaymentRecord | undefined) => {
   const core = createWalletTaskCore();
-  const { merge, busy, kit, onCloseConnect } = core;
+  const { merge, busy, kit, onOpenConnect } = core;
   /** Set by the sheet once it knows this order has no sent transfer (or the user chose to send again). */
   let sendAllowed = false;
-
-  const onOpenConnect = async () => {
-    if (!busy.take()) return;
-    try {
-      merge({ state: WalletState.ConnectedStart });
-      await onCloseConnect();
-      await kit().open();
-    } catch (error) {
-      console.log('Wallet chooser did not open:', failureKind(error));
-      merge({ state: WalletState.ConnectedError });
-    } finally {
-      busy.release();
-    }
-  };
 
   const send = async (request: TransferRequest) => {
     const plan = buildWalletTransfer(request);

@@ -16,21 +16,7 @@ export const ADDRESS_MISMATCH_TOAST = '钱包地址不一致，请重新连接';
 
 export const createSignerTask = (scene: number) => {
   const core = createWalletTaskCore();
-  const { merge, busy, sequence, kit, onCloseConnect } = core;
-
-  const onOpenConnect = async () => {
-    if (!busy.take()) return;
-    try {
-      merge({ state: WalletState.ConnectedStart });
-      await onCloseConnect();
-      await kit().open();
-    } catch (error) {
-      console.log('Wallet chooser did not open:', failureKind(error));
-      merge({ state: WalletState.ConnectedError });
-    } finally {
-      busy.release();
-    }
-  };
+  const { merge, busy, sequence, kit, onOpenConnect } = core;
 
   const sign = async (address: string) => {
     if (!busy.take()) return;

@@ -4,6 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { constWalletState, type WalletConnectionState } from 'app/core/constants/WalletConstants';
+import { WalletState } from 'app/core/enums/AppEnums';
 import { createLoadSequence, type LoadSequence } from 'app/core/utils/latestOnly';
 import { getWalletKit, type WalletAccount, type WalletKit } from 'app/platform/walletKit';
 
@@ -22,6 +23,8 @@ export type WalletTaskCore = {
   /** The running kit; throws when none was started. */
   kit: () => WalletKit;
   onCloseConnect: () => Promise<void>;
+  /** Closes any old connection and opens the kit's chooser, under the busy mark. */
+  onOpenConnect: () => Promise<void>;
 };
 
 export const createWalletTaskCore = (): WalletTaskCore => {
@@ -32,6 +35,30 @@ export const createWalletTaskCore = (): WalletTaskCore => {
     record = { ...record, ...change };
     listeners.forEach((listener) => listener());
   };
+  const kit = () => {
+    const running = getWalletKit();
+    if (!running) throw new Error('Wallet kit not started');
+    return running;
+  };
+  const onCloseConnect = async () => {
+    try {
+      await getWalletKit()?.disconnect();
+    } catch (error) {
+      console.log('Wallet disconnect failed:', failureKind(error));
+    }
+    merge({ ...constWalletState });
+  };
+  const busyMark = {
+    take: () => {
+      if (busy) return false;
+      busy = true;
+      return true;
+    },
+    release: () => {
+      busy = false;
+    },
+    held: () => busy,
+  };
   return {
     get: () => record,
     merge,
@@ -39,30 +66,22 @@ export const createWalletTaskCore = (): WalletTaskCore => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    busy: {
-      take: () => {
-        if (busy) return false;
-        busy = true;
-        return true;
-      },
-      release: () => {
-        busy = false;
-      },
-      held: () => busy,
-    },
+    busy: busyMark,
     sequence: createLoadSequence(),
-    kit: () => {
-      const kit = getWalletKit();
-      if (!kit) throw new Error('Wallet kit not started');
-      return kit;
-    },
-    onCloseConnect: async () => {
+    kit,
+    onCloseConnect,
+    onOpenConnect: async () => {
+      if (!busyMark.take()) return;
       try {
-        await getWalletKit()?.disconnect();
+        merge({ state: WalletState.ConnectedStart });
+        await onCloseConnect();
+        await kit().open();
       } catch (error) {
-        console.log('Wallet disconnect failed:', failureKind(error));
+        console.log('Wallet chooser did not open:', failureKind(error));
+        merge({ state: WalletState.ConnectedError });
+      } finally {
+        busyMark.release();
       }
-      merge({ ...constWalletState });
     },
   };
 };
