@@ -1,6 +1,6 @@
 // Loading this module sets up the process-wide services, in this order, before anything is
 // drawn: translations and environment (by their imports), the loader of on-demand code, the
-// language and toast ports of core, crash reporting, dates and decimals, the navigation handle, native screens and the
+// language and toast ports of core, crash reporting, dates, the navigation handle, native screens and the
 // wallet kit.
 import 'app/i18n/AppI18n';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
@@ -21,7 +21,6 @@ import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Decimal } from 'decimal.js';
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -55,9 +54,6 @@ crashReporter.init({
 });
 
 dayjs.extend(advancedFormat);
-
-// Amounts are always written out in full, never as "1e+21".
-Decimal.set({ toExpPos: 1_000_000_000, toExpNeg: -1_000_000_000 });
 
 enableScreens(true);
 

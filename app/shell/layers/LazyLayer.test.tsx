@@ -12,7 +12,7 @@ import {
   EMIT_OPEN_BOTTOM_SHEET_MODAL,
   EMIT_OPEN_MODAL,
 } from 'app/core/events/AppService';
-import { SheetLayerGate } from './SheetLayerGate';
+import { SheetLayerGate } from 'app/shell/sheets/SheetLayerGate';
 
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -34,7 +34,7 @@ function MockLayer({ onReady }: { onReady: () => void }) {
   useEffect(() => onReady(), [onReady]);
   return <Text testID="fake-layer">{seen.join(' ')}</Text>;
 }
-jest.mock('./SheetLayer', () => ({
+jest.mock('app/shell/sheets/SheetLayer', () => ({
   __esModule: true,
   // The layer's code fails to arrive while the flag is set, as when its fetch fails.
   get default() {
@@ -43,13 +43,13 @@ jest.mock('./SheetLayer', () => ({
   },
 }));
 
-
 beforeEach(() => {
   mockOffline = false;
   jest.mocked(showToast).mockClear();
 });
 
-describe('SheetLayerGate', () => {
+// The sheet layer's gate, as the example of a layer that loads on demand.
+describe('LazyLayer', () => {
   it('hands requests sent before the layer was there over in order, once', async () => {
     await render(<SheetLayerGate />);
     // Sent in the same turn as the first draw: long before the layer's code has arrived.
