@@ -38,14 +38,15 @@ const scriptsStartedBefore = (page: Page, before: number) =>
 
 const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
+const IDLE_LAYERS = ['SheetLayer', 'PopupLayer'];
 
-test('the start fetches only the start files; the shared file, the sheets and the other tabs come when the app is idle', async () => {
+test('the start fetches only the start files; the shared file, the sheets, the popups and the other tabs come when the app is idle', async () => {
   const { page, errors, outside, context } = await openApp(stack, {
     prepare: watchTestIds(['screen-HomeScreen']),
   });
   await waitForRoute(page, 'HomeScreen');
   await page.waitForFunction(
-    `['PrimeScreen', 'SheetLayer'].every((name) =>
+    `['PrimeScreen', 'SheetLayer', 'PopupLayer'].every((name) =>
       performance.getEntriesByType('resource').some((e) => e.name.includes('/' + name + '-')))`,
     undefined,
     { timeout: 15_000 },
@@ -58,12 +59,12 @@ test('the start fetches only the start files; the shared file, the sheets and th
     'nothing but the runtime and the entry before the home tab is drawn',
   );
   const fetched = await scriptsFetched(page);
-  for (const later of ['__common', 'SheetLayer', ...IDLE_TABS]) {
+  for (const later of ['__common', ...IDLE_LAYERS, ...IDLE_TABS]) {
     assert.ok(fetched.includes(later), `${later} fetched ahead of use`);
   }
   // No screen of another feature, no single sheet, no second dictionary.
   const others = fetched.filter(
-    (name) => ![...START_FILES, '__common', 'SheetLayer', ...IDLE_TABS].includes(name),
+    (name) => ![...START_FILES, '__common', ...IDLE_LAYERS, ...IDLE_TABS].includes(name),
   );
   assert.deepEqual(others, []);
   assert.deepEqual(errors, [], 'page errors');

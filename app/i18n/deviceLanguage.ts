@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readPreferredLocale } from 'app/platform/deviceLocale';
 
 /**
  * The languages the app offers (the language screen's list: five with dictionaries, and
@@ -23,9 +23,9 @@ export const isAppLanguage = (code: unknown): code is string =>
  * in French runs in "fr" (and shows English texts, the fallback).
  */
 export function getDeviceLanguage(): string {
-  let first: { languageCode?: string | null; regionCode?: string | null } | undefined;
+  let first: ReturnType<typeof readPreferredLocale>;
   try {
-    first = getLocales()[0];
+    first = readPreferredLocale();
   } catch {
     first = undefined;
   }
