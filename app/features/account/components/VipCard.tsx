@@ -73,6 +73,7 @@ function Pill({ background, color }: { background: string; color: string }) {
   const { t } = useLanguage();
   return (
     <View
+      testID="vip-card-pill"
       style={[
         tw`self-start flex-row items-center rounded-full px-3 mt-2`,
         { height: 1.5 * REM, backgroundColor: background },

@@ -356,6 +356,7 @@ function ProfileScreen(_props: BottomTabScreenProps<MainTabParamList, 'ProfileSc
         testID="profile-screen"
         refreshControl={
           <RefreshControl
+            testID="profile-refresh"
             refreshing={page.refreshing}
             onRefresh={() => void page.onRefresh()}
             titleColor="#ccc"
