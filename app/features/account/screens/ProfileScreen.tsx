@@ -155,7 +155,7 @@ const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; 
         testID="profile-vip-card"
         accessibilityLabel={t('components.wallet.vip.index.membership_center')}
         params={{ activeOpacity: PICTURE_OPACITY }}
-        style={tw`mx-4 mt-4`}
+        style={[tw`mx-4 mt-4`, { borderRadius: wp(24), overflow: 'hidden' }]}
         onPress={() => go('VipScreen')}
       >
         <VipCard vip={vip} />
