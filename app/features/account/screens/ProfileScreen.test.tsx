@@ -65,6 +65,9 @@ const TARGETS = [
   'QivPayScreen',
   'VipPointsHistoryScreen',
   'VipScreen',
+  'MessagesScreen',
+  'ProfileSettingScreen',
+  'AccountSettingScreen',
 ];
 
 const mount = async () => {
@@ -222,6 +225,23 @@ describe('signed in focus load', () => {
     await mount();
     await fireEvent.press(screen.getByTestId(testID));
     expect(topRoute().name).toBe(route);
+  });
+
+  it.each([
+    ['profile-messages', 'MessagesScreen'],
+    ['profile-settings', 'ProfileSettingScreen'],
+  ])('%s opens %s when the finger lifts', async (testID, route) => {
+    await signIn();
+    await mount();
+    await fireEvent(screen.getByTestId(testID), 'pressOut');
+    expect(topRoute().name).toBe(route);
+  });
+
+  it('the name block opens the account screen', async () => {
+    await signIn();
+    await mount();
+    await fireEvent.press(screen.getByLabelText('Hello~Ada Traveller, traveller@qiv.test'));
+    expect(topRoute().name).toBe('AccountSettingScreen');
   });
 
   it('a business account shows the badge and the business card with its name', async () => {

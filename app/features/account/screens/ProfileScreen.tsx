@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { APP_VERSION, PICTURE_OPACITY } from 'app/core/config/EnvConfig';
 import { WINDOW_WIDTH, fs, wp } from 'app/core/device/DeviceUtils';
@@ -59,7 +59,10 @@ const ENTRY_ICON = {
   customer: 'customer',
 } as const;
 
-/** Name, badge, e-mail, the two icons and the membership card of a signed-in user. */
+/**
+ * Name, badge, e-mail, the two icons and the membership card of a signed-in user. The icons act
+ * when the finger lifts, without the repeated-press guard of the other entries.
+ */
 const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; go: Go }) {
   const { t } = useLanguage();
   const account = useAccountInfo();
@@ -130,26 +133,24 @@ const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; 
             </View>
           )}
         </AppTouchable>
-        <View
+        <Pressable
           testID="profile-messages"
-          accessible
           accessibilityRole="button"
           accessibilityLabel={t('pages.messages.title')}
-          onTouchEnd={() => go('MessagesScreen')}
+          onPressOut={() => go('MessagesScreen')}
           style={tw`p-2`}
         >
           <BellIcon />
-        </View>
-        <View
+        </Pressable>
+        <Pressable
           testID="profile-settings"
-          accessible
           accessibilityRole="button"
           accessibilityLabel={t('pages.settings.title')}
-          onTouchEnd={() => go('ProfileSettingScreen')}
+          onPressOut={() => go('ProfileSettingScreen')}
           style={tw`p-2`}
         >
           <GearIcon />
-        </View>
+        </Pressable>
       </View>
       <AppTouchable
         testID="profile-vip-card"
