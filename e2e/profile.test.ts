@@ -161,7 +161,7 @@ test('signed in, the focus loads the balance, then the account and the membershi
   await tapTab(page, 'HomeScreen');
   await openTab(page);
   await waitForRequests(again, ['GET /v1/payment/cryptocurrency/assets', 'GET /v1/account']);
-  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  await page.getByTestId('profile-messages').click();
   await waitForRoute(page, 'MessagesScreen');
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');

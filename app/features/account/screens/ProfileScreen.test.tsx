@@ -233,7 +233,7 @@ describe('signed in focus load', () => {
   ])('%s opens %s when the finger lifts', async (testID, route) => {
     await signIn();
     await mount();
-    await fireEvent(screen.getByTestId(testID), 'pressOut');
+    await fireEvent.press(screen.getByTestId(testID));
     expect(topRoute().name).toBe(route);
   });
 

@@ -61,7 +61,8 @@ const ENTRY_ICON = {
 
 /**
  * Name, badge, e-mail, the two icons and the membership card of a signed-in user. The icons act
- * when the finger lifts, without the repeated-press guard of the other entries.
+ * when the finger lifts, without the repeated-press guard of the other entries (a press, not a
+ * bare touch end, so a mouse works in the web preview too).
  */
 const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; go: Go }) {
   const { t } = useLanguage();
@@ -137,7 +138,7 @@ const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; 
           testID="profile-messages"
           accessibilityRole="button"
           accessibilityLabel={t('pages.messages.title')}
-          onPressOut={() => go('MessagesScreen')}
+          onPress={() => go('MessagesScreen')}
           style={tw`p-2`}
         >
           <BellIcon />
@@ -146,7 +147,7 @@ const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; 
           testID="profile-settings"
           accessibilityRole="button"
           accessibilityLabel={t('pages.settings.title')}
-          onPressOut={() => go('ProfileSettingScreen')}
+          onPress={() => go('ProfileSettingScreen')}
           style={tw`p-2`}
         >
           <GearIcon />
