@@ -101,6 +101,10 @@ const oneReader = [
     name: 'app/shell/navigation/navigationRef',
     message: 'Import the navigation handle from app/core/navigation/navigationRef.',
   },
+  {
+    name: 'decimal.js',
+    message: 'Import Decimal from app/core/utils/decimal, which writes amounts out in full.',
+  },
 ];
 const oneReaderBut = (owned) => oneReader.filter(({ name }) => name !== owned);
 
@@ -138,6 +142,12 @@ module.exports = defineConfig([
         'error',
         { paths: [...nativeOnly, ...oneReaderBut('app/platform/network')] },
       ],
+    },
+  },
+  {
+    files: ['app/core/utils/decimal.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...nativeOnly, ...oneReaderBut('decimal.js')] }],
     },
   },
   {

@@ -28,25 +28,42 @@ const scriptsFetched = (page: Page) =>
     .filter((p) => p.endsWith('.js'))
     .map((p) => p.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''))`) as Promise<string[]>;
 
-const START_FILES = ['__expo-metro-runtime', '__common', 'index'];
+/** The script files, without content hashes, whose fetch began before `before` (page clock). */
+const scriptsStartedBefore = (page: Page, before: number) =>
+  page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.startTime < ${before})
+    .map((e) => new URL(e.name).pathname)
+    .filter((p) => p.endsWith('.js'))
+    .map((p) => p.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''))`) as Promise<string[]>;
 
-test('the start fetches only the start files; the other tabs come when the app is idle', async () => {
-  const { page, errors, outside, context } = await openApp(stack);
+const START_FILES = ['__expo-metro-runtime', 'index'];
+const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
+
+test('the start fetches only the start files; the shared file, the sheets and the other tabs come when the app is idle', async () => {
+  const { page, errors, outside, context } = await openApp(stack, {
+    prepare: watchTestIds(['screen-HomeScreen']),
+  });
   await waitForRoute(page, 'HomeScreen');
   await page.waitForFunction(
-    `performance.getEntriesByType('resource').some((e) => /\\/PrimeScreen-/.test(e.name))`,
+    `['PrimeScreen', 'SheetLayer'].every((name) =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/' + name + '-')))`,
     undefined,
     { timeout: 15_000 },
   );
+  const drawnAt = (await seen(page))['screen-HomeScreen'];
+  assert.ok(drawnAt !== undefined, 'the home tab was drawn');
+  assert.deepEqual(
+    (await scriptsStartedBefore(page, drawnAt)).sort(),
+    [...START_FILES].sort(),
+    'nothing but the runtime and the entry before the home tab is drawn',
+  );
   const fetched = await scriptsFetched(page);
-  for (const tab of ['PrimeScreen', 'BookingScreen', 'ProfileScreen']) {
-    assert.ok(fetched.includes(tab), `${tab} fetched ahead of use`);
+  for (const later of ['__common', 'SheetLayer', ...IDLE_TABS]) {
+    assert.ok(fetched.includes(later), `${later} fetched ahead of use`);
   }
-  // No screen of another feature, no sheet, no second dictionary.
+  // No screen of another feature, no single sheet, no second dictionary.
   const others = fetched.filter(
-    (name) =>
-      !START_FILES.includes(name) &&
-      !['PrimeScreen', 'BookingScreen', 'ProfileScreen'].includes(name),
+    (name) => ![...START_FILES, '__common', 'SheetLayer', ...IDLE_TABS].includes(name),
   );
   assert.deepEqual(others, []);
   assert.deepEqual(errors, [], 'page errors');

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, pressUntilRoute, putAwayGift, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -139,8 +139,7 @@ test('choosing 日本語 makes the next request carry the language', async () =>
   await page.getByTestId('app-dark-navbar-back').last().click();
   await waitForRoute(page, 'ProfileSettingScreen');
   const reload = page.waitForResponse((r) => r.url().includes('/v1/configs/languages'));
-  await page.getByTestId('setting-language').click();
-  await waitForRoute(page, 'LanguageScreen');
+  await pressUntilRoute(page, page.getByTestId('setting-language'), 'LanguageScreen');
   await reload;
   assert.ok(requests('GET /v1/configs/{key}').length > before);
   const next = requests('GET /v1/configs/{key}').at(-1)!;

@@ -30,4 +30,5 @@ build() {
   npx expo export --platform web --output-dir "$dist" --clear 2>&1 | tee "$log"
 }
 step "building the web preview into $dist (API port $api_port, site port $h5_port)" build
+step "moving the shared file out of the start" npx tsx devserver/deferSharedScript.ts "$dist"
 step "compressing the preview's files" npx tsx devserver/precompress.ts "$dist"

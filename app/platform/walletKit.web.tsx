@@ -1,7 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bytesToHex, keccak256, stringToHex } from 'viem';
-import { privateKeyToAccount } from 'viem/accounts';
 
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { devHandle } from './devHandle';
@@ -17,12 +15,17 @@ export type * from './walletKit.types';
 
 // The preview connects no outside wallet: the real kit would reach relay and registry servers
 // on the internet. Instead a scriptable local wallet holds three test accounts whose keys are
-// derived from fixed phrases; nobody funds them on any chain, and they sign with viem's local
-// accounts, so the stand-in server can verify real signatures.
-const TEST_KEYS: readonly HexText[] = [1, 2, 3].map((n) =>
-  keccak256(stringToHex(`qiv preview test wallet ${n}`)),
-);
-const testAccounts = TEST_KEYS.map((key) => privateKeyToAccount(key));
+// derived from fixed phrases (walletKit.testKeys.ts); nobody funds them on any chain, and they
+// sign with viem's local accounts, so the stand-in server can verify real signatures. Their
+// addresses are written out here so that the start needs none of viem: it loads with the
+// first signature or transaction. A test checks them against the keys.
+export const TEST_ADDRESSES: readonly HexText[] = [
+  '0x573Ca35bCb14019B747E54cF79C80d4FE00D22cf',
+  '0xa2A50dc2453193a65f023522dE5C0781EECC3fb5',
+  '0x6d49d0F27E57c774F208Be8C3Fc796519a306c42',
+];
+const testAccounts = TEST_ADDRESSES.map((address, index) => ({ address, index }));
+const loadKeys = () => import('./walletKit.testKeys');
 
 /** What the fake wallet was asked to do, oldest first; signatures themselves are not kept. */
 export type WalletRequest =
@@ -97,7 +100,7 @@ const record = (request: WalletRequest) => update({ requests: [...state.requests
 const randomHex = (bytes: number) => {
   const values = new Uint8Array(bytes);
   globalThis.crypto.getRandomValues(values);
-  return bytesToHex(values).slice(2);
+  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
 };
 
 /** Connects a test account, as a wallet answering the chooser or a pairing would. */
@@ -200,7 +203,8 @@ const fakeKit: WalletKit = {
       update({ refuseSignature: false });
       throw new Error('User rejected the request.');
     }
-    return account.signMessage({ message });
+    const { signerOf } = await loadKeys();
+    return signerOf(account.index).signMessage({ message });
   },
   getChainId: () => (state.accountIndex == null ? undefined : state.chainId),
   switchChain: async (chainId) => {
@@ -217,9 +221,9 @@ const fakeKit: WalletKit = {
     // A wallet on another chain than the one asked for refuses, as the phone kit does.
     if (transaction.chainId !== state.chainId) throw new Error('Chain mismatch');
     const value = transaction.value.toString();
-    const hash = keccak256(
-      stringToHex(JSON.stringify({ ...transaction, value, n: state.requests.length })),
-    );
+    const sent = JSON.stringify({ ...transaction, value, n: state.requests.length });
+    const { hashOf } = await loadKeys();
+    const hash = hashOf(sent);
     record({
       kind: 'transaction',
       from: account.address,

@@ -3,7 +3,7 @@ import { AppLoading } from 'app/shell/overlays/AppLoading';
 import { AppPermissionDialog } from 'app/shell/overlays/AppPermissionDialog';
 import { AppToast } from 'app/shell/overlays/AppToast';
 import { exposeOverlays } from 'app/shell/overlays/exposeOverlays';
-import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
+import { SheetLayerGate } from 'app/shell/sheets/SheetLayerGate';
 
 exposeOverlays();
 
@@ -16,7 +16,7 @@ export default function AppBaseComponent() {
   return (
     <>
       {WalletModal ? <WalletModal /> : null}
-      <AppBottomModal />
+      <SheetLayerGate />
       <AppLoading />
       <AppToast />
       <AppPermissionDialog />

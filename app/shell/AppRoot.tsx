@@ -1,9 +1,8 @@
 // Loading this module sets up the process-wide services, in this order, before anything is
-// drawn: translations and environment (by their imports), the language and toast ports of
-// core, crash reporting, dates and decimals, the navigation handle, native screens and the
+// drawn: translations and environment (by their imports), the loader of on-demand code, the
+// language and toast ports of core, crash reporting, dates, the navigation handle, native screens and the
 // wallet kit.
 import 'app/i18n/AppI18n';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { showToast } from 'app/components/toast/showToast';
 import { buildSettings } from 'app/core/config/buildSettings';
@@ -16,15 +15,14 @@ import { isDevMode } from 'app/core/config/EnvConfig';
 import { crashReporter } from 'app/platform/crashReporter';
 import { keyboardForm } from 'app/platform/keyboardForm';
 import { devHandle } from 'app/platform/devHandle';
+import { GestureRoot } from 'app/platform/gestureRoot';
+import { loadSharedScriptFirst } from 'app/platform/sharedScript';
 import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { Decimal } from 'decimal.js';
 import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -32,7 +30,6 @@ import { Provider } from 'react-redux';
 import AppBaseComponent from './AppBaseComponent';
 import HotUpdateManager from './hotUpdate/HotUpdateManager';
 import AppRouter from './navigation/AppRouter';
-import { AppGlobalBottomSheetView } from './sheets/AppGlobalBottomSheetView';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import AppInitConfig from './startup/AppInitConfig';
 import { onCleanStorageData } from './startup/cleanStorageData';
@@ -40,6 +37,9 @@ import { initApp } from './startup/initApp';
 import { buildWalletConnectionConfig } from './wallet/walletConnection';
 
 splash.keep();
+
+// Before anything can ask for a screen's code.
+loadSharedScriptFirst();
 
 // Core code reads the language and shows toasts through these two ports.
 setLanguageProvider(getNoHookLanguage);
@@ -55,15 +55,10 @@ crashReporter.init({
 
 dayjs.extend(advancedFormat);
 
-// Amounts are always written out in full, never as "1e+21".
-Decimal.set({ toExpPos: 1_000_000_000, toExpNeg: -1_000_000_000 });
-
 enableScreens(true);
 
 export const walletConnectionConfig = buildWalletConnectionConfig();
 const walletKit = createWalletKit(walletConnectionConfig);
-
-configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -99,32 +94,29 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
+    <GestureRoot style={{ flex: 1 }} testID="app-root">
       <RootSiblingParent>
         <Provider store={store}>
           <SafeAreaProvider>
             <keyboardForm.Provider>
-              <BottomSheetModalProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  onReady={() => setReady(true)}
-                >
-                  <walletKit.Provider>
-                    <HotUpdateManager>
-                      <AppInitConfig />
-                      <AppRouter />
-                      {isReady ? <AppBaseComponent /> : null}
-                    </HotUpdateManager>
-                  </walletKit.Provider>
-                </NavigationContainer>
-                <AppGlobalBottomSheetView />
-              </BottomSheetModalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => setReady(true)}
+              >
+                <walletKit.Provider>
+                  <HotUpdateManager>
+                    <AppInitConfig />
+                    <AppRouter />
+                    {isReady ? <AppBaseComponent /> : null}
+                  </HotUpdateManager>
+                </walletKit.Provider>
+              </NavigationContainer>
             </keyboardForm.Provider>
           </SafeAreaProvider>
         </Provider>
       </RootSiblingParent>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { after, before } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { DevServer } from '../../devserver/devServer';
 import { launchBrowser, openGuardedPage } from './browser';
 import { startStack } from './stack';
@@ -72,21 +72,31 @@ export const waitForRoute = (page: Page, name: string, timeout = 10_000) =>
   );
 
 /**
- * Taps a tab until its route is on screen. The tab bar drops a tap that comes within 100 ms of
- * the last one it took, so a dropped tap is simply made again.
+ * Presses `control` until `route` is on screen. A touchable drops a press that comes within
+ * its lock time of the last one it took (500 ms; the tab bar 100 ms), so a double tap never
+ * opens a screen twice; a quick test's dropped press is simply made again.
  */
-export const tapTab = async (page: Page, route: string, timeout = 10_000) => {
+export const pressUntilRoute = async (
+  page: Page,
+  control: Locator,
+  route: string,
+  timeout = 10_000,
+) => {
   const deadline = Date.now() + timeout;
   for (;;) {
-    await page.getByTestId(`tab-${route}`).click();
-    const shown = await waitForRoute(page, route, 500).then(
+    await control.click();
+    const shown = await waitForRoute(page, route, 600).then(
       () => true,
       () => false,
     );
     if (shown) return;
-    if (Date.now() > deadline) throw new Error(`the tab ${route} never came up`);
+    if (Date.now() > deadline) throw new Error(`${route} never came up`);
   }
 };
+
+/** Taps a tab until its route is on screen. */
+export const tapTab = (page: Page, route: string, timeout = 10_000) =>
+  pressUntilRoute(page, page.getByTestId(`tab-${route}`), route, timeout);
 
 /**
  * A fresh browser is a fresh installation, so a signed-out start may offer the new-user gift

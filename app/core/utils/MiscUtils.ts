@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import { currentTexts } from 'app/core/ports/language';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 
-export { calcHotelPrice, hasMoreThanSixDecimalPlaces } from './amounts';
-
 function versionParts(version: string): string[] {
   return version.replace(/^[vV]/, '').split('.');
 }

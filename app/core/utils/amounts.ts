@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 /** What the amount helpers accept: a number, a decimal text or a decimal. */
 export type AmountInput = Decimal.Value | null | undefined;

@@ -1,6 +1,6 @@
 // What cancelling a confirmed order keeps and gives back: the fee of the latest step already
 // begun, and the three amounts in the paying token or in US dollars.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import type { HotelOrder, OrderCancellationStep, PaymentInfo } from 'app/core/api/types/order';
 import { getDecimals, maxDecimals, maxDecimalsV2 } from 'app/core/utils/amounts';

@@ -1,7 +1,7 @@
 // A cancellation schedule as the traveller reads it: n steps give n + 1 rows (the full price back
 // before the first step, then the price less the charge in force), and the refund state now.
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { maxDecimals } from 'app/core/utils/amounts';

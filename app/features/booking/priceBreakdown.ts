@@ -1,7 +1,7 @@
 // The sums of the price breakdown, each with its own rounding: discount sum half up, payable
 // total raised to 0.01 then cut, the rate cut to four places, token amounts rounded up.
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import { getDecimals, maxDecimals } from 'app/core/utils/amounts';
 import { calculatedPoint } from 'app/features/hotel';

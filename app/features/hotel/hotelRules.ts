@@ -1,7 +1,7 @@
 // The hotel rules more than one screen needs, without React: turning the normal and premium
 // server shapes into the shared records, the refund state of a schedule, the points of a stay,
 // the premium benefits blocks and the second name. No rule changes the record it is given.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import type { Loose, PictureRecord } from 'app/core/api/types/hotel';
 import {

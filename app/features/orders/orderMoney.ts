@@ -1,6 +1,6 @@
 // The one rule for an order's total and fees, for order, payment and price views. Results are
 // exact decimals, never rounded here: callers cut them for display.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 export type FeeEntry = { name?: string; value?: Decimal.Value | null };
 

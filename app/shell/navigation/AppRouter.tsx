@@ -2,7 +2,7 @@ import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { useEffect } from 'react';
-import { AppQueuePopupModal } from 'app/shell/popups/AppQueuePopupModal';
+import { PopupLayerGate } from 'app/shell/popups/PopupLayerGate';
 import AppNavigator from './AppNavigator';
 import { relogin } from './relogin';
 
@@ -26,7 +26,7 @@ export default function AppRouter() {
   return (
     <>
       <AppNavigator />
-      <AppQueuePopupModal />
+      <PopupLayerGate />
     </>
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppSelectWrap } from 'app/shell/sheets/AppSelectWrap';
-import { PrimeSelectWheel } from 'app/shell/sheets/PrimeSelectWheel';
-import { AppInfoTipsModal } from 'app/shell/sheets/AppInfoTipsModal';
-import { AppInfoModal } from 'app/shell/sheets/AppInfoModal';
+import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, recordOf, spread, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+
+const AppSelectWrap = lazySheet(() => import('app/shell/sheets/AppSelectWrap'));
+const PrimeSelectWheel = lazySheet(() => import('app/shell/sheets/PrimeSelectWheel'));
+const AppInfoTipsModal = lazySheet(() => import('app/shell/sheets/AppInfoTipsModal'));
+const AppInfoModal = lazySheet(() => import('app/shell/sheets/AppInfoModal'));
 
 export type {
   SheetContext,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
+import { whenIdle } from 'app/core/utils/whenIdle';
 import type { MainTabParamList } from 'app/core/navigation/routeParams';
 import { featureTables } from 'app/shell/features/registry';
 import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
@@ -16,22 +17,6 @@ const noIcon = () => null;
 const renderTabBar = (props: Parameters<typeof CustomTabBar>[0]) => <CustomTabBar {...props} />;
 
 type Preloadable = { preload?: () => Promise<unknown> };
-
-const IDLE_TIMEOUT_MS = 3000;
-
-/** Runs `task` once the app is idle after the first paint; gives back the cancel. */
-function whenIdle(task: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (typeof idle.requestIdleCallback === 'function') {
-    const id = idle.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => idle.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
 
 /** The four main screens under the app's own tab bar; each tab's screen comes from its feature. */
 export default function ContainerScreen() {

@@ -2,7 +2,7 @@
 // coin sent to the deposit address, or a token's ERC-20 `transfer` call on its contract. Every
 // check that could send money to the wrong place or in the wrong amount happens here, before
 // the wallet sees anything.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 import { encodeFunctionData, erc20Abi, isAddress } from 'viem';
 
 import { CONFIG_CHAINS, ENV } from 'app/core/config/EnvConfig';

@@ -1,5 +1,5 @@
 // The confirmation note of a rate: instant, or within so many hours for on-request rates.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmitModal } from 'app/core/enums/AppEnums';

@@ -1,6 +1,6 @@
 // Payment operations shared by the payment screens and the order lists. Nothing is kept between
 // calls: each one reads the server and the navigator afresh.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 import { useMemo } from 'react';
 
 import { callServer } from 'app/core/api/outcome';

@@ -1,7 +1,7 @@
 // Pure rules of the booking form: the confirmation request, the amounts it shows, the bed choice,
 // the completeness of the travellers and contact, and the body of the order it creates.
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import type { SavedGuest } from 'app/core/api/types/account';
 import type {

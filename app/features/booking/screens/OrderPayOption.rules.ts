@@ -1,7 +1,7 @@
 // The payment method screen's rules, free of React: catalogue order, networks of a token, the
 // estimate query per method, the top-up, the countdown, the price line, the hand-over record and
 // which method a one-time default may choose.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import type {
   ChainToken,

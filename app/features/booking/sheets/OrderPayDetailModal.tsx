@@ -1,7 +1,7 @@
 // Sheet 16: the stay and the price breakdown of a hotel or premium order waiting for payment.
 // It shows the order as its opener had it; nothing is reloaded.
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

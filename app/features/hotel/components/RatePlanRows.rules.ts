@@ -1,7 +1,7 @@
 // What the small rows under a rate plan say: its promotion and perk chips, its cancellation
 // timeline and refund state, and how soon the hotel confirms it. Pure, so the tables test it.
 import dayjs from 'dayjs';
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { Refund } from 'app/features/orders';

@@ -1,6 +1,6 @@
 // The figures of the event-discount sheet, in decimal arithmetic: what the stay costs before any
 // discount, each discount, and what is left to pay.
-import { Decimal } from 'decimal.js';
+import { Decimal } from 'app/core/utils/decimal';
 
 import type { AppliedCoupon, ExtraDiscount, HotelLowestPrice } from 'app/core/api/types/hotel';
 import { maxDecimals } from 'app/core/utils/amounts';

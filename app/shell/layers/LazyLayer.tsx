@@ -1,0 +1,106 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+
+import { showToast } from 'app/components/toast/showToast';
+import { AppService } from 'app/core/events/AppService';
+import { whenIdle } from 'app/core/utils/whenIdle';
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
+
+/** A layer drawn above the screens whose code loads on demand; it calls `onReady` once it listens. */
+export type LayerModule = { default: ComponentType<{ onReady: () => void }> };
+
+type Held = { event: string; payload: unknown };
+type LazyLayerComponent = LazyExoticComponent<LayerModule['default']>;
+
+class LayerBoundary extends Component<{ name: string; onFailed: () => void; children: ReactNode }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.log(`The ${this.props.name} could not be loaded:`, error);
+    this.props.onFailed();
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Mounts a layer (the sheets, the popups) once the app is idle after the first paint, or at
+ * once when one of its `events` is sent before then. Events sent while its code is on the way
+ * are held and handed over, in order, as soon as the layer listens; none is lost. When the
+ * code cannot be fetched the held events are dropped with the network message, and the next
+ * event tries again.
+ */
+export function LazyLayer({
+  name,
+  events,
+  load,
+}: {
+  name: string;
+  events: readonly string[];
+  load: () => Promise<LayerModule>;
+}) {
+  const [Layer, setLayer] = useState<LazyLayerComponent | null>(null);
+  const held = useRef<Held[]>([]);
+  const holding = useRef(true);
+  const [attempt, setAttempt] = useState(0);
+
+  const want = useCallback(
+    () => setLayer((current: LazyLayerComponent | null) => current ?? lazy(load)),
+    [load],
+  );
+
+  useEffect(() => {
+    const handlers = events.map((event) => {
+      const handler = (payload: unknown) => {
+        if (!holding.current) return;
+        held.current.push({ event, payload });
+        want();
+      };
+      AppService.emitterOn(event, handler);
+      return { event, handler };
+    });
+    const cancelIdle = whenIdle(want);
+    return () => {
+      cancelIdle();
+      handlers.forEach(({ event, handler }) => AppService.emitterOff(event, handler));
+    };
+  }, [events, want]);
+
+  const onReady = useCallback(() => {
+    holding.current = false;
+    const requests = held.current;
+    held.current = [];
+    requests.forEach(({ event, payload }) => AppService.emitterEmit(event, payload));
+  }, []);
+
+  const onFailed = useCallback(() => {
+    const hadRequests = held.current.length > 0;
+    held.current = [];
+    holding.current = true;
+    setLayer(null);
+    setAttempt((n) => n + 1);
+    if (hadRequests) showToast(getNoHookLanguage().t('composables.use-util.script.networkError'));
+  }, []);
+
+  if (!Layer) return null;
+  return (
+    <LayerBoundary key={attempt} name={name} onFailed={onFailed}>
+      <Suspense fallback={null}>
+        <Layer onReady={onReady} />
+      </Suspense>
+    </LayerBoundary>
+  );
+}

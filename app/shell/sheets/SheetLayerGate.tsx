@@ -1,0 +1,24 @@
+import {
+  EMIT_CLOSE_BOTTOM_SHEET_MODAL,
+  EMIT_ClOSE_MODAL,
+  EMIT_OPEN_BOTTOM_SHEET_MODAL,
+  EMIT_OPEN_MODAL,
+  EMIT_OPEN_SUB_MODAL,
+} from 'app/core/events/AppService';
+import { LazyLayer } from 'app/shell/layers/LazyLayer';
+
+/** The bus events the sheet layer answers. */
+export const SHEET_EVENTS = [
+  EMIT_OPEN_MODAL,
+  EMIT_OPEN_SUB_MODAL,
+  EMIT_ClOSE_MODAL,
+  EMIT_OPEN_BOTTOM_SHEET_MODAL,
+  EMIT_CLOSE_BOTTOM_SHEET_MODAL,
+];
+
+const loadSheetLayer = () => import('./SheetLayer');
+
+/** The sheets, loaded after the first paint with the libraries they move with. */
+export function SheetLayerGate() {
+  return <LazyLayer name="sheets" events={SHEET_EVENTS} load={loadSheetLayer} />;
+}
