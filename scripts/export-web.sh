@@ -19,6 +19,9 @@ export QIV_OAUTH_REDIRECT_URL="http://127.0.0.1:${h5_port}/oauth/app/callback"
 export QIV_HOT_UPDATE_URL="http://127.0.0.1:${api_port}/functions/v1/update-server"
 # Empty values crash the CLI: these must be unset or 1.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+# Expo's tree shaking drops the exports nobody imports (about a tenth of the start file).
+# It is marked unstable; the whole browser suite runs against this build.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 dist="${QIV_DIST_DIR:-dist}"
 # A cache folder per output folder, so exports side by side do not clear each other's cache.
 export TMPDIR="$PWD/.cache/tmp/$(basename "$dist")"
