@@ -343,12 +343,52 @@ const giftBox = () => {
   return c;
 };
 
+// Business membership cards (675:293) and level icons, per level 1 to 5: copper, silver, gold,
+// platinum, diamond. The makers' picture store lies under "/oss" of their web site.
+const BUSINESS_LEVELS: [RGB, RGB][] = [
+  [hex('#F7D2BC'), hex('#E59A76')],
+  [hex('#F2F2F2'), hex('#B9B9B9')],
+  [hex('#FFEDB0'), hex('#E2B650')],
+  [hex('#4A3590'), hex('#170E3A')],
+  [hex('#3A3A3A'), hex('#0B0B0B')],
+];
+
+const businessCard = (level: number) => {
+  const [top, bottom] = BUSINESS_LEVELS[level - 1]!;
+  const c = new Canvas(675, 293, bottom);
+  c.gradient(0, 293, top, bottom);
+  c.circle(600, 40, 140, WHITE, 0.08);
+  c.circle(640, 250, 90, WHITE, 0.06);
+  for (let x = 0; x < 675; x += 6) c.rect(x, 286, 6, 7, mix(top, WHITE, 0.3));
+  return c;
+};
+
+const levelIcon = (level: number) => {
+  const [top, bottom] = BUSINESS_LEVELS[level - 1]!;
+  const c = new Canvas(50, 50, WHITE);
+  c.clear();
+  c.circle(25, 25, 24, bottom);
+  c.circle(25, 25, 18, top);
+  c.polygon(
+    [
+      [25, 12],
+      [36, 25],
+      [25, 38],
+      [14, 25],
+    ],
+    mix(bottom, WHITE, 0.2),
+  );
+  return c;
+};
+
 const root = __dirname;
-const write = (relative: string, canvas: Canvas) => {
-  const file = path.join(root, relative);
+const sites = path.join(root, '..', 'sites');
+const writeTo = (base: string, relative: string, canvas: Canvas) => {
+  const file = path.join(base, relative);
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, canvas.png());
 };
+const write = (relative: string, canvas: Canvas) => writeTo(root, relative, canvas);
 
 const fixtures = path.join(root, '..', 'fixtures');
 const readJson = <T>(relative: string): T =>
@@ -381,6 +421,11 @@ write('home/banner-usdt.png', skyline(160, 690, 300, hex('#26A17B')));
 write('home/banner-prime.png', skyline(40, 690, 300, hex('#F5C15C')));
 write('home/banner-meetings.png', skyline(260, 690, 300, PRIMARY));
 write('membership/new-user-gift.png', gift(576));
+write('membership/campaign-banner.png', skyline(45, 702, 138, hex('#F5C15C')));
+for (let level = 1; level <= 5; level++) {
+  writeTo(sites, `oss/images/vip-card/enterprise/card/${level}.png`, businessCard(level));
+  writeTo(sites, `oss/images/vip-card/enterprise/icon/${level}.png`, levelIcon(level));
+}
 write('images/new-user-off/new-user-first-book-bg.png', offerBand(702, 80));
 write('images/new-user-off/new-user-first-book-gift.png', giftBox());
 write('images/new-user-off/new-user-off-login-bg.png', offerBand(700, 160));
@@ -395,4 +440,4 @@ write('tokens/sol.png', badge(hex('#9945FF'), 'triangle'));
 write('chains/arbitrum.png', badge(hex('#28A0F0'), 'triangle'));
 write('chains/optimism.png', badge(hex('#FF0420'), 'hex'));
 write('chains/solana.png', badge(hex('#14F195'), 'diamond'));
-console.log(`drew ${(normal.length + premium.length) * 3 + 31} pictures into ${root}`);
+console.log(`drew ${(normal.length + premium.length) * 3 + 42} pictures into ${root} and ${sites}`);

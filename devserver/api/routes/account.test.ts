@@ -54,6 +54,19 @@ describe('stand-in sign-in and account', () => {
     expect((await call('GET', '/v1/account')).status).toBe(401);
   });
 
+  it('signs the business account in by code and names its business', async () => {
+    const login = await call('POST', '/v1/account/login-by-verification-code', {
+      email: 'bookings@harbourpine.test',
+      email_code: '123456',
+    });
+    const account = await call('GET', '/v1/account', undefined, String(login.body.access_token));
+    expect(account.body.account).toMatchObject({
+      uid: '10004',
+      is_business_account: true,
+      enterprise_title: 'Harbour & Pine Travel Co.',
+    });
+  });
+
   it.each([
     [
       'the typed password instead of its digest',

@@ -1,3 +1,4 @@
+import { HOST, devPorts } from '../../ports';
 import { fixture } from '../fixtures';
 import { reasonReply, route, type DevRequest, type DevRoute } from '../types';
 import { withFailures } from './failures';
@@ -235,7 +236,20 @@ export const membershipRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/btc-activity-config',
-    withFailures(() => ({ body: fixture<Row>('membership/btc-activity.json').config })),
+    // The banner is one of our drawn pictures; the campaign page lies on the makers' site.
+    withFailures((req) => {
+      const { config } = fixture<{ config: { banner_url: string; activity_url: string } }>(
+        'membership/btc-activity.json',
+      );
+      return {
+        body: {
+          banner_url: picture(req, config.banner_url),
+          activity_url: config.activity_url.startsWith('/')
+            ? `http://${HOST}:${devPorts().h5}${config.activity_url}`
+            : config.activity_url,
+        },
+      };
+    }),
   ),
   route(
     'GET',

@@ -12,6 +12,22 @@ const balanceOf = async (token: string, network: string) => {
     .network_assets.find((n: Json) => n.network === network).amount as number;
 };
 
+describe('stand-in wallet balance', () => {
+  it('answers the "sum-1234.5" variant with balances worth 1,234.50 USD', async () => {
+    stand.api.scenarios.set({
+      operation: 'GET /v1/payment/cryptocurrency/assets',
+      variant: 'sum-1234.5',
+    });
+    const { assets } = await call('GET', '/v1/payment/cryptocurrency/assets');
+    const cents = assets.reduce((sum: number, a: Json) => sum + Math.round(a.balance * 100), 0);
+    expect(cents).toBe(123450);
+    for (const asset of assets) {
+      const parts = asset.network_assets.reduce((s: number, n: Json) => s + n.balance * 100, 0);
+      expect(Math.round(parts)).toBe(Math.round(asset.balance * 100));
+    }
+  });
+});
+
 describe('stand-in payment of an order', () => {
   it('estimates in the token rounded up at its places, and a card with its fee', async () => {
     const eth = await call(

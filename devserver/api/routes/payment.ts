@@ -546,8 +546,12 @@ export const paymentRoutes: DevRoute[] = [
     return { body: { chains_and_tokens: list.map((c) => withIcons(req, c)) } };
   }),
   route('GET', '/v1/payment/cryptocurrency/assets', (req) => {
-    // "usdt-60": 60 USDT on TRON and nothing else; "none": an empty balance.
+    // "usdt-60": 60 USDT on TRON and nothing else; "none": an empty balance; "sum-1234.5":
+    // USDT and ETH worth 1,234.50 USD together.
     if (req.variant === 'none') return { body: { assets: [] } };
+    if (req.variant === 'sum-1234.5') {
+      return { body: { assets: fixture<WalletAsset[]>('payment/assets-1234.json') } };
+    }
     if (req.variant === 'usdt-60') {
       return {
         body: {
