@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import { openApp, putAwayGift, setUpStack, tapTab, waitForRoute } from './support/app';
+import { openApp, putAwayGift, setUpStack, tapTab, waitForRoute, quietStart } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -29,24 +29,6 @@ const TAB_OPERATIONS = [
   'GET /v1/account/black-card-activity-distribution-status',
   'GET /v1/payemnt/wallets/status',
 ];
-
-/** A start on an installation that has seen the new-user gifts; with `token`, signed in. */
-const quietStart = (token = '') => ({
-  prepare: (context: BrowserContext) =>
-    context.addInitScript(
-      ([t]) => {
-        if (window.localStorage.getItem('e2e-started')) return;
-        window.localStorage.setItem('e2e-started', '1');
-        window.localStorage.setItem('Language', 'en');
-        window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
-        if (!t) return;
-        window.localStorage.setItem('access_token', t);
-        window.localStorage.setItem('LastLoginMethod', 'Email');
-      },
-      [token],
-    ),
-});
 
 const lastSeq = () => Math.max(0, ...stack.dev.api.log.all().map((e) => e.seq));
 const since = (mark: number) =>

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import { openApp, pressUntilRoute, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import {
+  openApp,
+  pressUntilRoute,
+  putAwayGift,
+  setUpStack,
+  waitForRoute,
+  quietStart,
+} from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -41,23 +48,6 @@ const PIXEL_PNG = Buffer.from(
 const requests = (operation: string) =>
   stack.dev.api.log.all().filter((e) => e.operation === operation);
 
-/** A start on an installation that has seen the new-user gifts; with `token`, signed in. */
-const quietStart = (token = '') => ({
-  prepare: (context: BrowserContext) =>
-    context.addInitScript(
-      ([t]) => {
-        if (window.localStorage.getItem('e2e-started')) return;
-        window.localStorage.setItem('e2e-started', '1');
-        window.localStorage.setItem('Language', 'en');
-        window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
-        if (!t) return;
-        window.localStorage.setItem('access_token', t);
-        window.localStorage.setItem('LastLoginMethod', 'Email');
-      },
-      [token],
-    ),
-});
 const signedIn = (token: string) => quietStart(token);
 
 const open = async (page: Page, name: string) => {

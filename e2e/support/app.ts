@@ -98,6 +98,24 @@ export const pressUntilRoute = async (
 export const tapTab = (page: Page, route: string, timeout = 10_000) =>
   pressUntilRoute(page, page.getByTestId(`tab-${route}`), route, timeout);
 
+/** A start on an installation that has seen the new-user gifts; with `token`, signed in. */
+export const quietStart = (token = '') => ({
+  prepare: (context: BrowserContext) =>
+    context.addInitScript(
+      ([t]) => {
+        if (window.localStorage.getItem('e2e-started')) return;
+        window.localStorage.setItem('e2e-started', '1');
+        window.localStorage.setItem('Language', 'en');
+        window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
+        window.localStorage.setItem('NewUserCouponClaimed', 'true');
+        if (!t) return;
+        window.localStorage.setItem('access_token', t);
+        window.localStorage.setItem('LastLoginMethod', 'Email');
+      },
+      [token],
+    ),
+});
+
 /**
  * A fresh browser is a fresh installation, so a signed-out start may offer the new-user gift
  * above every screen: put it away when it comes.
