@@ -10,13 +10,13 @@ import { maskEmails, redactForLog } from 'app/core/events/redactForLog';
 import { isOnline, readNetwork } from 'app/core/network/network';
 import { currentTexts } from 'app/core/ports/language';
 import { toast as showToast } from 'app/core/ports/toast';
-import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { setupCache, type CacheRequestConfig } from 'axios-cache-interceptor';
-import { md5 } from 'js-md5';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { APICacheConfig } from './APICacheConfig';
 import { readAuthToken, resetAuthToken } from './authToken';
 import { codeOf, getErrorMsg, reasonOf } from './errorMessages';
 import { serializeQuery } from './serializeQuery';
+import type { Transport } from './transport';
 
 export { APICacheConfig, type ApiCacheRule } from './APICacheConfig';
 export {
@@ -129,30 +129,24 @@ export type ApiClientOptions = {
 
 export const createApiClient = (options: ApiClientOptions = {}) => {
   const baseURL = options.baseURL ?? CONFIG.baseURL;
-  const http = setupCache(
-    create({
-      baseURL,
-      timeout: REQUEST_TIMEOUT_MS,
-      allowAbsoluteUrls: false,
-      paramsSerializer: { serialize: (params) => serializeQuery(params) },
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-    }),
-    {
-      // Only the server's rules decide: no header interpretation, no revalidation, and never a
-      // stale reply in place of a failure.
-      ttl: 0,
-      methods: ['get'],
-      interpretHeader: false,
-      etag: false,
-      modifiedSince: false,
-      staleIfError: false,
-      cacheTakeover: false,
-      cachePredicate: {
-        statusCheck: (status) => status >= 200 && status < 300,
-        responseMatch: ({ data }) => Boolean(data) && !hasReason(data),
-      },
-    },
-  );
+  // Loaded with the first request; a failed load is forgotten, so the next request tries again.
+  let transport: Promise<Transport> | null = null;
+  const transportOf = (): Promise<Transport> => {
+    transport ??= import('./transport')
+      .then(({ createTransport }) =>
+        createTransport({
+          baseURL,
+          timeout: REQUEST_TIMEOUT_MS,
+          adapter: options.adapter,
+          keepable: (data) => Boolean(data) && !hasReason(data),
+        }),
+      )
+      .catch((error: unknown) => {
+        transport = null;
+        throw error;
+      });
+    return transport;
+  };
 
   const send = async (config: ApiRequestConfig): Promise<AxiosResponse | undefined> => {
     const url = config.url;
@@ -184,6 +178,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       console.log('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
     }
 
+    const { http, isAxiosError, keyOf } = await transportOf();
     const requestConfig: CacheRequestConfig = {
       url,
       method,
@@ -192,7 +187,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       headers: { ...withoutNames(config.headers, HEADER_NAMES), ...headers },
       // One user's replies must never reach another: the key holds the method, the full
       // address with its query (and so `lang`) and the token.
-      id: md5([method, baseURL + url, serializeQuery(params), token].join('\n')),
+      id: keyOf([method, baseURL + url, serializeQuery(params), token ?? '']),
       cache: ttl > 0 ? { ttl } : false,
     };
 
@@ -241,8 +236,10 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
 
   /** Drops every kept reply. */
   const clearCache = async (): Promise<void> => {
+    // Nothing was kept before the first request loaded the transport.
+    if (!transport) return;
     try {
-      await http.storage.clear?.();
+      await (await transport).http.storage.clear?.();
     } catch (error) {
       console.log('[ApiClient] clearing the response cache failed', error);
     }

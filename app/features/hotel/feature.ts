@@ -1,12 +1,9 @@
 // The hotel feature as the shell assembles it: its routes, tabs, sheets and start-up work.
-// Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
+// Screens and sheets load on demand; only the start-up tasks load with the app (the offer's
+// two loads, which draw nothing).
 import type { FeatureModule } from 'app/shell/features/featureModule';
 import { MainRoutes } from './MainRoutes';
-import {
-  getNewUserFirstOffTag,
-  getNewUserOffActivityConfig,
-  useNewUserFirstOff,
-} from './hooks/useNewUserFirstOff';
+import { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/newUserOffTasks';
 import { sheetEntries } from './sheetEntries';
 
 export const hotelFeature: FeatureModule = {
@@ -14,7 +11,6 @@ export const hotelFeature: FeatureModule = {
   routeGroups: [MainRoutes],
   sheets: sheetEntries,
   startup: {
-    hooks: [useNewUserFirstOff],
     firstConnection: [
       { name: 'getNewUserFirstOffTag', run: getNewUserFirstOffTag },
       { name: 'getNewUserOffActivityConfig', run: getNewUserOffActivityConfig },

@@ -1,0 +1,50 @@
+// The HTTP library under the app's client, with its reply cache. It loads with the first
+// request rather than with the start: nothing asks the server before the first screen is drawn.
+import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import { setupCache } from 'axios-cache-interceptor';
+import { md5 } from 'js-md5';
+
+import { serializeQuery } from './serializeQuery';
+
+export type TransportOptions = {
+  baseURL: string;
+  timeout: number;
+  adapter?: AxiosRequestConfig['adapter'];
+  /** Whether a successful reply may be kept (a reply carrying a refusal may not). */
+  keepable: (data: unknown) => boolean;
+};
+
+export function createTransport({ baseURL, timeout, adapter, keepable }: TransportOptions) {
+  const http = setupCache(
+    create({
+      baseURL,
+      timeout,
+      allowAbsoluteUrls: false,
+      paramsSerializer: { serialize: (params) => serializeQuery(params) },
+      ...(adapter ? { adapter } : {}),
+    }),
+    {
+      // Only the server's rules decide: no header interpretation, no revalidation, and never a
+      // stale reply in place of a failure.
+      ttl: 0,
+      methods: ['get'],
+      interpretHeader: false,
+      etag: false,
+      modifiedSince: false,
+      staleIfError: false,
+      cacheTakeover: false,
+      cachePredicate: {
+        statusCheck: (status) => status >= 200 && status < 300,
+        responseMatch: ({ data }) => keepable(data),
+      },
+    },
+  );
+  return {
+    http,
+    isAxiosError,
+    /** The key of a kept reply. */
+    keyOf: (parts: readonly string[]) => md5(parts.join('\n')),
+  };
+}
+
+export type Transport = ReturnType<typeof createTransport>;
