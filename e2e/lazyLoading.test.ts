@@ -38,17 +38,20 @@ const scriptsStartedBefore = (page: Page, before: number) =>
 
 const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
-const IDLE_LAYERS = ['SheetLayer', 'PopupLayer'];
+// The sheet and popup layers, and the HTTP library, which the first request loads.
+const IDLE_LAYERS = ['SheetLayer', 'PopupLayer', 'transport'];
 
-test('the start fetches only the start files; the shared file, the sheets, the popups and the other tabs come when the app is idle', async () => {
+test('the start fetches only the start files; the shared file, the sheets, the popups, the HTTP library and the other tabs come after the first paint', async () => {
   const { page, errors, outside, context } = await openApp(stack, {
     prepare: watchTestIds(['screen-HomeScreen']),
   });
   await waitForRoute(page, 'HomeScreen');
   await page.waitForFunction(
-    `['PrimeScreen', 'SheetLayer', 'PopupLayer'].every((name) =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('/' + name + '-')))`,
-    undefined,
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`)),
+      ),
+    [...IDLE_LAYERS, ...IDLE_TABS],
     { timeout: 15_000 },
   );
   const drawnAt = (await seen(page))['screen-HomeScreen'];
