@@ -1,7 +1,7 @@
 // Loading this module sets up the process-wide services, in this order, before anything is
 // drawn: translations and environment (by their imports), the loader of on-demand code, the
-// language and toast ports of core, crash reporting, dates, the navigation handle, native screens and the
-// wallet kit.
+// language and toast ports of core, crash reporting, dates, the navigation handle, native
+// screens and the wallet kit.
 import 'app/i18n/AppI18n';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { showToast } from 'app/components/toast/showToast';

@@ -16,8 +16,19 @@ type Loader = () => Promise<{ default: ComponentType<AnyProps> }>;
 /** A component whose code loads on first draw; `preload()` fetches it ahead of time. */
 export type LazyComponent = ComponentType<AnyProps> & { preload: () => Promise<unknown> };
 
-class LoadBoundary extends Component<
-  { fallback: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode },
+/**
+ * Catches code that could not be loaded below it: draws `fallback` (which may offer the retry)
+ * and tells `onFailed`, instead of breaking the app.
+ */
+export class LoadBoundary extends Component<
+  {
+    fallback: (retry: () => void) => ReactNode;
+    onRetry?: () => void;
+    onFailed?: () => void;
+    /** What is loaded, for the log line. */
+    what?: string;
+    children: ReactNode;
+  },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -25,10 +36,11 @@ class LoadBoundary extends Component<
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    console.log('A screen or sheet could not be loaded:', error);
+    console.log(`${this.props.what ?? 'A screen or sheet'} could not be loaded:`, error);
+    this.props.onFailed?.();
   }
   retry = () => {
-    this.props.onRetry();
+    this.props.onRetry?.();
     this.setState({ failed: false });
   };
   render() {

@@ -1,5 +1,4 @@
 import {
-  Component,
   lazy,
   Suspense,
   useCallback,
@@ -8,13 +7,13 @@ import {
   useState,
   type ComponentType,
   type LazyExoticComponent,
-  type ReactNode,
 } from 'react';
 
 import { showToast } from 'app/components/toast/showToast';
 import { AppService } from 'app/core/events/AppService';
 import { whenIdle } from 'app/core/utils/whenIdle';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { LoadBoundary } from 'app/shell/features/lazy';
 
 /** A layer drawn above the screens whose code loads on demand; it calls `onReady` once it listens. */
 export type LayerModule = { default: ComponentType<{ onReady: () => void }> };
@@ -22,19 +21,7 @@ export type LayerModule = { default: ComponentType<{ onReady: () => void }> };
 type Held = { event: string; payload: unknown };
 type LazyLayerComponent = LazyExoticComponent<LayerModule['default']>;
 
-class LayerBoundary extends Component<{ name: string; onFailed: () => void; children: ReactNode }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    console.log(`The ${this.props.name} could not be loaded:`, error);
-    this.props.onFailed();
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+const nothing = () => null;
 
 /**
  * Mounts a layer (the sheets, the popups) once the app is idle after the first paint, or at
@@ -97,10 +84,10 @@ export function LazyLayer({
 
   if (!Layer) return null;
   return (
-    <LayerBoundary key={attempt} name={name} onFailed={onFailed}>
+    <LoadBoundary key={attempt} what={`The ${name}`} fallback={nothing} onFailed={onFailed}>
       <Suspense fallback={null}>
         <Layer onReady={onReady} />
       </Suspense>
-    </LayerBoundary>
+    </LoadBoundary>
   );
 }
