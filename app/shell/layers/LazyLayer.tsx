@@ -23,9 +23,14 @@ type LazyLayerComponent = LazyExoticComponent<LayerModule['default']>;
 
 const nothing = () => null;
 
+/** Something outside React whose change asks for the layer (a popup's held banner). */
+export type LayerWake = { subscribe(listener: () => void): () => void };
+
+const NO_WAKES: readonly LayerWake[] = [];
+
 /**
  * Mounts a layer (the sheets, the popups) once the app is idle after the first paint, or at
- * once when one of its `events` is sent before then. Events sent while its code is on the way
+ * once when one of its `events` is sent, or one of its `wakes` changes, before then. Events sent while its code is on the way
  * are held and handed over, in order, as soon as the layer listens; none is lost. When the
  * code cannot be fetched the held events are dropped with the network message, and the next
  * event tries again.
@@ -33,10 +38,13 @@ const nothing = () => null;
 export function LazyLayer({
   name,
   events,
+  wakes = NO_WAKES,
   load,
 }: {
   name: string;
   events: readonly string[];
+  /** Values the layer reads when it mounts; they need no holding, only the layer. */
+  wakes?: readonly LayerWake[];
   load: () => Promise<LayerModule>;
 }) {
   const [Layer, setLayer] = useState<LazyLayerComponent | null>(null);
@@ -59,12 +67,14 @@ export function LazyLayer({
       AppService.emitterOn(event, handler);
       return { event, handler };
     });
+    const unsubscribes = wakes.map((wake) => wake.subscribe(want));
     const cancelIdle = whenIdle(want);
     return () => {
       cancelIdle();
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
       handlers.forEach(({ event, handler }) => AppService.emitterOff(event, handler));
     };
-  }, [events, want]);
+  }, [events, wakes, want]);
 
   const onReady = useCallback(() => {
     holding.current = false;

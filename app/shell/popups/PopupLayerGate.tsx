@@ -5,6 +5,8 @@ import {
 } from 'app/core/events/AppService';
 import { LazyLayer } from 'app/shell/layers/LazyLayer';
 
+import { claimGiftBanner, registerGiftBanner } from './newUserGift';
+
 /** The bus events the popup layer answers. */
 export const POPUP_EVENTS = [
   EMIT_OPEN_POPUP_MODAL,
@@ -12,9 +14,14 @@ export const POPUP_EVENTS = [
   EMIT_OPEN_REGISTER_NEW_USER_COUPON_MODAL,
 ];
 
+// The gift triggers set their banners without an event: a banner set asks for the layer too.
+const POPUP_WAKES = [registerGiftBanner, claimGiftBanner];
+
 const loadPopupLayer = () => import('./PopupLayer');
 
 /** The popup queue, loaded after the first paint. */
 export function PopupLayerGate() {
-  return <LazyLayer name="popups" events={POPUP_EVENTS} load={loadPopupLayer} />;
+  return (
+    <LazyLayer name="popups" events={POPUP_EVENTS} wakes={POPUP_WAKES} load={loadPopupLayer} />
+  );
 }
