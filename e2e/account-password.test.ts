@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, putAwayGift, setUpStack, waitForRoute, type DevHandles } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -11,14 +11,6 @@ const dev = () => devControl(stack.dev);
 beforeEach(async () => {
   await dev().reset();
 });
-
-type Handles = {
-  navigationRef: {
-    navigate(name: string, params?: object): void;
-    getRootState(): { routes: { name: string; params?: Record<string, unknown> }[] };
-  };
-  store: { getState(): { account: { token: string } } };
-};
 
 const EMAIL = 'traveller@qiv.test';
 const HOTEL = { hotelId: '3025', isPrime: false };
@@ -33,7 +25,7 @@ const bodies = (operation: string) =>
 /** From a hotel page to the code screen of the demo account. */
 const toCodeScreen = async (page: Page) => {
   await page.evaluate((hotel) => {
-    const { navigationRef } = (window as unknown as { __qiv: Handles }).__qiv;
+    const { navigationRef } = (window as unknown as { __qiv: DevHandles }).__qiv;
     navigationRef.navigate('HotelDetailScreen', hotel);
     navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: hotel });
   }, HOTEL);
@@ -52,10 +44,10 @@ const toPasswordScreen = async (page: Page) => {
 const expectBackOnHotel = async (page: Page) => {
   await waitForRoute(page, 'HotelDetailScreen', 15_000);
   await page.waitForFunction(
-    () => !!(window as unknown as { __qiv: Handles }).__qiv.store.getState().account.token,
+    () => !!(window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.token,
   );
   const names = await page.evaluate(() =>
-    (window as unknown as { __qiv: Handles }).__qiv.navigationRef
+    (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef
       .getRootState()
       .routes.map((r) => r.name),
   );
@@ -80,8 +72,9 @@ test('password sign-in: a wrong password stays with the toast, the right one ret
   assert.equal(
     await page.evaluate(
       () =>
-        (window as unknown as { __qiv: Handles }).__qiv.navigationRef.getRootState().routes.at(-1)
-          ?.name,
+        (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef
+          .getRootState()
+          .routes.at(-1)?.name,
     ),
     'SignInByPwd',
   );

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import {
+  openApp,
+  putAwayGift,
+  quietStart,
+  setUpStack,
+  waitForRoute,
+  type DevHandles,
+} from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -12,19 +19,12 @@ beforeEach(async () => {
   await dev().reset();
 });
 
-type Handles = {
-  navigationRef: {
-    navigate(name: string, params?: object): void;
-    getRootState(): { routes: { name: string; params?: Record<string, unknown> }[] };
-  };
-  store: { getState(): { account: { token: string } } };
-};
 const HOTEL = { hotelId: '3025', isPrime: false };
 
 /** Signed out on a hotel page, the booking asks for sign-in with the way back to that page. */
 const openSignInFromHotel = async (page: Page) => {
   await page.evaluate((hotel) => {
-    const { navigationRef } = (window as unknown as { __qiv: Handles }).__qiv;
+    const { navigationRef } = (window as unknown as { __qiv: DevHandles }).__qiv;
     navigationRef.navigate('HotelDetailScreen', hotel);
     navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: hotel });
   }, HOTEL);
@@ -34,14 +34,14 @@ const openSignInFromHotel = async (page: Page) => {
 
 const rootStack = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __qiv: Handles }).__qiv.navigationRef
+    (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef
       .getRootState()
       .routes.map((r) => ({ name: r.name, params: r.params })),
   );
 
 const signedIn = (page: Page) =>
   page.waitForFunction(
-    () => !!(window as unknown as { __qiv: Handles }).__qiv.store.getState().account.token,
+    () => !!(window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.token,
   );
 
 const requests = (operation: string) =>
@@ -74,7 +74,7 @@ const typeCode = async (page: Page, code: string) => {
 };
 
 test('e-mail code sign-in from a hotel page returns there signed in', async () => {
-  const { page, outside, errors, context } = await openApp(stack);
+  const { page, outside, errors, context } = await openApp(stack, quietStart());
   await openSignInFromHotel(page);
   await page.getByTestId('sign-in-email').fill(' traveller@qiv.test ');
   await page.getByTestId('sign-in-submit').click();
@@ -95,7 +95,7 @@ test('e-mail code sign-in from a hotel page returns there signed in', async () =
 });
 
 test('a new address signs up with a strong password and a referral code', async () => {
-  const { page, outside, errors, context } = await openApp(stack);
+  const { page, outside, errors, context } = await openApp(stack, quietStart());
   await openSignInFromHotel(page);
   await page.getByTestId('sign-in-email').fill('mia.new@qiv.test');
   await page.getByTestId('sign-in-submit').click();
@@ -140,7 +140,7 @@ test('a new address signs up with a strong password and a referral code', async 
 });
 
 test('Google: consent, Allow, signed in, and "Last Used" moves to Google', async () => {
-  const { page, outside, errors, context } = await openApp(stack);
+  const { page, outside, errors, context } = await openApp(stack, quietStart());
   await openSignInFromHotel(page);
   const popupOpened = context.waitForEvent('page');
   await page.getByTestId('sign-in-google').click();
@@ -154,7 +154,7 @@ test('Google: consent, Allow, signed in, and "Last Used" moves to Google', async
 
   // Signed out again, the landing screen marks Google as the last road.
   await page.evaluate(() =>
-    (window as unknown as { __qiv: Handles }).__qiv.navigationRef.navigate('SignInScreen'),
+    (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef.navigate('SignInScreen'),
   );
   await waitForRoute(page, 'SignInScreen');
   await page.getByTestId('sign-in-google-last-used').waitFor();
@@ -165,7 +165,7 @@ test('Google: consent, Allow, signed in, and "Last Used" moves to Google', async
 });
 
 test('Google: closing the consent window sends nothing more and shows nothing', async () => {
-  const { page, errors, context } = await openApp(stack);
+  const { page, errors, context } = await openApp(stack, quietStart());
   await openSignInFromHotel(page);
   const popupOpened = context.waitForEvent('page');
   await page.getByTestId('sign-in-google').click();
@@ -181,7 +181,7 @@ test('Google: closing the consent window sends nothing more and shows nothing', 
 });
 
 test('the wallet button opens the wallet sheet with its six wallets', async () => {
-  const { page, outside, errors, context } = await openApp(stack);
+  const { page, outside, errors, context } = await openApp(stack, quietStart());
   await openSignInFromHotel(page);
   await page.getByTestId('sign-in-wallet').click();
   await page.getByTestId('wallet-connect-sheet').waitFor();

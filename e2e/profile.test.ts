@@ -3,7 +3,15 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import { openApp, putAwayGift, setUpStack, tapTab, waitForRoute, quietStart } from './support/app';
+import {
+  openApp,
+  putAwayGift,
+  setUpStack,
+  tapTab,
+  waitForRoute,
+  quietStart,
+  type DevHandles,
+} from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -12,14 +20,6 @@ const dev = () => devControl(stack.dev);
 beforeEach(async () => {
   await dev().reset();
 });
-
-type Handles = {
-  navigationRef: {
-    getRootState(): { routes: { name: string; params?: Record<string, unknown> }[] };
-    getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
-  };
-  store: { getState(): { account: { token: string; account: { uid?: string } } } };
-};
 
 // What the account tab asks the stand-in for.
 const TAB_OPERATIONS = [
@@ -51,7 +51,8 @@ const openSignedIn = async (uid: string) => {
   const guarded = await openApp(stack, quietStart(issueToken(uid)));
   await guarded.page.waitForFunction(
     (want) =>
-      (window as unknown as { __qiv: Handles }).__qiv.store.getState().account.account.uid === want,
+      (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===
+      want,
     uid,
     { timeout: 20_000 },
   );
@@ -68,7 +69,8 @@ const balanceText = (page: Page) => page.getByTestId('profile-balance').innerTex
 
 const currentParams = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { __qiv: Handles }).__qiv.navigationRef.getCurrentRoute()?.params,
+    () =>
+      (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef.getCurrentRoute()?.params,
   );
 
 test('signed out, the tab asks the stand-in nothing and reads Balance:$0', async () => {
@@ -104,7 +106,7 @@ test('signed out, Upcoming asks for sign-in by code and lands on the upcoming bo
   await waitForRoute(page, 'OrderListScreen', 15_000);
   assert.deepEqual(await currentParams(page), { type: 2 });
   const stackNames = await page.evaluate(() =>
-    (window as unknown as { __qiv: Handles }).__qiv.navigationRef
+    (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef
       .getRootState()
       .routes.map((r) => r.name),
   );

@@ -55,6 +55,16 @@ export const waitForHandles = (page: Page) =>
     { timeout: 20_000 },
   );
 
+/** The handles the development preview puts on `window.__qiv`, as the sign-in roads read them. */
+export type DevHandles = {
+  navigationRef: {
+    navigate(name: string, params?: object): void;
+    getRootState(): { routes: { name: string; params?: Record<string, unknown> }[] };
+    getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
+  };
+  store: { getState(): { account: { token: string; account: { uid?: string } } } };
+};
+
 /** Name of the route on screen, nested tabs included. */
 export const currentRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name');
