@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { axeViolations, describeViolations } from './support/axe';
-import { openApp, putAwayGift, setUpStack, tapTab } from './support/app';
+import { openApp, setUpStack, tapTab } from './support/app';
 import { devControl } from './support/stack';
 
 // axe-core over the frame a new user meets: the start screen, each tab, a sheet and the
@@ -45,7 +45,6 @@ test('the start screen and each tab break no serious accessibility rule', async 
 
 test('a sheet breaks no serious accessibility rule', async () => {
   const { page, context } = await openApp(stack);
-  await putAwayGift(page);
   await page.evaluate(
     `window.__qiv.AppService.emitterEmit('open-modal', { key: 25, params: { modalTitle: 'Title', dataList: [{ label: 'Mr', value: 'M' }, { label: 'Ms', value: 'F' }], value: 'M' } })`,
   );
@@ -56,7 +55,7 @@ test('a sheet breaks no serious accessibility rule', async () => {
 
 test('the gift and upgrade popups break no serious accessibility rule', async () => {
   await devControl(stack.dev).scenario({ operation: 'GET /v1/app-version', variant: 'optional' });
-  const { page, context } = await openApp(stack);
+  const { page, context } = await openApp(stack, { firstStart: true });
   const gift = page.getByTestId('register-gift-modal');
   const upgrade = page.getByTestId('upgrade-modal');
   await gift.or(upgrade).first().waitFor({ timeout: 15_000 });

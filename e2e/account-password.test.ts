@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, putAwayGift, setUpStack, waitForRoute, type DevHandles } from './support/app';
+import { openApp, setUpStack, waitForRoute, type DevHandles } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -30,7 +30,6 @@ const toCodeScreen = async (page: Page) => {
     navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: hotel });
   }, HOTEL);
   await waitForRoute(page, 'SignInScreen');
-  await putAwayGift(page);
   await page.getByTestId('sign-in-email').fill(EMAIL);
   await page.getByTestId('sign-in-submit').click();
   await waitForRoute(page, 'SignInByCode');

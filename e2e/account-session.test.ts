@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -63,7 +63,6 @@ test('a refused stored token ends on the sign-in screen with the kept keys only'
     withStoredSession(issueToken('10001')),
   );
   await waitForRoute(page, 'SignInScreen', 20_000);
-  await putAwayGift(page);
   await page.waitForFunction(() => window.localStorage.getItem('access_token') === null);
   assert.equal(await storeToken(page), '');
   assert.equal(await stored(page, 'Language'), 'en');

@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  putAwayGift,
-  quietStart,
-  setUpStack,
-  waitForRoute,
-  type DevHandles,
-} from './support/app';
+import { openApp, quietStart, setUpStack, waitForRoute, type DevHandles } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -29,7 +22,6 @@ const openSignInFromHotel = async (page: Page) => {
     navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: hotel });
   }, HOTEL);
   await waitForRoute(page, 'SignInScreen');
-  await putAwayGift(page);
 };
 
 const rootStack = (page: Page) =>

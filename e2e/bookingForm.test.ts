@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { issueToken } from '../devserver/api/routes/account';
 import {
   openApp as openPreview,
-  putAwayGift,
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
@@ -23,7 +22,6 @@ beforeEach(async () => {
 
 const openApp = async (...args: Parameters<typeof openPreview>) => {
   const guarded = await openPreview(...args);
-  await putAwayGift(guarded.page);
   return guarded;
 };
 
@@ -34,8 +32,6 @@ const signedIn = {
         window.localStorage.setItem('access_token', t as string);
         window.localStorage.setItem('Language', 'en');
         window.localStorage.setItem('LastLoginMethod', 'Email');
-        // The new-user coupons count as claimed: their popup would cover the form.
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
       },
       [issueToken('10001')],
     ),

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   openApp as openPreview,
-  putAwayGift,
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
@@ -17,7 +16,6 @@ const emit = (page: Page, event: string, payload: string) =>
 
 const openApp = async () => {
   const guarded = await openPreview(stack);
-  await putAwayGift(guarded.page);
   return guarded;
 };
 

@@ -17,6 +17,7 @@ test('a fresh start: compressed bundle, no reachability probes, a quiet console 
   const scripts: { url: string; encoding?: string }[] = [];
   const pictures: { url: string; status: number; type?: string }[] = [];
   const { page, context } = await openApp(stack, {
+    firstStart: true,
     prepare: async (ctx) => {
       ctx.on('request', (request) => {
         if (request.method() === 'HEAD') heads.push(request.url());

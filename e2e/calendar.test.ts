@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp as openPreview, putAwayGift, setUpStack } from './support/app';
+import { openApp as openPreview, setUpStack } from './support/app';
 
 const stack = setUpStack();
 
@@ -13,7 +13,6 @@ const openSheet = (page: Page, event: 'open-modal' | 'open-sub-modal', key: numb
 
 const openApp = async () => {
   const guarded = await openPreview(stack);
-  await putAwayGift(guarded.page);
   return guarded;
 };
 

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   openApp as openPreview,
-  putAwayGift,
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
@@ -19,7 +18,6 @@ const emit = (page: Page, event: string, payload: string) =>
 const openApp = async () => {
   await devControl(stack.dev).reset();
   const guarded = await openPreview(stack);
-  await putAwayGift(guarded.page);
   return guarded;
 };
 

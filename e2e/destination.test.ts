@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp as openPreview, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp as openPreview, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -9,7 +9,6 @@ const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
 
 const openApp = async (prepare?: (context: BrowserContext) => Promise<unknown>) => {
   const guarded = await openPreview(stack, { prepare });
-  await putAwayGift(guarded.page);
   return guarded;
 };
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, setUpStack, waitForRoute } from './support/app';
 
 const stack = setUpStack();
 
@@ -25,7 +25,6 @@ test('the facilities screen tabs follow the sections and hostile policy HTML sta
   };
 
   const { page, outside, errors } = await openApp(stack);
-  await putAwayGift(page);
   const trap: string[] = [];
   page.on('request', (r) => {
     if (new URL(r.url()).port === '9') trap.push(r.url());

@@ -26,12 +26,9 @@ const day = (offset: number) => {
 
 async function open(signedIn: boolean) {
   return openApp(stack, {
-    // The new-user gifts are not what these roads are about: mark them as seen on this device.
     prepare: (ctx) =>
       ctx.addInitScript(
         (token) => {
-          localStorage.setItem('NewLastCloseRegisterGiftModalTime', String(Date.now()));
-          localStorage.setItem('NewUserCouponClaimed', 'true');
           if (token && !localStorage.getItem('access_token'))
             localStorage.setItem('access_token', token);
         },

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
 import { depositAddress } from '../devserver/api/routes/order';
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -37,8 +37,6 @@ const signedIn = (uid: string, lastLogin: string) => ({
         window.localStorage.setItem('access_token', token as string);
         window.localStorage.setItem('Language', 'en');
         window.localStorage.setItem('LastLoginMethod', method as string);
-        // This device already claimed the new-user coupons: no gift popup over the screens.
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
       },
       [issueToken(uid), lastLogin],
     ),
@@ -50,7 +48,6 @@ const requests = (operation: string) =>
 /** Opens the app signed in, records the sheets asked for and each screen that comes on top. */
 const openSignedIn = async (uid: string, lastLogin = 'Email') => {
   const guarded = await openApp(stack, signedIn(uid, lastLogin));
-  await putAwayGift(guarded.page);
   await guarded.page.evaluate(() => {
     const w = window as unknown as { __qiv: Handles; __watch: Watch };
     w.__watch = { sheets: [], arrivals: [] };
@@ -77,8 +74,6 @@ const open = async (page: Page, name: string, params: object) => {
     [name, params] as const,
   );
   await waitForRoute(page, name);
-  // A signed-in start may still bring the new-user gift above the screen.
-  await putAwayGift(page);
 };
 
 const watch = (page: Page) =>

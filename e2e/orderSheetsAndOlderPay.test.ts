@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { issueToken } from '../devserver/api/routes/account';
 import {
   openApp as openPreview,
-  putAwayGift,
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
@@ -24,8 +23,6 @@ const signedIn = {
       ([token]) => {
         window.localStorage.setItem('access_token', token as string);
         window.localStorage.setItem('Language', 'en');
-        // This device has had its new-user coupons, so no gift covers the screen.
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
       },
       [issueToken('10001')],
     ),
@@ -33,7 +30,6 @@ const signedIn = {
 
 const openApp = async () => {
   const guarded = await openPreview(stack, signedIn);
-  await putAwayGift(guarded.page);
   return guarded;
 };
 

@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { issueToken } from '../devserver/api/routes/account';
 import {
   openApp as openPreview,
-  putAwayGift,
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
@@ -25,8 +24,6 @@ const signedIn = {
       ([token]) => {
         window.localStorage.setItem('access_token', token as string);
         window.localStorage.setItem('Language', 'en');
-        // This device has had its new-user coupons, so no gift covers the screen.
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
       },
       [issueToken('10001')],
     ),
@@ -34,7 +31,6 @@ const signedIn = {
 
 const openPayOption = async (orderId: string) => {
   const guarded = await openPreview(stack, signedIn);
-  await putAwayGift(guarded.page);
   await guarded.page.evaluate(
     `window.__qiv.navigationRef.navigate('OrderPayOption', { orderId: ${JSON.stringify(orderId)}, orderType: 1 })`,
   );

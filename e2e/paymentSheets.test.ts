@@ -3,12 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import {
-  openApp as openPreview,
-  putAwayGift,
-  setUpStack,
-  waitForSheetSettled,
-} from './support/app';
+import { openApp as openPreview, setUpStack, waitForSheetSettled } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -20,7 +15,6 @@ beforeEach(async () => {
 
 const openApp = async () => {
   const guarded = await openPreview(stack);
-  await putAwayGift(guarded.page);
   return guarded;
 };
 

@@ -29,7 +29,7 @@ test('a forced update from the server brings up the upgrade popup without a way 
 test('a fresh installation sees the register gift once, and Later-free popups queue behind it', async () => {
   const control = devControl(stack.dev);
   await control.scenario({ operation: 'GET /v1/app-version', variant: 'optional' });
-  const { page, errors, context } = await openApp(stack);
+  const { page, errors, context } = await openApp(stack, { firstStart: true });
   // Two popups want to come up at start: they show one after the other.
   const first = page.getByTestId('register-gift-modal').or(page.getByTestId('upgrade-modal'));
   await first.first().waitFor({ timeout: 15_000 });

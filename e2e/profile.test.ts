@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { issueToken } from '../devserver/api/routes/account';
 import {
   openApp,
-  putAwayGift,
   setUpStack,
   tapTab,
   waitForRoute,
@@ -56,7 +55,6 @@ const openSignedIn = async (uid: string) => {
     uid,
     { timeout: 20_000 },
   );
-  await putAwayGift(guarded.page);
   return guarded;
 };
 
@@ -75,7 +73,6 @@ const currentParams = (page: Page) =>
 
 test('signed out, the tab asks the stand-in nothing and reads Balance:$0', async () => {
   const { page, outside, errors, context } = await openApp(stack, quietStart());
-  await putAwayGift(page);
   const mark = lastSeq();
   await openTab(page);
   await page.getByTestId('profile-sign-in').waitFor();
@@ -90,7 +87,6 @@ test('signed out, the tab asks the stand-in nothing and reads Balance:$0', async
 
 test('signed out, Upcoming asks for sign-in by code and lands on the upcoming bookings', async () => {
   const { page, outside, errors, context } = await openApp(stack, quietStart());
-  await putAwayGift(page);
   await openTab(page);
   await page.getByRole('button', { name: 'Upcoming', exact: true }).click();
   await waitForRoute(page, 'SignInScreen');
@@ -190,7 +186,6 @@ test('a business account shows the Enterprise badge and the business card', asyn
 
 test('the campaign banner opens the campaign page', async () => {
   const { page, outside, errors, context } = await openApp(stack, quietStart());
-  await putAwayGift(page);
   await openTab(page);
   await page.getByTestId('app-activity-image').click();
   await waitForRoute(page, 'AppH5View');

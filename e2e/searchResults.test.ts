@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, setUpStack, waitForRoute } from './support/app';
 import { axeViolations, describeViolations } from './support/axe';
 
 const stack = setUpStack();
@@ -51,7 +51,6 @@ const cardIds = (page: Page) =>
 test('the Tokyo results: pages by the held token, sort and filter reload, a chip reloads without it', async () => {
   stack.dev.api.log.reset();
   const { page, context, errors, outside } = await openApp(stack);
-  await putAwayGift(page);
   await openTokyoResults(page);
 
   const first = await waitForSearch(page, 0, () => true);
@@ -136,7 +135,6 @@ test('the Tokyo results: pages by the held token, sort and filter reload, a chip
 
 test('signed out with the offer on: the sign-in tip stands between the first two cards and opens sign-in', async () => {
   const { page, context } = await openApp(stack);
-  await putAwayGift(page);
   await openTokyoResults(page);
   const tip = page.getByTestId('home-search-login-tip-row');
   await tip.waitFor({ timeout: 5000 });
@@ -170,7 +168,6 @@ test('signed out with the offer on: the sign-in tip stands between the first two
 
 test('a card opens the hotel page, its discount tag opens the discount sheet instead', async () => {
   const { page, context } = await openApp(stack);
-  await putAwayGift(page);
   await openTokyoResults(page);
   const [firstId] = await cardIds(page);
   const card = page.getByTestId(firstId!);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { daysFromNow } from '../devserver/api/testSupport/standInClient';
-import { openApp, putAwayGift, setUpStack } from './support/app';
+import { openApp, setUpStack } from './support/app';
 import { axeViolations, describeViolations } from './support/axe';
 
 const stack = setUpStack();
@@ -55,7 +55,6 @@ const waitForField = (page: Page, which: 'minimum' | 'maximum', text: string) =>
 test('the filter sheet: a drag moves the lower thumb and its field, Confirm stores, Reset and close keep', async () => {
   const options = await tokyoOptions();
   const { page, context, errors, outside } = await openApp(stack);
-  await putAwayGift(page);
 
   await openFilter(page, options);
   await page.getByTestId('home-search-filter').waitFor({ timeout: 5000 });

@@ -3,14 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/api/routes/account';
-import {
-  openApp,
-  pressUntilRoute,
-  putAwayGift,
-  setUpStack,
-  waitForRoute,
-  quietStart,
-} from './support/app';
+import { openApp, pressUntilRoute, setUpStack, waitForRoute, quietStart } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -61,7 +54,6 @@ const waitSignedIn = async (page: Page) => {
   await page.waitForFunction(
     () => !!(window as unknown as { __qiv: Handles }).__qiv.store.getState().account.token,
   );
-  await putAwayGift(page);
 };
 
 const rootNames = (page: Page) =>
@@ -73,7 +65,6 @@ const rootNames = (page: Page) =>
 
 test('signed out, the settings page shows five rows and no sign-out', async () => {
   const { page, errors, outside, context } = await openApp(stack);
-  await putAwayGift(page);
   await open(page, 'ProfileSettingScreen');
   await page.getByTestId('setting-version').waitFor();
   const rows = await page
@@ -105,7 +96,7 @@ test('Log Out keeps only the six kept device keys and leaves home with sign-in o
   assert.deepEqual(await rootNames(page), ['ContainerScreen', 'SignInScreen']);
   await page.waitForFunction(() => window.localStorage.getItem('access_token') === null);
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  const left = keys.filter((k) => !KEPT_KEYS.includes(k) && k !== 'e2e-started');
+  const left = keys.filter((k) => !KEPT_KEYS.includes(k) && !k.startsWith('e2e-'));
   assert.deepEqual(left, [], 'device keys outside the kept ones');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('Language')), 'en');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('LastLoginMethod')), 'Email');
@@ -116,7 +107,6 @@ test('Log Out keeps only the six kept device keys and leaves home with sign-in o
 
 test('choosing 日本語 makes the next request carry the language', async () => {
   const { page, errors, outside, context } = await openApp(stack, quietStart());
-  await putAwayGift(page);
   await open(page, 'ProfileSettingScreen');
   await page.getByTestId('setting-language').click();
   await waitForRoute(page, 'LanguageScreen');
@@ -144,7 +134,6 @@ test('the contact page copies the support address', async () => {
   const { page, errors, outside, context } = await openApp(stack, {
     prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
   });
-  await putAwayGift(page);
   await open(page, 'ContactUsScreen');
   await page.getByTestId('contact-email').click();
   await page.getByText('Copy success').waitFor();

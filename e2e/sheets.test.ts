@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  openApp as openPreview,
-  putAwayGift,
-  setUpStack,
-  waitForSheetSettled,
-} from './support/app';
+import { openApp as openPreview, setUpStack, waitForSheetSettled } from './support/app';
 
 const stack = setUpStack();
 
@@ -15,12 +10,7 @@ const stack = setUpStack();
 const emit = (page: Page, event: string, payload: string) =>
   page.evaluate(`window.__qiv.AppService.emitterEmit(${JSON.stringify(event)}, ${payload})`);
 
-const openApp = async () => {
-  const guarded = await openPreview(stack);
-  // The new-user gift would cover the sheets.
-  await putAwayGift(guarded.page);
-  return guarded;
-};
+const openApp = () => openPreview(stack);
 
 const SELECT = `{ key: 25, params: { modalTitle: 'Title', dataList: [{ label: 'Mr', value: 'M' }, { label: 'Ms', value: 'F' }], value: 'M', onSelect: (v) => { window.__chosen = v; } } }`;
 const INFO = `{ key: 35, params: { title: 'Card fee', content: 'Credit card payments will incur a 4% processing fee.' } }`;

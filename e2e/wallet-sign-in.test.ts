@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, putAwayGift, setUpStack, waitForRoute } from './support/app';
+import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -37,7 +37,6 @@ const openSignInFromHotel = async (page: Page) => {
     w.__seen = { hotel: 0, toasts: 0 };
   }, HOTEL);
   await waitForRoute(page, 'SignInScreen');
-  await putAwayGift(page);
   // From here on: how often the asking screen comes on top, how often the success toast appears.
   await page.evaluate(() => {
     const w = window as unknown as { __qiv: Handles; __seen: { hotel: number; toasts: number } };

@@ -43,9 +43,6 @@ const asWalletAccount = {
         window.localStorage.setItem('access_token', t as string);
         window.localStorage.setItem('Language', 'en');
         window.localStorage.setItem('LastLoginMethod', 'Wallet');
-        // The new-user gifts count as seen: they would cover the sheets.
-        window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', String(Date.now()));
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
       },
       [issueToken('10003')],
     ),

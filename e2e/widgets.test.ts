@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, putAwayGift, setUpStack } from './support/app';
+import { openApp, setUpStack } from './support/app';
 
 const stack = setUpStack();
 
@@ -10,7 +10,6 @@ const openGallery = async () => {
   const { page } = guarded;
   await page.evaluate("window.__qiv.navigationRef.navigate('WidgetGalleryScreen')");
   await page.getByTestId('widget-gallery').waitFor({ timeout: 20_000 });
-  await putAwayGift(page);
   return guarded;
 };
 

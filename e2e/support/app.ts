@@ -33,13 +33,29 @@ export type OpenOptions = {
   path?: string;
   /** Runs on the fresh context before the first load (stored tokens and the like). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * A first start: the new-user gifts not yet seen. Without it the installation has seen them,
+   * since a gift that comes up over a road's buttons at a moment the machine's load decides would
+   * make every road that is not about the gifts unsteady.
+   */
+  firstStart?: boolean;
 };
+
+/** Marks the new-user gifts as seen once per browser context, so a test may change them later. */
+const seeGifts = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    if (window.localStorage.getItem('e2e-gifts-seen')) return;
+    window.localStorage.setItem('e2e-gifts-seen', '1');
+    window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
+    window.localStorage.setItem('NewUserCouponClaimed', 'true');
+  });
 
 export const openApp = async (
   { dev, browser }: Stack,
-  { path = '', prepare }: OpenOptions = {},
+  { path = '', prepare, firstStart = false }: OpenOptions = {},
 ) => {
   const guarded = await openGuardedPage(browser);
+  if (!firstStart) await seeGifts(guarded.context);
   await prepare?.(guarded.context);
   await guarded.page.goto(`${dev.preview!.url}${path}`);
   await guarded.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
@@ -116,8 +132,6 @@ export const quietStart = (token = '') => ({
         if (window.localStorage.getItem('e2e-started')) return;
         window.localStorage.setItem('e2e-started', '1');
         window.localStorage.setItem('Language', 'en');
-        window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
-        window.localStorage.setItem('NewUserCouponClaimed', 'true');
         if (!t) return;
         window.localStorage.setItem('access_token', t);
         window.localStorage.setItem('LastLoginMethod', 'Email');
@@ -125,22 +139,6 @@ export const quietStart = (token = '') => ({
       [token],
     ),
 });
-
-/**
- * A fresh browser is a fresh installation, so a signed-out start may offer the new-user gift
- * above every screen: put it away when it comes.
- */
-export const putAwayGift = async (page: Page) => {
-  const gift = page.getByTestId('register-gift-close');
-  await gift.waitFor({ timeout: 3000 }).then(
-    () => gift.click(),
-    () => undefined,
-  );
-  await page
-    .getByTestId('register-gift-modal')
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
-};
 
 /**
  * Waits until a sheet layer has finished sliding: its panel keeps the same place over several
