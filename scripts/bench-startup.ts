@@ -75,6 +75,12 @@ function buildBare() {
     }),
   );
   write('babel.config.js', "module.exports = { presets: ['babel-preset-expo'] };\n");
+  // Expo's plain Metro set-up: without a file here Metro would search upwards and take the
+  // project's own configuration.
+  write(
+    'metro.config.js',
+    "module.exports = require('expo/metro-config').getDefaultConfig(__dirname);\n",
+  );
   write(
     'index.js',
     `import { registerRootComponent } from 'expo';

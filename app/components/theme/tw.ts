@@ -1,12 +1,7 @@
 import { create, plugin } from 'twrnc';
 
-import {
-  AppColors,
-  AppFontFamilies,
-  AppScreens,
-  appFont,
-  type AppFontToken,
-} from 'app/components/theme/AppTheme';
+import { AppFontFamilies, appFont, type AppFontToken } from 'app/components/theme/AppTheme';
+import { tailwindTheme } from 'app/components/theme/tailwindTheme';
 
 const fontUtilities = Object.fromEntries(
   (Object.keys(AppFontFamilies) as AppFontToken[]).map((token) => [
@@ -22,12 +17,7 @@ const fontUtilities = Object.fromEntries(
 // Dark variants follow the scheme the app sets on `tw`, never the system setting: twrnc only
 // follows the device when `useDeviceContext` is asked to, and the app never asks.
 export const tw = create({
-  theme: {
-    screens: { ...AppScreens },
-    extend: {
-      colors: AppColors as unknown as Record<string, string | Record<string, string>>,
-    },
-  },
+  theme: tailwindTheme,
   plugins: [
     plugin(({ addUtilities }) => {
       addUtilities(fontUtilities);
