@@ -16,6 +16,7 @@ import { crashReporter } from 'app/platform/crashReporter';
 import { keyboardForm } from 'app/platform/keyboardForm';
 import { devHandle } from 'app/platform/devHandle';
 import { GestureRoot } from 'app/platform/gestureRoot';
+import { readInitialSafeAreaMetrics } from 'app/platform/safeAreaMetrics';
 import { loadSharedScriptFirst } from 'app/platform/sharedScript';
 import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
@@ -75,6 +76,8 @@ if (isDevMode()) devHandle.expose({ navigationRef, store });
 
 export function App() {
   const [isReady, setReady] = useState(false);
+  // Known insets let the first render draw the screens rather than wait for a measurement.
+  const [safeAreaMetrics] = useState(readInitialSafeAreaMetrics);
 
   useEffect(() => {
     // The hide-balances flag reaches the store right after the first render.
@@ -97,7 +100,7 @@ export function App() {
     <GestureRoot style={{ flex: 1 }} testID="app-root">
       <RootSiblingParent>
         <Provider store={store}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <keyboardForm.Provider>
               <NavigationContainer
                 ref={navigationRef}
