@@ -23,10 +23,6 @@ const assertAccessible = async (page: Page, scene: string) => {
 };
 
 test('the start screen and each tab break no serious accessibility rule', async () => {
-  await devControl(stack.dev).scenario({
-    operation: 'GET /v1/activity/{activity_id}',
-    variant: 'no-banner',
-  });
   const { page, context } = await openApp(stack);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await assertAccessible(page, 'start screen');

@@ -12,7 +12,6 @@ beforeEach(async () => {
 test('a forced update from the server brings up the upgrade popup without a way to close it', async () => {
   const control = devControl(stack.dev);
   await control.scenario({ operation: 'GET /v1/app-version', variant: 'forced' });
-  await control.scenario({ operation: 'GET /v1/activity/{activity_id}', variant: 'no-banner' });
   const { page, outside, errors, context } = await openApp(stack);
   await page.getByText('New Version Available!').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Latest version: 2.0.0').isVisible(), true);

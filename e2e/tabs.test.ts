@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { currentRoute, openApp as openPreview, setUpStack, tapTab } from './support/app';
-import { devControl } from './support/stack';
 
 const stack = setUpStack();
 
@@ -18,11 +17,6 @@ const qiv = <T>(page: Page, src: string) =>
   }, src);
 
 const openApp = async () => {
-  // A fresh browser is a fresh installation: keep the one-time new-user gift out of the way.
-  await devControl(stack.dev).scenario({
-    operation: 'GET /v1/activity/{activity_id}',
-    variant: 'no-banner',
-  });
   const guarded = await openPreview(stack);
   await guarded.page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   return guarded;

@@ -153,7 +153,7 @@ test('signed out, the support chat learns only the language and the device, and 
   const frame = await frameOf(page, `${stack.dev.h5.url}/support/`);
   const query = [...new URL(frame.url()).searchParams.keys()];
   assert.deepEqual(query, ['lang', 'uuid']);
-  // The signed-out gift popup may lie over the page; the page's own button is what counts here.
+  // The page's own button is what counts here, pressed as the page's script would.
   await frame.evaluate(() => document.getElementById('close')!.click());
   await waitForRoute(page, 'HomeScreen');
   await context.close();

@@ -124,7 +124,7 @@ export const pressUntilRoute = async (
 export const tapTab = (page: Page, route: string, timeout = 10_000) =>
   pressUntilRoute(page, page.getByTestId(`tab-${route}`), route, timeout);
 
-/** A start on an installation that has seen the new-user gifts; with `token`, signed in. */
+/** A start in English; with `token`, signed in by e-mail. */
 export const quietStart = (token = '') => ({
   prepare: (context: BrowserContext) =>
     context.addInitScript(
