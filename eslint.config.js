@@ -108,6 +108,26 @@ const oneReader = [
 ];
 const oneReaderBut = (owned) => oneReader.filter(({ name }) => name !== owned);
 
+// One road to the server: a call on the server interface runs inside a function handed to
+// `callServer`, or to `fetchWithRetry` or `useServerLoad`'s `loadFromServer`, which go through
+// it, so that every reply is read as one of its outcomes.
+const ROAD_CALLS = '/^(callServer|fetchWithRetry|loadFromServer)$/';
+const ROAD = `CallExpression:matches([callee.name=${ROAD_CALLS}], [callee.property.name=${ROAD_CALLS}]) > :function`;
+const oneRoadToServer = [
+  {
+    selector: `MemberExpression[object.name="ServerInterface"]:not(${ROAD} MemberExpression)`,
+    message:
+      'Call the server inside callServer(() => ServerInterface.…) of app/core/api/outcome.ts ' +
+      'and read its outcome (reply, refused, failed). For a screen load use loadFromServer of ' +
+      'useServerLoad() (app/core/api/useServerLoad.ts), which also drops superseded replies; ' +
+      'for a load that retries, fetchWithRetry.',
+  },
+  {
+    selector: 'VariableDeclarator[init.name="ServerInterface"]',
+    message: 'Call ServerInterface.… in place, inside callServer(() => …), so the lint can see it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -167,6 +187,11 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['app/**', 'App.tsx'],
+    ignores: ['app/core/api/**', '**/*.test.ts', '**/*.test.tsx', '**/testSupport/**'],
+    rules: { 'no-restricted-syntax': ['error', ...oneRoadToServer] },
   },
   {
     // Tests may set up the world above the unit under test (a stored value, a mocked widget).

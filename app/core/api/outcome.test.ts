@@ -1,4 +1,4 @@
-import { callServer, replyOf } from './outcome';
+import { bodyOrThrow, callServer, replyOf } from './outcome';
 
 describe('callServer', () => {
   it.each([
@@ -24,5 +24,15 @@ describe('callServer', () => {
   it('hands the body only for a plain reply', async () => {
     expect(replyOf(await callServer(() => Promise.resolve({ a: 1 })))).toEqual({ a: 1 });
     expect(replyOf(await callServer(() => Promise.resolve({ reason: 'X' })))).toBeUndefined();
+  });
+
+  it('gives the body of a reply or a refusal, and throws the failure again', async () => {
+    expect(bodyOrThrow(await callServer(() => Promise.resolve({ a: 1 })))).toEqual({ a: 1 });
+    expect(bodyOrThrow(await callServer(() => Promise.resolve({ reason: 'X' })))).toEqual({
+      reason: 'X',
+    });
+    const error = new Error('offline');
+    const failed = await callServer(() => Promise.reject(error));
+    expect(() => bodyOrThrow(failed)).toThrow(error);
   });
 });

@@ -32,3 +32,12 @@ export async function callServer<R>(call: () => Promise<R>): Promise<ServerOutco
 /** The body of a plain reply, else undefined (refusals and failures alike). */
 export const replyOf = <R>(outcome: ServerOutcome<R>): R | undefined =>
   outcome.kind === 'reply' ? outcome.reply : undefined;
+
+/**
+ * The body of a reply or a refusal; a failure is thrown again. For the operations whose callers
+ * were promised a rejection when the request fails.
+ */
+export const bodyOrThrow = <R>(outcome: ServerOutcome<R>): R => {
+  if (outcome.kind === 'failed') throw outcome.error;
+  return outcome.reply;
+};

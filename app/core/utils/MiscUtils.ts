@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { callServer } from 'app/core/api/outcome';
 import { currentTexts } from 'app/core/ports/language';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 
@@ -30,17 +31,18 @@ export function compareVersion(first?: string | null, second?: string | null): 1
 /**
  * Calls `operation` until it gives something truthy, at most `limit` + 1 times in a row and
  * without a pause; a failure counts as a miss. Never fails: it gives null when every call missed.
+ * Each call goes through `callServer`, so a server call may run inside it.
  */
 export async function fetchWithRetry<T>(
   operation: () => Promise<T> | T,
   limit = 5,
 ): Promise<T | null> {
   for (let call = 0; call <= limit; call += 1) {
-    try {
-      const result = await operation();
-      if (result) return result;
-    } catch (error) {
-      console.log('fetchWithRetry: try', call + 1, 'failed:', error);
+    const outcome = await callServer(async () => operation());
+    if (outcome.kind === 'failed') {
+      console.log('fetchWithRetry: try', call + 1, 'failed:', outcome.error);
+    } else if (outcome.reply) {
+      return outcome.reply;
     }
   }
   return null;

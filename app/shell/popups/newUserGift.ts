@@ -1,4 +1,5 @@
 import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppsFlyerAnalytics, FirebaseAnalytics } from 'app/core/enums/AppEnums';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
@@ -36,9 +37,11 @@ export async function shouldShowRegisterModal(): Promise<boolean> {
 export async function checkRegisterGift(): Promise<void> {
   if (store.getState().account.token) return;
   try {
-    const reply = await ServerInterface.qivInterfaceGetActivity({
-      activity_id: NEW_USER_ACTIVITY_ID,
-    });
+    const reply = bodyOrThrow(
+      await callServer(() =>
+        ServerInterface.qivInterfaceGetActivity({ activity_id: NEW_USER_ACTIVITY_ID }),
+      ),
+    );
     const banner = bannerOf(reply?.activity);
     if (!banner) return;
     if (await shouldShowRegisterModal()) registerGiftBanner.set(banner);
@@ -54,9 +57,13 @@ export async function checkRegisterGift(): Promise<void> {
 export async function checkUserIsClaim(): Promise<void> {
   try {
     if (await DeviceStorage.getNewUserCouponClaimed()) return;
-    const reply = await ServerInterface.qivInterfaceClaimActivityCoupon({
-      body: { activity_id: NEW_USER_ACTIVITY_ID },
-    });
+    const reply = bodyOrThrow(
+      await callServer(() =>
+        ServerInterface.qivInterfaceClaimActivityCoupon({
+          body: { activity_id: NEW_USER_ACTIVITY_ID },
+        }),
+      ),
+    );
     if (reply?.reason || !Array.isArray(reply?.coupons) || reply.coupons.length === 0) return;
     await DeviceStorage.saveNewUserCouponClaimed();
     const banner = bannerOf(reply.activity);

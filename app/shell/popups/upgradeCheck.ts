@@ -1,3 +1,4 @@
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { AppVersionInfo } from 'app/core/api/types/config';
 import { APP_VERSION } from 'app/core/config/EnvConfig';
@@ -61,11 +62,16 @@ export async function checkAppUpgrade(): Promise<void> {
   if (inFlight) return;
   inFlight = true;
   try {
-    const reply = await ServerInterface.qivInterfaceGetAppVersion({
-      current_version: `v${appVersionForPlatform()}`,
-      device_type: isIOS() ? 'ios' : 'android',
-      channel: PackageManifest.channel,
-    });
+    // A failed check goes to the catch below, like any other step of it.
+    const reply = bodyOrThrow(
+      await callServer(() =>
+        ServerInterface.qivInterfaceGetAppVersion({
+          current_version: `v${appVersionForPlatform()}`,
+          device_type: isIOS() ? 'ios' : 'android',
+          channel: PackageManifest.channel,
+        }),
+      ),
+    );
     const info = reply?.app_version;
     if (!info || typeof info !== 'object') return;
     dispatch.common.storeAppVersion(info);

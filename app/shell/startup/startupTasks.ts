@@ -1,5 +1,6 @@
 // The tasks of the app's first usable network connection and the reloads after each sign-in.
 // Every task settles its own failures: none of them shows a message or stops another.
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AFLogEvent } from 'app/core/analytics/AppAnalytics';
 import { buildSettings } from 'app/core/config/buildSettings';
@@ -30,7 +31,7 @@ const settle = (name: string, task: () => Promise<unknown>) => {
 export async function initSymbolIconMap(): Promise<void> {
   const { account, payFilter } = store.getState();
   if (!account.token || payFilter.chainsAndTokens.length > 0) return;
-  const reply = await ServerInterface.qivInterfaceGetTokenList2();
+  const reply = bodyOrThrow(await callServer(() => ServerInterface.qivInterfaceGetTokenList2()));
   if (Array.isArray(reply?.chains_and_tokens)) {
     dispatch.payFilter.storeSymbolIconMap(buildTokenCatalogue(reply.chains_and_tokens));
   }
@@ -38,7 +39,9 @@ export async function initSymbolIconMap(): Promise<void> {
 
 /** The promotion activity's banner and address. */
 export async function onInitActivity(): Promise<void> {
-  const reply = await ServerInterface.qivInterfaceGetBTCActivityConfig();
+  const reply = bodyOrThrow(
+    await callServer(() => ServerInterface.qivInterfaceGetBTCActivityConfig()),
+  );
   dispatch.activity.storeBtcActivity({
     icon: reply?.banner_url ?? '',
     url: reply?.activity_url ?? '',
@@ -95,13 +98,15 @@ const isCacheRule = (rule: unknown): rule is ApiCacheRule =>
  * most; a failed read ends the tries.
  */
 export async function onInitAppCache(attempt = 0, limit = CACHE_RULES_EXTRA_TRIES): Promise<void> {
-  try {
-    const reply = await ServerInterface.qivInterfaceGetConfig({ key: 'apiCacheConfig' });
-    if (Array.isArray(reply?.value)) APICacheConfig.setCacheUrls(reply.value.filter(isCacheRule));
-  } catch (error) {
-    console.log('onInitAppCache error:', error);
+  const outcome = await callServer(() =>
+    ServerInterface.qivInterfaceGetConfig({ key: 'apiCacheConfig' }),
+  );
+  if (outcome.kind === 'failed') {
+    console.log('onInitAppCache error:', outcome.error);
     return;
   }
+  const rules = outcome.reply?.value;
+  if (Array.isArray(rules)) APICacheConfig.setCacheUrls(rules.filter(isCacheRule));
   if (APICacheConfig.getCacheUrls().length > 0) return;
   if (attempt >= limit) {
     console.log('Failed to initialize cache config after max retries.');
@@ -120,7 +125,9 @@ const isTabItem = (entry: unknown): entry is BottomTabItem =>
 
 /** The server's bottom tabs, taken only when every entry is complete. */
 export async function onInitBottomTabConfig(): Promise<void> {
-  const reply = await ServerInterface.qivInterfaceGetConfig({ key: 'bottom_tab_app' });
+  const reply = bodyOrThrow(
+    await callServer(() => ServerInterface.qivInterfaceGetConfig({ key: 'bottom_tab_app' })),
+  );
   const value = reply?.value;
   if (Array.isArray(value) && value.length > 0 && value.every(isTabItem)) {
     dispatch.bottomTabConfig.storeBottomTabConfig(value);

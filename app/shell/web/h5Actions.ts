@@ -3,6 +3,7 @@
 // may carry, and every value they store is checked first.
 import { CommonActions } from '@react-navigation/native';
 
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppByH5, OrderEstimateType, PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
@@ -101,7 +102,9 @@ const taskName = (value: unknown): string =>
 
 async function openWallet(): Promise<void> {
   await navigateToWallet(
-    async () => (await ServerInterface.qivInterfaceGetPaymentWalletStatus())?.wallet_opened,
+    async () =>
+      bodyOrThrow(await callServer(() => ServerInterface.qivInterfaceGetPaymentWalletStatus()))
+        ?.wallet_opened,
     (prePath) => AppOpenPopupModal(PopupModal.WalletAgreeModal, { prePath }),
     !!store.getState().account.token,
   );

@@ -10,6 +10,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { AccountInfo } from 'app/core/api/types/account';
 import { AccountTag, RegisterStatus } from 'app/core/enums/AppEnums';
@@ -114,15 +115,14 @@ const updateToken =
         return;
       }
 
-      let reply: { account?: unknown } | null | undefined;
-      try {
-        reply = await ServerInterface.qivInterfaceGetAccountInfo();
-      } catch (error) {
+      const outcome = await callServer(() => ServerInterface.qivInterfaceGetAccountInfo());
+      if (outcome.kind === 'failed') {
         // Only the relogin signal signs out; a lost or slow fetch keeps the user signed in.
-        console.log('Network error, using cached account data:', error);
+        console.log('Network error, using cached account data:', outcome.error);
         return;
       }
       if (!isCurrent()) return;
+      const reply: { account?: unknown } | null | undefined = outcome.reply;
       // A reply without a record (a refusal with `reason`) leaves both copies as they were.
       if (!isRecord(reply?.account)) return;
       const account = reply.account as Partial<AccountInfo>;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
@@ -37,9 +38,14 @@ const updateFcmToken =
       const stored = await DeviceStorage.getAccountData();
       const uid = stored?.uid ? String(stored.uid) : '0';
       dispatch(messageActions.storeFcmToken(deviceToken));
-      await ServerInterface.qivInterfaceUpdateDeviceToken({
-        body: { device_token: deviceToken, uid },
-      });
+      // Nothing reads the reply; a failure goes to the log below.
+      bodyOrThrow(
+        await callServer(() =>
+          ServerInterface.qivInterfaceUpdateDeviceToken({
+            body: { device_token: deviceToken, uid },
+          }),
+        ),
+      );
     } catch (error) {
       console.log('Failed to update FCM token:', error);
     }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { LoginMethod, type EmailCodeScene } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_LOGIN_SUCCESS } from 'app/core/events/AppService';
@@ -9,6 +9,7 @@ import { showToast } from 'app/components/toast/showToast';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { authSession } from 'app/platform/authSession';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 
 import { getAppOpenAuthRedirectUrl, getH5AuthRedirectUrl, readAuthReturn } from './authAddresses';
 import { stackAfterLogin, type StackRouteRecord } from './loginStack';
@@ -96,35 +97,36 @@ export async function checkEmailCode(
   code: string,
   scene: EmailCodeScene,
 ): Promise<boolean> {
-  const reply = await ServerInterface.qivInterfaceVerifyEmailCode({ body: { email, scene, code } });
+  const reply = bodyOrThrow(
+    await callServer(() =>
+      ServerInterface.qivInterfaceVerifyEmailCode({ body: { email, scene, code } }),
+    ),
+  );
   return reply?.ok === true;
 }
 
 /** True when the referral code exists; an empty code asks nothing; never rejects. */
 export async function checkReferCode(code: string): Promise<boolean> {
   if (!code) return false;
-  try {
-    const reply = await ServerInterface.qivInterfaceCheckReferralCode({
-      body: { referral_code: code },
-    });
-    return reply?.is_ok === true;
-  } catch (error) {
-    console.log('Referral code check failed:', failureKind(error));
+  const outcome = await callServer(() =>
+    ServerInterface.qivInterfaceCheckReferralCode({ body: { referral_code: code } }),
+  );
+  if (outcome.kind === 'failed') {
+    console.log('Referral code check failed:', failureKind(outcome.error));
     return false;
   }
+  return outcome.reply?.is_ok === true;
 }
 
 export function useLogin() {
   const [lastLoginMethod, setLastLoginMethod] = useState<LoginMethod>(LoginMethod.None);
+  const methodReads = useLoadSequence();
   useEffect(() => {
-    let live = true;
+    const ticket = methodReads.next();
     void DeviceStorage.getLastLoginMethod().then((method) => {
-      if (live) setLastLoginMethod(method);
+      if (ticket.isCurrent()) setLastLoginMethod(method);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [methodReads]);
   return { doLoginAccount, googleLogin, checkEmailCode, checkReferCode, lastLoginMethod };
 }
 

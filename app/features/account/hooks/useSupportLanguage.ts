@@ -2,19 +2,22 @@
 // runs it again each time it opens, so a list changed on the server shows without a restart.
 import { useEffect } from 'react';
 
+import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
 
 /** Reads the languages the server offers; a failed read or a value of another form keeps the list. */
 export async function onInitAppLanguage(): Promise<void> {
-  try {
-    const reply = await ServerInterface.qivInterfaceGetConfig({ key: 'languages' });
-    const value = reply?.value;
-    if (Array.isArray(value) && value.every((code) => typeof code === 'string')) {
-      dispatch.common.storeAppSupportLanguage(value);
-    }
-  } catch (error) {
-    console.log('Loading the supported languages failed:', error);
+  const outcome = await callServer(() =>
+    ServerInterface.qivInterfaceGetConfig({ key: 'languages' }),
+  );
+  if (outcome.kind === 'failed') {
+    console.log('Loading the supported languages failed:', outcome.error);
+    return;
+  }
+  const value = outcome.reply?.value;
+  if (Array.isArray(value) && value.every((code) => typeof code === 'string')) {
+    dispatch.common.storeAppSupportLanguage(value);
   }
 }
 

@@ -1,3 +1,4 @@
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
@@ -33,7 +34,7 @@ export async function onLogout(): Promise<void> {
  */
 export async function fetchUserInfo(): Promise<void> {
   const token = store.getState().account.token;
-  const reply = await ServerInterface.qivInterfaceGetAccountInfo();
+  const reply = bodyOrThrow(await callServer(() => ServerInterface.qivInterfaceGetAccountInfo()));
   if (store.getState().account.token !== token) return;
   const account = reply?.account;
   if (account && typeof account === 'object') dispatch.account.storeAccount(account);

@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { PAYMENT_SHEET_THRESHOLD, WALLETS } from 'app/core/constants/WalletConstants';
 import { WalletState } from 'app/core/enums/AppEnums';
 import { DeviceStorage, type WalletTransferSent } from 'app/core/storage/DeviceStorage';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { tw } from 'app/components/theme/tw';
 import { useNetwork } from 'app/components/useNetwork';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -37,21 +38,19 @@ export default function WalletPaymentModal({ payment, onDismiss }: WalletPayment
     void onCloseConnect().then(onOpenConnect);
   };
 
+  const priorReads = useLoadSequence();
   useEffect(() => {
-    let live = true;
+    const ticket = priorReads.next();
     const orderId = record?.orderId;
     const read =
       orderId === undefined || orderId === null || orderId === ''
         ? Promise.resolve(null)
         : DeviceStorage.getWalletTransferSent(orderId);
     void read.then((prior) => {
-      if (!live) return;
+      if (!ticket.isCurrent()) return;
       setSent(prior);
       if (!prior) start();
     });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

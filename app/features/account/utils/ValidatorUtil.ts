@@ -1,3 +1,4 @@
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { EmailCodeScene } from 'app/core/enums/AppEnums';
 
@@ -17,7 +18,11 @@ export const checkPassword = (text: string): boolean => PASSWORD_RULE.test(text)
  * shown by the HTTP client; only a failed request rejects.
  */
 export const onSendEmailCode = async (email: string, scene: EmailCodeScene): Promise<void> => {
-  await ServerInterface.qivInterfaceSendEmailVerifyCode({ body: { email, scene } });
+  bodyOrThrow(
+    await callServer(() =>
+      ServerInterface.qivInterfaceSendEmailVerifyCode({ body: { email, scene } }),
+    ),
+  );
 };
 
 export const ValidatorUtil = { checkEmail, checkPassword, onSendEmailCode };

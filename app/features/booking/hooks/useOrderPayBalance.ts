@@ -43,18 +43,16 @@ export function useOrderPayBalance(payment: BalancePayment | undefined, orderTyp
   const watching = useRef(false);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const polls = useLoadSequence();
+  const methodReads = useLoadSequence();
 
   useEffect(() => {
     dispatch.walletInfo.clear();
-    let mounted = true;
+    const ticket = methodReads.next();
     void DeviceStorage.getLastLoginMethod().then((stored) => {
-      if (mounted) setMethod(stored);
+      if (ticket.isCurrent()) setMethod(stored);
     });
     // Opened without a choice (a bare link): there is nothing to pay here.
     if (!payment && navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    return () => {
-      mounted = false;
-    };
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,9 +108,9 @@ export function useOrderPayBalance(payment: BalancePayment | undefined, orderTyp
     setLoading(true);
     Keyboard.dismiss();
     try {
-      const [ok] = await onPayOrderWithBalance(body);
+      const outcome = await onPayOrderWithBalance(body);
       setLoading(false);
-      if (!ok) {
+      if (outcome.kind !== 'reply') {
         AppService.loading(false);
         paying.current = false;
         return;

@@ -216,8 +216,10 @@ export function useOrderPayOptionScreen(orderId: string, orderType: number) {
     const key = currentKey;
     void payUtil
       .getOrderEstimate(query)
-      .then(([reply]) => {
-        if (reply && currentKeyRef.current === key) setEstimate({ key, reply });
+      .then((outcome) => {
+        if (outcome.kind !== 'failed' && currentKeyRef.current === key) {
+          setEstimate({ key, reply: outcome.reply });
+        }
       })
       .catch(() => undefined);
     // Asked when the order first arrives and after every change of method or symbol.
@@ -280,14 +282,14 @@ export function useOrderPayOptionScreen(orderId: string, orderType: number) {
       QivRouter.toOrderPayBalance({ payment: selection, orderType: orderKind ?? orderType });
       return;
     }
-    const [ok, reason] = await payUtil.onPayOrderWithToken(
+    const outcome = await payUtil.onPayOrderWithToken(
       String(orderView.order_id ?? orderId),
       token,
       network,
       orderKind ?? orderType,
     );
-    if (!ok) {
-      payUtil.checkPayingOrder(reason);
+    if (outcome.kind !== 'reply') {
+      payUtil.checkPayingOrder(outcome.kind === 'refused' ? outcome.reason : undefined);
       return;
     }
     void GALogEvent('fa_purchase_value', { value: selection.price });

@@ -58,6 +58,8 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const left = useRef(false);
   const orderLoads = useLoadSequence();
   const catalogueLoads = useLoadSequence();
+  // One run per focus: leaving ends it, so its order load never starts after the user left.
+  const focusRuns = useLoadSequence();
 
   const leave = useCallback(() => {
     if (left.current || !focused.current) return;
@@ -114,7 +116,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      let active = true;
+      const run = focusRuns.next();
       const load = async () => {
         AppService.loading(true);
         try {
@@ -123,7 +125,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
           if (ticket.isCurrent() && outcome.kind === 'reply') {
             setCatalogue(outcome.reply?.chains_and_tokens ?? []);
           }
-          if (active) await updateOrder();
+          if (run.isCurrent()) await updateOrder();
         } finally {
           AppService.loading(false);
         }
@@ -134,12 +136,12 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
         if (orderPayTokenTicks.tick()) void updateOrder();
       }, 1000);
       return () => {
-        active = false;
+        focusRuns.cancel();
         focused.current = false;
         clearInterval(timer);
         AppCloseModal(EmitModal.WalletPayment);
       };
-    }, [catalogueLoads, tailored, updateOrder]),
+    }, [catalogueLoads, focusRuns, tailored, updateOrder]),
   );
 
   const entry = useMemo(() => transferEntry(order?.payment_infos), [order]);

@@ -146,23 +146,42 @@ describe('getOrderEstimate', () => {
     [{ amount: 0, price: 100 }, false],
   ])('reply %j → not found %s', async (reply, notFound) => {
     server.qivInterfaceGetEstimateAmount.mockResolvedValue(reply);
-    const [estimate, error] = await util.getOrderEstimate({
+    const outcome = await util.getOrderEstimate({
       order_id: '1',
       order_type: 1,
       symbol: 'ETH',
       payment_method: 1,
       payment_type: 1,
     });
-    expect(error?.message).toBe(notFound ? 'Not Found Order' : undefined);
-    expect(estimate).toEqual(notFound ? undefined : reply);
+    expect(outcome).toEqual(
+      notFound ? { kind: 'failed', error: new Error('Not Found Order') } : { kind: 'reply', reply },
+    );
+  });
+
+  it('names a failed request a failure instead of rejecting', async () => {
+    const offline = new Error('offline');
+    server.qivInterfaceGetEstimateAmount.mockRejectedValue(offline);
+    await expect(
+      util.getOrderEstimate({
+        order_id: '1',
+        order_type: 1,
+        symbol: 'ETH',
+        payment_method: 1,
+        payment_type: 1,
+      }),
+    ).resolves.toEqual({ kind: 'failed', error: offline });
   });
 });
 
 describe('crypto payments', () => {
+  const offline = new Error('offline');
   it.each([
-    [{ order_id: 1 }, [true, undefined]],
-    [{ reason: 'PAYING_TX_EXIST' }, [false, 'PAYING_TX_EXIST']],
-    [new Error('offline'), [false, 'order error']],
+    [{ order_id: 1 }, { kind: 'reply', reply: { order_id: 1 } }],
+    [
+      { reason: 'PAYING_TX_EXIST' },
+      { kind: 'refused', reason: 'PAYING_TX_EXIST', reply: { reason: 'PAYING_TX_EXIST' } },
+    ],
+    [offline, { kind: 'failed', error: offline }],
   ])('a transfer answered %j gives %j', async (reply, expected) => {
     if (reply instanceof Error) server.qivInterfaceCryptoPay.mockRejectedValue(reply);
     else server.qivInterfaceCryptoPay.mockResolvedValue(reply);
@@ -180,7 +199,7 @@ describe('crypto payments', () => {
     });
   });
 
-  it('sends the balance body unchanged and names a failure with an empty text', async () => {
+  it('sends the balance body unchanged and names a failure', async () => {
     const body = {
       email_code: '123456',
       validate_method: 2,
@@ -190,11 +209,11 @@ describe('crypto payments', () => {
       deposit_network: 'tron',
       order_type: 1,
     };
-    server.qivInterfaceCryptoPay.mockRejectedValueOnce(new Error('offline'));
-    expect(await util.onPayOrderWithBalance(body)).toEqual([false, '']);
+    server.qivInterfaceCryptoPay.mockRejectedValueOnce(offline);
+    expect(await util.onPayOrderWithBalance(body)).toEqual({ kind: 'failed', error: offline });
     expect(server.qivInterfaceCryptoPay).toHaveBeenCalledWith({ body });
     server.qivInterfaceCryptoPay.mockResolvedValueOnce({});
-    expect(await util.onPayOrderWithBalance(body)).toEqual([true, '']);
+    expect(await util.onPayOrderWithBalance(body)).toEqual({ kind: 'reply', reply: {} });
   });
 
   it('shows the one-payment popup for PAYING_TX_EXIST, whose button goes back; else the busy toast', () => {

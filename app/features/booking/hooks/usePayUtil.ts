@@ -3,7 +3,7 @@
 import { Decimal } from 'app/core/utils/decimal';
 import { useMemo } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { callServer, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { HotelOrder, PaymentInfo, TailoredOrder } from 'app/core/api/types/order';
 import type { CryptoPayRequest, EstimateArgs, PaymentEstimate } from 'app/core/api/types/payment';
@@ -149,8 +149,8 @@ export const kuCoinReturnUrl = (orderId: string | number, orderType: number): st
     ? `${APP_H5_URL}/tailored/order/${orderId}`
     : `${APP_H5_URL}/order/${orderId}?type=${orderType}`;
 
-export type PayResult = [ok: boolean, reason: string | undefined];
-export type EstimateResult = [PaymentEstimate | undefined, Error | undefined];
+/** A transfer's outcome: a reply means the payment was accepted. */
+export type PayOutcome = ServerOutcome<unknown>;
 export type PayableOrder = (HotelOrder | TailoredOrder) & { order_type?: number };
 
 const goBack = () => {
@@ -221,18 +221,26 @@ export function createPayUtil(t: Translate) {
     }
   };
 
-  const getOrderEstimate = async (request: EstimateArgs): Promise<EstimateResult> => {
-    const reply = await ServerInterface.qivInterfaceGetEstimateAmount({
-      order_id: request.order_id,
-      order_type: request.order_type,
-      symbol: request.symbol,
-      payment_type: request.payment_type,
-      payment_method: request.payment_method,
-    });
-    const amount = amountOrZero(reply?.amount as AmountInput);
-    const price = amountOrZero(reply?.price as AmountInput);
-    if (amount.isZero() && price.isZero()) return [undefined, new Error('Not Found Order')];
-    return [reply, undefined];
+  /** The estimate of one payment choice; one with neither amount nor price counts as failed. */
+  const getOrderEstimate = async (
+    request: EstimateArgs,
+  ): Promise<ServerOutcome<PaymentEstimate>> => {
+    const outcome = await callServer(() =>
+      ServerInterface.qivInterfaceGetEstimateAmount({
+        order_id: request.order_id,
+        order_type: request.order_type,
+        symbol: request.symbol,
+        payment_type: request.payment_type,
+        payment_method: request.payment_method,
+      }),
+    );
+    if (outcome.kind === 'failed') return outcome;
+    const amount = amountOrZero(outcome.reply?.amount as AmountInput);
+    const price = amountOrZero(outcome.reply?.price as AmountInput);
+    if (amount.isZero() && price.isZero()) {
+      return { kind: 'failed', error: new Error('Not Found Order') };
+    }
+    return outcome;
   };
 
   const onPayOrderWithToken = async (
@@ -240,7 +248,7 @@ export function createPayUtil(t: Translate) {
     symbol: string,
     deposit_network: string,
     order_type: number,
-  ): Promise<PayResult> => {
+  ): Promise<PayOutcome> => {
     const body: CryptoPayRequest = {
       email_code: '',
       validate_method: 1,
@@ -250,19 +258,13 @@ export function createPayUtil(t: Translate) {
       deposit_network,
       order_type,
     };
-    const outcome = await callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }));
-    if (outcome.kind === 'failed') return [false, 'order error'];
-    if (outcome.kind === 'refused') return [false, outcome.reason];
-    return [true, undefined];
+    return callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }));
   };
 
-  const onPayOrderWithBalance = async (body: CryptoPayRequest): Promise<PayResult> => {
-    const outcome = await callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }));
-    if (outcome.kind === 'failed') return [false, ''];
-    if (outcome.kind === 'refused') return [false, outcome.reason];
-    return [true, ''];
-  };
+  const onPayOrderWithBalance = (body: CryptoPayRequest): Promise<PayOutcome> =>
+    callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }));
 
+  /** The message of a transfer that was not accepted: the one-payment popup, else "busy". */
   const checkPayingOrder = (reason?: string): void => {
     if (reason === 'PAYING_TX_EXIST') {
       AppOpenPopupModal(PopupModal.AppTips, {

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { fetchWithRetry } from 'app/core/utils/MiscUtils';
 
 /** Asks the server for an order's payment methods; the list, or undefined when none came. */
@@ -18,16 +19,14 @@ export async function loadSupportPayMethods(
 
 export function useSupportPayMethod(orderId: string | number | undefined) {
   const [supportPayMethods, setSupportPayMethods] = useState<string[] | undefined>(undefined);
+  const loads = useLoadSequence();
 
   useEffect(() => {
-    let mounted = true;
-    if (orderId === undefined || orderId === '') return undefined;
+    if (orderId === undefined || orderId === '') return;
+    const ticket = loads.next();
     void loadSupportPayMethods(orderId).then((list) => {
-      if (mounted && list) setSupportPayMethods(list);
+      if (ticket.isCurrent() && list) setSupportPayMethods(list);
     });
-    return () => {
-      mounted = false;
-    };
     // Once, when the screen first shows: a later id is not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,6 +9,7 @@ import { AppOpenModal } from 'app/core/events/AppService';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { useAppSelector } from 'app/core/store/hooks';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { PreRouteParams } from 'app/shell/navigation/RootStackParamList';
 
 import {
@@ -47,16 +48,14 @@ export function useNewUserFirstOff() {
 
   // Each instance reads the closing time once; a close elsewhere shows here only on a new one.
   const [tipVisible, setTipVisible] = useState(false);
+  const tipReads = useLoadSequence();
   useEffect(() => {
-    let live = true;
+    const ticket = tipReads.next();
     DeviceStorage.getShowNewUserOffTips().then(
-      (show) => live && setTipVisible(show),
-      () => live && setTipVisible(true),
+      (show) => ticket.isCurrent() && setTipVisible(show),
+      () => ticket.isCurrent() && setTipVisible(true),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [tipReads]);
 
   const closeTip = useCallback(async () => {
     // The write is awaited first (a failed one is logged by the storage), then the banner hides.

@@ -147,17 +147,15 @@ export function useVIP() {
   }, [token, getVIPInfo]);
 
   // Mount step: a level received earlier shows before the server answers.
+  const cachedReads = useLoadSequence();
   useEffect(() => {
-    let alive = true;
+    const ticket = cachedReads.next();
     void DeviceStorage.getVipLevel().then((cached) => {
-      if (alive && cached > 0 && !appliedRun.current) {
+      if (ticket.isCurrent() && cached > 0 && !appliedRun.current) {
         setState((s) => ({ ...s, vipLevel: cached }));
       }
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [cachedReads]);
 
   const getConfig = useCallback(async (): Promise<MembershipConfig> => {
     const outcome = await callServer(() => ServerInterface.qivInterfaceGetMembershipConfig());

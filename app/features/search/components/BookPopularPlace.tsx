@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { useServerLoad } from 'app/core/api/useServerLoad';
 import { AppPageLoading } from 'app/components/AppPageLoading';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
@@ -29,23 +28,19 @@ export async function choosePopularPlace(
 
 /** The server's popular destinations as tiles, loaded once per mount. */
 export function BookPopularPlace({ onClose, isPrime = false }: BookPopularPlaceProps) {
-  const [loading, setLoading] = useState(true);
   const [places, setPlaces] = useState<DestinationPlace[]>([]);
-  const loads = useLoadSequence();
+  const { loadFromServer, loading } = useServerLoad(true);
 
   useEffect(() => {
-    const ticket = loads.next();
-    const getCityList = async () => {
-      const outcome = await callServer(() =>
+    void loadFromServer(
+      () =>
         isPrime
           ? ServerInterface.qivInterfaceListLuxuryPopularCities({ platform: 0 })
           : ServerInterface.qivInterfaceGetPopularDestination({ platform: 0 }),
-      );
-      if (!ticket.isCurrent()) return;
-      if (outcome.kind === 'reply') setPlaces(outcome.reply.destinations ?? []);
-      setLoading(false);
-    };
-    void getCityList();
+      (outcome) => {
+        if (outcome.kind === 'reply') setPlaces(outcome.reply.destinations ?? []);
+      },
+    );
     // Loaded once per mount, whatever the holder does later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

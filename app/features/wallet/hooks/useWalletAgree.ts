@@ -2,6 +2,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
@@ -11,7 +12,9 @@ export type PreParam = Record<string, unknown>;
 
 /** True once the user has accepted the wallet agreement; fails when the request fails. */
 export async function onWalletOpened(): Promise<boolean> {
-  const reply = await ServerInterface.qivInterfaceGetPaymentWalletStatus();
+  const reply = bodyOrThrow(
+    await callServer(() => ServerInterface.qivInterfaceGetPaymentWalletStatus()),
+  );
   return !!reply?.wallet_opened;
 }
 

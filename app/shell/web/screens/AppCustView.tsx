@@ -10,6 +10,7 @@ import { store } from 'app/core/store/store';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { AppWebPage } from 'app/platform/webView';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
@@ -26,14 +27,15 @@ function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
   const closed = useRef(false);
 
   // The address is built once: the chat keeps the user it was opened for.
+  const idReads = useLoadSequence();
   useEffect(() => {
-    let active = true;
+    const ticket = idReads.next();
     const { account } = store.getState().account;
     const { lang } = getNoHookLanguage();
     getDeviceIDAsync()
       .catch(() => '')
       .then((uuid) => {
-        if (!active) return;
+        if (!ticket.isCurrent()) return;
         setAddress(
           supportChatAddress({
             lang,
@@ -45,10 +47,7 @@ function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
           }),
         );
       });
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [idReads]);
 
   const onPageChange = useCallback(({ url }: { url: string }) => {
     if (closed.current || !url.includes(CLOSE_MARK)) return;

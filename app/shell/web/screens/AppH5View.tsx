@@ -19,6 +19,7 @@ import { cookieStore } from 'app/platform/cookies';
 import { statusBar } from 'app/platform/statusBar';
 import { systemSettings } from 'app/platform/systemSettings';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 import { RequestPermissionDialog } from 'app/shell/overlays/RequestPermissionDialog';
@@ -83,24 +84,25 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
     live.current = { token, lang, top: isHeader ? 0 : insets.top };
   }, [token, lang, isHeader, insets.top]);
 
+  const focusReads = useLoadSequence();
   useFocusEffect(
     useCallback(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
-      let active = true;
+      const ticket = focusReads.next();
       setCurrentUrl(url);
       dispatch.reward.storeCurWebUrl(url);
       DeviceStorage.getLastLoginMethod()
         .catch(() => LoginMethod.None)
         .then((method) => {
-          if (!active) return;
+          if (!ticket.isCurrent()) return;
           setLoginMethod(method || LoginMethod.None);
           timer = setTimeout(() => setReady(true), READY_DELAY_MS);
         });
       return () => {
-        active = false;
+        focusReads.cancel();
         if (timer) clearTimeout(timer);
       };
-    }, [url]),
+    }, [focusReads, url]),
   );
 
   useEffect(() => {

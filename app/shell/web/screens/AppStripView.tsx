@@ -10,6 +10,7 @@ import { store } from 'app/core/store/store';
 import { cookieStore } from 'app/platform/cookies';
 import { AppWebPage } from 'app/platform/webView';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { StackRoute } from 'app/shell/navigation/QivRouter';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
@@ -43,12 +44,13 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
   const [covered, uncover] = usePageCover(login.exp !== null, login.exp !== null);
   const [pageUrl, setPageUrl] = useState('');
   const paid = useRef(false);
+  const cookieWrites = useLoadSequence();
 
   const address = hasId(orderId) ? `${base}/order/pay/${orderId}/credit-card` : base;
 
   useEffect(() => {
     if (login.exp === null) return;
-    let active = true;
+    const ticket = cookieWrites.next();
     const cookie = buildLoginCookie(login.token, login.exp, base, isDevMode());
     if (!cookie) {
       // Not a host of the makers: it never gets the token, and the page is not loaded.
@@ -59,16 +61,16 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
     cookieStore
       .set(base, cookie)
       .then(() => {
-        if (active) setPageUrl(address);
+        if (ticket.isCurrent()) setPageUrl(address);
       })
       .catch((error: unknown) => console.warn('The login cookie could not be stored:', error));
     return () => {
-      active = false;
+      cookieWrites.cancel();
       cookieStore
         .clearAll()
         .catch((error: unknown) => console.warn('Web-view cookies could not be cleared:', error));
     };
-  }, [login, base, address]);
+  }, [login, base, address, cookieWrites]);
 
   const onPageChange = useCallback(
     ({ url }: { url: string }) => {
