@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { currentTexts } from 'app/core/ports/language';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { logger } from 'app/core/log/logger';
 
 function versionParts(version: string): string[] {
   return version.replace(/^[vV]/, '').split('.');
@@ -40,7 +41,7 @@ export async function fetchWithRetry<T>(
       const result = await operation();
       if (result) return result;
     } catch (error) {
-      console.log('fetchWithRetry: try', call + 1, 'failed:', error);
+      logger.debug('fetchWithRetry: try', call + 1, 'failed:', error);
     }
   }
   return null;
@@ -49,7 +50,7 @@ export async function fetchWithRetry<T>(
 /** Pushes a screen on the root stack from outside any screen, even when one of that name is open. */
 export function navigatorPushPage(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
-    console.warn('navigatorPushPage: navigator not ready, dropped', name);
+    logger.warn('navigatorPushPage: navigator not ready, dropped', name);
     return;
   }
   navigationRef.dispatch(StackActions.push(name, params));

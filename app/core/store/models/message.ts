@@ -4,6 +4,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
 import type { ModelEffect } from '../modelTypes';
+import { logger } from 'app/core/log/logger';
 
 export type MessageState = {
   /** The device's push-messaging token, once known. */
@@ -41,7 +42,7 @@ const updateFcmToken =
         body: { device_token: deviceToken, uid },
       });
     } catch (error) {
-      console.log('Failed to update FCM token:', error);
+      logger.warn('Failed to update FCM token:', error);
     }
   };
 

@@ -13,6 +13,7 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 import { getAppOpenAuthRedirectUrl, getH5AuthRedirectUrl, readAuthReturn } from './authAddresses';
 import { stackAfterLogin, type StackRouteRecord } from './loginStack';
 import { refreshToken } from './useTokenAuth';
+import { logger } from 'app/core/log/logger';
 
 export { getAppOpenAuthRedirectUrl, getH5AuthRedirectUrl } from './authAddresses';
 export { usePasswordLevel } from './usePasswordLevel';
@@ -48,7 +49,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
     ServerInterface.qivInterfaceGetGoogleOauthURL({ redirect_url: redirectUrl }),
   );
   if (address.kind === 'failed') {
-    console.log('Google sign-in: the consent address request failed:', failureKind(address.error));
+    logger.warn('Google sign-in: the consent address request failed:', failureKind(address.error));
     return;
   }
   const oauthUrl = address.reply?.oauth_url;
@@ -67,7 +68,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
     }),
   );
   if (login.kind === 'failed') {
-    console.log('Google sign-in: the sign-in request failed:', failureKind(login.error));
+    logger.warn('Google sign-in: the sign-in request failed:', failureKind(login.error));
     return;
   }
   const token = login.kind === 'reply' ? login.reply?.access_token : undefined;
@@ -83,7 +84,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
 export function googleLogin(prePath?: string, preParam?: object): Promise<void> {
   if (googleRunning) return googleRunning;
   googleRunning = runGoogleLogin(prePath, preParam)
-    .catch((error: unknown) => console.log('Google sign-in failed:', failureKind(error)))
+    .catch((error: unknown) => logger.warn('Google sign-in failed:', failureKind(error)))
     .finally(() => {
       googleRunning = null;
     });
@@ -109,7 +110,7 @@ export async function checkReferCode(code: string): Promise<boolean> {
     });
     return reply?.is_ok === true;
   } catch (error) {
-    console.log('Referral code check failed:', failureKind(error));
+    logger.warn('Referral code check failed:', failureKind(error));
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
+import { logger } from 'app/core/log/logger';
 
 /** Reads the languages the server offers; a failed read or a value of another form keeps the list. */
 export async function onInitAppLanguage(): Promise<void> {
@@ -14,7 +15,7 @@ export async function onInitAppLanguage(): Promise<void> {
       dispatch.common.storeAppSupportLanguage(value);
     }
   } catch (error) {
-    console.log('Loading the supported languages failed:', error);
+    logger.warn('Loading the supported languages failed:', error);
   }
 }
 
