@@ -146,6 +146,9 @@ module.exports = defineConfig([
       },
     },
     rules: {
+      // The stand-in server, the scripts, the browser tests and the Jest set-up are tools that
+      // print to a terminal: they keep the console. App code logs through app/core/log/logger
+      // (the block below).
       'no-console': 'off',
       // Features talk to native services only through app/platform adapters.
       'no-restricted-imports': ['error', { paths: [...nativeOnly, ...oneReader] }],
@@ -153,7 +156,24 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'App.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // A console line in a release build lands in the phone's system log, unmasked.
+      'no-console': 'error',
+    },
+  },
+  {
+    // The logger writes to the console while developing, and the browser's stand-in crash
+    // reporter is where a release build's warnings and errors end up; tests read the console
+    // to check what reached it.
+    files: [
+      'app/core/log/logger.ts',
+      'app/platform/crashReporter.web.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testSupport/**',
+    ],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['app/core/network/**'],

@@ -80,12 +80,13 @@ test('opens a route of every group and comes back', async () => {
 
 test('a Dark screen turns the status-bar content dark and leaving it restores light', async () => {
   // Start-up turns the bar light 300 ms after mount; a screen focused before that would be
-  // overridden by it, so begin once start-up has logged its first step.
+  // overridden by it, so begin once start-up has logged its first step (in an exported build
+  // the line reaches the console through the preview's crash-report breadcrumbs).
   let startedUp: Promise<unknown> = Promise.resolve();
   const { page, context } = await openApp(stack, {
     prepare: async (ctx) => {
       startedUp = ctx.waitForEvent('console', {
-        predicate: (message) => message.text().startsWith('initApp'),
+        predicate: (message) => /\binitApp\b/.test(message.text()),
         timeout: 20_000,
       });
     },

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { AppFonts } from './appFonts.types';
+import { logger } from 'app/core/log/logger';
 
 // The web preview fetches the faces only after its first screen is drawn, so they never hold up
 // the first paint nor weigh on the start bundle. Until they arrive, and for glyphs they lack
@@ -72,7 +73,7 @@ async function loadAll(): Promise<void> {
   for (const face of faces) document.fonts.add(face);
   const results = await Promise.allSettled(faces.map((face) => face.load()));
   const failed = results.filter((r) => r.status === 'rejected').length;
-  if (failed) console.debug(`[fonts] ${failed} of ${faces.length} faces did not load`);
+  if (failed) logger.debug(`[fonts] ${failed} of ${faces.length} faces did not load`);
 }
 
 export const appFonts: AppFonts = {

@@ -1,6 +1,7 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
 
 import type { AuthSession, AuthSessionResult } from './authSession.types';
+import { logger } from 'app/core/log/logger';
 
 export type * from './authSession.types';
 
@@ -15,7 +16,7 @@ export const authSession: AuthSession = {
       return { type: 'cancel' };
     } catch (error) {
       // Only the kind of failure: the session's addresses carry one-time grants.
-      console.log('Browser sign-in session failed:', (error as Error)?.name ?? typeof error);
+      logger.warn('Browser sign-in session failed:', (error as Error)?.name ?? typeof error);
       return { type: 'cancel' };
     }
   },

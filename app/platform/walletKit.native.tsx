@@ -30,6 +30,7 @@ import {
   watchAccount,
 } from 'wagmi/actions';
 import type { WalletAccount, WalletConnectionConfig, WalletKit } from './walletKit.types';
+import { logger } from 'app/core/log/logger';
 
 export type * from './walletKit.types';
 
@@ -69,7 +70,7 @@ let current: WalletKit | null = null;
 const unavailable = () => Promise.reject(new Error('Wallet kit unavailable'));
 
 const inertKit = (reason: unknown): WalletKit => {
-  console.warn('Wallet kit unavailable, outside wallets cannot connect:', reason);
+  logger.warn('Wallet kit unavailable, outside wallets cannot connect:', reason);
   return {
     Provider: ({ children }: { children: ReactNode }) => <>{children}</>,
     Modal: () => null,

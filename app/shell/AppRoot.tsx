@@ -36,6 +36,7 @@ import AppInitConfig from './startup/AppInitConfig';
 import { onCleanStorageData } from './startup/cleanStorageData';
 import { initApp } from './startup/initApp';
 import { buildWalletConnectionConfig } from './wallet/walletConnection';
+import { logger, setLogReporter } from 'app/core/log/logger';
 
 splash.keep();
 
@@ -53,6 +54,8 @@ crashReporter.init({
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1.0,
 });
+// A release build's warnings and errors go to crash reports.
+setLogReporter(crashReporter);
 
 dayjs.extend(advancedFormat);
 
@@ -82,7 +85,7 @@ export function App() {
   useEffect(() => {
     // The hide-balances flag reaches the store right after the first render.
     void Promise.resolve(dispatch.appPersist.asyncUpdateAppPersist()).catch((error: unknown) =>
-      console.warn('Could not restore the display preferences:', error),
+      logger.warn('Could not restore the display preferences:', error),
     );
     const initTimer = setTimeout(() => void initApp(), INIT_DELAY_MS);
     let cleanTimer: ReturnType<typeof setTimeout> | undefined;

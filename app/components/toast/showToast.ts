@@ -4,6 +4,7 @@ import { TOAST_CONFIG } from 'app/core/constants/AppConstants';
 import { createElement, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { logger } from 'app/core/log/logger';
 
 /** The short duration of the toast facility. */
 export const TOAST_SHORT_MS = 2000;
@@ -71,6 +72,6 @@ export function showToast(message: string): void {
       if (shown === sibling) shown = null;
     }, TOAST_SHORT_MS);
   } catch (error) {
-    console.log('[toast] could not show', message, error);
+    logger.warn('[toast] could not show', message, error);
   }
 }

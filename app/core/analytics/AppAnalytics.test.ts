@@ -7,11 +7,10 @@ jest.mock('app/platform/attribution', () => ({ attribution: { logEvent: jest.fn(
 const mockAnalytics = jest.mocked(analytics);
 const mockAttribution = jest.mocked(attribution);
 
-let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +30,7 @@ describe('GALogEvent', () => {
   it('logs a failure and does not pass it on', async () => {
     mockAnalytics.logEvent.mockRejectedValue(new Error('offline'));
     await expect(GALogEvent('fa_purchase_value', { value: 10 })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('[Firebase] Failed to log event: fa_purchase_value');
+    expect(warn).toHaveBeenCalledWith('[Firebase] Failed to log event: fa_purchase_value');
   });
 });
 
@@ -52,7 +51,7 @@ describe('AFLogEvent', () => {
     const onError = jest.fn();
     await expect(AFLogEvent('af_purchase_value', {}, { onError })).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledWith(failure);
-    expect(log).toHaveBeenCalledWith('[AppsFlyer] Failed to log event: af_purchase_value');
+    expect(warn).toHaveBeenCalledWith('[AppsFlyer] Failed to log event: af_purchase_value');
   });
 
   it('sends nothing for an empty name and does not call onError', async () => {

@@ -3,6 +3,7 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { analytics } from 'app/platform/analytics';
 import { attribution } from 'app/platform/attribution';
+import { logger } from 'app/core/log/logger';
 
 export type EventValues = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ export const GALogEvent = async (name: string, params: EventValues = {}): Promis
   try {
     await analytics.logEvent(name, params);
   } catch {
-    console.log('[Firebase] Failed to log event: ' + name);
+    logger.warn('[Firebase] Failed to log event: ' + name);
   }
 };
 
@@ -28,19 +29,19 @@ export const AFLogEvent = async (
   callbacks: AFCallbacks = {},
 ): Promise<void> => {
   if (!name) {
-    console.warn('[AppsFlyer] Missing event name.');
+    logger.warn('[AppsFlyer] Missing event name.');
     return;
   }
   let result: unknown;
   try {
     result = await attribution.logEvent(name, values);
   } catch (error) {
-    console.log('[AppsFlyer] Failed to log event: ' + name);
+    logger.warn('[AppsFlyer] Failed to log event: ' + name);
     safeCall(() => callbacks.onError?.(error));
     return;
   }
   safeCall(() => callbacks.onSuccess?.(result));
-  if (isDevMode()) console.log('[AppsFlyer] logEvent: ' + name, values);
+  if (isDevMode()) logger.debug('[AppsFlyer] logEvent: ' + name, values);
 };
 
 // A throwing callback is the caller's fault, but still must not surface from a logger.
@@ -48,6 +49,6 @@ const safeCall = (run: () => void) => {
   try {
     run();
   } catch (error) {
-    console.log('[AppsFlyer] event callback failed', error);
+    logger.warn('[AppsFlyer] event callback failed', error);
   }
 };

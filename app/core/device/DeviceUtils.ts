@@ -6,6 +6,7 @@ import { AppNativeModule } from 'app/platform/appNativeModule';
 import { deviceInfo } from 'app/platform/deviceInfo';
 import { md5 } from 'js-md5';
 import { Dimensions, Platform } from 'react-native';
+import { logger } from 'app/core/log/logger';
 
 const DESIGN_WIDTH = 750;
 
@@ -39,7 +40,7 @@ export const setNightMode = async (mode: NIGHT_MODE): Promise<void> => {
   try {
     await AppNativeModule.setNightMode(mode);
   } catch (error) {
-    console.log('[DeviceUtils] setNightMode failed', error);
+    logger.warn('[DeviceUtils] setNightMode failed', error);
   }
 };
 
@@ -54,7 +55,7 @@ export const getAppChannel = async (): Promise<string> => {
   if (isIOS()) return 'ios';
   try {
     const channel = await AppNativeModule.getInstallChannel();
-    console.log(
+    logger.debug(
       '[DeviceUtils] install channel',
       channel,
       INSTALLERS[channel] ?? 'other source or direct install',
@@ -72,7 +73,7 @@ export const updateDeviceID = async (): Promise<void> => {
   try {
     uniqueId = await deviceInfo.getUniqueId();
   } catch (error) {
-    console.log('[DeviceUtils] reading the device id failed', error);
+    logger.warn('[DeviceUtils] reading the device id failed', error);
   }
 };
 

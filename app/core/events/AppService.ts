@@ -4,6 +4,7 @@
 import type { EmitModal, PopupModal } from 'app/core/enums/AppEnums';
 import type { ReactNode } from 'react';
 import { redactForLog } from './redactForLog';
+import { logger } from 'app/core/log/logger';
 
 export enum ToastPosition {
   Center = 'center',
@@ -51,7 +52,7 @@ export class QivService {
 
   emitterEmit(key: BusKey, payload?: unknown): void {
     // Payloads carry tokens, codes and addresses: only a shallow, redacted view is logged.
-    console.log('emitterEmit key', String(key), ', payload=', redactForLog(payload));
+    logger.debug('emitterEmit key', String(key), ', payload=', redactForLog(payload));
     const list = this.listeners.get(String(key));
     if (!list || list.length === 0) return;
     // A listener that removes itself (or another) mid-emit must not skip its neighbours.

@@ -8,6 +8,7 @@ import {
   EMIT_OPEN_LOADING,
   type LoadingRequest,
 } from './AppService';
+import { logger } from 'app/core/log/logger';
 
 /** The longest a holder keeps the overlay up before it is released for it. */
 export const HOLD_LIMIT_MS = 20_000;
@@ -51,7 +52,7 @@ export function createLoadingHolders(limitMs = HOLD_LIMIT_MS) {
     const caption = typeof text === 'string' ? text : DEFAULT_LOADING_CAPTION;
     const timer = setTimeout(() => {
       if (drop(id) && __DEV__) {
-        console.warn(
+        logger.warn(
           `The loading overlay was held for ${limitMs / 1000} s without a release; it was let go.`,
         );
       }

@@ -15,12 +15,30 @@ export const REDACTED = '[redacted]';
 
 export const isSensitiveName = (name: string): boolean => SENSITIVE_NAME.test(name);
 
+// Secrets that give themselves away in free text: a bearer header, a signed web token, a long
+// hex string (a signature, a key or a wallet address), a wallet pairing link, and a secret
+// field written out as `name=value` or `"name":"value"`.
+const TEXT_SECRETS: [RegExp, (match: string, ...groups: string[]) => string][] = [
+  [/\bBearer\s+[^\s"',]+/gi, () => `Bearer ${REDACTED}`],
+  [/\beyJ[\w-]*\.[\w-]+(\.[\w-]+)?/g, () => REDACTED],
+  [/\b0x[0-9a-f]{40,}/gi, () => REDACTED],
+  [/\bwc(:|%3A)[^\s"']+/gi, () => REDACTED],
+  [
+    /([\w.-]+)(=|"\s*:\s*")([^&\s"']*)/g,
+    (match, name, sep) => (isSensitiveName(name) ? `${name}${sep}${REDACTED}` : match),
+  ],
+];
+
+/** The text with e-mail addresses and the secrets that show in free text masked. */
+export const maskSecrets = (text: string): string =>
+  TEXT_SECRETS.reduce((out, [pattern, mask]) => out.replace(pattern, mask), maskEmails(text));
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Nested records show only their field names, so nothing deeper can leak.
 const summarise = (value: unknown): unknown => {
-  if (typeof value === 'string') return maskEmails(value);
+  if (typeof value === 'string') return maskSecrets(value);
   if (typeof value === 'function') return '[function]';
   if (Array.isArray(value)) return `[array(${value.length})]`;
   if (isRecord(value)) {
@@ -30,8 +48,17 @@ const summarise = (value: unknown): unknown => {
   return value;
 };
 
+// An error keeps its kind and stack, which is what makes it worth logging, with its text masked.
+const redactError = (error: Error): Error => {
+  const copy = new Error(maskSecrets(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : maskSecrets(error.stack);
+  return copy;
+};
+
 /** A shallow copy of `payload` fit for the log. */
 export const redactForLog = (payload: unknown): unknown => {
+  if (payload instanceof Error) return redactError(payload);
   if (!isRecord(payload)) return summarise(payload);
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(payload)) {

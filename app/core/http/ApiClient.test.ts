@@ -17,6 +17,7 @@ import { APICacheConfig } from './APICacheConfig';
 import * as EnvConfig from 'app/core/config/EnvConfig';
 import { ApiClient, clearResponseCache, createApiClient, type ApiClientType } from './ApiClient';
 import { readAuthToken, resetAuthToken, setAuthToken } from './authToken';
+import { captureConsole } from 'app/core/log/testSupport/captureConsole';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -60,7 +61,7 @@ const TEN_HEADERS = [
 let api: ApiServer;
 let release: () => void = () => {};
 let client: ApiClientType;
-let log: jest.SpyInstance;
+let log: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
   api = await startApiServer(0, [
@@ -105,7 +106,7 @@ beforeEach(async () => {
   APICacheConfig.setCacheUrls([]);
   resetAuthToken();
   mockLanguage.lang = 'ja';
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -348,7 +349,7 @@ describe('logs', () => {
       url: '/v1/testing/echo',
       params: { card_number: '4242424242424242', cvc: '123', city: 'Tokyo' },
     });
-    const written = JSON.stringify(log.mock.calls);
+    const written = log.text();
     expect(written).toContain('/v1/testing/echo');
     expect(written).toContain('Tokyo');
     expect(written).not.toContain('4242424242424242');
@@ -364,7 +365,7 @@ describe('logs', () => {
     } finally {
       (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     }
-    expect(JSON.stringify(log.mock.calls)).not.toContain('/v1/testing/echo');
+    expect(log.text()).not.toContain('/v1/testing/echo');
   });
 
   it('keep the failure’s path and query but not its secrets', async () => {
@@ -373,7 +374,7 @@ describe('logs', () => {
       url: '/v1/testing/status/500',
       params: { password: md5('secret'), email_code: '123456', access_token: 'tok', page: 2 },
     });
-    const written = JSON.stringify(log.mock.calls);
+    const written = log.text();
     expect(written).toContain('/v1/testing/status/500');
     expect(written).toContain('page');
     for (const secret of [md5('secret'), '123456', '"tok"']) expect(written).not.toContain(secret);
@@ -385,7 +386,7 @@ describe('logs', () => {
       url: '/v1/testing/failed-login',
       params: { note: 'for mia@example.com' },
     });
-    const written = JSON.stringify(log.mock.calls);
+    const written = log.text();
     expect(written).toContain('/v1/testing/failed-login');
     expect(written).toContain('email');
     for (const secret of ['a@qiv.test', 'mia@example.com', 'reply-token-xyz']) {
@@ -401,7 +402,7 @@ describe('logs', () => {
   ])('write no request line in production for %s', async (_case, config) => {
     jest.spyOn(EnvConfig, 'isDevMode').mockReturnValue(false);
     await client.request(config);
-    expect(JSON.stringify(log.mock.calls)).not.toContain('[ApiClient]');
+    expect(log.text()).not.toContain('[ApiClient]');
   });
 });
 

@@ -17,6 +17,7 @@ import { readAuthToken, resetAuthToken } from './authToken';
 import { codeOf, getErrorMsg, reasonOf } from './errorMessages';
 import { serializeQuery } from './serializeQuery';
 import type { Transport } from './transport';
+import { logger } from 'app/core/log/logger';
 
 export { APICacheConfig, type ApiCacheRule } from './APICacheConfig';
 export {
@@ -153,7 +154,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const method: ApiMethod = config.method ?? 'get';
     if (!isServerPath(url)) {
       if (isDevMode()) {
-        console.log(
+        logger.debug(
           '[ApiClient] refused a request outside the server base:',
           maskEmails(String(url)),
         );
@@ -175,7 +176,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const ttl = method === 'get' ? APICacheConfig.getTtl(url) : 0;
     // A line per request only while developing: an exported build (the preview too) stays quiet.
     if (__DEV__ && isDevMode()) {
-      console.log('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
+      logger.debug('[ApiClient]', method.toUpperCase(), maskEmails(url), redactForLog(params));
     }
 
     const { http, isAxiosError, keyOf } = await transportOf();
@@ -200,7 +201,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       const response = isAxiosError(error) ? error.response : undefined;
       // Request lines are for development: production logs reach crash reports.
       if (isDevMode()) {
-        console.log(
+        logger.debug(
           '[ApiClient] request failed',
           maskEmails(url),
           JSON.stringify(redactForLog(params)),
@@ -225,7 +226,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
   const request = (config: ApiRequestConfig): Promise<AxiosResponse | undefined> =>
     send(config).catch((error: unknown) => {
       if (isDevMode()) {
-        console.log(
+        logger.debug(
           '[ApiClient] request could not be made',
           maskEmails(String(config?.url)),
           maskEmails(String(error)),
@@ -241,7 +242,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     try {
       await (await transport).http.storage.clear?.();
     } catch (error) {
-      console.log('[ApiClient] clearing the response cache failed', error);
+      logger.debug('[ApiClient] clearing the response cache failed', error);
     }
   };
 

@@ -7,12 +7,15 @@ jest.mock('app/i18n/deviceLanguage', () => ({
 }));
 
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   log.mockRestore();
+  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -78,7 +81,7 @@ describe('defaults on a fresh install', () => {
       await expect(DeviceStorage.saveToken('t')).resolves.toBeUndefined();
       await expect(DeviceStorage.saveSearchHistoryItem({ cityId: 1 })).resolves.toBeUndefined();
     });
-    expect(log).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
   });
 });
 

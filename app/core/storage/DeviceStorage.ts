@@ -9,6 +9,7 @@ import {
   LoginMethod,
 } from 'app/core/enums/AppEnums';
 import { getDeviceLanguage, isAppLanguage } from 'app/i18n/deviceLanguage';
+import { logger } from 'app/core/log/logger';
 
 /** One entry of the hotel or premium search history, stored as the search units built it. */
 export type SearchHistoryItem = {
@@ -49,7 +50,7 @@ export const finalNoDelKeys: readonly string[] = Object.freeze([
 const SEVEN_DAYS_MS = 604_800_000;
 const FINISH_ORDER_PREFIX = `${KEY_USER_ACTION.FinishOrderModalLastShowTime}_`;
 
-const log = (what: string, error: unknown) => console.log(`[DeviceStorage] ${what}`, error);
+const log = (what: string, error: unknown) => logger.warn(`[DeviceStorage] ${what}`, error);
 
 /* ---------- base operations ---------- */
 
@@ -269,7 +270,7 @@ const cleanExpiredFinishOrderModalRecords = async (maxAge = SEVEN_DAYS_MS): Prom
     if (!(time < cutOff)) continue;
     try {
       await AsyncStorage.removeItem(FINISH_ORDER_PREFIX + orderId);
-      console.log('Cleaned expired FinishOrderModal record for order: ' + orderId);
+      logger.debug('Cleaned expired FinishOrderModal record for order: ' + orderId);
     } catch (error) {
       log(`removing the finished-order record of ${orderId} failed`, error);
     }

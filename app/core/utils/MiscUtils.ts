@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { callServer } from 'app/core/api/outcome';
 import { currentTexts } from 'app/core/ports/language';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { logger } from 'app/core/log/logger';
 
 function versionParts(version: string): string[] {
   return version.replace(/^[vV]/, '').split('.');
@@ -40,7 +41,7 @@ export async function fetchWithRetry<T>(
   for (let call = 0; call <= limit; call += 1) {
     const outcome = await callServer(async () => operation());
     if (outcome.kind === 'failed') {
-      console.log('fetchWithRetry: try', call + 1, 'failed:', outcome.error);
+      logger.debug('fetchWithRetry: try', call + 1, 'failed:', outcome.error);
     } else if (outcome.reply) {
       return outcome.reply;
     }
@@ -51,7 +52,7 @@ export async function fetchWithRetry<T>(
 /** Pushes a screen on the root stack from outside any screen, even when one of that name is open. */
 export function navigatorPushPage(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
-    console.warn('navigatorPushPage: navigator not ready, dropped', name);
+    logger.warn('navigatorPushPage: navigator not ready, dropped', name);
     return;
   }
   navigationRef.dispatch(StackActions.push(name, params));

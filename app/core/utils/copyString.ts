@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { currentTexts } from 'app/core/ports/language';
 import { toast } from 'app/core/ports/toast';
+import { logger } from 'app/core/log/logger';
 
 /** Puts the text on the clipboard; false when the clipboard refused it. */
 export async function copyText(text?: string | null): Promise<boolean> {
@@ -9,7 +10,7 @@ export async function copyText(text?: string | null): Promise<boolean> {
     await Clipboard.setStringAsync(text ?? '');
     return true;
   } catch (error) {
-    console.log('copyString: the clipboard refused the text:', error);
+    logger.debug('copyString: the clipboard refused the text:', error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { logger } from 'app/core/log/logger';
 
 const WALLET_ROUTE = 'QivPayScreen';
 
@@ -8,7 +9,7 @@ type OpenAgreement = (nextRoute: string) => unknown;
 
 function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
-    console.warn('navigateToWallet: navigator not ready, dropped', name);
+    logger.warn('navigateToWallet: navigator not ready, dropped', name);
     return;
   }
   navigationRef.dispatch(CommonActions.navigate(name, params));
@@ -39,7 +40,7 @@ export async function navigateToWallet(
     opened = !!(await isWalletOpened());
   } catch (error) {
     // The HTTP client has already shown whatever message applies.
-    console.log('navigateToWallet: wallet status failed:', error);
+    logger.warn('navigateToWallet: wallet status failed:', error);
     return;
   }
   if (opened) {

@@ -9,6 +9,7 @@ import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
 import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { logger } from 'app/core/log/logger';
 
 type AnyProps = any;
 type Loader = () => Promise<{ default: ComponentType<AnyProps> }>;
@@ -36,7 +37,7 @@ export class LoadBoundary extends Component<
     return { failed: true };
   }
   componentDidCatch(error: unknown) {
-    console.log(`${this.props.what ?? 'A screen or sheet'} could not be loaded:`, error);
+    logger.error(`${this.props.what ?? 'A screen or sheet'} could not be loaded:`, error);
     this.props.onFailed?.();
   }
   retry = () => {

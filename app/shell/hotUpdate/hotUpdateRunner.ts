@@ -14,6 +14,7 @@ import { readNetwork } from 'app/core/network/network';
 import { crashReporter } from 'app/platform/crashReporter';
 import { hotUpdater, type HotUpdater, type UpdateSource } from 'app/platform/hotUpdater';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { logger } from 'app/core/log/logger';
 
 /** "waiting": a bundle is installed and its restart waits until no protected screen is on top. */
 export type HotUpdateState = 'idle' | 'checking' | 'downloading' | 'applying' | 'waiting' | 'error';
@@ -102,7 +103,7 @@ export function buildUpdateSource(
   client: HotUpdater = hotUpdater,
 ): UpdateSource | null {
   if (!isTrustedAddress(url)) {
-    console.log('Hot update is off: the update function address is not https.');
+    logger.debug('Hot update is off: the update function address is not https.');
     return null;
   }
   return client.createSource(url, 'appVersion');

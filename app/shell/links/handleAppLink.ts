@@ -26,6 +26,7 @@ import { checkLink } from './linkRoutes';
 import { sitePageAddress } from './siteAddress';
 import { APP_LINK_SCHEME, parseDeepLink, type DeepLink } from './parseDeepLink';
 import { parseUniverseLink, type UniverseLink } from './parseUniverseLink';
+import { logger } from 'app/core/log/logger';
 
 /** A link target that is no route: a page of the makers' web site named by `path`. */
 export const TAILORED_SCREEN = 'TailoredScreen';
@@ -154,7 +155,7 @@ export async function handleScreenLink(link: DeepLink): Promise<void> {
     }
     const checked = checkLink(link.path, link.params);
     if (!checked) {
-      console.log('A link to a screen or with parameters the app does not open:', link.path);
+      logger.debug('A link to a screen or with parameters the app does not open:', link.path);
       return;
     }
     const { route, params, auth } = checked;
@@ -173,7 +174,7 @@ export async function handleScreenLink(link: DeepLink): Promise<void> {
     }
     navigateWithRefresh(route, params);
   } catch (error) {
-    console.log('Failed to handle screen deep link:', error);
+    logger.warn('Failed to handle screen deep link:', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { DeepLinkType } from 'app/core/enums/AppEnums';
+import { logger } from 'app/core/log/logger';
 
 /** An app link ("qiv://screen/OrderListScreen?type=2"), parsed. Every parameter is text. */
 export type DeepLink = { type: DeepLinkType; path: string; params: Record<string, string> };
@@ -22,7 +23,7 @@ export function parseDeepLink(text?: string | null): DeepLink | undefined {
       params[key] = decodeURIComponent(value);
     }
   } catch (error) {
-    console.warn('Failed to parse deep link:', error);
+    logger.warn('Failed to parse deep link:', error);
     return undefined;
   }
   return { type: type as DeepLinkType, path, params };

@@ -1,4 +1,5 @@
 import { WebURL } from 'app/platform/webUrl';
+import { logger } from 'app/core/log/logger';
 
 /**
  * A web link, parsed: query values that are safe whole numbers written plainly as numbers, a
@@ -22,7 +23,7 @@ export function parseUniverseLink(text: string): UniverseLink | undefined {
   try {
     url = new WebURL(text);
   } catch (error) {
-    console.warn('Invalid URL', text, error);
+    logger.warn('Invalid URL', text, error);
     return undefined;
   }
   const segments = url.pathname.split('/').filter(Boolean);

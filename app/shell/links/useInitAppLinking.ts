@@ -5,6 +5,7 @@ import { appLinks } from 'app/platform/appLinks';
 import { devHandle } from 'app/platform/devHandle';
 
 import { handleAppLink } from './handleAppLink';
+import { logger } from 'app/core/log/logger';
 
 // Browser tests hand the preview an app link ("qiv://screen/…") the way the system would.
 if (isDevMode()) devHandle.expose({ handleAppLink });
@@ -16,7 +17,7 @@ export function useInitAppLinking(): void {
       .getInitialLink()
       .then((link) => handleAppLink(link))
       .catch((error: unknown) =>
-        console.log('Reading the link that opened the app failed:', error),
+        logger.warn('Reading the link that opened the app failed:', error),
       );
     return appLinks.subscribe((link) => handleAppLink(link));
   }, []);

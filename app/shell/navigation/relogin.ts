@@ -1,4 +1,5 @@
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { logger } from 'app/core/log/logger';
 
 type SignOut = () => Promise<void>;
 
@@ -15,7 +16,7 @@ export const relogin = (signOut: SignOut): Promise<void> => {
     try {
       await signOut();
     } catch (error) {
-      console.warn('Sign-out after the session expired failed:', error);
+      logger.warn('Sign-out after the session expired failed:', error);
     }
     // No return route: a later sign-in lands on the tab container.
     if (navigationRef.isReady()) navigationRef.navigate('SignInScreen');

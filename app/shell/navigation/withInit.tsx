@@ -5,10 +5,11 @@ import { navigationBar } from 'app/platform/navigationBar';
 import { statusBar } from 'app/platform/statusBar';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
+import { logger } from 'app/core/log/logger';
 
 export type WithInitProps = { reloadTrigger: number };
 
-const ignore = (what: string) => (error: unknown) => console.warn(`withInit: ${what}`, error);
+const ignore = (what: string) => (error: unknown) => logger.warn(`withInit: ${what}`, error);
 
 /**
  * Screen wrapper: on every focus the system bars take the look the screen asks for, and the
@@ -30,7 +31,7 @@ export default function withInit(mode: StatusBarMode = StatusBarMode.Light) {
             ignore('night mode'),
           );
           const subscription = Dimensions.addEventListener('change', ({ window }) => {
-            console.log('window size changed', window.width, window.height);
+            logger.debug('window size changed', window.width, window.height);
             setReloadTrigger((n) => n + 1);
           });
           return () => subscription.remove();

@@ -7,6 +7,7 @@ import {
 } from 'app/core/events/AppService';
 import { systemSettings } from 'app/platform/systemSettings';
 import { RequestPermissionDialog } from './RequestPermissionDialog';
+import { logger } from 'app/core/log/logger';
 
 const TEXT_KEYS: Record<PermissionType, string> = {
   notification: 'components.confirm-modal.notification_permission',
@@ -39,7 +40,7 @@ export function AppPermissionDialog() {
     try {
       await systemSettings.openAppSettings();
     } catch (error) {
-      console.warn('Failed to open the app settings:', error);
+      logger.warn('Failed to open the app settings:', error);
     }
     setVisible(false);
   }, []);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { fileSaver } from 'app/platform/fileSaver';
+import { logger } from 'app/core/log/logger';
 
 /**
  * Asks for the right to add pictures to the photo library. A blocked permission is not asked
@@ -13,7 +14,7 @@ export async function requestPhotoPermission(): Promise<boolean> {
     if (state !== 'denied') return false;
     return (await fileSaver.requestPhotoPermission()) === 'granted';
   } catch (error) {
-    console.warn('Photo permission could not be read:', error);
+    logger.warn('Photo permission could not be read:', error);
     return false;
   }
 }

@@ -5,6 +5,7 @@ import { AppsFlyerAnalytics, FirebaseAnalytics } from 'app/core/enums/AppEnums';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { store } from 'app/core/store/store';
 import { createHeld } from './heldValue';
+import { logger } from 'app/core/log/logger';
 
 /** The server's new-user activity, advertised by both gift popups. */
 export const NEW_USER_ACTIVITY_ID = 'App-Exclusive Coupon';
@@ -25,7 +26,7 @@ export async function shouldShowRegisterModal(): Promise<boolean> {
     await DeviceStorage.saveNewUserLastCloseRegisterModalTime(Date.now());
     return last === 0;
   } catch (error) {
-    console.log('Error checking if register modal should be shown:', error);
+    logger.warn('Error checking if register modal should be shown:', error);
     return false;
   }
 }
@@ -46,7 +47,7 @@ export async function checkRegisterGift(): Promise<void> {
     if (!banner) return;
     if (await shouldShowRegisterModal()) registerGiftBanner.set(banner);
   } catch (error) {
-    console.log('The new-user activity could not be read:', error);
+    logger.warn('The new-user activity could not be read:', error);
   }
 }
 
@@ -71,6 +72,6 @@ export async function checkUserIsClaim(): Promise<void> {
     void GALogEvent(FirebaseAnalytics.CouponReceived);
     void AFLogEvent(AppsFlyerAnalytics.CouponReceived);
   } catch (error) {
-    console.log('The new-user coupon claim failed:', error);
+    logger.warn('The new-user coupon claim failed:', error);
   }
 }

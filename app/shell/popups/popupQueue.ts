@@ -1,6 +1,7 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { PopupModal } from 'app/core/enums/AppEnums';
 import type { ModalParams, PopupRequest } from 'app/core/events/AppService';
+import { logger } from 'app/core/log/logger';
 
 export const IDLE_ENTRY: PopupRequest = Object.freeze({ key: PopupModal.None, params: {} });
 
@@ -43,7 +44,7 @@ export class PopupQueue {
   request = (key: PopupModal, params?: ModalParams): void => {
     if (key === PopupModal.None) return;
     if (this.hosted && !this.hosted.has(key)) {
-      if (isDevMode()) console.warn('A popup no host draws was asked for and dropped:', key);
+      if (isDevMode()) logger.warn('A popup no host draws was asked for and dropped:', key);
       return;
     }
     this.waiting.push({ key, params: params ?? {} });

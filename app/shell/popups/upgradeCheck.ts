@@ -10,6 +10,7 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
 import { createHeld } from './heldValue';
+import { logger } from 'app/core/log/logger';
 
 export interface UpgradeInfo {
   description: string;
@@ -95,7 +96,7 @@ export async function checkAppUpgrade(): Promise<void> {
       requestAnimationFrame(() => AppOpenPopupModal(PopupModal.UpgradeModal));
     }
   } catch (error) {
-    console.log('The version check failed:', error);
+    logger.warn('The version check failed:', error);
   } finally {
     inFlight = false;
   }

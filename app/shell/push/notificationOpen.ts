@@ -9,6 +9,7 @@ import { APP_LINK_SCHEME } from 'app/shell/links/parseDeepLink';
 import { appLinkOfUniverseLink, handleAppLink } from 'app/shell/links/handleAppLink';
 import { parseUniverseLink } from 'app/shell/links/parseUniverseLink';
 import { isSitePage } from 'app/shell/links/siteAddress';
+import { logger } from 'app/core/log/logger';
 
 export type NotificationData = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ export function parseNativeNotificationData(text?: string | null): NotificationD
     if (at < 0) throw new Error(`no "=" in ${body}`);
     return { [body.slice(0, at)]: body.slice(at + 1) };
   } catch (error) {
-    console.log('Reading the notification data failed:', error);
+    logger.warn('Reading the notification data failed:', error);
     return {};
   }
 }
@@ -46,7 +47,7 @@ export async function onOpenDeepLink(link: string): Promise<void> {
   try {
     const road = notificationLinkRoad(link);
     if (road === 'drop') {
-      console.warn("A notification link that is not the app's own was dropped");
+      logger.warn("A notification link that is not the app's own was dropped");
       return;
     }
     if (road === 'app') {
@@ -54,12 +55,12 @@ export async function onOpenDeepLink(link: string): Promise<void> {
       return;
     }
     if (!(await Linking.canOpenURL(link))) {
-      console.warn('Cannot open URL:', link);
+      logger.warn('Cannot open URL:', link);
       return;
     }
     await Linking.openURL(link);
   } catch (error) {
-    console.log('Error opening URL:', error);
+    logger.warn('Error opening URL:', error);
   }
 }
 

@@ -18,6 +18,7 @@ import {
   checkNotificationPermission,
   handleNotificationPermission,
 } from './useNotificationPermission';
+import { logger } from 'app/core/log/logger';
 
 /** From obtaining the message that started the app to handling it. */
 export const COLD_START = 2000;
@@ -43,14 +44,14 @@ export function useFirebaseMessaging(): void {
     mounted.current = true;
     // Messages in the background are the phone's to show; only their arrival is noted.
     push.setBackgroundMessageHandler(async (message) => {
-      console.log('Push message in the background:', message.messageId ?? '');
+      logger.debug('Push message in the background:', message.messageId ?? '');
     });
     push
       .getInitialNotification()
       .then((message) => {
         if (message) setTimeout(() => handleNotificationOpen(message.data), COLD_START);
       })
-      .catch((error: unknown) => console.log('Reading the opening notification failed:', error));
+      .catch((error: unknown) => logger.warn('Reading the opening notification failed:', error));
     return () => {
       mounted.current = false;
       subscriptions.current.forEach((unsubscribe) => unsubscribe());
@@ -69,7 +70,7 @@ export function useFirebaseMessaging(): void {
           const token = store.getState().message.fcmToken || (await push.getToken());
           if (token) sendTokenToServer(token);
         } catch (error) {
-          console.log('Registering for push after sign-in failed:', error);
+          logger.warn('Registering for push after sign-in failed:', error);
         }
       })();
     };
@@ -88,7 +89,7 @@ export function useFirebaseMessaging(): void {
           }
         }
       } catch (error) {
-        console.log('Firebase messaging initialization error:', error);
+        logger.warn('Firebase messaging initialization error:', error);
       }
       if (!mounted.current) return;
       subscriptions.current.push(

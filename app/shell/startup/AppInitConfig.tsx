@@ -6,6 +6,7 @@ import { useFirebaseMessaging } from 'app/shell/push/useFirebaseMessaging';
 
 import { useInitAppConfig } from './useInitAppConfig';
 import { applyWebBaseOverride } from './webBaseOverride';
+import { logger } from 'app/core/log/logger';
 
 /**
  * The app's start-up configuration, mounted once inside the navigation container: restores the
@@ -18,7 +19,7 @@ export default function AppInitConfig() {
   useEffect(() => {
     const timer = setTimeout(() => {
       for (const task of atMount) {
-        void task.run().catch((error: unknown) => console.log(`${task.name} failed:`, error));
+        void task.run().catch((error: unknown) => logger.warn(`${task.name} failed:`, error));
       }
       void applyWebBaseOverride();
     }, 0);

@@ -6,6 +6,7 @@ import { navigationBar } from 'app/platform/navigationBar';
 import { splash } from 'app/platform/splash';
 import { statusBar } from 'app/platform/statusBar';
 import { Dimensions } from 'react-native';
+import { logger } from 'app/core/log/logger';
 
 /**
  * First work after the root has mounted, one step after the other. A failing step ends the
@@ -14,10 +15,10 @@ import { Dimensions } from 'react-native';
 export async function initApp(): Promise<void> {
   try {
     const { width, height } = Dimensions.get('window');
-    console.log('initApp', { env: ENV, devMode: isDevMode(), width, height });
+    logger.info('initApp', { env: ENV, devMode: isDevMode(), width, height });
     statusBar.setContent('light-content');
     // The first screen is up: fetch the font faces where the build does not carry them (the web).
-    void appFonts.load().catch((error: unknown) => console.debug('[fonts]', error));
+    void appFonts.load().catch((error: unknown) => logger.debug('[fonts]', error));
     await splash.hide();
     await navigationBar.setBackgroundColor('#00000000');
     await navigationBar.setHidden(true);
@@ -25,6 +26,6 @@ export async function initApp(): Promise<void> {
     // Crash reports name the device only by the digest the server also sees, never the raw id.
     crashReporter.setDeviceId(await getDeviceIDAsync());
   } catch (error) {
-    console.warn('initApp stopped:', error);
+    logger.warn('initApp stopped:', error);
   }
 }

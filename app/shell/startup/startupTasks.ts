@@ -19,12 +19,13 @@ import { buildTokenCatalogue } from 'app/core/store/models/payFilter';
 import { store } from 'app/core/store/store';
 import { appTables } from 'app/shell/features/appTables';
 import { attribution } from 'app/platform/attribution';
+import { logger } from 'app/core/log/logger';
 
 export const CACHE_RULES_RETRY_MS = 2000;
 export const CACHE_RULES_EXTRA_TRIES = 5;
 
 const settle = (name: string, task: () => Promise<unknown>) => {
-  void task().catch((error: unknown) => console.log(`${name} failed:`, error));
+  void task().catch((error: unknown) => logger.warn(`${name} failed:`, error));
 };
 
 /** The token catalogue, for a signed-in user whose store does not hold it yet. */
@@ -56,7 +57,7 @@ export async function handleFirstLaunchEvent(): Promise<void> {
     { timestamp: Date.now(), device_id: getDeviceID(), platform: isIOS() ? 'ios' : 'android' },
     {
       onSuccess: () => void markFirstLaunchCompleted(),
-      onError: (error) => console.log('The first-open event was not confirmed:', error),
+      onError: (error) => logger.debug('The first-open event was not confirmed:', error),
     },
   );
 }
@@ -64,7 +65,7 @@ export async function handleFirstLaunchEvent(): Promise<void> {
 /** Starts install attribution and keeps its id for the request headers. */
 export async function onInitAppsFlyer(): Promise<void> {
   attribution.setCustomerUserId(getDeviceID());
-  attribution.onInstallConversionData((data) => console.log('Install conversion data:', data));
+  attribution.onInstallConversionData((data) => logger.debug('Install conversion data:', data));
   try {
     await attribution.start({
       devKey: buildSettings.appsflyerDevKey,
@@ -76,13 +77,13 @@ export async function onInitAppsFlyer(): Promise<void> {
     });
     settle('handleFirstLaunchEvent', handleFirstLaunchEvent);
   } catch (error) {
-    console.log('Starting install attribution failed:', error);
+    logger.warn('Starting install attribution failed:', error);
   }
   try {
     const id = await attribution.getAttributionId();
     if (id) updateAppsFlyerID(id);
   } catch (error) {
-    console.log('Reading the attribution id failed:', error);
+    logger.warn('Reading the attribution id failed:', error);
   }
 }
 
@@ -102,14 +103,14 @@ export async function onInitAppCache(attempt = 0, limit = CACHE_RULES_EXTRA_TRIE
     ServerInterface.qivInterfaceGetConfig({ key: 'apiCacheConfig' }),
   );
   if (outcome.kind === 'failed') {
-    console.log('onInitAppCache error:', outcome.error);
+    logger.warn('onInitAppCache error:', outcome.error);
     return;
   }
   const rules = outcome.reply?.value;
   if (Array.isArray(rules)) APICacheConfig.setCacheUrls(rules.filter(isCacheRule));
   if (APICacheConfig.getCacheUrls().length > 0) return;
   if (attempt >= limit) {
-    console.log('Failed to initialize cache config after max retries.');
+    logger.warn('Failed to initialize cache config after max retries.');
     return;
   }
   await wait(CACHE_RULES_RETRY_MS);
@@ -132,7 +133,7 @@ export async function onInitBottomTabConfig(): Promise<void> {
   if (Array.isArray(value) && value.length > 0 && value.every(isTabItem)) {
     dispatch.bottomTabConfig.storeBottomTabConfig(value);
   } else {
-    console.log('The bottom-tab setting is not usable; the built-in tabs stay:', value);
+    logger.warn('The bottom-tab setting is not usable; the built-in tabs stay:', value);
   }
 }
 

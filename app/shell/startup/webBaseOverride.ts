@@ -5,6 +5,7 @@
 import { APP_H5_URL, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
 import { WebURL } from 'app/platform/webUrl';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { logger } from 'app/core/log/logger';
 
 export const H5_URL_CONFIG_KEY = 'APP_H5_URL_CONFIG';
 
@@ -36,12 +37,12 @@ export async function applyWebBaseOverride(): Promise<void> {
   try {
     stored = JSON.parse(text);
   } catch {
-    console.log('The stored web-base override is not JSON; the built-in base stays.');
+    logger.warn('The stored web-base override is not JSON; the built-in base stays.');
     return;
   }
   const base = acceptedWebBase(stored, isDevMode(), APP_H5_URL);
   if (!base) {
-    console.log('The stored web-base override is not used in this build:', String(stored));
+    logger.debug('The stored web-base override is not used in this build:', String(stored));
     return;
   }
   CONFIG_ASSETS[ENV].h5Url = base;

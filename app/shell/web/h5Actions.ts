@@ -19,6 +19,7 @@ import { TAB_NAMES } from 'app/shell/navigation/tabNames';
 
 import { checkBookDate, checkBookRoom } from './bridgeValues';
 import { saveBase64ToGallery } from './useSaveFile';
+import { logger } from 'app/core/log/logger';
 
 export const H5_ROUTE = 'AppH5View';
 const TASK_NAME_MAX = 100;
@@ -80,7 +81,7 @@ const keptTyped = (typed: Record<string, PlainValue>, kept: Record<string, strin
 function checkedTarget(route: string, params: Record<string, string> = {}) {
   const checked = checkLink(route, params);
   if (!checked) {
-    console.warn('A web page asked for a screen or parameters the app does not open:', route);
+    logger.warn('A web page asked for a screen or parameters the app does not open:', route);
     return undefined;
   }
   const signedIn = !!store.getState().account.token;
@@ -113,7 +114,7 @@ async function openWallet(): Promise<void> {
 function openDetail(payload: Payload): void {
   const id = idOf(payload.id);
   if (!hasValue(id) || id === undefined) {
-    console.warn('OpenDetail without a hotel id');
+    logger.warn('OpenDetail without a hotel id');
     return;
   }
   const isPrime = payload.type === 2 || payload.type === '2';
@@ -123,12 +124,12 @@ function openDetail(payload: Payload): void {
   if (params.date) {
     const date = checkBookDate(params.date);
     if (date) dispatch.bookFilter.storeBookDate(date);
-    else console.warn('OpenDetail: dates out of range ignored');
+    else logger.warn('OpenDetail: dates out of range ignored');
   }
   if (params.bookroom) {
     const room = checkBookRoom(params.bookroom);
     if (room) dispatch.bookFilter.storeBookRoom(room);
-    else console.warn('OpenDetail: rooms or guests out of range ignored');
+    else logger.warn('OpenDetail: rooms or guests out of range ignored');
   }
   navigate('HotelDetailScreen', { hotelId: id, isPrime });
 }
@@ -142,7 +143,7 @@ function openSearch(payload: Payload): void {
     (hasValue(payload.keywords) && typeof payload.keywords !== 'string') ||
     (typeof type !== 'number' && typeof type !== 'string')
   ) {
-    console.warn('OpenSearch: a destination field of the wrong type ignored');
+    logger.warn('OpenSearch: a destination field of the wrong type ignored');
     return;
   }
   const place = {
@@ -153,7 +154,7 @@ function openSearch(payload: Payload): void {
   };
   const given = Object.fromEntries(Object.entries(place).filter(([, v]) => v !== ''));
   if (!checkLink('HomeSearchScreen', given)) {
-    console.warn('OpenSearch: a destination out of range ignored');
+    logger.warn('OpenSearch: a destination out of range ignored');
     return;
   }
   dispatch.bookFilter.storeLocation({
@@ -193,12 +194,12 @@ function routePush(payload: Payload): void {
   if (typeof routeName !== 'string' || !routeName) return;
   const typed = plainParams(payload.routeParams);
   if (!typed) {
-    console.warn('RoutePush: parameters that are not plain values', routeName);
+    logger.warn('RoutePush: parameters that are not plain values', routeName);
     return;
   }
   const checked = checkLink(routeName, asLinkParams(typed));
   if (!checked) {
-    console.warn('RoutePush: a screen or parameters the app does not open', routeName);
+    logger.warn('RoutePush: a screen or parameters the app does not open', routeName);
     return;
   }
   // The checked names with the types the page sent: {orderType: 1} stays a number.
@@ -271,6 +272,6 @@ export async function onCallApp(
     case AppByH5.RoutePush:
       return routePush(data);
     default:
-      if (action) console.warn('A bridge action the app does not know:', action);
+      if (action) logger.warn('A bridge action the app does not know:', action);
   }
 }

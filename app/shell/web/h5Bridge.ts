@@ -5,6 +5,7 @@ import { APP_VERSION } from 'app/core/config/EnvConfig';
 import type { WebPageMessage } from 'app/platform/webView';
 
 import { isTrustedH5Page, originOf } from './h5Identity';
+import { logger } from 'app/core/log/logger';
 
 export type H5BridgeMessage = { id?: unknown; action?: unknown; payload?: unknown };
 
@@ -77,17 +78,17 @@ export function answerBridgeMessage(
 ): BridgeAnswer {
   const parsed = parseBridgeMessage(message.data);
   if (!parsed) {
-    console.log('A web-page message that is not a bridge message');
+    logger.debug('A web-page message that is not a bridge message');
     return { run: null, reply: null };
   }
   if (!message.fromMainFrame) {
-    console.warn('A bridge message from a frame inside the page ignored');
+    logger.warn('A bridge message from a frame inside the page ignored');
     return { run: null, reply: null };
   }
   const action = actionOf(parsed);
   const trusted = isTrustedH5Page(message.pageUrl);
   if (action > 0 && !trusted) {
-    console.warn('A bridge action from a page outside the makers site ignored:', action);
+    logger.warn('A bridge action from a page outside the makers site ignored:', action);
   }
   const run = action > 0 && trusted ? { action, payload: parsed.payload } : null;
   const origin = originOf(message.pageUrl);

@@ -1,6 +1,7 @@
 // Share buttons of the makers' pages link to a social network's share page; inside the app the
 // network's own app is opened instead (or the share page in the system browser).
 import { WebURL } from 'app/platform/webUrl';
+import { logger } from 'app/core/log/logger';
 
 export type ShareNetwork = 'x' | 'telegram' | 'discord' | 'facebook';
 
@@ -40,7 +41,7 @@ export function onParseLink(address: string, network: ShareNetwork): string {
     text = query.get('text') ?? '';
     url = query.get('url') ?? '';
   } catch (error) {
-    console.warn('A share address that does not parse:', address, error);
+    logger.warn('A share address that does not parse:', address, error);
     return '';
   }
   const joined = `${text} ${url}`.trim();

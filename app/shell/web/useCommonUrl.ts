@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { onParseLink } from './shareLinks';
+import { logger } from 'app/core/log/logger';
 
 /** Opens the network app's link, else the share page in the system browser. */
 export async function onOpenLink(appLink: string, webAddress: string): Promise<void> {
@@ -12,7 +13,7 @@ export async function onOpenLink(appLink: string, webAddress: string): Promise<v
     try {
       await Linking.openURL(webAddress);
     } catch (error) {
-      console.log('Neither the share app nor the browser opened:', error);
+      logger.warn('Neither the share app nor the browser opened:', error);
     }
   }
 }

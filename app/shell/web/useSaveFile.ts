@@ -2,6 +2,7 @@ import { showToast } from 'app/components/toast/showToast';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { requestPhotoPermission } from 'app/shell/overlays/usePermission';
 import { fileSaver } from 'app/platform/fileSaver';
+import { logger } from 'app/core/log/logger';
 
 /** Shorter than this is no picture a page could mean to save. */
 export const MIN_PICTURE_LENGTH = 100;
@@ -18,7 +19,7 @@ export async function saveBase64ToGallery(
   callback?: (granted: boolean) => void,
 ): Promise<void> {
   if (typeof data !== 'string' || data.length < MIN_PICTURE_LENGTH) {
-    console.log('saveBase64ToGallery: no picture to save');
+    logger.debug('saveBase64ToGallery: no picture to save');
     return;
   }
   const { t } = getNoHookLanguage();
@@ -33,7 +34,7 @@ export async function saveBase64ToGallery(
       callback?.(await requestPhotoPermission());
       return;
     }
-    console.warn('saveBase64ToGallery failed:', message);
+    logger.warn('saveBase64ToGallery failed:', message);
     showToast(t('pages.account-setting.profile.script.saveFailed'));
   }
 }

@@ -24,6 +24,7 @@ import type { ModelEffect, ModelListener } from '../modelTypes';
 import { messageActions } from './message';
 import { rewardActions } from './reward';
 import { walletInfoActions } from './walletInfo';
+import { logger } from 'app/core/log/logger';
 
 /** The user's record as the server sends it; fields the server adds stay in it as received. */
 export type { AccountInfo };
@@ -110,15 +111,15 @@ const updateToken =
 
       const { isConnected } = await readNetwork();
       if (!isConnected) {
-        console.log('Network disconnected, using cached account data');
-        if (!stored) console.warn('No cached account data available offline');
+        logger.debug('Network disconnected, using cached account data');
+        if (!stored) logger.warn('No cached account data available offline');
         return;
       }
 
       const outcome = await callServer(() => ServerInterface.qivInterfaceGetAccountInfo());
       if (outcome.kind === 'failed') {
         // Only the relogin signal signs out; a lost or slow fetch keeps the user signed in.
-        console.log('Network error, using cached account data:', outcome.error);
+        logger.warn('Network error, using cached account data:', outcome.error);
         return;
       }
       if (!isCurrent()) return;
@@ -129,7 +130,7 @@ const updateToken =
       dispatch(accountActions.storeAccount(account));
       await DeviceStorage.saveAccountData(account);
     } catch (error) {
-      console.log('Failed to update token:', error);
+      logger.warn('Failed to update token:', error);
     }
   };
 
@@ -139,7 +140,7 @@ const restoreFromStorage = (): ModelEffect => async (dispatch) => {
     const stored = await DeviceStorage.getAccountData<Partial<AccountInfo>>();
     if (stored) dispatch(accountActions.storeAccount(stored));
   } catch (error) {
-    console.log('Failed to restore account data:', error);
+    logger.warn('Failed to restore account data:', error);
   }
 };
 
@@ -155,20 +156,20 @@ const signOut = (): ModelEffect => async (dispatch) => {
   try {
     await DeviceStorage.clearAll();
   } catch (error) {
-    console.log('Sign-out: clearing device storage failed:', error);
+    logger.error('Sign-out: clearing device storage failed:', error);
   }
   try {
     // Also lets the client read the (now absent) stored token again.
     await clearResponseCache();
   } catch (error) {
-    console.log('Sign-out: clearing the response cache failed:', error);
+    logger.warn('Sign-out: clearing the response cache failed:', error);
   }
   try {
     // The device's push registration belongs to the account that signs out: a new one is made
     // for the next sign-in, so the next person on the device gets none of this account's news.
     await push.deleteToken();
   } catch (error) {
-    console.log('Sign-out: deleting the push token failed:', error);
+    logger.warn('Sign-out: deleting the push token failed:', error);
   }
   dispatch(messageActions.storeFcmToken(''));
   dispatch(rewardActions.clear());
@@ -178,7 +179,7 @@ const signOut = (): ModelEffect => async (dispatch) => {
   try {
     await getWalletKit()?.disconnect();
   } catch (error) {
-    console.log('Sign-out: disconnecting the wallet failed:', (error as Error)?.name ?? 'error');
+    logger.warn('Sign-out: disconnecting the wallet failed:', (error as Error)?.name ?? 'error');
   }
 };
 

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
 import type { ModelEffect } from '../modelTypes';
+import { logger } from 'app/core/log/logger';
 
 export type AppPersistState = {
   /** Balances are shown as "******" while true. */
@@ -33,7 +34,7 @@ const asyncStoreAppPersist =
     try {
       await DeviceStorage.saveIsShowEllipsis(isShowEllipsis);
     } catch (error) {
-      console.log('Failed to save the balance display preference:', error);
+      logger.warn('Failed to save the balance display preference:', error);
     }
   };
 
@@ -43,7 +44,7 @@ const asyncUpdateAppPersist = (): ModelEffect => async (dispatch) => {
     const hidden = await DeviceStorage.getIsShowEllipsis();
     dispatch(appPersistActions.storeInfo({ isShowEllipsis: hidden === true }));
   } catch (error) {
-    console.log('Failed to read the balance display preference:', error);
+    logger.warn('Failed to read the balance display preference:', error);
   }
 };
 

@@ -11,6 +11,7 @@ import {
 } from 'app/core/utils/DateUtils';
 
 import type { ModelEffect, ModelListener } from '../modelTypes';
+import { logger } from 'app/core/log/logger';
 
 /** Where the traveller wants to stay. */
 export type SearchLocation = {
@@ -263,7 +264,7 @@ const initFromStorage = (): ModelEffect => async (dispatch) => {
       void DeviceStorage.saveBookFilter(criteria);
     }
   } catch (error) {
-    console.log('Failed to load book filter from storage:', error);
+    logger.warn('Failed to load book filter from storage:', error);
   }
 };
 

@@ -5,6 +5,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 
 import type { ModelEffect } from '../modelTypes';
+import { logger } from 'app/core/log/logger';
 
 export type MessageState = {
   /** The device's push-messaging token, once known. */
@@ -47,7 +48,7 @@ const updateFcmToken =
         ),
       );
     } catch (error) {
-      console.log('Failed to update FCM token:', error);
+      logger.warn('Failed to update FCM token:', error);
     }
   };
 

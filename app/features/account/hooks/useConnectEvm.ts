@@ -16,6 +16,7 @@ import { appLauncher } from 'app/platform/appLauncher';
 import type { WalletAccount } from 'app/platform/walletKit';
 
 import { createWalletTaskCore, failureKind, useWalletTask } from './walletTask';
+import { logger } from 'app/core/log/logger';
 
 /** The chain a pairing through a wallet app asks for. */
 const PAIRING_CHAIN_ID = 1;
@@ -51,7 +52,7 @@ export const createConnectTask = () => {
         // A refusal (already shown by the HTTP client), a failure or a reply without a token:
         // nobody is signed in, so the task ends as failed rather than as a success.
         if (outcome.kind === 'failed')
-          console.log('Wallet sign-in request failed:', failureKind(outcome.error));
+          logger.warn('Wallet sign-in request failed:', failureKind(outcome.error));
         await onCloseConnect();
         merge({ state: WalletState.SignedError, token: '' });
         return;
@@ -92,13 +93,13 @@ export const createConnectTask = () => {
           (signature) => (ticket.isCurrent() ? signIn(address, String(signature)) : undefined),
           (error: unknown) => {
             if (!ticket.isCurrent()) return;
-            console.log('Wallet signature refused:', failureKind(error));
+            logger.debug('Wallet signature refused:', failureKind(error));
             showToast('Request rejected');
             merge({ state: WalletState.SignedError, token: '' });
           },
         );
     } catch (error) {
-      console.log('Wallet login message step failed:', failureKind(error));
+      logger.warn('Wallet login message step failed:', failureKind(error));
       await onCloseConnect();
       merge({ state: WalletState.SignedError });
     } finally {
@@ -130,18 +131,18 @@ export const createConnectTask = () => {
         const link = walletPairingLink(name, uri);
         if (link)
           appLauncher.open(link).catch((error: unknown) => {
-            console.log('Wallet pairing link did not open:', failureKind(error));
+            logger.warn('Wallet pairing link did not open:', failureKind(error));
           });
       });
     } catch (error) {
-      console.log('Wallet app connection failed:', failureKind(error));
+      logger.warn('Wallet app connection failed:', failureKind(error));
       await onCloseConnect();
     } finally {
       busy.release();
     }
     // The pairing ends later (an account report carries its success); a failure closes it.
     await pairing?.catch(async (error: unknown) => {
-      console.log('Wallet pairing failed:', failureKind(error));
+      logger.warn('Wallet pairing failed:', failureKind(error));
       await onCloseConnect();
     });
     return core.get().state;
@@ -156,7 +157,7 @@ export const createConnectTask = () => {
       await onCloseConnect();
       await kit().open();
     } catch (error) {
-      console.log('Wallet chooser did not open:', failureKind(error));
+      logger.warn('Wallet chooser did not open:', failureKind(error));
       await onCloseConnect();
       merge({ state: WalletState.ConnectedError });
     } finally {

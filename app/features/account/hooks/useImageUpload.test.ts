@@ -3,6 +3,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { imagePicker, type PickedImage } from 'app/platform/imagePicker';
 
 import { pickImage, uploadImage } from './useImageUpload';
+import { captureConsole } from 'app/core/log/testSupport/captureConsole';
 
 jest.mock('app/platform/imagePicker', () => ({ imagePicker: { pickOne: jest.fn() } }));
 jest.mock('app/core/api/ServerInterface', () => ({
@@ -23,17 +24,17 @@ const answer = (status: number, body: unknown) =>
   jest.fn(() => Promise.resolve({ ok: status < 400, status, json: () => Promise.resolve(body) }));
 
 let fetchMock: jest.Mock;
-let log: jest.SpyInstance;
+let log: ReturnType<typeof captureConsole>;
 let append: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await dispatch.account.updateToken(TOKEN).catch(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsole();
   append = jest.spyOn(FormData.prototype, 'append');
 });
 afterEach(() => {
-  log.mockRestore();
+  log.restore();
   append.mockRestore();
 });
 
@@ -66,7 +67,7 @@ describe('picture upload', () => {
     global.fetch = reply as never;
     pickOne.mockResolvedValue(picked);
     await expect(pickImage()).rejects.toThrow();
-    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+    expect(log.text()).not.toContain(TOKEN);
   });
 
   it('sends a picture held in memory as a file part with its name', async () => {

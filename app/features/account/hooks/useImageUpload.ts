@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { CONFIG } from 'app/core/config/EnvConfig';
 import { store } from 'app/core/store/store';
 import { imagePicker, type PickedImage } from 'app/platform/imagePicker';
+import { logger } from 'app/core/log/logger';
 
 /** The photo is made this small on the phone before it is sent, so the upload stays small. */
 export const UPLOAD_MAX_SIDE = 720;
@@ -37,7 +38,7 @@ export async function uploadImage(
     return (await response.json()) as UploadReply;
   } catch (error) {
     // The error names the status or the network failure only; the bearer never reaches the log.
-    console.log('The picture upload failed:', error instanceof Error ? error.message : error);
+    logger.warn('The picture upload failed:', error instanceof Error ? error.message : error);
     throw error;
   }
 }

@@ -11,6 +11,7 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { checkReferCode, doLoginAccount, googleLogin } from './useLogin';
 import { onLogout, refreshToken } from './useTokenAuth';
+import { captureConsole } from 'app/core/log/testSupport/captureConsole';
 
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: {
@@ -57,18 +58,18 @@ const toast = showToast as jest.Mock;
 const REDIRECT = 'https://m.qiv.example/oauth/app/callback';
 const ACCOUNT = { uid: '10001', email: 'traveller@qiv.test', name: 'Ada' };
 
-let logs: jest.SpyInstance;
+let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await dispatch.account.signOut();
   dispatch.message.storeFcmToken('');
   api.qivInterfaceGetAccountInfo!.mockResolvedValue({ account: ACCOUNT });
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureConsole();
 });
-afterEach(() => logs.mockRestore());
+afterEach(() => logs.restore());
 
-const loggedText = () => JSON.stringify(logs.mock.calls);
+const loggedText = () => logs.text();
 
 describe('doLoginAccount', () => {
   it('stores the session, confirms, announces and returns to the asked-for route', async () => {

@@ -14,6 +14,7 @@ import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { getAppOpenAuthRedirectUrl, getH5AuthRedirectUrl, readAuthReturn } from './authAddresses';
 import { stackAfterLogin, type StackRouteRecord } from './loginStack';
 import { refreshToken } from './useTokenAuth';
+import { logger } from 'app/core/log/logger';
 
 export { getAppOpenAuthRedirectUrl, getH5AuthRedirectUrl } from './authAddresses';
 export { usePasswordLevel } from './usePasswordLevel';
@@ -49,7 +50,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
     ServerInterface.qivInterfaceGetGoogleOauthURL({ redirect_url: redirectUrl }),
   );
   if (address.kind === 'failed') {
-    console.log('Google sign-in: the consent address request failed:', failureKind(address.error));
+    logger.warn('Google sign-in: the consent address request failed:', failureKind(address.error));
     return;
   }
   const oauthUrl = address.reply?.oauth_url;
@@ -68,7 +69,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
     }),
   );
   if (login.kind === 'failed') {
-    console.log('Google sign-in: the sign-in request failed:', failureKind(login.error));
+    logger.warn('Google sign-in: the sign-in request failed:', failureKind(login.error));
     return;
   }
   const token = login.kind === 'reply' ? login.reply?.access_token : undefined;
@@ -84,7 +85,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
 export function googleLogin(prePath?: string, preParam?: object): Promise<void> {
   if (googleRunning) return googleRunning;
   googleRunning = runGoogleLogin(prePath, preParam)
-    .catch((error: unknown) => console.log('Google sign-in failed:', failureKind(error)))
+    .catch((error: unknown) => logger.warn('Google sign-in failed:', failureKind(error)))
     .finally(() => {
       googleRunning = null;
     });
@@ -112,7 +113,7 @@ export async function checkReferCode(code: string): Promise<boolean> {
     ServerInterface.qivInterfaceCheckReferralCode({ body: { referral_code: code } }),
   );
   if (outcome.kind === 'failed') {
-    console.log('Referral code check failed:', failureKind(outcome.error));
+    logger.warn('Referral code check failed:', failureKind(outcome.error));
     return false;
   }
   return outcome.reply?.is_ok === true;

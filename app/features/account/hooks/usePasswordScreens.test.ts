@@ -9,6 +9,7 @@ import { changePasswordErrorKey } from '../screens/ChangePasswordScreen.rules';
 import { nextCodeState } from '../screens/SignInByPwd.rules';
 import { doLoginAccount } from './useLogin';
 import { loginWithPassword, resetAndSignIn } from './usePasswordScreens';
+import { captureConsole } from 'app/core/log/testSupport/captureConsole';
 
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: {
@@ -22,14 +23,15 @@ const api = ServerInterface as unknown as Record<string, jest.Mock>;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const PRE = { prePath: 'HotelDetailScreen', preParam: { hotelId: '3025' } };
 
+let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const loggedText = () => JSON.stringify((console.log as jest.Mock).mock.calls);
+const loggedText = () => logs.text();
 
 describe('password sign-in', () => {
   it.each([

@@ -12,6 +12,7 @@ import { changePasswordErrorKey } from '../screens/ChangePasswordScreen.rules';
 import { nextCodeState } from '../screens/SignInByPwd.rules';
 import { checkPassword } from '../utils/ValidatorUtil';
 import { doLoginAccount } from './useLogin';
+import { logger } from 'app/core/log/logger';
 
 const kindOf = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
@@ -45,12 +46,12 @@ export async function loginWithPassword(
     }),
   );
   if (outcome.kind === 'failed') {
-    console.log('Password sign-in failed:', kindOf(outcome.error));
+    logger.warn('Password sign-in failed:', kindOf(outcome.error));
     return false;
   }
   const token = outcome.kind === 'reply' ? outcome.reply?.access_token : undefined;
   if (!token) {
-    console.log(
+    logger.debug(
       'Password sign-in refused:',
       outcome.kind === 'refused' ? outcome.reason : 'no token',
     );
@@ -76,7 +77,7 @@ export async function resetAndSignIn(
     }),
   );
   if (reset.kind !== 'reply') {
-    console.log(
+    logger.debug(
       'Password reset stopped:',
       reset.kind === 'refused' ? reset.reason : kindOf(reset.error),
     );
@@ -175,7 +176,7 @@ export function useChangePassword(params: { email?: string; code?: string }, toS
         }),
       );
       if (outcome.kind !== 'reply') {
-        console.log(
+        logger.warn(
           'Password change failed:',
           outcome.kind === 'refused' ? outcome.reason : kindOf(outcome.error),
         );

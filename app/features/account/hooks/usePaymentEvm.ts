@@ -6,6 +6,7 @@ import type { WalletAccount } from 'app/platform/walletKit';
 
 import { createWalletTaskCore, failureKind, useWalletTask } from './walletTask';
 import { buildWalletTransfer, type TransferRequest } from './walletTransfer';
+import { logger } from 'app/core/log/logger';
 
 /** The order's transfer entry with the token's contract and the order id added by the opener. */
 export type WalletPaymentRecord = {
@@ -36,7 +37,7 @@ export const createPaymentTask = (payment: WalletPaymentRecord | undefined) => {
   const send = async (request: TransferRequest) => {
     const plan = buildWalletTransfer(request);
     if (!plan.ok) {
-      console.log('Wallet transfer refused before sending:', plan.refusal);
+      logger.debug('Wallet transfer refused before sending:', plan.refusal);
       merge({ state: WalletState.TransferError });
       return;
     }
@@ -46,7 +47,7 @@ export const createPaymentTask = (payment: WalletPaymentRecord | undefined) => {
       try {
         await wallet.switchChain(chainId);
       } catch (error) {
-        console.log('Wallet did not switch chains:', failureKind(error));
+        logger.warn('Wallet did not switch chains:', failureKind(error));
       }
       if (wallet.getChainId() !== chainId) {
         merge({ state: WalletState.TransferError });
@@ -65,7 +66,7 @@ export const createPaymentTask = (payment: WalletPaymentRecord | undefined) => {
         merge({ state: WalletState.TransferSuccess });
       },
       (error: unknown) => {
-        console.log('Wallet transfer failed:', failureKind(error));
+        logger.warn('Wallet transfer failed:', failureKind(error));
         merge({ state: WalletState.TransferError });
       },
     );
@@ -85,7 +86,7 @@ export const createPaymentTask = (payment: WalletPaymentRecord | undefined) => {
       merge({ state: WalletState.TransferStart });
       await send({ toAddress, amount, chain, token, contract });
     } catch (error) {
-      console.log('Wallet transfer could not be prepared:', failureKind(error));
+      logger.warn('Wallet transfer could not be prepared:', failureKind(error));
       merge({ state: WalletState.TransferError });
     } finally {
       busy.release();

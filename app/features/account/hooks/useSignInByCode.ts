@@ -20,6 +20,7 @@ import {
 import { onSendEmailCode } from '../utils/ValidatorUtil';
 import { useAccurateTimer } from './useAccurateTimer';
 import { checkEmailCode, doLoginAccount } from './useLogin';
+import { logger } from 'app/core/log/logger';
 
 type Params = NonNullable<RootStackParamList['SignInByCode']>;
 type Navigate = (
@@ -58,7 +59,7 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
       await onSendEmailCode(email, scene);
       if (live.current) start();
     } catch (failure) {
-      console.log('Sending the e-mail code failed:', kindOf(failure));
+      logger.warn('Sending the e-mail code failed:', kindOf(failure));
       if (live.current) showToast(t('pages.wallet.agreement.script.networkError'));
     }
   }, [email, scene, start, t]);
@@ -107,7 +108,7 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
       try {
         accepted = await checkEmailCode(email, typed, scene);
       } catch (failure) {
-        console.log('Checking the e-mail code failed:', kindOf(failure));
+        logger.warn('Checking the e-mail code failed:', kindOf(failure));
         return;
       }
       if (!ticket.isCurrent()) return;

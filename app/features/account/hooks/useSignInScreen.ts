@@ -18,6 +18,7 @@ import { codeRoadOf, invalidAfterEdit, isGoogleHidden } from '../screens/SignInS
 import { checkEmail } from '../utils/ValidatorUtil';
 import { refreshToken } from './useTokenAuth';
 import { doLoginAccount, googleLogin, useLogin } from './useLogin';
+import { logger } from 'app/core/log/logger';
 
 type Navigate = (name: 'SignInByCode', params: Record<string, unknown>) => void;
 
@@ -65,7 +66,7 @@ export function useSignInScreen({ prePath, preParam }: PreRouteParams, navigate:
     if (!ticket.isCurrent()) return;
     setLoading(false);
     if (outcome.kind === 'failed') {
-      console.log('Account pre-check failed:', (outcome.error as Error)?.name ?? 'error');
+      logger.warn('Account pre-check failed:', (outcome.error as Error)?.name ?? 'error');
       return;
     }
     const road = codeRoadOf(outcome.reply?.account?.register_status);

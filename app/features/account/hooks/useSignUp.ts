@@ -12,6 +12,7 @@ import type { RootStackParamList } from 'app/shell/navigation/RootStackParamList
 
 import { checkPassword } from '../utils/ValidatorUtil';
 import { doLoginAccount } from './useLogin';
+import { logger } from 'app/core/log/logger';
 
 type Params = NonNullable<RootStackParamList['SignUpScreen']>;
 
@@ -62,7 +63,7 @@ export function useSignUp(params: Params) {
       const body = signupRequest(params, referralCode, passwordSet.current ? password : null);
       const outcome = await callServer(() => ServerInterface.qivInterfaceSignup({ body }));
       if (outcome.kind === 'failed') {
-        console.log('Sign-up failed:', (outcome.error as Error)?.name ?? 'error');
+        logger.warn('Sign-up failed:', (outcome.error as Error)?.name ?? 'error');
         return;
       }
       const token = outcome.kind === 'reply' ? outcome.reply?.access_token : undefined;

@@ -10,6 +10,7 @@ import { showToast } from 'app/components/toast/showToast';
 import type { WalletAccount } from 'app/platform/walletKit';
 
 import { createWalletTaskCore, failureKind, useWalletTask } from './walletTask';
+import { logger } from 'app/core/log/logger';
 
 /** Shown as written in every language. */
 export const ADDRESS_MISMATCH_TOAST = '钱包地址不一致，请重新连接';
@@ -48,13 +49,13 @@ export const createSignerTask = (scene: number) => {
           },
           (error: unknown) => {
             if (!ticket.isCurrent()) return;
-            console.log('Wallet signature refused:', failureKind(error));
+            logger.debug('Wallet signature refused:', failureKind(error));
             showToast('Request rejected');
             merge({ state: WalletState.SignedError });
           },
         );
     } catch (error) {
-      console.log('Wallet signing step failed:', failureKind(error));
+      logger.warn('Wallet signing step failed:', failureKind(error));
       merge({ state: WalletState.SignedError });
     } finally {
       busy.release();

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
+import { logger } from 'app/core/log/logger';
 
 /** Reads the languages the server offers; a failed read or a value of another form keeps the list. */
 export async function onInitAppLanguage(): Promise<void> {
@@ -12,7 +13,7 @@ export async function onInitAppLanguage(): Promise<void> {
     ServerInterface.qivInterfaceGetConfig({ key: 'languages' }),
   );
   if (outcome.kind === 'failed') {
-    console.log('Loading the supported languages failed:', outcome.error);
+    logger.warn('Loading the supported languages failed:', outcome.error);
     return;
   }
   const value = outcome.reply?.value;

@@ -7,6 +7,7 @@ import { constWalletState, type WalletConnectionState } from 'app/core/constants
 import { WalletState } from 'app/core/enums/AppEnums';
 import { createLoadSequence, type LoadSequence } from 'app/core/utils/latestOnly';
 import { getWalletKit, type WalletAccount, type WalletKit } from 'app/platform/walletKit';
+import { logger } from 'app/core/log/logger';
 
 /** Only the kind of a failure: wallet errors may quote pairing URIs, messages or signatures. */
 export const failureKind = (error: unknown): string =>
@@ -44,7 +45,7 @@ export const createWalletTaskCore = (): WalletTaskCore => {
     try {
       await getWalletKit()?.disconnect();
     } catch (error) {
-      console.log('Wallet disconnect failed:', failureKind(error));
+      logger.warn('Wallet disconnect failed:', failureKind(error));
     }
     merge({ ...constWalletState });
   };
@@ -77,7 +78,7 @@ export const createWalletTaskCore = (): WalletTaskCore => {
         await onCloseConnect();
         await kit().open();
       } catch (error) {
-        console.log('Wallet chooser did not open:', failureKind(error));
+        logger.warn('Wallet chooser did not open:', failureKind(error));
         merge({ state: WalletState.ConnectedError });
       } finally {
         busyMark.release();

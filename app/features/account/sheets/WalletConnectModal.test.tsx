@@ -9,6 +9,7 @@ import { walletKitScript } from 'app/platform/walletKit.web';
 
 import { doLoginAccount } from '../hooks/useLogin';
 import WalletConnectModal from './WalletConnectModal';
+import { captureConsole } from 'app/core/log/testSupport/captureConsole';
 
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: {
@@ -43,7 +44,7 @@ const flush = () =>
     for (let i = 0; i < 20; i += 1) await new Promise((r) => setTimeout(r, 0));
   });
 
-let logs: jest.SpyInstance;
+let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   jest.clearAllMocks();
   walletKitScript.reset();
@@ -51,9 +52,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   api.qivInterfaceGetWeb3WalletLoginMessage!.mockResolvedValue({ message: MESSAGE });
   api.qivInterfaceLoginByWeb3Wallet!.mockResolvedValue({ access_token: 'tok-w', type: 0 });
-  logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logs = captureConsole();
 });
-afterEach(() => logs.mockRestore());
+afterEach(() => logs.restore());
 
 const open = async () => {
   const dismiss = jest.fn();
@@ -102,7 +103,7 @@ describe('wallet sign-in through the chooser', () => {
     expect(dismiss).toHaveBeenCalled();
     // The shared finish shows the one success toast; the sheet adds none.
     expect(toast).not.toHaveBeenCalled();
-    expect(JSON.stringify(logs.mock.calls)).not.toContain(variable.signature);
+    expect(logs.text()).not.toContain(variable.signature);
   });
 
   it('hands a new account (type 1) to the referral step and completes nothing itself', async () => {
@@ -173,8 +174,8 @@ describe('wallet sign-in through a wallet app', () => {
     expect(login).toHaveBeenCalledTimes(1);
     // The wallet app was brought forward to sign.
     expect(appLauncherScript.opened()).toContain('metamask://');
-    expect(JSON.stringify(logs.mock.calls)).not.toContain('wc%3A');
-    expect(JSON.stringify(logs.mock.calls)).not.toContain('wc:');
+    expect(logs.text()).not.toContain('wc%3A');
+    expect(logs.text()).not.toContain('wc:');
   });
 
   it('sends a missing app to its store page and frees the rows for another wallet', async () => {

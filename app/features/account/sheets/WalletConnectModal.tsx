@@ -20,6 +20,7 @@ import { WalletRow, WalletSheetFrame } from '../components/WalletSheetFrame';
 import { failureKind } from '../hooks/walletTask';
 import { useConnectEvm } from '../hooks/useConnectEvm';
 import { doLoginAccount } from '../hooks/useLogin';
+import { logger } from 'app/core/log/logger';
 
 export interface WalletConnectModalProps {
   navigationRef?: unknown;
@@ -41,7 +42,7 @@ async function completeSignIn(
     await doLoginAccount(token, prePath, preParam);
     await DeviceStorage.saveLastLoginMethod(LoginMethod.Wallet);
   } catch (error) {
-    console.log('Wallet sign-in completion failed:', failureKind(error));
+    logger.warn('Wallet sign-in completion failed:', failureKind(error));
   }
   onDismiss();
 }
@@ -109,7 +110,7 @@ export default function WalletConnectModal({
     try {
       after = name === WALLETS.WalletConnect ? await onConnectByUI() : await onConnectByApp(name);
     } catch (error) {
-      console.log('Wallet connection step failed:', failureKind(error));
+      logger.warn('Wallet connection step failed:', failureKind(error));
     }
     // A step that ended short of signing (app missing, chooser closed, pairing failed) frees
     // the rows, so the user can try another wallet without reopening the sheet; while signing

@@ -12,6 +12,7 @@ import { useLoadSequence } from 'app/core/utils/latestOnly';
 
 import type { TickCounter } from '../payTicks';
 import { isPayable } from '../screens/OrderPayOption.rules';
+import { logger } from 'app/core/log/logger';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -47,7 +48,7 @@ export function useOlderPayScreen(input: {
     );
     const next = outcome.kind === 'failed' ? undefined : outcome.reply?.order;
     if (!next) {
-      console.log('payment screen: the order could not be read');
+      logger.warn('payment screen: the order could not be read');
       return;
     }
     if (!ticket.isCurrent()) return;

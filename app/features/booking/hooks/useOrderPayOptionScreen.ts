@@ -42,6 +42,7 @@ import { useOrderPayOption } from './useOrderPayOption';
 import { isOtherPayingOrder, usePayUtil } from './usePayUtil';
 import { usePaymentLabel } from './usePaymentLabel';
 import { useSupportPayMethod } from './useSupportPayMethod';
+import { logger } from 'app/core/log/logger';
 
 type OrderRecord = Record<string, unknown> & {
   order_id?: number | string;
@@ -177,7 +178,7 @@ export function useOrderPayOptionScreen(orderId: string, orderType: number) {
       let closed = false;
       const done = (ok: boolean) => {
         pending -= 1;
-        if (!ok) console.log('init error');
+        if (!ok) logger.warn('init error');
         if ((!ok || pending === 0) && !closed) {
           closed = true;
           AppService.loading(false);

@@ -28,6 +28,7 @@ import {
   transferEntry,
 } from '../screens/OrderPayToken.rules';
 import { orderPayTokenTicks } from './payTicks';
+import { logger } from 'app/core/log/logger';
 
 type PayOrder = HotelOrder | TailoredOrder;
 
@@ -103,7 +104,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
       ServerInterface.qivInterfaceGetOrderPaymentProgress({ order_id: String(orderId) }),
     );
     if (reply.kind === 'failed') {
-      console.log('OrderPayToken: the payment progress could not be read');
+      logger.warn('OrderPayToken: the payment progress could not be read');
       return;
     }
     if (!ticket.isCurrent() || reply.kind !== 'reply') return;
@@ -198,7 +199,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
     const routes = (navigationRef.getRootState()?.routes ?? []) as { name?: string }[];
     const kept = backRoutes(routes);
     if (kept.length === 0) {
-      console.warn('No valid routes left after filtering');
+      logger.warn('No valid routes left after filtering');
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] }),
       );

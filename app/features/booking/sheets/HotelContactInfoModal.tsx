@@ -7,6 +7,7 @@ import { tw } from 'app/components/theme/tw';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { appLauncher } from 'app/platform/appLauncher';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { logger } from 'app/core/log/logger';
 
 /** The dialler address of a number written with blanks; "" for no number. */
 export const telAddress = (phone?: string | null): string => {
@@ -20,12 +21,12 @@ export async function dialHotel(phone?: string | null): Promise<void> {
   if (!address) return;
   try {
     if (!(await appLauncher.canOpen(address))) {
-      console.log('HotelContactInfoModal: the dialler cannot open the hotel number');
+      logger.warn('HotelContactInfoModal: the dialler cannot open the hotel number');
       return;
     }
     await appLauncher.open(address);
   } catch (error) {
-    console.log('HotelContactInfoModal: dialling failed:', error);
+    logger.warn('HotelContactInfoModal: dialling failed:', error);
   }
 }
 

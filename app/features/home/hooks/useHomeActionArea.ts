@@ -6,6 +6,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { AppHomeActionItem } from 'app/core/store/models/common';
 import { fetchWithRetry } from 'app/core/utils/MiscUtils';
+import { logger } from 'app/core/log/logger';
 
 const HOME_AREA_KEY = 'appHomeAreaListV1.12.0';
 
@@ -28,7 +29,7 @@ export async function onInitAppHomeArea(): Promise<void> {
   const sorted = [...list].sort(bySortDescending);
   dispatch.common.storeAppHomeActionArea({ loading: false, list: sorted });
   await DeviceStorage.saveHomeActionAreaList(sorted).catch((error: unknown) =>
-    console.log('Saving the home actions failed:', error),
+    logger.warn('Saving the home actions failed:', error),
   );
 }
 

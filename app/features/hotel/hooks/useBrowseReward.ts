@@ -8,6 +8,7 @@ import { useAppSelector } from 'app/core/store/hooks';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 
 import { REWARD_GOAL_SECONDS, claimDue } from '../components/AppActivityView.rules';
+import { logger } from 'app/core/log/logger';
 
 /** Reports the finished task unless one was reported today; failures are only logged. */
 export async function claimBrowseReward(taskName: string): Promise<void> {
@@ -18,13 +19,13 @@ export async function claimBrowseReward(taskName: string): Promise<void> {
       ServerInterface.qivInterfaceFinishAppCreditTask({ body: { task_name: taskName } }),
     );
     if (outcome.kind === 'failed') {
-      console.log('[reward] the finished task could not be reported', String(outcome.error));
+      logger.warn('[reward] the finished task could not be reported', String(outcome.error));
       return;
     }
     // A refusal has had its message shown; the day still counts as claimed.
     await DeviceStorage.saveClaimHotelDetailTime(String(Date.now()));
   } catch (error) {
-    console.log('[reward] the claim failed', String(error));
+    logger.warn('[reward] the claim failed', String(error));
   }
 }
 

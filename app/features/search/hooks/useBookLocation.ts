@@ -17,6 +17,7 @@ import {
   pickerTypeOf,
   submitLocation,
 } from '../screens/BookLocationScreen.rules';
+import { logger } from 'app/core/log/logger';
 
 export type BookLocationParams = { type?: string; keywords?: string } | undefined;
 
@@ -77,7 +78,7 @@ export function useBookLocation(params: BookLocationParams) {
       // Each focus reloads the history and queries the field's current text (the opening text
       // on the first focus), together.
       void Promise.all([onUpdateHistoryList(), onQuerySearchList(textRef.current)]).catch(
-        (error: unknown) => console.log('Destination picker load failed:', error),
+        (error: unknown) => logger.warn('Destination picker load failed:', error),
       );
       return () => setFocused(false);
     }, [onUpdateHistoryList, onQuerySearchList]),

@@ -21,13 +21,14 @@ import {
   parseHistory,
   withScheme,
 } from '../h5TestHistory';
+import { logger } from 'app/core/log/logger';
 
 const TOKEN_FAILED = '获取失败';
 
 /** The push token, or the failure text shown in its place. */
 function readPushToken(): Promise<string> {
   return push.getToken().catch((error: unknown) => {
-    console.log('The push token could not be read:', error);
+    logger.warn('The push token could not be read:', error);
     return TOKEN_FAILED;
   });
 }
@@ -123,7 +124,7 @@ function AppH5TestScreen() {
           }
         }
       } catch (error) {
-        console.log('The tester could not read its stored values:', error);
+        logger.warn('The tester could not read its stored values:', error);
       }
       setHistoryLoaded(true);
     })();

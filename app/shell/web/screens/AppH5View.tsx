@@ -33,6 +33,7 @@ import { useCommonUrl } from '../useCommonUrl';
 import { useH5Call } from '../useH5Call';
 import { usePageCover } from '../usePageCover';
 import { isOn } from '../webRouteParams';
+import { logger } from 'app/core/log/logger';
 
 const READY_DELAY_MS = 300;
 const ADDRESS_BOX_MAX = 256;
@@ -47,7 +48,7 @@ async function clearWebCookies(): Promise<void> {
     await cookieStore.flush();
     await cookieStore.clearAll();
   } catch (error) {
-    console.warn('Web-view cookies could not be cleared:', error);
+    logger.warn('Web-view cookies could not be cleared:', error);
   }
 }
 
@@ -140,7 +141,7 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
       const { run, reply } = answerBridgeMessage(message, live.current);
       if (run) {
         onCallApp(run.action, run.payload, url).catch((error: unknown) =>
-          console.warn('A bridge action failed:', error),
+          logger.warn('A bridge action failed:', error),
         );
       }
       if (reply) page.current?.postToPage(reply.data, reply.origin);
@@ -181,7 +182,9 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
 
   const closeDialog = useCallback(() => setPermissionDialog(false), []);
   const openSettings = useCallback(() => {
-    systemSettings.openAppSettings().catch((error: unknown) => console.warn(error));
+    systemSettings
+      .openAppSettings()
+      .catch((error: unknown) => logger.warn('The app settings did not open:', error));
     setPermissionDialog(false);
   }, []);
 

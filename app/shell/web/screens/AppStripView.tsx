@@ -19,6 +19,7 @@ import { AppWebLoading } from '../AppWebLoading';
 import { buildLoginCookie, tokenExpiry } from '../loginCookie';
 import { paidStack, stackAfterCardBack } from '../stripStack';
 import { usePageCover } from '../usePageCover';
+import { logger } from 'app/core/log/logger';
 
 type CardOrder = { order_id?: string | number; hotel_id?: string | number; luxury?: unknown };
 
@@ -54,7 +55,7 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
     const cookie = buildLoginCookie(login.token, login.exp, base, isDevMode());
     if (!cookie) {
       // Not a host of the makers: it never gets the token, and the page is not loaded.
-      console.warn('The card page is not on a makers host: no login cookie');
+      logger.warn('The card page is not on a makers host: no login cookie');
       return;
     }
     // The page must never be requested before it can see the login.
@@ -63,12 +64,12 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
       .then(() => {
         if (ticket.isCurrent()) setPageUrl(address);
       })
-      .catch((error: unknown) => console.warn('The login cookie could not be stored:', error));
+      .catch((error: unknown) => logger.warn('The login cookie could not be stored:', error));
     return () => {
       cookieWrites.cancel();
       cookieStore
         .clearAll()
-        .catch((error: unknown) => console.warn('Web-view cookies could not be cleared:', error));
+        .catch((error: unknown) => logger.warn('Web-view cookies could not be cleared:', error));
     };
   }, [login, base, address, cookieWrites]);
 
