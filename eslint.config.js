@@ -13,11 +13,12 @@ const FEATURES = fs
   .map((entry) => entry.name);
 
 const LAYER = {
-  core: 'core: it imports none of the translation hooks, widgets, shell or features',
+  core: 'core: it imports none of the translation hooks, widgets, domain, shell or features',
+  domain: 'the domain words and rules: they import only core, the platform and other domain areas',
   components: 'the shared widgets: they import no shell or feature',
   shell: 'the shell: it imports no feature; features plug in through app/features/index.ts',
-  i18n: 'the translation layer: it imports no widget, shell or feature',
-  platform: 'the platform adapters: they import no widget, shell or feature',
+  i18n: 'the translation layer: it imports no domain, widget, shell or feature',
+  platform: 'the platform adapters: they import no domain, widget, shell or feature',
 };
 
 // The layers of docs/architecture.md. `target` imports `from` against the rule.
@@ -25,6 +26,7 @@ const layerZones = [
   { target: './app/core', from: './app/components', message: LAYER.core },
   { target: './app/core', from: './app/shell', message: LAYER.core },
   { target: './app/core', from: './app/features', message: LAYER.core },
+  { target: './app/core', from: './app/domain', message: LAYER.core },
   // The device's own language is a plain read of the system locale, not the translation layer.
   {
     target: './app/core',
@@ -32,15 +34,21 @@ const layerZones = [
     except: ['./deviceLanguage.ts'],
     message: LAYER.core,
   },
+  { target: './app/domain', from: './app/components', message: LAYER.domain },
+  { target: './app/domain', from: './app/i18n', message: LAYER.domain },
+  { target: './app/domain', from: './app/shell', message: LAYER.domain },
+  { target: './app/domain', from: './app/features', message: LAYER.domain },
   { target: './app/components', from: './app/shell', message: LAYER.components },
   { target: './app/components', from: './app/features', message: LAYER.components },
   { target: './app/shell', from: './app/features', message: LAYER.shell },
   { target: './app/i18n', from: './app/components', message: LAYER.i18n },
   { target: './app/i18n', from: './app/shell', message: LAYER.i18n },
   { target: './app/i18n', from: './app/features', message: LAYER.i18n },
+  { target: './app/i18n', from: './app/domain', message: LAYER.i18n },
   { target: './app/platform', from: './app/components', message: LAYER.platform },
   { target: './app/platform', from: './app/shell', message: LAYER.platform },
   { target: './app/platform', from: './app/features', message: LAYER.platform },
+  { target: './app/platform', from: './app/domain', message: LAYER.platform },
   { target: './app', from: './App.tsx', message: 'Nothing imports the top of the app.' },
   // A feature reaches another only through that feature's public face, its index.ts.
   ...FEATURES.map((feature) => ({
@@ -174,6 +182,27 @@ module.exports = defineConfig([
       '**/testSupport/**',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Domain files are plain words and rules: no React, no widgets. A cycle between two areas
+    // (or two features) fails tools/importGraph.test.ts, which is much faster than import/no-cycle.
+    files: ['app/domain/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeOnly,
+            ...oneReader,
+            ...['react', 'react-native', 'react-redux'].map((name) => ({
+              name,
+              message:
+                'Domain files hold no React; a shared widget or hook goes to app/components.',
+            })),
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['app/core/network/**'],

@@ -1,4 +1,20 @@
-import * as E from './AppEnums';
+import * as hotelCodes from 'app/domain/hotel/hotelCodes';
+import * as messageKinds from 'app/domain/message/messageKinds';
+import * as orderStatus from 'app/domain/order/orderStatus';
+import * as paymentMethods from 'app/domain/payment/paymentMethods';
+import * as balancePay from 'app/features/booking/screens/OrderPayBalance.rules';
+
+import * as AppEnums from './AppEnums';
+
+// The codes that leave the app, wherever each now lives.
+const E = {
+  ...AppEnums,
+  ...hotelCodes,
+  ...messageKinds,
+  ...orderStatus,
+  ...paymentMethods,
+  ValidatePayMethods: balancePay.ValidatePayMethods,
+};
 
 // Members by name only (numeric enums also map values back to names).
 const members = (table: object) =>

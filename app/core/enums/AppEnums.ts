@@ -167,11 +167,6 @@ export enum AccountTag {
   ACCOUNT_TAG_FIRST_ORDER_DISCOUNT = 2,
 }
 
-export enum ValidatePayMethods {
-  ValidateByEmail = 1,
-  ValidateByWallet = 2,
-}
-
 /** Callers compare states by number (past `SignedStart` means greater than 4): keep the order. */
 export enum WalletState {
   None = 1,
@@ -209,33 +204,6 @@ export enum SortByNums {
   GUEST_RATING_HIGH_TO_LOW = 5,
 }
 
-export enum HotelProvider {
-  DaoLv = 1,
-  LeTian = 2,
-  Expedia = 3,
-  /** The premium-hotel supplier. */
-  Tarvo = 101,
-}
-
-export enum InVisibleLevel {
-  NotLogin = 1,
-  MembershipNotReached = 2,
-  Visible = 3,
-}
-
-export enum PrimeRoomTag {
-  SingleBed = 1,
-  TwinBed = 2,
-  BreakFast = 3,
-  PremiumPlan = 4,
-}
-
-export enum DiscountLabelType {
-  DISCOUNT_LABEL_TYPE_UNSPECIFIED = 0,
-  DISCOUNT_LABEL_TYPE_PERCENTAGE = 1,
-  DISCOUNT_LABEL_TYPE_PROMOTION = 2,
-}
-
 /* ---------- Orders and payment ---------- */
 
 export enum OrderEstimateType {
@@ -245,49 +213,6 @@ export enum OrderEstimateType {
   ORDERTYPE_LUXURY = 3,
   ORDERTYPE_FLIGHT = 4,
   ORDERTYPE_ALL = 99,
-}
-
-export enum OrderType {
-  ALL_BOOKINGS = 0,
-  WAIT_PAYMENT = 1,
-  UP_BOOKINGS = 2,
-  COMPLETE_BOOKINGS = 3,
-}
-
-export enum OrderReqFilter {
-  Unspecified = 0,
-  Paying = 1,
-  Upcoming = 2,
-  Completed = 3,
-  Itinerary = 4,
-  Active = 5,
-}
-
-export enum BookOrderFilter {
-  Active = 1,
-  OneYearIn = 2,
-  OneYearAgo = 3,
-}
-
-export enum PaymentType {
-  CRYPTO = 1,
-  STRIPE = 2,
-  HotelPay = 3,
-  ForPay = 4,
-  KuCoin = 5,
-  OceanPay = 6,
-}
-
-export enum SupportPaymentMethod {
-  QIV = 'qiv',
-  Stripe = 'stripe',
-  KuCoin = 'kucoin',
-  Ocean = 'ocean',
-}
-
-export enum PrimePayMethod {
-  Prepay = 1,
-  HotelPay = 2,
 }
 
 export enum TipModalType {
@@ -305,26 +230,6 @@ export enum MessageType {
   PROMOTION = 'promotion',
   REWARD = 'reward',
   ACTIVITY = 'activity',
-}
-
-export enum MessageTabType {
-  CS = 0,
-  BOOKINGS = 1,
-  PROMOTION = 2,
-  REWARD = 3,
-  ACTIVITY = 4,
-}
-
-export enum MsgType {
-  NavigationTypeHotelOrder = 'hotel_order',
-  NavigationTypeFlightOrder = 'flight_order',
-  NavigationTypeTailoredTravalorder = 'tailored_travel_order',
-  NavigationTypeItinerary = 'itinerary',
-  NavigationTypePoints = 'points',
-  NavigationTypeMembership = 'membership',
-  NavigationTypeCoupon = 'coupon',
-  NavigationTypeTransaction = 'transaction',
-  NavigationTypeActivity = 'activity',
 }
 
 /* ---------- App shell, links and analytics ---------- */

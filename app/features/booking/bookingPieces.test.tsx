@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { APP_EPS_TERMS_URL } from 'app/core/constants/AppConstants';
-import { EmitModal, OrderEstimateType } from 'app/core/enums/AppEnums';
-import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { AppCheckSquare } from 'app/components/AppCheckSquare';
 import type { AppInputHandle } from 'app/components/AppInput';
 import { AppMultilineInput } from 'app/components/AppMultilineInput';
-import { Refund } from 'app/features/orders';
-import AppI18n from 'app/i18n/appI18nInstance';
+import { APP_EPS_TERMS_URL } from 'app/core/constants/AppConstants';
+import { EmitModal, OrderEstimateType } from 'app/core/enums/AppEnums';
+import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { Refund } from 'app/domain/order/refund';
+import AppI18n from 'app/i18n/appI18nInstance';
 
 import { HotelCancellation } from './components/HotelCancellation';
 import { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';

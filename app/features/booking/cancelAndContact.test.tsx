@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PaymentType } from 'app/core/enums/AppEnums';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { PaymentType } from 'app/domain/payment/paymentMethods';
 import AppI18n from 'app/i18n/appI18nInstance';
 import { appLauncher } from 'app/platform/appLauncher';
 

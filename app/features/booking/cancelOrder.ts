@@ -4,7 +4,7 @@ import { Decimal } from 'app/core/utils/decimal';
 
 import type { HotelOrder, OrderCancellationStep, PaymentInfo } from 'app/core/api/types/order';
 import { getDecimals, maxDecimals, maxDecimalsV2 } from 'app/core/utils/amounts';
-import { Stablecoins } from 'app/features/orders';
+import { Stablecoins } from 'app/domain/wallet/tokens';
 
 import { amountOrZero, getTokenAmount, sumOf } from './hooks/usePayUtil';
 

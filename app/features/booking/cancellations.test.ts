@@ -1,6 +1,6 @@
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { setTimeZone } from 'app/core/utils/testSupport/setTimeZone';
-import { Refund } from 'app/features/orders';
+import { Refund } from 'app/domain/order/refund';
 import AppI18n from 'app/i18n/appI18nInstance';
 
 import {

@@ -5,8 +5,9 @@ import { Decimal } from 'app/core/utils/decimal';
 
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { maxDecimals } from 'app/core/utils/amounts';
-import { getRefundStatus, type CancellationPolicy } from 'app/features/hotel';
-import { Refund } from 'app/features/orders';
+import type { CancellationPolicy } from 'app/domain/hotel/hotelRecords';
+import { getRefundStatus } from 'app/domain/hotel/hotelRules';
+import { Refund } from 'app/domain/order/refund';
 
 export type { CancellationPolicy };
 

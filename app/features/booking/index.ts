@@ -2,12 +2,7 @@
 export { bookingFeature } from './feature';
 
 // Lent to the rest of the app.
-export {
-  chainTokenLookups,
-  useChainsAndTokens,
-  type ChainToken,
-  type UseChainsAndTokens,
-} from './hooks/useChainsAndTokens';
+export { useChainsAndTokens, type UseChainsAndTokens } from './hooks/useChainsAndTokens';
 export { useCancellations } from './hooks/useCancellations';
 export {
   refundScheduleRows,

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { getOrderRealPrice, getOrderTotalFee, PaymentMethod } from 'app/features/orders';
+import { getOrderRealPrice, getOrderTotalFee } from 'app/domain/order/orderMoney';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
 
 import {
   breakdownFigures,

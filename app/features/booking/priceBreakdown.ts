@@ -4,15 +4,11 @@ import dayjs from 'dayjs';
 import { Decimal } from 'app/core/utils/decimal';
 
 import { getDecimals, maxDecimals } from 'app/core/utils/amounts';
-import { calculatedPoint } from 'app/features/hotel';
+import { calculatedPoint } from 'app/domain/hotel/hotelRules';
+import { amountOf, getOrderRealPrice, type FeeEntry } from 'app/domain/order/orderMoney';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
+import { Stablecoins } from 'app/domain/wallet/tokens';
 import type { AppliedCoupon } from 'app/features/membership';
-import {
-  amountOf,
-  getOrderRealPrice,
-  PaymentMethod,
-  Stablecoins,
-  type FeeEntry,
-} from 'app/features/orders';
 
 export type PriceNightEntry = { stay_date?: string; total_original_price?: Decimal.Value };
 export type NamedAmount = { name?: string; value?: Decimal.Value | null };

@@ -16,6 +16,7 @@ const PayNetworkModal = lazySheet(() => import('./sheets/PayNetworkModal'));
 const PayTokenModal = lazySheet(() => import('./sheets/PayTokenModal'));
 const RoomCancelModal = lazySheet(() => import('./sheets/RoomCancelModal'));
 const RoomRequestModal = lazySheet(() => import('./sheets/RoomRequestModal'));
+const SelectAssetsModal = lazySheet(() => import('./sheets/SelectAssetsModal'));
 const SelectCouponList = lazySheet(() => import('./sheets/SelectCouponList'));
 const TaxesFeesModal = lazySheet(() => import('./sheets/TaxesFeesModal'));
 
@@ -89,6 +90,10 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
   [EmitModal.TelPhoneCodePicker]: {
     layers: MAIN,
     render: (context) => <AppTelPhoneCodePicker {...spread(context)} />,
+  },
+  [EmitModal.SelectAssetsModal]: {
+    layers: MAIN,
+    render: ({ params, onDismiss }) => <SelectAssetsModal params={params} onDismiss={onDismiss} />,
   },
   [EmitModal.NoHaveAssetTips]: {
     layers: MAIN,

@@ -18,8 +18,7 @@ export {
 } from './destinations';
 export { useLocation } from './hooks/useLocation';
 export { saveSearchHistory } from './searchHistory';
-// The search records and request builders, the result card, the guest-rating badge and the
-// search form.
+// The search records and request builders, the result card and the search form.
 export type {
   AppliedCoupon,
   DiscountLabel,
@@ -39,6 +38,4 @@ export {
   type HotelSearchCriteria,
 } from './model/buildHotelSearchRequest';
 export { HomeHotelItem } from './components/HomeHotelItem';
-export { HotelEvaluate } from './components/HotelEvaluate';
-export { useEvaluation } from './hooks/useEvaluation';
 export { AppBookNow, type AppBookNowProps } from './components/AppBookNow';

@@ -3,7 +3,6 @@ import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
 
 const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
-const SelectAssetsModal = lazySheet(() => import('./sheets/SelectAssetsModal'));
 const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
 const ToolTipSheet = lazySheet(() => import('./sheets/ToolTipSheet'));
 const WalletDateTimeModal = lazySheet(() => import('./sheets/WalletDateTimeModal'));
@@ -28,10 +27,6 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
     render: ({ params, onDismiss }) => (
       <WalletDateTimeModal params={params} onDismiss={onDismiss} />
     ),
-  },
-  [EmitModal.SelectAssetsModal]: {
-    layers: MAIN,
-    render: ({ params, onDismiss }) => <SelectAssetsModal params={params} onDismiss={onDismiss} />,
   },
   [EmitModal.WithdrawAddressModal]: {
     layers: MAIN,

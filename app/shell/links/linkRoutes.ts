@@ -3,12 +3,9 @@
 // parameter it reads is a text of its expected form; routes that take whole records (rooms,
 // payments, chain tokens) and parameters that would steer the app elsewhere (`prePath`,
 // `preParam`, `toPath`) are never taken from a link.
-import {
-  DestinationType,
-  MessageTabType,
-  OrderEstimateType,
-  OrderType,
-} from 'app/core/enums/AppEnums';
+import { DestinationType, OrderEstimateType } from 'app/core/enums/AppEnums';
+import { MessageTabType } from 'app/domain/message/messageKinds';
+import { OrderType } from 'app/domain/order/orderStatus';
 import { isSitePage } from './siteAddress';
 
 type Check = (value: string) => boolean;

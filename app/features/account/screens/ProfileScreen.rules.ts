@@ -1,8 +1,8 @@
 // Rules of the account tab: which entries it lists, where each one leads signed in and signed
 // out, and what the wallet row's balance reads. Pure data and functions, so the table test can
 // pin every target without drawing the screen.
-import { OrderType } from 'app/core/enums/AppEnums';
 import { balance, calcBalance } from 'app/core/utils/amounts';
+import { OrderType } from 'app/domain/order/orderStatus';
 
 export type ProfileEntryId =
   | 'allBookings'

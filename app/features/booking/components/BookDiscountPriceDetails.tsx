@@ -4,16 +4,17 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenSubModal } from 'app/core/events/AppService';
 import { AppDashedLine } from 'app/components/AppDashedLine';
 import { AppDownSvg } from 'app/components/AppDownSvg';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { AppOpenSubModal } from 'app/core/events/AppService';
 import { maxDecimals } from 'app/core/utils/amounts';
+import { amountOf } from 'app/domain/order/orderMoney';
 import { useCouponUtil, useVIP } from 'app/features/membership';
-import { amountOf, useOrderInfo } from 'app/features/orders';
+import { useOrderInfo } from 'app/features/orders';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { useChainsAndTokens } from '../hooks/useChainsAndTokens';

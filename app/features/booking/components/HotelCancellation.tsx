@@ -1,13 +1,13 @@
 // The refund badge of a rate: Non-Refundable, Refundable or Pay to cancel; a tap shows the schedule.
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmitModal, type OrderEstimateType } from 'app/core/enums/AppEnums';
-import { AppOpenModal } from 'app/core/events/AppService';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { RequestSvg } from 'app/components/RequestSvg';
 import { tw } from 'app/components/theme/tw';
-import { Refund } from 'app/features/orders';
+import { EmitModal, type OrderEstimateType } from 'app/core/enums/AppEnums';
+import { AppOpenModal } from 'app/core/events/AppService';
+import { Refund } from 'app/domain/order/refund';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import type { CancellationPolicy } from '../cancellations';

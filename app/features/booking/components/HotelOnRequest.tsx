@@ -2,13 +2,13 @@
 import { Decimal } from 'app/core/utils/decimal';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenModal } from 'app/core/events/AppService';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { RequestSvg } from 'app/components/RequestSvg';
 import { tw } from 'app/components/theme/tw';
-import type { RatePlan } from 'app/features/hotel';
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { AppOpenModal } from 'app/core/events/AppService';
+import type { RatePlan } from 'app/domain/hotel/hotelRecords';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 // Enough digits for any seconds count before the cut to 20 places.

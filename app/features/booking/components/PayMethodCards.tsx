@@ -10,10 +10,10 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { showToast } from 'app/components/toast/showToast';
 import { AppKuCoinDownloadUrl, AppQivOssURL } from 'app/core/constants/AppConstants';
-import { EmitModal, PaymentType } from 'app/core/enums/AppEnums';
+import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
-import { PaymentMethod } from 'app/features/orders';
+import { PaymentType, PaymentMethod } from 'app/domain/payment/paymentMethods';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import type { OrderPayOptionScreenState } from '../hooks/useOrderPayOptionScreen';

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { ChainToken } from 'app/core/api/types/payment';
-import { createAppStore, type AppStore } from 'app/core/store/store';
 import { buildTokenCatalogue, payFilterActions } from 'app/core/store/models/payFilter';
+import { createAppStore, type AppStore } from 'app/core/store/store';
+import { chainTokenLookups } from 'app/domain/wallet/tokens';
 
-import { chainTokenLookups, useChainsAndTokens } from './useChainsAndTokens';
+import { useChainsAndTokens } from './useChainsAndTokens';
 
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: { qivInterfaceGetTokenList2: jest.fn() },

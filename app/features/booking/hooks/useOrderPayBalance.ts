@@ -15,8 +15,8 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { OrderStatus } from 'app/domain/order/orderStatus';
 import { onSendEmailCode } from 'app/features/account';
-import { OrderStatus } from 'app/features/orders';
 
 import {
   balancePayBody,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { store } from 'app/core/store/store';
-import { PaymentMethod } from 'app/features/orders';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
 
 import { useOrderPayOptionScreen } from './useOrderPayOptionScreen';
 

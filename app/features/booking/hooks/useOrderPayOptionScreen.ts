@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showToast } from 'app/components/toast/showToast';
 import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -13,8 +14,7 @@ import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { dispatch } from 'app/core/store/dispatch';
 import { navigatorPushPage } from 'app/core/utils/MiscUtils';
-import { showToast } from 'app/components/toast/showToast';
-import { PaymentMethod } from 'app/features/orders';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
 import { onWalletOpened, openWalletAgreeModal } from 'app/features/wallet';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';

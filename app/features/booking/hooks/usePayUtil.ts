@@ -3,24 +3,19 @@
 import { Decimal } from 'app/core/utils/decimal';
 import { useMemo } from 'react';
 
+import { showToast } from 'app/components/toast/showToast';
 import { callServer, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { HotelOrder, PaymentInfo, TailoredOrder } from 'app/core/api/types/order';
 import type { CryptoPayRequest, EstimateArgs, PaymentEstimate } from 'app/core/api/types/payment';
 import { APP_H5_URL, CONFIG, ENV } from 'app/core/config/EnvConfig';
-import {
-  MODE,
-  OrderEstimateType,
-  PaymentType,
-  PopupModal,
-  TipModalType,
-} from 'app/core/enums/AppEnums';
+import { MODE, OrderEstimateType, PopupModal, TipModalType } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { getDecimals, maxDecimalsV2, toDecimal, type AmountInput } from 'app/core/utils/amounts';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
-import { showToast } from 'app/components/toast/showToast';
+import { PaymentType } from 'app/domain/payment/paymentMethods';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { navigationRef } from 'app/core/navigation/navigationRef';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { PaymentLabel } from 'app/core/api/types/payment';
-import { PaymentType } from 'app/core/enums/AppEnums';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { PaymentType } from 'app/domain/payment/paymentMethods';
 
 export type { PaymentLabel };
 

@@ -11,7 +11,7 @@ import type {
   PriceConfirmRequest,
   PriceConfirmResult,
 } from 'app/core/api/types/order';
-import { calculatedPoint } from 'app/features/hotel';
+import { calculatedPoint } from 'app/domain/hotel/hotelRules';
 import type { AppliedCoupon } from 'app/features/membership';
 
 import type { CancellationPolicy } from '../cancellations';

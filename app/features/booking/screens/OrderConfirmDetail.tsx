@@ -15,21 +15,21 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AndroidSafeBottom } from 'app/core/constants/AppConstants';
-import { isIOS, WINDOW_HEIGHT } from 'app/core/device/DeviceUtils';
-import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
-import { AppOpenModal } from 'app/core/events/AppService';
-import { useAppSelector } from 'app/core/store/hooks';
 import { AppButton } from 'app/components/AppButton';
 import { AppCheckSquare } from 'app/components/AppCheckSquare';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppInput } from 'app/components/AppInput';
 import { AppMultilineInput } from 'app/components/AppMultilineInput';
+import { HotelCheckTime, HotelInstructions } from 'app/components/HotelInfoBlocks';
 import { tw } from 'app/components/theme/tw';
 import { useKeyboardAutoHeight } from 'app/components/useKeyboardAutoHeight';
+import { AndroidSafeBottom } from 'app/core/constants/AppConstants';
+import { isIOS, WINDOW_HEIGHT } from 'app/core/device/DeviceUtils';
+import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
+import { AppOpenModal } from 'app/core/events/AppService';
+import { useAppSelector } from 'app/core/store/hooks';
 import { HotelFeesItem, HotelPolicyPay } from 'app/features/hotel';
 import { useCouponUtil, useVIP } from 'app/features/membership';
-import { HotelCheckTime, HotelInstructions } from 'app/features/orders';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { keyboardForm } from 'app/platform/keyboardForm';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';

@@ -1,13 +1,8 @@
 // Pure rules of the balance payment screen.
 import type { CryptoPayRequest } from 'app/core/api/types/payment';
-import {
-  LoginMethod,
-  OrderEstimateType,
-  ValidatePayMethods,
-  WalletState,
-} from 'app/core/enums/AppEnums';
+import { LoginMethod, OrderEstimateType, WalletState } from 'app/core/enums/AppEnums';
 import type { WalletSignature } from 'app/core/store/models/walletInfo';
-import { PaymentMethod } from 'app/features/orders';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
 
 /** What "OrderPayOption" hands over; the fields this screen reads. */
 export interface BalancePayment {
@@ -17,6 +12,12 @@ export interface BalancePayment {
   price?: string | number;
   useToken?: number | string | boolean;
   [field: string]: unknown;
+}
+
+/** How a balance payment is confirmed: a code by e-mail or a wallet signature. */
+export enum ValidatePayMethods {
+  ValidateByEmail = 1,
+  ValidateByWallet = 2,
 }
 
 export type CheckKind = 'email' | 'wallet';

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { ChainToken, WalletAsset } from 'app/core/api/types/payment';
-import { PaymentMethod } from 'app/features/orders';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
 
 import { createTickCounter } from '../payTicks';
 import {

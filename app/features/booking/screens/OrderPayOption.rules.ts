@@ -9,10 +9,15 @@ import type {
   PaymentEstimate,
   WalletAsset,
 } from 'app/core/api/types/payment';
-import { OrderEstimateType, PaymentType, SupportPaymentMethod } from 'app/core/enums/AppEnums';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { getDecimals, maxDecimals, maxDecimalsV2 } from 'app/core/utils/amounts';
 import { onFormat24Time, onFormatTime } from 'app/core/utils/countdowns';
-import { OrderStatus, PaymentMethod } from 'app/features/orders';
+import { OrderStatus } from 'app/domain/order/orderStatus';
+import {
+  PaymentType,
+  SupportPaymentMethod,
+  PaymentMethod,
+} from 'app/domain/payment/paymentMethods';
 
 import { amountOrZero, sumOf } from '../hooks/usePayUtil';
 

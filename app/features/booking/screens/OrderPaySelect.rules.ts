@@ -1,5 +1,5 @@
 // The older chooser's rules: which rows show, and whether Next may go.
-import { PaymentType, SupportPaymentMethod } from 'app/core/enums/AppEnums';
+import { PaymentType, SupportPaymentMethod } from 'app/domain/payment/paymentMethods';
 
 export type PaySelectRow = PaymentType.CRYPTO | PaymentType.STRIPE;
 

@@ -1,10 +1,12 @@
 // Pure rules of the transfer payment screen.
-import { ZERO_ADDRESS, Chains } from 'app/core/constants/WalletConstants';
 import type { PaymentInfo } from 'app/core/api/types/order';
 import type { ChainToken } from 'app/core/api/types/payment';
+import { ZERO_ADDRESS, Chains } from 'app/core/constants/WalletConstants';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { onFormat24Time, onFormatTime } from 'app/core/utils/countdowns';
-import { NativeCoins, OrderStatus, PaymentMethod } from 'app/features/orders';
+import { OrderStatus } from 'app/domain/order/orderStatus';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
+import { NativeCoins } from 'app/domain/wallet/tokens';
 
 /** A link hands the order kind over as text: "2" selects the tailored operations as 2 does. */
 export const isTailored = (orderType: unknown): boolean =>

@@ -2,9 +2,9 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
-import type { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { tw } from 'app/components/theme/tw';
-import { Refund } from 'app/features/orders';
+import type { OrderEstimateType } from 'app/core/enums/AppEnums';
+import { Refund } from 'app/domain/order/refund';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import {

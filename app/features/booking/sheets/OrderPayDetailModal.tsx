@@ -10,10 +10,11 @@ import { AppImage } from 'app/components/AppImage';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
-import { getDayCount } from 'app/core/utils/DateUtils';
 import { maxDecimals, maxDecimalsV2 } from 'app/core/utils/amounts';
+import { getDayCount } from 'app/core/utils/DateUtils';
+import { Stablecoins } from 'app/domain/wallet/tokens';
 import { useCouponUtil, type AppliedCoupon } from 'app/features/membership';
-import { Stablecoins, useOrderInfo } from 'app/features/orders';
+import { useOrderInfo } from 'app/features/orders';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
 

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
-import { Refund } from 'app/features/orders';
+import { Refund } from 'app/domain/order/refund';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
 

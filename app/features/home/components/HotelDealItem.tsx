@@ -12,7 +12,8 @@ import type { HotelSearchItem } from 'app/core/api/types/hotel';
 import { PICTURE_OPACITY } from 'app/core/config/EnvConfig';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-import { getHotelNameEn, useNewUserFirstOff } from 'app/features/hotel';
+import { getHotelNameEn } from 'app/domain/hotel/hotelRules';
+import { useNewUserFirstOff } from 'app/features/hotel';
 
 function PinIcon() {
   return (

@@ -1,7 +1,7 @@
 // What the bottom bar's price line says.
-import { InVisibleLevel } from 'app/core/enums/AppEnums';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
 
-import type { RatePlan } from '../hotelRecords';
+import type { RatePlan } from 'app/domain/hotel/hotelRecords';
 
 export type PriceLine = { kind: 'price'; text: string } | { kind: 'locked'; level?: number };
 

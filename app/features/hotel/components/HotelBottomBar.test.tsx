@@ -2,11 +2,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { InVisibleLevel } from 'app/core/enums/AppEnums';
-import { createAppStore } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { createAppStore } from 'app/core/store/store';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
+import type { RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { RatePlan } from '../hotelRecords';
 import { HotelBottomBar } from './HotelBottomBar';
 import { priceLineOf } from './HotelBottomBar.rules';
 

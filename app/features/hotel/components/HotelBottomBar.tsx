@@ -7,8 +7,8 @@ import { AppButton } from 'app/components/AppButton';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
+import type { RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { RatePlan } from '../hotelRecords';
 import { useHotel } from '../hooks/useHotel';
 import { useTexts } from '../hooks/useTexts';
 import { priceLineOf } from './HotelBottomBar.rules';

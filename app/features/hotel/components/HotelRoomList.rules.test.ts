@@ -1,7 +1,7 @@
 // How the room list groups, orders and splits a hotel's rate plans.
-import { PrimeRoomTag } from 'app/core/enums/AppEnums';
+import { PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
 
-import type { HotelRoom, RatePlan, RoomFilterTag } from '../hotelRecords';
+import type { HotelRoom, RatePlan, RoomFilterTag } from 'app/domain/hotel/hotelRecords';
 import { processRatePlans, splitRoomLists } from './HotelRoomList.rules';
 
 const room = (id: string | number, fields: Partial<HotelRoom> = {}): HotelRoom => ({

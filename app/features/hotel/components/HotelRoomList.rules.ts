@@ -1,8 +1,13 @@
 // How the room list divides a hotel's rate plans into the rooms that meet the user's filter
 // choice and the others, one group per room, cheapest first. Pure, so the tables test it.
-import { PrimeRoomTag } from 'app/core/enums/AppEnums';
+import { PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
 
-import type { HotelDetail, HotelRoom, RatePlan, RoomPlanGroup } from '../hotelRecords';
+import type {
+  HotelDetail,
+  HotelRoom,
+  RatePlan,
+  RoomPlanGroup,
+} from 'app/domain/hotel/hotelRecords';
 
 /** A key in plain decimal form below 2^32 − 1 sorts by its value, before any other key. */
 const numericKey = (key: string): number | undefined => {

@@ -3,10 +3,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { InVisibleLevel } from 'app/core/enums/AppEnums';
 import { createAppStore } from 'app/core/store/store';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
+import type { HotelDetail, RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { HotelDetail, RatePlan } from '../hotelRecords';
 import { HotelRoomList } from './HotelRoomList';
 
 const plan = (id: string, roomId: string, total: number, tags: number[]): RatePlan => ({

@@ -7,8 +7,8 @@ import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } fr
 
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import type { HotelDetail, RatePlan, RoomPlanGroup } from 'app/domain/hotel/hotelRecords';
 
-import type { HotelDetail, RatePlan, RoomPlanGroup } from '../hotelRecords';
 import { useTexts } from '../hooks/useTexts';
 import { AppHotelDetailEmptyView } from './AppHotelDetailEmptyView';
 import { splitRoomLists } from './HotelRoomList.rules';

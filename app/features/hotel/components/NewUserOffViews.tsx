@@ -8,11 +8,11 @@ import { AppSkeletonImage } from 'app/components/AppSkeletonImage';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import type { DiscountLabel } from 'app/core/api/types/hotel';
 import { fileStorageUrl } from 'app/core/config/EnvConfig';
 import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
-import { DiscountLabelType } from 'app/core/enums/AppEnums';
-import type { DiscountLabel } from 'app/core/api/types/hotel';
 import { maxDecimals, toDecimal } from 'app/core/utils/amounts';
+import { DiscountLabelType } from 'app/domain/hotel/hotelCodes';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 const OFFER_PICTURES = 'images/new-user-off';

@@ -1,5 +1,5 @@
 // Choosing premium room tags: one bed type at most, any number of the others.
-import { PrimeRoomTag } from 'app/core/enums/AppEnums';
+import { PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
 
 export type PrimeTag = string | number;
 export type PrimeChip = { label: string; tag: PrimeTag };

@@ -1,7 +1,7 @@
 // The premium room tag chips: one bed type, free perks, inert bodies while loading or chosen.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PrimeRoomTag } from 'app/core/enums/AppEnums';
+import { PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
 
 import { PrimeTagFilterWrap } from './PrimeTagFilterWrap';
 import { removeTag, selectTag, type PrimeTag } from './PrimeTagFilterWrap.rules';

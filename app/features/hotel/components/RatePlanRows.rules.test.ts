@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
+import type { CancellationPolicy } from 'app/domain/hotel/hotelRecords';
+import { Refund } from 'app/domain/order/refund';
 import AppI18n from 'app/i18n/appI18nInstance';
-import { Refund } from 'app/features/orders';
 
-import type { CancellationPolicy } from '../hotelRecords';
 import type { Translate } from '../hooks/useTexts';
 import {
   REFUND_LOOKS,

@@ -4,10 +4,13 @@ import dayjs from 'dayjs';
 import { Decimal } from 'app/core/utils/decimal';
 
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
-import { Refund } from 'app/features/orders';
-
-import type { CancellationPolicy, PlanInterest, PlanPromotion } from '../hotelRecords';
-import { getRefundStatus } from '../hotelRules';
+import type {
+  CancellationPolicy,
+  PlanInterest,
+  PlanPromotion,
+} from 'app/domain/hotel/hotelRecords';
+import { getRefundStatus } from 'app/domain/hotel/hotelRules';
+import { Refund } from 'app/domain/order/refund';
 
 import type { Translate } from '../hooks/useTexts';
 

@@ -10,14 +10,14 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { EmitModal, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
-
 import type {
   CancellationPolicy,
   HotelRoom,
   PlanInterest,
   PlanPromotion,
   RatePlan,
-} from '../hotelRecords';
+} from 'app/domain/hotel/hotelRecords';
+
 import { useHotel } from '../hooks/useHotel';
 import { useTexts } from '../hooks/useTexts';
 import {

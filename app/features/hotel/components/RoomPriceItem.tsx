@@ -7,12 +7,13 @@ import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
-import { EmitModal, InVisibleLevel } from 'app/core/enums/AppEnums';
+import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
-import { useAppSelector, useIsSignedIn } from 'app/core/store/hooks';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { useAppSelector, useIsSignedIn } from 'app/core/store/hooks';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
+import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { useHotel } from '../hooks/useHotel';
 import { useMemberExclusiveTip } from '../hooks/useMemberExclusiveTip';
 import { useNewUserFirstOff } from '../hooks/useNewUserFirstOff';

@@ -1,8 +1,8 @@
 // What a room section shows: how many rate plans, the show-more label, the cheapest plan and
 // the room's facts line. Pure, so the tables test it.
-import { InVisibleLevel } from 'app/core/enums/AppEnums';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
 
-import type { HotelRoom, RatePlan } from '../hotelRecords';
+import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 import type { Translate } from '../hooks/useTexts';
 
 /** Two plans are always shown; each step of show-more adds up to two. */

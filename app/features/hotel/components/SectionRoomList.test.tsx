@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { EmitModal, InVisibleLevel, OrderEstimateType } from 'app/core/enums/AppEnums';
+import { EmitModal, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
-import { createAppStore } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { createAppStore } from 'app/core/store/store';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
+import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { RoomCancellation } from './RatePlanRows';
 
 import { SectionRoomList } from './SectionRoomList';

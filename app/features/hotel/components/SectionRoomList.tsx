@@ -15,9 +15,9 @@ import {
   EMIT_CLOSE_HOTEL_IMG_MASK,
   EMIT_OPEN_HOTEL_IMG_MASK,
 } from 'app/core/events/AppService';
+import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 import { ImageViewer } from 'app/platform/imageViewer';
 
-import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { useTexts } from '../hooks/useTexts';
 import { PrimeHotelRoomTag } from './PrimeHotelRoomTag';
 import { PrimeHotelCouponTagWrap } from './RatePlanRows';

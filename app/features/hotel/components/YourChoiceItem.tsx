@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
+import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { useHotel } from '../hooks/useHotel';
 import { useTexts } from '../hooks/useTexts';
 import { PrimeHotelRoomTag } from './PrimeHotelRoomTag';

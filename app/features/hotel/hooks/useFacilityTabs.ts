@@ -6,7 +6,7 @@ import type {
   ScrollView,
 } from 'react-native';
 
-import type { HotelDetail } from '../hotelRecords';
+import type { HotelDetail } from 'app/domain/hotel/hotelRecords';
 import { facilityContentOf, highlightedTab } from '../screens/HotelFacilityScreen.rules';
 
 /** The facilities screen's sections, tabs and highlight, kept while the screen is open. */

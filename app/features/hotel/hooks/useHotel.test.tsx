@@ -4,12 +4,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AccountTag, EmitModal, InVisibleLevel } from 'app/core/enums/AppEnums';
+import { AccountTag, EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
-import { createAppStore, type RootState } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { createAppStore, type RootState } from 'app/core/store/store';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
+import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { HotelRoom, RatePlan } from '../hotelRecords';
 import { useHotel } from './useHotel';
 import { selectNewUserOffEnable } from './useNewUserFirstOff';
 

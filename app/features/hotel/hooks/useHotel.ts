@@ -3,12 +3,17 @@
 // navigates through the root navigation handle so the operations also work from a sheet.
 import { useMemo } from 'react';
 
-import { EmitModal, InVisibleLevel } from 'app/core/enums/AppEnums';
+import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
-import { useLanguage } from 'app/i18n/useLanguage';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-
-import type { HotelRoom, PlanInterest, PlanPromotion, RatePlan } from '../hotelRecords';
+import { useAppSelector } from 'app/core/store/hooks';
+import { InVisibleLevel } from 'app/domain/hotel/hotelCodes';
+import type {
+  HotelRoom,
+  PlanInterest,
+  PlanPromotion,
+  RatePlan,
+} from 'app/domain/hotel/hotelRecords';
 import {
   calculatedPoint,
   getDynamicHotelInfoFromLuxury,
@@ -21,8 +26,8 @@ import {
   getStaticHotelInfoFromNormal,
   needConfirm,
   type Translate,
-} from '../hotelRules';
-import { useAppSelector } from 'app/core/store/hooks';
+} from 'app/domain/hotel/hotelRules';
+import { useLanguage } from 'app/i18n/useLanguage';
 
 import { selectNewUserOffEnable } from './useNewUserFirstOff';
 

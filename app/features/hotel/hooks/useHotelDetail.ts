@@ -15,16 +15,16 @@ import {
 } from 'app/core/events/AppService';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
-import { useLanguage } from 'app/i18n/useLanguage';
-
-import type { PrimeChip, PrimeTag } from '../components/PrimeTagFilterWrap.rules';
-import type { HotelAvailability, HotelContent, RatePlan } from '../hotelRecords';
+import type { HotelAvailability, HotelContent, RatePlan } from 'app/domain/hotel/hotelRecords';
 import {
   getDynamicHotelInfoFromLuxury,
   getDynamicHotelInfoFromNormal,
   getStaticHotelInfoFromLuxury,
   getStaticHotelInfoFromNormal,
-} from '../hotelRules';
+} from 'app/domain/hotel/hotelRules';
+import { useLanguage } from 'app/i18n/useLanguage';
+
+import type { PrimeChip, PrimeTag } from '../components/PrimeTagFilterWrap.rules';
 import {
   applyTagChanges,
   availabilityArgs,

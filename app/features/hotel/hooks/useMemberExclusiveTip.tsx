@@ -7,8 +7,8 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { useAppSelector } from 'app/core/store/hooks';
+import type { RatePlan } from 'app/domain/hotel/hotelRecords';
 
-import type { RatePlan } from '../hotelRecords';
 import { useTexts } from './useTexts';
 
 /**

@@ -4,13 +4,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AccountTag, DiscountLabelType, EmitModal } from 'app/core/enums/AppEnums';
+import { AccountTag, EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { createApiClient, type ApiClientType } from 'app/core/http/ApiClient';
 import { setAuthToken } from 'app/core/http/authToken';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { navigationRef } from 'app/core/navigation/navigationRef';
+import { DiscountLabelType } from 'app/domain/hotel/hotelCodes';
 
 import { startApiServer, type ApiServer } from '../../../../devserver/api/apiServer';
 import { nodeHttpAdapter } from '../../../core/api/testSupport/nodeHttpAdapter';

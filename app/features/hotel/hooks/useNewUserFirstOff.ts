@@ -4,12 +4,13 @@ import { createElement, useCallback, useEffect, useMemo, useState, type ReactEle
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { DiscountLabel, HotelSearchItem } from 'app/core/api/types/hotel';
-import { DiscountLabelType, EmitModal } from 'app/core/enums/AppEnums';
+import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
+import { navigationRef } from 'app/core/navigation/navigationRef';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { useAppSelector } from 'app/core/store/hooks';
-import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { DiscountLabelType } from 'app/domain/hotel/hotelCodes';
 import type { PreRouteParams } from 'app/shell/navigation/RootStackParamList';
 
 import {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { HotelDetail, RoomFilterTag } from '../hotelRecords';
+import type { HotelDetail, RoomFilterTag } from 'app/domain/hotel/hotelRecords';
 import {
   applyTagChanges,
   clearTagType,

@@ -1,11 +1,16 @@
 // The hotel page's pure rules: which hotel the route names, the stay guard, the requests, the
 // filter-tag state machine, the policies fold, the scroll flags and the map address.
-import { HotelProvider, PrimeRoomTag } from 'app/core/enums/AppEnums';
 import type { BookFilterState } from 'app/core/store/models/bookFilter';
 import { isBeforeToday } from 'app/core/utils/DateUtils';
+import { HotelProvider, PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
+import type {
+  HotelAvailability,
+  HotelContent,
+  HotelDetail,
+  RoomFilterTag,
+} from 'app/domain/hotel/hotelRecords';
 
 import type { PrimeChip } from '../components/PrimeTagFilterWrap.rules';
-import type { HotelAvailability, HotelContent, HotelDetail, RoomFilterTag } from '../hotelRecords';
 
 /** Filter-tag states, one per tag of the hotel. */
 export const TagState = { None: 0, Selected: 1, Disabled: 2 } as const;

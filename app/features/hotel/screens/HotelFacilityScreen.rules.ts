@@ -1,5 +1,5 @@
 // What the facilities screen shows of a hotel, and which tab a scroll position highlights.
-import type { HotelDetail } from '../hotelRecords';
+import type { HotelDetail } from 'app/domain/hotel/hotelRecords';
 
 export type FacilitySectionKey = 'descriptions' | 'amenities' | 'policies';
 

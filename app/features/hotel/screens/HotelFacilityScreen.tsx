@@ -5,12 +5,12 @@ import { AppSafeView } from 'app/components/AppSafeView';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
+import type { HotelDetail } from 'app/domain/hotel/hotelRecords';
 import { HtmlView } from 'app/platform/htmlView';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
 import { termsTagStyles } from '../components/HotelTerms';
-import type { HotelDetail } from '../hotelRecords';
 import { useFacilityTabs } from '../hooks/useFacilityTabs';
 import { useTexts } from '../hooks/useTexts';
 import { amenityRows, type FacilitySectionKey } from './HotelFacilityScreen.rules';

@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenSubModal } from 'app/core/events/AppService';
 import { tw } from 'app/components/theme/tw';
+import { getOrderRealPrice, getOrderTotalFee } from 'app/domain/order/orderMoney';
 import { useLanguage } from 'app/i18n/useLanguage';
-
-import { getOrderRealPrice, getOrderTotalFee } from '../orderMoney';
 
 export function useOrderInfo() {
   const { t } = useLanguage();

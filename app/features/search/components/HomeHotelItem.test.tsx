@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { HotelEvaluate } from 'app/components/HotelEvaluate';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
-import { store } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { store } from 'app/core/store/store';
 
 import type { HotelLowestPrice, HotelSearchItem } from '../model/records';
 import { HomeHotelItem } from './HomeHotelItem';
-import { HotelEvaluate } from './HotelEvaluate';
 
 jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn(), navigate: jest.fn() },

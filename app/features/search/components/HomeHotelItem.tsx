@@ -8,16 +8,17 @@ import { AppStarRate } from 'app/components/AppStarRate';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
+import { HotelEvaluate } from 'app/components/HotelEvaluate';
 import { tw } from 'app/components/theme/tw';
 import { PICTURE_OPACITY } from 'app/core/config/EnvConfig';
 import { wp } from 'app/core/device/DeviceUtils';
 import { toDecimal } from 'app/core/utils/amounts';
 import { navigatorPushPage } from 'app/core/utils/MiscUtils';
-import { getHotelNameEn, useNewUserFirstOff } from 'app/features/hotel';
+import { getHotelNameEn } from 'app/domain/hotel/hotelRules';
+import { useNewUserFirstOff } from 'app/features/hotel';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import type { HotelSearchItem } from '../model/records';
-import { HotelEvaluate } from './HotelEvaluate';
 
 export interface HomeHotelItemProps {
   hotel: HotelSearchItem;

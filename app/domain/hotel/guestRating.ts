@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { useLanguage } from 'app/i18n/useLanguage';
+// The guest score of a hotel and the word it earns.
 
 /** Score thresholds and their words, tested from the top: each score takes the first it reaches. */
 export const EVALUATION_WORDS: readonly { atLeast: number; key: string }[] = Object.freeze([
@@ -22,15 +20,3 @@ export const evaluationKey = (overall: unknown): string | undefined => {
   const score = scoreOf(overall);
   return EVALUATION_WORDS.find((row) => score >= row.atLeast)?.key;
 };
-
-export function useEvaluation() {
-  const { t } = useLanguage();
-  const getLabel = useCallback(
-    (overall: unknown): string => {
-      const key = evaluationKey(overall);
-      return key ? t(key) : '';
-    },
-    [t],
-  );
-  return { getLabel };
-}

@@ -1,6 +1,6 @@
 // Refund states on a fake clock, points, benefits blocks and the second name.
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
-import { Refund } from 'app/features/orders';
+import { Refund } from 'app/domain/order/refund';
 
 import type { CancellationPolicy, PlanInterest, PlanPromotion } from './hotelRecords';
 import {

@@ -2,8 +2,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { tw } from 'app/components/theme/tw';
-
-import { scoreOf, useEvaluation } from '../hooks/useEvaluation';
+import { useEvaluation } from 'app/components/useEvaluation';
+import { scoreOf } from 'app/domain/hotel/guestRating';
 
 export interface HotelEvaluateProps {
   /** Guest score on a 0 to 10 scale, as a number or a numeric text. */

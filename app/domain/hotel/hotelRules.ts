@@ -4,13 +4,9 @@
 import { Decimal } from 'app/core/utils/decimal';
 
 import type { Loose, PictureRecord } from 'app/core/api/types/hotel';
-import {
-  HotelProvider,
-  InVisibleLevel,
-  OrderEstimateType,
-  PrimeRoomTag,
-} from 'app/core/enums/AppEnums';
-import { Refund } from 'app/features/orders';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
+import { HotelProvider, InVisibleLevel, PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
+import { Refund } from 'app/domain/order/refund';
 
 import type {
   CancellationPolicy,

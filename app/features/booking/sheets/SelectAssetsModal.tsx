@@ -6,9 +6,12 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import type { WalletAsset } from 'app/core/api/types/payment';
 import { calcBalance } from 'app/core/utils/amounts';
-import { OrderPaymentLabel, useChainsAndTokens, usePaymentLabel } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
+
+import { OrderPaymentLabel } from '../components/OrderPaymentLabel';
+import { useChainsAndTokens } from '../hooks/useChainsAndTokens';
+import { usePaymentLabel } from '../hooks/usePaymentLabel';
 
 export interface SelectAssetsParams {
   tokenList?: WalletAsset[];

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { setUpContractStand } from 'app/core/api/testSupport/contractHarness';
 import type { Loose } from 'app/core/api/types/hotel';
-import { HotelProvider, InVisibleLevel, PrimeRoomTag } from 'app/core/enums/AppEnums';
+import { HotelProvider, InVisibleLevel, PrimeRoomTag } from 'app/domain/hotel/hotelCodes';
 
 import {
   getDynamicHotelInfoFromLuxury,
