@@ -32,8 +32,8 @@ import { orderPayTokenTicks } from './payTicks';
 type PayOrder = HotelOrder | TailoredOrder;
 
 export interface OrderPayTokenArgs {
-  orderId: string | number;
-  orderType?: string | number;
+  orderId: string;
+  orderType?: number;
 }
 
 // The order the wallet sheet was last opened for; with the store's TransferSuccess it tells a
@@ -84,8 +84,8 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
     const ticket = orderLoads.next();
     const outcome = await callServer(() =>
       tailored
-        ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: String(orderId) })
-        : ServerInterface.qivInterfaceGetOrder({ order_id: String(orderId) }),
+        ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId })
+        : ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
     );
     if (!ticket.isCurrent() || outcome.kind === 'failed') return;
     const read = outcome.reply?.order as PayOrder | undefined;
@@ -100,7 +100,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
     }
     if (step !== 'progress') return;
     const reply = await callServer(() =>
-      ServerInterface.qivInterfaceGetOrderPaymentProgress({ order_id: String(orderId) }),
+      ServerInterface.qivInterfaceGetOrderPaymentProgress({ order_id: orderId }),
     );
     if (reply.kind === 'failed') {
       console.log('OrderPayToken: the payment progress could not be read');
@@ -163,7 +163,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const [, noteSheetOrder] = useState('');
   const openWalletPayment = useCallback(() => {
     if (!entry) return;
-    walletSheetOrder = String(orderId);
+    walletSheetOrder = orderId;
     noteSheetOrder(walletSheetOrder);
     AppOpenModal(EmitModal.WalletPayment, {
       payment: { ...entry, contract, orderId },
@@ -176,7 +176,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
       const outcome = await callServer(() =>
         tailored
           ? ServerInterface.qivInterfaceCancelTailoredOrder({
-              order_id: String(orderId),
+              order_id: orderId,
               body: {},
             })
           : ServerInterface.qivInterfaceCancelOrder({
