@@ -1,12 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Parameters of every route. A parameter that arrives through an app or web link is a text,
-// so numbers and flags may also come as "123" or "true". Records built by other screens
-// (rooms, rate plans, payments) are typed by their owners.
+// Parameters of every route, as the screens read them. Links and web pages hand over texts;
+// the link table (`app/shell/links/linkRoutes.ts`) reads them into these types before any screen
+// opens, so a flag is a boolean and a number a number whoever opened the route. Records built by
+// other screens (rooms, rate plans, payments) are typed by their owners.
 type Record_ = Record<string, unknown>;
 type Id = string | number;
-type Flag = boolean | string;
+/** An order's id as text: ids written in links may pass 2^53, which a number would change. */
+type OrderId = string;
+
+/** The destination a search link carries; the search screens take it from the store. */
+export type PlaceLinkParams = {
+  cityId?: string;
+  cityName?: string;
+  keywords?: string;
+  destType?: number;
+};
 
 export type PreRouteParams = { prePath?: string; preParam?: Record_ };
 
@@ -22,7 +32,7 @@ export type RootStackParamList = {
   SignInScreen: PreRouteParams | undefined;
   SignUpScreen: ({ email?: string; emailCode?: string } & PreRouteParams) | undefined;
   SignInByCode:
-    | ({ email?: string; emailCodeScene?: Id; state?: unknown; noPwd?: Flag } & PreRouteParams)
+    | ({ email?: string; emailCodeScene?: Id; state?: unknown; noPwd?: boolean } & PreRouteParams)
     | undefined;
   SignInByPwd: ({ email?: string } & PreRouteParams) | undefined;
   ForgotPwdCode: { email?: string } | undefined;
@@ -30,62 +40,63 @@ export type RootStackParamList = {
   ResetPwdScreen: ({ email?: string; emailCode?: string } & PreRouteParams) | undefined;
   // main
   ContainerScreen: NavigatorScreenParams<MainTabParamList> | undefined;
-  HomeSearchScreen: undefined;
+  HomeSearchScreen: PlaceLinkParams | undefined;
   HomeBookingScreen: undefined;
   BookLocationScreen: { type?: 'city' | 'hotel' | string; keywords?: string } | undefined;
-  HotelDetailScreen: { hotelId?: Id; hotelDetail?: Record_; isPrime?: Flag } | undefined;
+  HotelDetailScreen: { hotelId?: number; hotelDetail?: Record_; isPrime?: boolean } | undefined;
   HotelFacilityScreen: { hotel?: Record_ } | undefined;
   PopularDestinationList: undefined;
   Web3MeetingExplore:
-    { cityId?: Id; meetingId?: Id; startTime?: Id; cityName?: string } | undefined;
+    { cityId?: string; meetingId?: string; startTime?: number; cityName?: string } | undefined;
   Web3MeetingScreen: undefined;
   // orders and payment
   OrderConfirmDetail: { room?: Record_; plan?: Record_ } | undefined;
-  OrderConfirmStatus: { orderId?: Id; toPath?: string } | undefined;
-  OrderPaySelect: { orderId?: Id } | undefined;
-  OrderPayOption: { orderId?: Id; orderType?: Id } | undefined;
-  OrderPayToken: { orderId?: Id; orderType?: Id; payment?: Record_ } | undefined;
-  OrderPayBalance: { payment?: Record_; orderType?: Id } | undefined;
-  OrderListScreen: { type?: Id } | undefined;
-  OrderPayCreditCardScreen: { orderId?: Id } | undefined;
+  OrderConfirmStatus: { orderId?: OrderId; toPath?: string } | undefined;
+  OrderPaySelect: { orderId?: OrderId } | undefined;
+  OrderPayOption: { orderId?: OrderId; orderType?: number } | undefined;
+  OrderPayToken: { orderId?: OrderId; orderType?: number; payment?: Record_ } | undefined;
+  OrderPayBalance: { payment?: Record_; orderType?: number } | undefined;
+  OrderListScreen: { type?: number } | undefined;
+  OrderPayCreditCardScreen: { orderId?: OrderId } | undefined;
   // account, membership and messages
   ProfileSettingScreen: undefined;
   MessagesScreen: undefined;
-  MessageCategoryView: { type?: Id } | undefined;
+  MessageCategoryView: { type?: number } | undefined;
   DeleteAccountScreen: undefined;
   WalletAgreeScreen: PreRouteParams | undefined;
-  CouponScreen: { sortExpired?: Flag } | undefined;
+  CouponScreen: { sortExpired?: boolean } | undefined;
   VipScreen: undefined;
-  VipLevelGuideScreen: { tabIndex?: Id } | undefined;
+  VipLevelGuideScreen: { tabIndex?: number } | undefined;
   VipPointsGuideScreen: undefined;
   VipPointsHistoryScreen: undefined;
   VipPointInviteScreen: { code?: string } | undefined;
   // `rule`: the coupon's rule record from the app's own screens; links carry it as text.
   CouponAgreement:
-    { cid?: Id; startTime?: Id; endTime?: Id; rule?: string | Record<string, unknown> } | undefined;
+    | { cid?: Id; startTime?: string; endTime?: string; rule?: string | Record<string, unknown> }
+    | undefined;
   LanguageScreen: undefined;
   AccountSettingScreen: undefined;
   AccountChangeScreen: undefined;
   ContactUsScreen: undefined;
   TailoredListScreen: undefined;
-  TailoredOrderDetailScreen: { orderId?: Id; toPath?: string } | undefined;
+  TailoredOrderDetailScreen: { orderId?: OrderId; toPath?: string } | undefined;
   // in-app web pages
   AppPDFView: { url?: string } | undefined;
   AppWebView: { url?: string; title?: string } | undefined;
-  AppCustView: { showNav?: Flag } | undefined;
+  AppCustView: { showNav?: boolean } | undefined;
   AppStripView: { order?: Record_ } | undefined;
   AppH5View:
     | {
         url?: string;
-        isCache?: Flag;
-        isInner?: Flag;
-        isHeader?: Flag;
+        isCache?: boolean;
+        isInner?: boolean;
+        isHeader?: boolean;
         title?: string;
         safeArea?: string[];
       }
     | undefined;
   // premium hotels
-  PrimeSearchScreen: undefined;
+  PrimeSearchScreen: PlaceLinkParams | undefined;
   PrimeLocationScreen: { type?: string; keywords?: string } | undefined;
   PrimeOrderConfirmDetail: { room?: Record_; plan?: Record_ } | undefined;
   // in-app wallet
@@ -96,8 +107,8 @@ export type RootStackParamList = {
   DealDetailScreen: undefined;
   WalletSettingScreen: undefined;
   QivAddressScreen: undefined;
-  QivAddAddressScreen: { needBack?: Flag } | undefined;
-  TransferDetailScreen: { tx_id?: Id } | undefined;
+  QivAddAddressScreen: { needBack?: boolean } | undefined;
+  TransferDetailScreen: { tx_id?: string } | undefined;
   AddAddressScreen: undefined;
   QivPaymentSortScreen: undefined;
   WithdrawBalanceScreen: { payment?: Record_ } | undefined;

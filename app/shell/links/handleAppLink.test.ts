@@ -75,15 +75,11 @@ describe('reading an app link', () => {
 
 describe('opening a link', () => {
   it.each([
-    [
-      true,
-      'qiv://screen/OrderListScreen?type=2',
-      { name: 'OrderListScreen', params: { type: '2' } },
-    ],
+    [true, 'qiv://screen/OrderListScreen?type=2', { name: 'OrderListScreen', params: { type: 2 } }],
     [
       false,
       'qiv://screen/OrderListScreen?type=2',
-      { name: 'SignInScreen', params: { prePath: 'OrderListScreen', preParam: { type: '2' } } },
+      { name: 'SignInScreen', params: { prePath: 'OrderListScreen', preParam: { type: 2 } } },
     ],
     [
       false,
@@ -106,7 +102,7 @@ describe('opening a link', () => {
   it('replaces the screen on top so it starts again with the link parameters', async () => {
     mockNav.current = { name: 'OrderListScreen' };
     expect(await open('qiv://screen/OrderListScreen?type=1')).toEqual([
-      { type: 'REPLACE', name: 'OrderListScreen', params: { type: '1' } },
+      { type: 'REPLACE', name: 'OrderListScreen', params: { type: 1 } },
     ]);
   });
 
@@ -141,7 +137,7 @@ describe('opening a link', () => {
       await open(
         'qiv://screen/HotelDetailScreen?hotelId=7&prePath=DeleteAccountScreen&hotelDetail=x',
       ),
-    ).toEqual([{ type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: '7' } }]);
+    ).toEqual([{ type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: 7 } }]);
   });
 
   const controls = '%01'.repeat(300);
@@ -155,7 +151,7 @@ describe('opening a link', () => {
   ])('drops %s and opens the screen with the names it reads', async (_name, extra) => {
     const actions = await open(`qiv://screen/HotelDetailScreen?hotelId=1&${extra}`);
     expect(actions).toEqual([
-      { type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: '1' } },
+      { type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: 1 } },
     ]);
     expect(Object.keys(actions[0]?.params as object)).toEqual(['hotelId']);
   });
@@ -205,7 +201,7 @@ describe('opening a link', () => {
       {
         type: 'NAVIGATE',
         name: screen,
-        params: { cityId: '42', cityName: 'Kyoto%20City', keywords: 'temple', destType: '2' },
+        params: { cityId: '42', cityName: 'Kyoto%20City', keywords: 'temple', destType: 2 },
       },
     ]);
   });
@@ -215,7 +211,7 @@ describe('opening a link', () => {
       'https://any.host.example/hotel/123?luxury=1',
       {
         name: 'HotelDetailScreen',
-        params: { hotelId: '123', isPrime: 'true' },
+        params: { hotelId: 123, isPrime: true },
       },
     ],
     [

@@ -19,6 +19,7 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import type { PlaceLinkParams } from 'app/core/navigation/routeParams';
 import { devHandle } from 'app/platform/devHandle';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
@@ -59,7 +60,7 @@ export function appLinkOfUniverseLink(link: UniverseLink): string | undefined {
     if (!screen || id === undefined) return undefined;
     params =
       screen === AppNativeRoute.HotelDetailScreen
-        ? { hotelId: id, isPrime: String(link.params.luxury) === '1', ...link.params }
+        ? { hotelId: id, isPrime: link.params.luxury === 1, ...link.params }
         : { orderId: id, ...link.params };
   }
   return `${APP_LINK_SCHEME}${DeepLinkType.screen}/${screen}?${linkQuery(params)}`;
@@ -111,11 +112,11 @@ const signInFirst = (prePath: string, preParam: object) =>
 const decodeAgain = (value: string | undefined) => decodeURIComponent(value ?? '');
 
 /** The destination a search link carries, or undefined when one of its fields is malformed. */
-const linkedPlace = (params: Record<string, string>) => {
+const linkedPlace = (params: PlaceLinkParams) => {
   const cityId = decodeAgain(params.cityId);
   const cityName = decodeAgain(params.cityName);
   const keywords = decodeAgain(params.keywords);
-  const destType = Number(decodeAgain(params.destType)) || 0;
+  const destType = params.destType ?? DestinationType.DESTINATION_TYPE_UNSPECIFIED;
   if (cityId && !/^[A-Za-z0-9_-]{1,64}$/.test(cityId)) return undefined;
   if (!Object.values(DestinationType).includes(destType)) return undefined;
   return { cityId, cityName, placeName: cityName, destinationType: destType, keywords };
@@ -164,7 +165,8 @@ export async function handleScreenLink(link: DeepLink): Promise<void> {
       return;
     }
     if (route === 'HomeSearchScreen' || route === 'PrimeSearchScreen') {
-      const place = linkedPlace(params);
+      // The search routes' readers are the place's own (linkRoutes.ts).
+      const place = linkedPlace(params as PlaceLinkParams);
       if (!place) return;
       if (route === 'HomeSearchScreen') dispatch.bookFilter.storeLocation(place);
       else

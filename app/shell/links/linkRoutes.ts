@@ -1,34 +1,57 @@
-// The routes a link may open and the form of each parameter it may carry. Links come from
+// The routes a link may open and how each parameter it may carry is read. Links come from
 // outside the app (web pages, other apps, push messages), so a route is opened only when every
 // parameter it reads is a text of its expected form; routes that take whole records (rooms,
 // payments, chain tokens) and parameters that would steer the app elsewhere (`prePath`,
-// `preParam`, `toPath`) are never taken from a link.
+// `preParam`, `toPath`) are never taken from a link. A text that passes is read here, once, into
+// the type the route declares (app/core/navigation/routeParams.ts): screens never see "1" or
+// "true" where they expect a number or a flag.
 import { DestinationType, OrderEstimateType } from 'app/core/enums/AppEnums';
+import type { AppParamList, AppRouteName } from 'app/core/navigation/routeParams';
 import { MessageTabType } from 'app/domain/message/messageKinds';
 import { OrderType } from 'app/domain/order/orderStatus';
 import { isSitePage } from './siteAddress';
 
-type Check = (value: string) => boolean;
+/** A parameter's reader: its value from a text of the expected form, undefined for any other. */
+type Read<T> = (text: string) => T | undefined;
 
-const id: Check = (v) => /^\d{1,20}$/.test(v);
-const code: Check = (v) => /^[A-Za-z0-9_-]{1,64}$/.test(v);
-const flag: Check = (v) => v === 'true' || v === 'false' || v === '1' || v === '0';
-const text: Check = (v) => v.length <= 200 && !/[\u0000-\u001f\u007f]/.test(v);
+const form =
+  <T>(accepts: (text: string) => boolean, read: (text: string) => T): Read<T> =>
+  (text) =>
+    accepts(text) ? read(text) : undefined;
+const asText = (text: string) => text;
+
+const ID = /^\d{1,20}$/;
+/** An id kept as its text: a number would change ids past 2^53. */
+const id = form((v) => ID.test(v), asText);
+/** An id the screen hands to the server as a number. */
+const numberId = form((v) => ID.test(v), Number);
+/** A time in seconds or milliseconds. */
+const time = numberId;
+const code = form((v) => /^[A-Za-z0-9_-]{1,64}$/.test(v), asText);
+const flag: Read<boolean> = (v) =>
+  v === 'true' || v === '1' ? true : v === 'false' || v === '0' ? false : undefined;
+const text = form((v) => v.length <= 200 && !/[\u0000-\u001f\u007f]/.test(v), asText);
 const oneOf =
-  (...values: (string | number)[]): Check =>
+  <T extends string | number>(...values: T[]): Read<T> =>
   (v) =>
-    values.map(String).includes(v);
-const numericEnum = (e: object): Check =>
-  oneOf(...Object.values(e).filter((x) => typeof x === 'number'));
+    values.find((value) => String(value) === v);
+const numericEnum = (e: object): Read<number> =>
+  oneOf(...Object.values(e).filter((x): x is number => typeof x === 'number'));
 /** A page of the makers' web site; any other address could be shown with the user's identity. */
-const sitePage: Check = (v) => v.length <= 2000 && isSitePage(v);
+const sitePage = form((v) => v.length <= 2000 && isSitePage(v), asText);
 
-export type LinkRoute = {
+type ParamsOf<R extends AppRouteName> = NonNullable<AppParamList[R]>;
+type Readers<P> = { [K in keyof P]?: Read<NonNullable<P[K]>> };
+
+export type LinkRoute<P = Record<string, unknown>> = {
   /** The screen shows the user's own data: a signed-out user signs in first. */
   auth?: boolean;
-  /** The parameters the screen reads from a link, each with its form. */
-  params?: Record<string, Check>;
+  /** The parameters the screen reads from a link, each with its reader. */
+  params?: Readers<P>;
 };
+
+/** Each route's readers are checked against the parameters the route declares. */
+type LinkRouteTable = { readonly [R in AppRouteName]?: LinkRoute<ParamsOf<R>> };
 
 const ORDER_ID = { orderId: id };
 const PLACE = {
@@ -38,7 +61,7 @@ const PLACE = {
   destType: numericEnum(DestinationType),
 };
 
-export const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = Object.freeze({
+const TABLE = {
   // tabs and sign-in
   HomeScreen: {},
   PrimeScreen: {},
@@ -49,10 +72,10 @@ export const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = Object.freeze({
   HomeSearchScreen: { params: PLACE },
   HomeBookingScreen: {},
   BookLocationScreen: { params: { type: oneOf('city', 'hotel'), keywords: text } },
-  HotelDetailScreen: { params: { hotelId: id, isPrime: flag } },
+  HotelDetailScreen: { params: { hotelId: numberId, isPrime: flag } },
   PopularDestinationList: {},
   Web3MeetingExplore: {
-    params: { cityId: code, meetingId: id, startTime: id, cityName: text },
+    params: { cityId: code, meetingId: id, startTime: time, cityName: text },
   },
   Web3MeetingScreen: {},
   PrimeSearchScreen: { params: PLACE },
@@ -102,26 +125,32 @@ export const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = Object.freeze({
   QivAddressScreen: { auth: true },
   QivAddAddressScreen: { auth: true, params: { needBack: flag } },
   TransferDetailScreen: { auth: true, params: { tx_id: code } },
-});
+} satisfies LinkRouteTable;
 
-export type CheckedLink = { route: string; auth: boolean; params: Record<string, string> };
+export const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = Object.freeze(TABLE);
+
+/** A parameter's value once read: a text, a number or a flag. */
+export type LinkValue = string | number | boolean;
+
+export type CheckedLink = { route: string; auth: boolean; params: Record<string, LinkValue> };
 
 /**
- * The link's route and the parameters it may pass, or undefined when the route is not open to
- * links or a parameter it reads has the wrong form. Names the route does not read are dropped:
- * only the route's own checks are looked up, never names every object inherits ("toString",
- * "__proto__").
+ * The link's route and its parameters read into the route's types, or undefined when the route
+ * is not open to links or a parameter it reads has the wrong form. Names the route does not read
+ * are dropped: only the route's own readers are looked up, never names every object inherits
+ * ("toString", "__proto__").
  */
 export function checkLink(route: string, params: Record<string, string>): CheckedLink | undefined {
   const entry = Object.hasOwn(LINK_ROUTES, route) ? LINK_ROUTES[route] : undefined;
   if (!entry) return undefined;
-  const checks = entry.params ?? {};
-  const out: Record<string, string> = {};
+  const readers: Record<string, Read<unknown> | undefined> = entry.params ?? {};
+  const out: Record<string, LinkValue> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (!Object.hasOwn(checks, name)) continue;
-    const check = checks[name];
-    if (typeof value !== 'string' || !check?.(value)) return undefined;
-    out[name] = value;
+    if (!Object.hasOwn(readers, name)) continue;
+    const read = readers[name];
+    const typed = typeof value === 'string' ? read?.(value) : undefined;
+    if (typed === undefined) return undefined;
+    out[name] = typed as LinkValue;
   }
   return { route, auth: entry.auth === true, params: out };
 }

@@ -1,6 +1,6 @@
 // Links come from anyone: whatever text arrives, reading and checking it never throws, and what
-// opens is a route open to links, with flat text parameters each of its expected form, web pages
-// only on the running environment's own origins.
+// opens is a route open to links, with flat parameters each read from a text of its expected
+// form, web pages only on the running environment's own origins.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
@@ -93,12 +93,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const OPENED_BESIDE_LINK_ROUTES = new Set(['SignInScreen', 'OrderPayOption', 'AppH5View']);
 
-const isFlatText = (params: Record<string, unknown>) =>
-  Object.values(params).every((value) => typeof value === 'string');
+const PLAIN = ['string', 'number', 'boolean'];
+const isFlat = (params: Record<string, unknown>) =>
+  Object.values(params).every((value) => PLAIN.includes(typeof value));
 
 describe('links', () => {
   it(
-    'read and check any text without throwing; what passes is a route open to links with flat, checked texts',
+    'read and check any text without throwing; what passes is a route open to links with flat values read from checked texts',
     () =>
       holds(
         fc.property(nearLinks, (text) => {
@@ -109,12 +110,14 @@ describe('links', () => {
           if (!checked) return;
           expect(Object.hasOwn(LINK_ROUTES, checked.route)).toBe(true);
           expect(Object.getPrototypeOf(checked.params)).toBe(Object.prototype);
-          expect(isFlatText(checked.params)).toBe(true);
+          expect(isFlat(checked.params)).toBe(true);
           const reads = LINK_ROUTES[checked.route]!.params ?? {};
           for (const [name, value] of Object.entries(checked.params)) {
             expect(Object.hasOwn(reads, name)).toBe(true);
-            expect(reads[name]!(value)).toBe(true);
-            if (PAGE_PARAMS.has(name)) expect(new URL(value).origin).toBe(SITE);
+            // The value is what the route's reader makes of the link's own text, never undefined.
+            expect(value).toBeDefined();
+            expect(reads[name]!(link.params[name]!)).toBe(value);
+            if (PAGE_PARAMS.has(name)) expect(new URL(String(value)).origin).toBe(SITE);
           }
         }),
       ),
@@ -154,7 +157,7 @@ describe('links', () => {
             const flat =
               name === 'SignInScreen' ? (params.preParam as Record<string, unknown>) : params;
             for (const [field, value] of Object.entries(flat ?? {})) {
-              expect(['string', 'number']).toContain(typeof value);
+              expect(PLAIN).toContain(typeof value);
               if (field === 'url') expect(new URL(String(value)).origin).toBe(SITE);
             }
           }

@@ -144,8 +144,8 @@ describe('navigation operations', () => {
     await mount();
     await nav(() => navigationRef.navigate('HotelDetailScreen', { hotelId: 1 }));
     // The booking form leaves at once without a room and plan: a route that stays stands in.
-    await nav(() => navigationRef.navigate('OrderPaySelect', { orderId: 7 }));
-    await nav(() => navigationRef.navigate('OrderPayOption', { orderId: 7 }));
+    await nav(() => navigationRef.navigate('OrderPaySelect', { orderId: '7' }));
+    await nav(() => navigationRef.navigate('OrderPayOption', { orderId: '7' }));
     expect(stack()).toEqual([
       'ContainerScreen',
       'HotelDetailScreen',

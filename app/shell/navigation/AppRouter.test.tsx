@@ -52,7 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('relogin signal', () => {
   it('signs out and puts the sign-in screen on top once when several calls fail together', async () => {
     await act(async () => navigationRef.navigate('HotelDetailScreen', { hotelId: 1 }));
-    await act(async () => navigationRef.navigate('OrderPayOption', { orderId: 2 }));
+    await act(async () => navigationRef.navigate('OrderPayOption', { orderId: '2' }));
 
     await act(async () => {
       for (let i = 0; i < 4; i++) AppService.emitterEmit(String(EmitterKey.Relogin));

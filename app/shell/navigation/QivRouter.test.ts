@@ -141,8 +141,8 @@ describe('QivRouter', () => {
     mockRef.getRootState.mockReturnValue({
       routes: [r('ContainerScreen'), r('OrderConfirmDetail')],
     });
-    QivRouter[op]({ orderId: 7, orderType: 1 }, true);
-    QivRouter[op]({ orderId: 7, orderType: 1 });
+    QivRouter[op]({ orderId: '7', orderType: 1 }, true);
+    QivRouter[op]({ orderId: '7', orderType: 1 });
     const [reset, nav] = mockRef.dispatch.mock.calls.map((call) => call[0]);
     expect(reset.payload.routes.map((route: StackRoute) => route.name)).toEqual([
       'ContainerScreen',
@@ -150,7 +150,7 @@ describe('QivRouter', () => {
     ]);
     expect(nav).toEqual({
       type: 'NAVIGATE',
-      payload: { name, params: { orderId: 7, orderType: 1 } },
+      payload: { name, params: { orderId: '7', orderType: 1 } },
     });
   });
 
@@ -165,7 +165,7 @@ describe('QivRouter', () => {
   it('does nothing before the navigator is ready', () => {
     mockRef.isReady.mockReturnValue(false);
     QivRouter.replace('X');
-    QivRouter.toOrderPayOption({ orderId: 1 });
+    QivRouter.toOrderPayOption({ orderId: '1' });
     expect(mockRef.dispatch).not.toHaveBeenCalled();
   });
 });

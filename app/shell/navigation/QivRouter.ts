@@ -87,15 +87,15 @@ function navigate(name: string, params?: object) {
 }
 
 export interface OrderPayParams {
-  orderId: string | number;
-  orderType?: number | string;
+  orderId: string;
+  orderType?: number;
   /** The payment entry the transfer screen resumes. */
   payment?: object;
 }
 
 export interface OrderPayBalanceParams {
   payment: object;
-  orderType?: number | string;
+  orderType?: number;
 }
 
 const toPayScreen = (name: string) => (params: object, replace?: boolean) =>

@@ -97,12 +97,12 @@ describe('bridge actions that open a screen', () => {
     [
       AppByH5.OrderStatus,
       { orderId: 88, orderType: 2 },
-      [{ name: 'TailoredOrderDetailScreen', params: { orderId: 88 } }],
+      [{ name: 'TailoredOrderDetailScreen', params: { orderId: '88' } }],
     ],
     [
       AppByH5.OrderStatus,
       { orderId: 88, orderType: 1 },
-      [{ name: 'OrderConfirmStatus', params: { orderId: 88 } }],
+      [{ name: 'OrderConfirmStatus', params: { orderId: '88' } }],
     ],
     [AppByH5.OrderStatus, { orderId: '88 OR 1', orderType: 1 }, []],
     [AppByH5.RoutePush, { routeName: 'VipScreen' }, [{ reset: ['ContainerScreen', 'VipScreen'] }]],
@@ -138,15 +138,19 @@ describe('bridge actions that open a screen', () => {
       deleteRoute: 'HotelDetailScreen',
     });
     expect(push).toHaveBeenCalledWith('HotelDetailScreen', { hotelId: 12 }, 'AppH5View');
-    expect(replace).toHaveBeenCalledWith('OrderConfirmStatus', { orderId: 5 }, 'HotelDetailScreen');
+    expect(replace).toHaveBeenCalledWith(
+      'OrderConfirmStatus',
+      { orderId: '5' },
+      'HotelDetailScreen',
+    );
   });
 
-  it('RoutePush keeps the JSON types the page sent', async () => {
+  it.each([
+    ['the declared types', { orderId: '1', orderType: 1 }],
+    ['texts and numbers swapped', { orderId: 1, orderType: '1' }],
+  ])('RoutePush hands the screen the types its route declares, given %s', async (_case, sent) => {
     const push = jest.spyOn(QivRouter, 'pushAndRemoveRoute');
-    await run(AppByH5.RoutePush, {
-      routeName: 'OrderPayOption',
-      routeParams: { orderId: '1', orderType: 1 },
-    });
+    await run(AppByH5.RoutePush, { routeName: 'OrderPayOption', routeParams: sent });
     expect(push).toHaveBeenCalledWith(
       'OrderPayOption',
       { orderId: '1', orderType: 1 },
@@ -230,6 +234,23 @@ describe('bridge actions that store criteria', () => {
     const opened = await run(AppByH5.OpenDetail, { id: 5, params });
     expect(bookFilter()).toEqual(before);
     expect(opened).toEqual([{ name: 'HotelDetailScreen', params: { hotelId: 5, isPrime: false } }]);
+  });
+
+  it.each([
+    [
+      { id: '5', type: '2' },
+      { hotelId: 5, isPrime: true },
+    ],
+    [
+      { id: 5, type: 2 },
+      { hotelId: 5, isPrime: true },
+    ],
+    [
+      { id: '5', type: 1 },
+      { hotelId: 5, isPrime: false },
+    ],
+  ])('OpenDetail %j opens the hotel as %j', async (payload, params) => {
+    expect(await run(AppByH5.OpenDetail, payload)).toEqual([{ name: 'HotelDetailScreen', params }]);
   });
 
   it.each([[undefined], [{}], [{ id: '5/../x' }]])(

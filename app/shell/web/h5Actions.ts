@@ -66,13 +66,12 @@ function plainParams(params: unknown): Record<string, PlainValue> | undefined {
   return out;
 }
 
-/** The text form the link rules check. */
+/**
+ * The text form the link rules read: the page's 5 and "5" are one id, true and "true" one flag,
+ * and the rules hand the screen the route's own types.
+ */
 const asLinkParams = (params: Record<string, PlainValue>): Record<string, string> =>
   Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
-
-/** The page's typed values of the names the link rules kept. */
-const keptTyped = (typed: Record<string, PlainValue>, kept: Record<string, string>) =>
-  Object.fromEntries(Object.keys(kept).map((name) => [name, typed[name]]));
 
 /**
  * The route and parameters a page may open, with sign-in first where the screen needs an
@@ -91,11 +90,9 @@ function checkedTarget(route: string, params: Record<string, string> = {}) {
   return { route: checked.route, params: checked.params };
 }
 
-function open(route: string, params?: Record<string, string>, shown?: object): void {
+function open(route: string, params?: Record<string, string>): void {
   const target = checkedTarget(route, params);
-  if (!target) return;
-  // The checked texts decide; the page's own typed values go on when the check passed as is.
-  navigate(target.route, target.route === route && shown ? shown : target.params);
+  if (target) navigate(target.route, target.params);
 }
 
 const taskName = (value: unknown): string =>
@@ -118,8 +115,11 @@ function openDetail(payload: Payload): void {
     return;
   }
   const isPrime = payload.type === 2 || payload.type === '2';
-  const hotelId = String(id);
-  if (!checkedTarget('HotelDetailScreen', { hotelId, isPrime: String(isPrime) })) return;
+  const target = checkedTarget('HotelDetailScreen', {
+    hotelId: String(id),
+    isPrime: String(isPrime),
+  });
+  if (!target) return;
   const params = record(payload.params);
   if (params.date) {
     const date = checkBookDate(params.date);
@@ -131,7 +131,7 @@ function openDetail(payload: Payload): void {
     if (room) dispatch.bookFilter.storeBookRoom(room);
     else logger.warn('OpenDetail: rooms or guests out of range ignored');
   }
-  navigate('HotelDetailScreen', { hotelId: id, isPrime });
+  navigate(target.route, target.params);
 }
 
 function openSearch(payload: Payload): void {
@@ -186,7 +186,7 @@ function orderStatus(payload: Payload): void {
   const route = tailored ? 'TailoredOrderDetailScreen' : 'OrderConfirmStatus';
   const orderId = idOf(payload.orderId);
   if (orderId === undefined || orderId === '') return;
-  open(route, { orderId: String(orderId) }, { orderId });
+  open(route, { orderId: String(orderId) });
 }
 
 function routePush(payload: Payload): void {
@@ -202,8 +202,7 @@ function routePush(payload: Payload): void {
     logger.warn('RoutePush: a screen or parameters the app does not open', routeName);
     return;
   }
-  // The checked names with the types the page sent: {orderType: 1} stays a number.
-  const params = keptTyped(typed, checked.params);
+  const params = checked.params;
   if (checked.auth && !store.getState().account.token) {
     navigate('SignInScreen', { prePath: routeName, preParam: params });
     return;

@@ -214,7 +214,10 @@ describe('order creation', () => {
     expect(createOrder).toHaveBeenCalledTimes(1);
     expect(createOrder.mock.calls[0][0].body).toMatchObject({ coupon_id: '', order_token: 'ot_1' });
     await act(async () => pending.resolve({ order: { order_id: 71001 } }));
-    expect(QivRouter.toOrderPayOption).toHaveBeenCalledWith({ orderId: 71001, orderType: 1 }, true);
+    expect(QivRouter.toOrderPayOption).toHaveBeenCalledWith(
+      { orderId: '71001', orderType: 1 },
+      true,
+    );
   });
 
   it('a refusal keeps what was typed and lets the user press again', async () => {

@@ -73,7 +73,10 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
       const outcome = await callServer(() => ServerInterface.qivInterfaceCreateOrder({ body }));
       const orderId = outcome.kind === 'reply' ? outcome.reply?.order?.order_id : undefined;
       if (orderId !== undefined && orderId !== null) {
-        QivRouter.toOrderPayOption({ orderId, orderType: OrderEstimateType.ORDERTYPE_HOTEL }, true);
+        QivRouter.toOrderPayOption(
+          { orderId: String(orderId), orderType: OrderEstimateType.ORDERTYPE_HOTEL },
+          true,
+        );
       }
     } finally {
       guard.current = false;

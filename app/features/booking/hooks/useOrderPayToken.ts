@@ -33,8 +33,8 @@ import { logger } from 'app/core/log/logger';
 type PayOrder = HotelOrder | TailoredOrder;
 
 export interface OrderPayTokenArgs {
-  orderId: string | number;
-  orderType?: string | number;
+  orderId: string;
+  orderType?: number;
 }
 
 // The order the wallet sheet was last opened for; with the store's TransferSuccess it tells a
@@ -85,8 +85,8 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
     const ticket = orderLoads.next();
     const outcome = await callServer(() =>
       tailored
-        ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: String(orderId) })
-        : ServerInterface.qivInterfaceGetOrder({ order_id: String(orderId) }),
+        ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId })
+        : ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
     );
     if (!ticket.isCurrent() || outcome.kind === 'failed') return;
     const read = outcome.reply?.order as PayOrder | undefined;
@@ -101,7 +101,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
     }
     if (step !== 'progress') return;
     const reply = await callServer(() =>
-      ServerInterface.qivInterfaceGetOrderPaymentProgress({ order_id: String(orderId) }),
+      ServerInterface.qivInterfaceGetOrderPaymentProgress({ order_id: orderId }),
     );
     if (reply.kind === 'failed') {
       logger.warn('OrderPayToken: the payment progress could not be read');
@@ -164,7 +164,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const [, noteSheetOrder] = useState('');
   const openWalletPayment = useCallback(() => {
     if (!entry) return;
-    walletSheetOrder = String(orderId);
+    walletSheetOrder = orderId;
     noteSheetOrder(walletSheetOrder);
     AppOpenModal(EmitModal.WalletPayment, {
       payment: { ...entry, contract, orderId },
@@ -177,7 +177,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
       const outcome = await callServer(() =>
         tailored
           ? ServerInterface.qivInterfaceCancelTailoredOrder({
-              order_id: String(orderId),
+              order_id: orderId,
               body: {},
             })
           : ServerInterface.qivInterfaceCancelOrder({

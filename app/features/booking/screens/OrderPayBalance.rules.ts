@@ -40,7 +40,7 @@ export const walletButtonOf = (state: WalletState): WalletButton => {
   return 'retry';
 };
 
-/** A link hands the order kind over as text; a missing or unreadable one is a hotel order. */
+/** The route's order kind; a missing or unreadable one is a hotel order. */
 export function readOrderType(orderType: unknown): number {
   if (orderType === undefined || orderType === null || orderType === '') {
     return OrderEstimateType.ORDERTYPE_HOTEL;

@@ -25,7 +25,7 @@ const cardTime = (expiry: number) => `00:${onFormatTime(expiry)}`;
 
 function OrderPayCreditCardScreen({ route }: RootScreenProps<'OrderPayCreditCardScreen'>) {
   const { t } = useLanguage();
-  const orderId = String(route.params?.orderId ?? '');
+  const orderId = route.params?.orderId ?? '';
   const { order, time, payable } = useOlderPayScreen({
     orderId,
     ticks: payCreditCardTicks,

@@ -255,7 +255,7 @@ export function canPay(input: {
   }
 }
 
-/** The route's order kind, read as a number (links carry it as text); 1 when absent. */
+/** The route's order kind; a hotel order (1) when absent or not a positive number. */
 export const routeOrderType = (value: unknown): number => {
   const kind = Number(value);
   return Number.isFinite(kind) && kind > 0 ? kind : OrderEstimateType.ORDERTYPE_HOTEL;

@@ -18,7 +18,7 @@ import { routeOrderType } from './OrderPayOption.rules';
 
 function OrderPayOption({ route }: RootScreenProps<'OrderPayOption'>) {
   const { t } = useLanguage();
-  const orderId = String(route.params?.orderId ?? '');
+  const orderId = route.params?.orderId ?? '';
   const orderType = routeOrderType(route.params?.orderType);
   const screen = useOrderPayOptionScreen(orderId, orderType);
   const { getTokenIcon } = useChainsAndTokens();

@@ -47,7 +47,7 @@ const leaveToDetail = (orderId: string) => {
 
 function OrderPaySelect({ route }: RootScreenProps<'OrderPaySelect'>) {
   const { t } = useLanguage();
-  const orderId = String(route.params?.orderId ?? '');
+  const orderId = route.params?.orderId ?? '';
   const [choice, setChoice] = useState<PaySelectRow | undefined>(undefined);
   const left = useRef(false);
   const running = useRef(false);

@@ -23,6 +23,7 @@ import {
   getStaticHotelInfoFromNormal,
 } from 'app/domain/hotel/hotelRules';
 import { useLanguage } from 'app/i18n/useLanguage';
+import type { RootStackParamList } from 'app/shell/navigation/RootStackParamList';
 
 import type { PrimeChip, PrimeTag } from '../components/PrimeTagFilterWrap.rules';
 import {
@@ -41,7 +42,7 @@ import {
 /** The same text in every language, as the stay guard of the search form shows it. */
 export const INVALID_DATE_TOAST = 'Please select a valid date';
 
-export type HotelDetailParams = { hotelId?: unknown; hotelDetail?: unknown; isPrime?: unknown };
+export type HotelDetailParams = RootStackParamList['HotelDetailScreen'];
 
 const startContent = (detail: unknown, isPrime: boolean): HotelContent =>
   isPrime
@@ -50,7 +51,8 @@ const startContent = (detail: unknown, isPrime: boolean): HotelContent =>
 
 export function useHotelDetail(params: HotelDetailParams | undefined) {
   const { t } = useLanguage();
-  // Read once: the route's id and line do not change while the page lives.
+  // Read once: the route's id and line do not change while the page lives. Links arrive here
+  // already read into numbers and flags; an id past the safe whole numbers names no hotel.
   const [{ hotelId, isPrime }] = useState(() => ({
     hotelId: readHotelId(params?.hotelId),
     isPrime: params?.isPrime === true,

@@ -21,7 +21,7 @@ import { usePageCover } from '../usePageCover';
 const CLOSE_MARK = '#close';
 
 function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
-  const showNav = route.params?.showNav !== false && route.params?.showNav !== 'false';
+  const showNav = route.params?.showNav !== false;
   const [address, setAddress] = useState('');
   const [covered, uncover] = usePageCover();
   const closed = useRef(false);

@@ -32,7 +32,6 @@ import { shareNetworkOf } from '../shareLinks';
 import { useCommonUrl } from '../useCommonUrl';
 import { useH5Call } from '../useH5Call';
 import { usePageCover } from '../usePageCover';
-import { isOn } from '../webRouteParams';
 import { logger } from 'app/core/log/logger';
 
 const READY_DELAY_MS = 300;
@@ -57,9 +56,9 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
   // Read when the screen opens, so a developer's override of the web-site base applies.
   const [defaultUrl] = useState(() => CONFIG_ASSETS[ENV].h5Url);
   const url = params.url || defaultUrl;
-  const isHeader = isOn(params.isHeader);
-  const isCache = isOn(params.isCache);
-  const isInner = isDevMode() && isOn(params.isInner);
+  const isHeader = params.isHeader === true;
+  const isCache = params.isCache === true;
+  const isInner = isDevMode() && params.isInner === true;
   const title = params.title || 'Qiv';
   const safeArea = useMemo(() => edgesOf(params.safeArea), [params.safeArea]);
 
