@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../devserver/api/routes/account';
+import { issueToken } from '../devserver/features/account/routes';
 import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 

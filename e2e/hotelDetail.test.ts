@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { issueToken } from '../devserver/api/routes/account';
+import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
 import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
 

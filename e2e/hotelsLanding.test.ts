@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { issueToken } from '../devserver/api/routes/account';
+import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
 import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
 

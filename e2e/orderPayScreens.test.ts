@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { issueToken } from '../devserver/api/routes/account';
-import { depositAddress } from '../devserver/api/routes/order';
+import { issueToken } from '../devserver/features/account/routes';
+import { depositAddress } from '../devserver/features/wallet/model';
 import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { decodeFunctionData, erc20Abi, verifyMessage } from 'viem';
 
-import { issueToken } from '../devserver/api/routes/account';
+import { issueToken } from '../devserver/features/account/routes';
 import { openApp, setUpStack } from './support/app';
 import { devControl } from './support/stack';
 

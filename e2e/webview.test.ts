@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
-import { issueToken } from '../devserver/api/routes/account';
+import { issueToken } from '../devserver/features/account/routes';
 
 const stack = setUpStack();
 

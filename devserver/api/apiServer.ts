@@ -1,10 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { API_BASE_PATH, HOST, OUTSIDE_BASE } from '../ports';
+import { featureControls, featureRoutes, resetFeatureState } from '../features';
 import { RequestLog } from './requestLog';
 import { Router } from './router';
-import { allRoutes, resetRouteState } from './routes';
-import { findOrder, findTailored } from './routes/order';
+import { staticRoutes } from './routes/static';
+import { testingRoutes } from './routes/testing';
 import { ScenarioBook, type Scenario } from './scenarios';
 import type { DevRoute, Query } from './types';
 
@@ -85,8 +86,8 @@ const send = (
 };
 
 /**
- * Control routes under /__dev for tests: the request log, the hit counter and the scenarios.
- * Returns true when the request was one of them.
+ * Control routes under /__dev for tests: the request log, the hit counter, the scenarios and
+ * the features' own switches. Returns true when the request was one of them.
  */
 const control = async (
   method: string,
@@ -120,32 +121,21 @@ const control = async (
   } else if (key === 'POST /__dev/reset') {
     server.scenarios.reset();
     server.log.reset();
-    resetRouteState();
+    resetFeatureState();
     send(res, 200, { ok: true });
-  } else if (method === 'POST' && /^\/__dev\/orders\/\d+$/.test(path)) {
-    // Sets an order's status and expiry: {status?, expire_in_seconds?}.
-    const id = path.slice('/__dev/orders/'.length);
-    const order = findOrder(id) ?? findTailored(id);
-    const change = JSON.parse(rawBody || '{}') as { status?: number; expire_in_seconds?: number };
-    if (!order) send(res, 404, { error: `no order ${id}` });
-    else {
-      if (change.status !== undefined) order.status = Number(change.status);
-      if (change.expire_in_seconds !== undefined) {
-        order.expire_time = Math.floor(Date.now() / 1000) + Number(change.expire_in_seconds);
-      }
-      send(res, 200, {
-        order_id: order.order_id,
-        status: order.status,
-        expire_time: order.expire_time,
-      });
-    }
   } else if (key === 'GET /__dev/routes')
     send(
       res,
       200,
       server.router.list().map((r) => `${r.method} ${r.path}`),
     );
-  else send(res, 404, { error: `unknown control route ${key}` });
+  else {
+    const own = featureControls.find((c) => c.method === method && c.path.test(path));
+    if (own) {
+      const reply = own.handler(path, rawBody);
+      send(res, reply.status ?? 200, reply.body, reply.headers);
+    } else send(res, 404, { error: `unknown control route ${key}` });
+  }
   return true;
 };
 
@@ -156,7 +146,8 @@ export const startApiServer = async (
   const log = new RequestLog();
   const scenarios = new ScenarioBook();
   const router = new Router();
-  router.add([...allRoutes, ...extraRoutes]);
+  // Pictures and the HTTP client's test routes belong to no feature.
+  router.add([...featureRoutes, ...staticRoutes, ...testingRoutes, ...extraRoutes]);
 
   const server = http.createServer(async (req, res) => {
     const method = (req.method ?? 'GET').toUpperCase();

@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.join(__dirname, '..', 'fixtures');
-
-/** Reads a fixture file (relative to devserver/fixtures) fresh each time, so edits show at once. */
-export const fixture = <T = unknown>(relative: string): T =>
-  JSON.parse(readFileSync(path.join(root, relative), 'utf8')) as T;
+/**
+ * The fixture reader of one feature's stand-in: `fixturesOf(__dirname)` reads files of that
+ * folder's `fixtures/`, fresh each time, so edits show at once.
+ */
+export const fixturesOf =
+  (folder: string) =>
+  <T = unknown>(name: string): T =>
+    JSON.parse(readFileSync(path.join(folder, 'fixtures', name), 'utf8')) as T;

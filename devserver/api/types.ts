@@ -44,3 +44,22 @@ export const route = (method: string, path: string, handler: DevHandler): DevRou
 export const reasonReply = (reason: string, message = reason): DevReply => ({
   body: { reason, message },
 });
+
+/**
+ * A switch of one feature under "/__dev/" beside the common ones (log, hits, scenarios,
+ * reset, routes). It reads the raw body itself; the reply is sent as it is and not logged.
+ */
+export type DevControl = {
+  method: string;
+  /** Matched against the whole path, e.g. /^\/__dev\/orders\/\d+$/. */
+  path: RegExp;
+  handler: (path: string, rawBody: string) => DevReply;
+};
+
+/** One feature's stand-in, as its folder declares it for the registry (devserver/features). */
+export type StandIn = {
+  routes: DevRoute[];
+  /** Puts what a run changed back to the fixtures (POST /__dev/reset). */
+  reset?: () => void;
+  controls?: DevControl[];
+};

@@ -1,0 +1,58 @@
+import { fixturesOf } from '../../api/fixtures';
+
+// The premium (Prime) hotels and their rooms and plans. The orders stand-in reads them too,
+// for the premium stays of its seeded history.
+
+const fixture = fixturesOf(__dirname);
+
+export type PrimeHotel = {
+  id: number;
+  city_id: string;
+  city_name: string;
+  country_id: string;
+  country_name: string;
+  name: string;
+  address: string;
+  area: string;
+  latitude: number;
+  longitude: number;
+  group_id: number;
+  brand_id: number;
+  nightly_price: number;
+  promotions: string[];
+  high_light: string[];
+  tel_phone: string;
+  hue: number;
+  distances: string[];
+};
+export type Group = { id: number; name: string; brands: { id: number; name: string }[] };
+export type PremiumFixture = { groups: Group[]; promotions: string[]; hotels: PrimeHotel[] };
+
+export type Interest = { tag: string; priority: number; text: string; qiv_exclusive: boolean };
+export type PrimeRoom = {
+  code: string;
+  name: string;
+  size: number;
+  floor: string;
+  bed_type: number;
+  factor: number;
+};
+export type PrimePlan = {
+  code: string;
+  name: string;
+  factor: number;
+  meal: string;
+  breakfast_included: boolean;
+  is_premium_plan: boolean;
+  need_hotel_member_ship: boolean;
+  invisible_level: number;
+  refundable: boolean;
+  interests: Interest[];
+  promotion_details?: Record<string, string>;
+  description?: string;
+};
+export type PrimeRooms = { rooms: PrimeRoom[]; plans: PrimePlan[]; tax_rate: number };
+
+export const premium = () => fixture<PremiumFixture>('hotels.json');
+export const book = () => fixture<PrimeRooms>('rooms.json');
+export const findPrime = (id: unknown) => premium().hotels.find((h) => String(h.id) === String(id));

@@ -1,0 +1,148 @@
+import { daysFromNow, setUpStandInClient, type Json } from '../../api/testSupport/standInClient';
+import { resetOrders } from '../orders/model';
+
+const stand = setUpStandInClient(resetOrders);
+const { call } = stand;
+
+const dates = { check_in_date: daysFromNow(30), check_out_date: daysFromNow(32) };
+const query = (hotel: number, plan = 'PBB') => ({
+  checkin_date: dates.check_in_date,
+  checkout_date: dates.check_out_date,
+  num_of_room: 1,
+  hotel_id: hotel,
+  adult_count: 2,
+  rate_plan_id: `${hotel}-PDK-${plan}`,
+});
+const guests = [
+  {
+    room_num: 1,
+    guest_infos: [{ first_name: 'Mia', last_name: 'Tanaka', is_adult: true, sex: 1 }],
+  },
+];
+const contact = {
+  first_name: 'Mia',
+  last_name: 'Tanaka',
+  email: 'mia@mail.example',
+  tel_phone: '81234567',
+  tel_code: '+65',
+};
+const book = (hotel: number, payType: number, change: object = {}) =>
+  call('POST', '/v1/luxury/book', {
+    price_confirm: { ...query(hotel), pay_type: payType },
+    coupon_id: '',
+    guest_list: guests,
+    card_type: 1,
+    card_no: '4242424242424242',
+    card_valid_date: `${new Date().getUTCFullYear() + 2}-06`,
+    contact,
+    remark: '',
+    ...change,
+  });
+
+describe('stand-in premium hotels', () => {
+  it('pages the search by number until the total is shown', async () => {
+    const page = (n: number) =>
+      call('POST', '/v1/luxury/search', {
+        ...dates,
+        room_count: 1,
+        adult_count: 2,
+        filters: {},
+        sort_by: 0,
+        page_size: 20,
+        page_num: n,
+      });
+    const [one, two] = [await page(1), await page(2)];
+    expect(one.hotels).toHaveLength(20);
+    expect(one.hotels.length + two.hotels.length).toBe(one.total);
+    expect(await page(0)).toMatchObject({ reason: 'INVALID_PARAMS' });
+  });
+
+  it('filters by group, brand and promotion', async () => {
+    const { groups, group_id_brands_map: brands } = await call(
+      'GET',
+      '/v1/luxury/search-groups?city_id=6167',
+    );
+    const group = groups[0];
+    const brand = brands[String(group.id)].brands[0];
+    const reply = await call('POST', '/v1/luxury/search', {
+      ...dates,
+      room_count: 1,
+      adult_count: 2,
+      city_id: '6167',
+      filters: { group_id: [group.id], brand_id: [brand.id], promotions: [] },
+      page_size: 20,
+      page_num: 1,
+    });
+    expect(reply.total).toBeGreaterThan(0);
+    for (const h of reply.hotels)
+      expect(h).toMatchObject({ group: { id: group.id }, brand: { id: brand.id } });
+  });
+
+  it('gives rooms and plans with perks, promotions and a member-only rate with its text', async () => {
+    const { hotel } = await call('POST', '/v1/luxury/ratePlans', {
+      hotel_id: 9101,
+      ...dates,
+      room_num: 1,
+      adult_num: 2,
+    });
+    const member = hotel.price.rate_plans.find((p: Json) => p.need_hotel_member_ship);
+    expect(member.final_price).toBeLessThan(member.total_price);
+    expect(hotel.price.rate_plans.some((p: Json) => p.promotions.length > 0)).toBe(true);
+    const detail = await call('POST', '/v1/luxury/rate_plan', {
+      hotel_id: 9101,
+      ...dates,
+      room_num: 1,
+      adult_num: 2,
+      rate_plan_id: member.rate_plan_id,
+    });
+    expect(detail.rate_plan.description).toBeTruthy();
+    expect(
+      await call('POST', '/v1/luxury/ratePlans', {
+        hotel_id: 9101,
+        ...dates,
+        room_count: 1,
+        adult_count: 2,
+      }),
+    ).toMatchObject({
+      reason: 'INVALID_PARAMS',
+    });
+  });
+
+  it.each([
+    [9101, false],
+    [9102, true],
+  ])('confirms hotel %i with online pay %s', async (hotel, online) => {
+    const reply = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(hotel) });
+    expect(reply.allow_online_pay).toBe(online);
+    expect(reply.price).toBeGreaterThan(reply.original_price);
+  });
+
+  it('books online as one unpaid premium order', async () => {
+    const { order_ids } = await book(9102, 1);
+    expect(order_ids).toHaveLength(1);
+    const { order } = await call('GET', `/v1/order/hotel/order?order_id=${order_ids[0]}`);
+    expect(order).toMatchObject({ order_type: 3, status: 1 });
+    expect(JSON.stringify(order)).not.toContain('4242424242424242');
+  });
+
+  it('books at the hotel room by room, guaranteed by a valid card', async () => {
+    const two = await book(9101, 2, { guest_list: [guests[0], { ...guests[0], room_num: 2 }] });
+    expect(two.order_ids).toHaveLength(2);
+    expect(await book(9101, 2, { card_no: '4242424242424241' })).toMatchObject({
+      reason: 'CARD_INVALID',
+    });
+    expect(await book(9101, 2, { card_valid_date: '2001-01' })).toMatchObject({
+      reason: 'CARD_EXPIRED',
+    });
+    expect(await book(9101, 1)).toMatchObject({ reason: 'ONLINE_PAY_NOT_ALLOWED' });
+  });
+
+  it('acknowledges an open price change once', async () => {
+    expect(await call('POST', '/v1/luxury/price-change/ack', { message_id: 8801 })).toEqual({});
+    const { order } = await call('GET', '/v1/order/hotel/order?order_id=70006');
+    expect(order.price_change[0].ack).toBe(true);
+    expect(await call('POST', '/v1/luxury/price-change/ack', { message_id: 1 })).toMatchObject({
+      reason: 'MESSAGE_NOT_FOUND',
+    });
+  });
+});

@@ -1,0 +1,596 @@
+import { withFailures } from '../../api/failures';
+import { money, picture, text } from '../../api/helpers';
+import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
+import { checkGuests, couponFor } from '../booking/rules';
+import { cityPlace, findCity, stayNights, stayPrice } from '../hotel/catalogue';
+import { allOrders, createOrder, findOrder, orderRecord, type Contact } from '../orders/model';
+import { book, findPrime, premium, type PrimeHotel } from './catalogue';
+import { preBookVariants, priceConfirmVariants } from './scenarios';
+
+// Premium (Prime) hotels: their own search by page number, detail, rate plans with perks and
+// promotions, price confirmation with or without online payment, and booking.
+
+/** Hotels whose id leaves 2 after division by 3 take no online payment: pay at the hotel only. */
+const allowsOnlinePay = (h: PrimeHotel) => h.id % 3 !== 2;
+
+const groupOf = (h: PrimeHotel) => premium().groups.find((g) => g.id === h.group_id);
+const brandOf = (h: PrimeHotel) => groupOf(h)?.brands.find((b) => b.id === h.brand_id);
+
+const pictures = (req: DevRequest, id: number) =>
+  [1, 2, 3].map((n) => {
+    const url = picture(req, `/static/hotels/${id}-${n}.png`);
+    return { image_url: url, image_url_hd: url };
+  });
+
+const promotionsOf = (h: PrimeHotel, details: Record<string, string> = {}) =>
+  h.promotions.map((name, i) => ({
+    name,
+    priority: i,
+    after_confirmed: name.includes('night'),
+    qiv_exclusive: name.startsWith('Qiv exclusive'),
+    ...details,
+  }));
+
+const cheapest = (h: PrimeHotel, nights: string[], rooms: number) => {
+  const plan = book().plans.find((p) => p.code === 'PRO') ?? book().plans[0]!;
+  return stayPrice(h.nightly_price * plan.factor, nights, rooms, plan.meal, book().tax_rate);
+};
+
+const listItem = (req: DevRequest, h: PrimeHotel, nights: string[], rooms = 1) => {
+  const price = cheapest(h, nights, rooms);
+  return {
+    id: h.id,
+    city_id: h.city_id,
+    summary: {
+      name: h.name,
+      name_en: h.name,
+      image: picture(req, `/static/hotels/${h.id}-1.png`),
+      address: h.address,
+      latitude: h.latitude,
+      longitude: h.longitude,
+    },
+    group: { id: h.group_id, name: groupOf(h)?.name ?? '' },
+    brand: { id: h.brand_id, name: brandOf(h)?.name ?? '' },
+    images: pictures(req, h.id),
+    address_descriptor: { distances: h.distances },
+    price: {
+      lowest_price: {
+        value: price.total,
+        base_selling_price: price.base,
+        invisible_level: 3,
+      },
+    },
+    promotions: promotionsOf(h),
+    interest: book().plans[0]!.interests,
+  };
+};
+
+type SearchBody = {
+  hotel_ids?: number[];
+  query?: string;
+  hotel_id?: number;
+  city_id?: string;
+  country_id?: string;
+  check_in_date?: string;
+  check_out_date?: string;
+  room_count?: number;
+  adult_count?: number;
+  filters?: {
+    promotions?: string[];
+    brand_id?: (number | string)[];
+    group_id?: (number | string)[];
+  };
+  sort_by?: number;
+  page_size?: number;
+  page_num?: number;
+};
+
+const search = (req: DevRequest) => {
+  const body = (req.body ?? {}) as SearchBody;
+  const nights = stayNights(body.check_in_date, body.check_out_date);
+  if (typeof nights === 'string') return reasonReply(nights);
+  const rooms = Number(body.room_count ?? 1) || 1;
+  if (Array.isArray(body.hotel_ids)) {
+    const list = body.hotel_ids.map(findPrime).filter((h): h is PrimeHotel => !!h);
+    return {
+      body: { hotels: list.map((h) => listItem(req, h, nights, rooms)), total: list.length },
+    };
+  }
+  const pageNum = Number(body.page_num ?? 1);
+  const pageSize = Number(body.page_size ?? 20);
+  if (!Number.isInteger(pageNum) || pageNum < 1 || pageSize < 1) {
+    return reasonReply('INVALID_PARAMS', 'page_num counts from 1');
+  }
+  let found = premium().hotels;
+  if (Number(body.hotel_id ?? 0) > 0) found = found.filter((h) => h.id === Number(body.hotel_id));
+  else if (body.city_id) found = found.filter((h) => h.city_id === body.city_id);
+  else if (body.country_id) found = found.filter((h) => h.country_id === body.country_id);
+  else if (body.query) {
+    const q = body.query.toLowerCase();
+    found = found.filter((h) =>
+      [h.name, h.city_name, h.country_name, h.area].some((f) => f.toLowerCase().includes(q)),
+    );
+  }
+  const f = body.filters ?? {};
+  const ids = (list?: (number | string)[]) => (list ?? []).map(Number);
+  found = found
+    .filter((h) => !f.promotions?.length || h.promotions.some((p) => f.promotions!.includes(p)))
+    .filter((h) => !f.brand_id?.length || ids(f.brand_id).includes(h.brand_id))
+    .filter((h) => !f.group_id?.length || ids(f.group_id).includes(h.group_id));
+  const sort = Number(body.sort_by ?? 0);
+  if (sort === 1) found = [...found].sort((a, b) => a.nightly_price - b.nightly_price);
+  if (sort === 2) found = [...found].sort((a, b) => b.nightly_price - a.nightly_price);
+  const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  return {
+    body: {
+      hotels: page.map((h) => listItem(req, h, nights, rooms)),
+      total: found.length,
+      page_num: pageNum,
+    },
+  };
+};
+
+const premiumCities = () => {
+  const seen = new Map<string, PrimeHotel>();
+  for (const h of premium().hotels) if (!seen.has(h.city_id)) seen.set(h.city_id, h);
+  return [...seen.values()].map((h) => {
+    const city = findCity(h.city_id);
+    return city
+      ? cityPlace(city)
+      : {
+          place_name: h.city_name,
+          destination_type: 2,
+          city_id: h.city_id,
+          city_name: h.city_name,
+          country_id: h.country_id,
+          country_name: h.country_name,
+          latitude: h.latitude,
+          longitude: h.longitude,
+        };
+  });
+};
+
+const hotelPlace = (h: PrimeHotel) => ({
+  place_name: h.name,
+  destination_type: 7,
+  city_id: h.city_id,
+  city_name: h.city_name,
+  country_id: h.country_id,
+  country_name: h.country_name,
+  hotel_id: h.id,
+  hotel_name: h.name,
+  latitude: h.latitude,
+  longitude: h.longitude,
+  hotel_native_display_name: h.name,
+  hotel_native_display_city_address: `${h.city_name}, ${h.address}`,
+});
+
+const destinations = (req: DevRequest) => {
+  const body = (req.body ?? {}) as { query?: string; city_id?: string; country_id?: string };
+  const q = String(body.query ?? '')
+    .toLowerCase()
+    .trim();
+  if (body.city_id || body.country_id) {
+    const list = premium()
+      .hotels.filter((h) =>
+        body.city_id ? h.city_id === body.city_id : h.country_id === body.country_id,
+      )
+      .filter((h) => !q || h.name.toLowerCase().includes(q));
+    return { body: { destinations: list.map(hotelPlace) } };
+  }
+  if (!q) return { body: { destinations: premiumCities() } };
+  const cities = premiumCities().filter(
+    (c) => c.city_name.toLowerCase().includes(q) || c.country_name.toLowerCase().includes(q),
+  );
+  const hotels = premium()
+    .hotels.filter((h) => h.name.toLowerCase().includes(q))
+    .map(hotelPlace);
+  return { body: { destinations: [...cities, ...hotels].slice(0, 12) } };
+};
+
+const detail = (req: DevRequest) => {
+  const h = findPrime((req.body as { hotel_id?: unknown } | undefined)?.hotel_id);
+  if (!h) return reasonReply('HOTEL_NOT_FOUND', 'Hotel not found');
+  return {
+    body: {
+      hotel: {
+        id: h.id,
+        summary: {
+          name: h.name,
+          name_en: h.name,
+          address: h.address,
+          latitude: h.latitude,
+          longitude: h.longitude,
+          tel_phone: h.tel_phone || undefined,
+          high_light: [...h.high_light, ''],
+        },
+        images: pictures(req, h.id),
+        description: {
+          hotel_description: `<p>${h.name} is the ${brandOf(h)?.name ?? ''} house in ${h.area}, ${h.city_name}: generous rooms, a signature spa and a team that knows every guest by name.</p>`,
+        },
+        facilities: [
+          'Butler service',
+          'Spa',
+          'Fitness centre',
+          'Fine dining',
+          'Airport transfer',
+        ].map((description) => ({ description })),
+        check_in: {
+          begin_time: '15:00',
+          instructions: '<p>Photo ID and the booking card are required.</p>',
+        },
+        check_out: { time: '12:00' },
+        fees: { mandatory: '<p>A city tax may be charged at the hotel.</p>' },
+        policies: [{ description: '<p>Pets are welcome on request.</p>' }],
+        address_descriptor: { distances: h.distances },
+        group: { id: h.group_id, name: groupOf(h)?.name ?? '' },
+        brand: { id: h.brand_id, name: brandOf(h)?.name ?? '' },
+      },
+    },
+  };
+};
+
+const dateTime = (seconds: number) =>
+  new Date(seconds * 1000).toISOString().replace('T', ' ').slice(0, 19);
+
+type StayBody = {
+  hotel_id?: number;
+  check_in_date?: string;
+  check_out_date?: string;
+  room_num?: number | string;
+  adult_num?: number | string;
+  rate_plan_id?: string;
+};
+
+/** Checks a premium stay request, or says why it cannot be priced. */
+const stayOf = (b: StayBody) => {
+  const hotel = findPrime(b.hotel_id);
+  if (!hotel) return 'HOTEL_NOT_FOUND';
+  const nights = stayNights(b.check_in_date, b.check_out_date);
+  if (typeof nights === 'string') return nights;
+  // Premium bodies name their counts room_num / adult_num; other spellings are not read.
+  if (b.room_num === undefined || b.adult_num === undefined) return 'INVALID_PARAMS';
+  const rooms = Number(b.room_num);
+  const adults = Number(b.adult_num);
+  if (!Number.isInteger(rooms) || rooms < 1 || adults < rooms) return 'INVALID_OCCUPANCY';
+  return { hotel, nights, rooms, adults };
+};
+
+const planParts = (id: unknown) => {
+  const [hotel, room, plan] = String(id ?? '').split('-');
+  return {
+    hotelId: Number(hotel),
+    room: book().rooms.find((r) => r.code === room),
+    plan: book().plans.find((p) => p.code === plan),
+  };
+};
+
+const ratePlans = (req: DevRequest) => {
+  const stay = stayOf((req.body ?? {}) as StayBody);
+  if (typeof stay === 'string') return reasonReply(stay);
+  const { hotel, nights, rooms } = stay;
+  const tax = book().tax_rate;
+  const checkIn = Date.parse(`${nights[0]}T00:00:00Z`) / 1000;
+  const plans = book().rooms.flatMap((room) =>
+    book().plans.map((plan) => {
+      const price = stayPrice(
+        hotel.nightly_price * room.factor * plan.factor,
+        nights,
+        rooms,
+        plan.meal,
+        tax,
+      );
+      const member = plan.need_hotel_member_ship;
+      const steps = plan.refundable
+        ? [
+            {
+              amount: 0,
+              from_date: dateTime(Date.now() / 1000),
+              from_date_str: 'Free cancellation',
+            },
+            { amount: price.total, from_date: dateTime(checkIn - 2 * 86400), from_date_str: '' },
+          ]
+        : [
+            {
+              amount: price.total,
+              from_date: dateTime(Date.now() / 1000),
+              from_date_str: 'Non-refundable',
+            },
+          ];
+      return {
+        room_type_id: `${hotel.id}-${room.code}`,
+        rate_plan_id: `${hotel.id}-${room.code}-${plan.code}`,
+        rate_plan_name: plan.name,
+        promotions: plan.is_premium_plan ? promotionsOf(hotel, plan.promotion_details) : [],
+        interests: plan.interests,
+        breakfast_type: { breakfast_included: plan.breakfast_included },
+        is_premium_plan: plan.is_premium_plan,
+        need_hotel_member_ship: member,
+        invisible_level: plan.invisible_level,
+        price_list: price.price_list,
+        bed_type: {
+          name: room.bed_type === 2 ? '2 single beds' : '1 king bed',
+          default_occupancy: 2,
+        },
+        total_price: price.total,
+        final_price: member ? money(price.total * 0.95) : price.total,
+        final_price_no_tax: member ? money(price.base * 0.95) : price.base,
+        tax: price.tax,
+        cancellation_policies: steps,
+        price_confirm_token: `ppct-${hotel.id}-${room.code}-${plan.code}`,
+      };
+    }),
+  );
+  return {
+    body: {
+      hotel: {
+        id: hotel.id,
+        rooms: book().rooms.map((room, i) => ({
+          room_type_id: `${hotel.id}-${room.code}`,
+          name: room.name,
+          size: room.size,
+          floor: room.floor,
+          bed_type: room.bed_type,
+          image: [picture(req, `/static/hotels/${hotel.id}-${i === 1 ? 2 : 3}.png`), ''],
+        })),
+        price: { rate_plans: plans },
+      },
+    },
+  };
+};
+
+type PriceQuery = {
+  checkin_date?: string;
+  checkout_date?: string;
+  num_of_room?: number;
+  hotel_id?: number;
+  adult_count?: number;
+  rate_plan_id?: string;
+  pay_type?: number;
+};
+
+const quote = (q: PriceQuery | undefined) => {
+  if (!q) return 'INVALID_PARAMS';
+  const stay = stayOf({
+    hotel_id: q.hotel_id,
+    check_in_date: q.checkin_date,
+    check_out_date: q.checkout_date,
+    room_num: q.num_of_room,
+    adult_num: q.adult_count,
+  });
+  if (typeof stay === 'string') return stay;
+  const parts = planParts(q.rate_plan_id);
+  if (parts.hotelId !== stay.hotel.id || !parts.room || !parts.plan) return 'RATE_PLAN_NOT_FOUND';
+  const { room, plan } = parts;
+  const price = stayPrice(
+    stay.hotel.nightly_price * room.factor * plan.factor * (plan.need_hotel_member_ship ? 0.95 : 1),
+    stay.nights,
+    stay.rooms,
+    plan.meal,
+    book().tax_rate,
+  );
+  return { ...stay, room, plan, price };
+};
+
+const priceConfirm = (req: DevRequest) => {
+  const body = (req.body ?? {}) as {
+    coupon_id?: unknown;
+    no_best_coupon?: unknown;
+    price_confirm?: PriceQuery;
+  };
+  const q = quote(body.price_confirm);
+  if (typeof q === 'string') return reasonReply(q);
+  const online = allowsOnlinePay(q.hotel) && req.variant !== priceConfirmVariants.offlineOnly;
+  const coupon = online ? couponFor(q.price.total, body.coupon_id, body.no_best_coupon) : null;
+  return {
+    body: {
+      hotel_id: q.hotel.id,
+      rate_plan_id: body.price_confirm?.rate_plan_id,
+      allow_online_pay: online,
+      original_price: q.price.base,
+      taxes: q.price.tax,
+      price: money(q.price.total - (coupon?.value ?? 0)),
+      // Paying at the hotel is charged in the hotel's currency; some hotels quote a little more.
+      ...(q.hotel.id % 2 === 0 ? { offline_original_price: money(q.price.total * 1.02) } : {}),
+      coupon,
+      price_list: q.price.price_list,
+      currency: 'USD',
+    },
+  };
+};
+
+type GuestEntry = {
+  first_name?: string;
+  last_name?: string;
+  hotel_membership_level_id?: number;
+  hotel_membership_level_number?: string;
+};
+type PreBookBody = {
+  price_confirm?: PriceQuery;
+  coupon_id?: number | string;
+  guest_list?: { room_num?: number; guest_infos?: GuestEntry[] }[];
+  card_type?: number;
+  card_no?: string;
+  card_valid_date?: string;
+  contact?: Partial<Contact>;
+  remark?: string;
+};
+
+/** A guarantee card needs a plausible number (Luhn) and an expiry month not yet past. */
+const cardProblem = (no: unknown, valid: unknown): string => {
+  const digits = String(no ?? '').replace(/\s/g, '');
+  if (!/^\d{12,19}$/.test(digits)) return 'CARD_INVALID';
+  let sum = 0;
+  [...digits].reverse().forEach((d, i) => {
+    let n = Number(d);
+    if (i % 2 === 1) n = n * 2 > 9 ? n * 2 - 9 : n * 2;
+    sum += n;
+  });
+  if (sum % 10 !== 0) return 'CARD_INVALID';
+  const m = /^(\d{4})-(\d{2})$/.exec(String(valid ?? ''));
+  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) return 'CARD_EXPIRED';
+  const now = new Date();
+  const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
+  if (Number(m[1]) * 12 + Number(m[2]) - 1 < thisMonth) return 'CARD_EXPIRED';
+  return '';
+};
+
+const preBook = (req: DevRequest) => {
+  const body = (req.body ?? {}) as PreBookBody;
+  const q = quote(body.price_confirm);
+  if (typeof q === 'string') return reasonReply(q);
+  const payType = Number(body.price_confirm?.pay_type);
+  if (payType !== 1 && payType !== 2) return reasonReply('INVALID_PARAMS', 'pay_type is 1 or 2');
+  if (payType === 1 && !allowsOnlinePay(q.hotel)) {
+    return reasonReply('ONLINE_PAY_NOT_ALLOWED', 'This hotel takes payment at the hotel only');
+  }
+  const problem = checkGuests(body.guest_list, 1, body.contact);
+  if (problem) return reasonReply(problem, 'Please check the guest and contact details');
+  if (payType === 2) {
+    const card = cardProblem(body.card_no, body.card_valid_date);
+    if (card) return reasonReply(card, 'Please check the guarantee card');
+  }
+  const rooms = body.guest_list!;
+  const draft = (guests: GuestEntry[], roomCount: number) => ({
+    order_type: 3,
+    hotel: {
+      id: q.hotel.id,
+      name: q.hotel.name,
+      address: q.hotel.address,
+      telephone: q.hotel.tel_phone,
+      image: `/static/hotels/${q.hotel.id}-1.png`,
+    },
+    room_name: q.room.name,
+    bed_type: q.room.bed_type === 2 ? '2 single beds' : '1 king bed',
+    meal_type: q.plan.meal,
+    checkin_date: q.nights[0]!,
+    checkout_date: String(body.price_confirm?.checkout_date),
+    num_of_room: roomCount,
+    adult_count: q.adults,
+    child_count: 0,
+    child_age: [],
+    stay: stayPrice(
+      q.hotel.nightly_price * q.room.factor * q.plan.factor,
+      q.nights,
+      roomCount,
+      q.plan.meal,
+      book().tax_rate,
+    ),
+    refundable: q.plan.refundable,
+    qiv_discount: 0,
+    coupon:
+      payType === 1 && body.coupon_id ? couponFor(q.price.total, body.coupon_id, false) : null,
+    guests: guests.map((g) => ({ first_name: g.first_name ?? '', last_name: g.last_name ?? '' })),
+    contact: body.contact as Contact,
+    remark: body.remark ?? '',
+    pay_at_hotel: payType === 2,
+  });
+  // The hotel confirms a pay-at-the-hotel stay room by room, one order each.
+  const split = payType === 2 && (rooms.length > 1 || req.variant === preBookVariants.twoOrders);
+  const groups = split
+    ? rooms.length > 1
+      ? rooms.map((r) => r.guest_infos ?? [])
+      : [rooms[0]!.guest_infos ?? [], rooms[0]!.guest_infos ?? []]
+    : [rooms.flatMap((r) => r.guest_infos ?? [])];
+  const ids = groups.map((g) => createOrder(draft(g, split ? 1 : rooms.length)).order_id);
+  return { body: { order_ids: ids } };
+};
+
+export const premiumRoutes: DevRoute[] = [
+  route('POST', '/v1/luxury/search', search),
+  route('POST', '/v1/luxury/search-destinations', destinations),
+  route('GET', '/v1/luxury/promotion-filters', () => ({
+    body: { promotions: premium().promotions },
+  })),
+  route('GET', '/v1/luxury/search-groups', (req) => {
+    const cityId = text(req.query, 'city_id');
+    const inCity = premium().hotels.filter((h) => !cityId || h.city_id === cityId);
+    const groups = premium().groups.filter((g) => inCity.some((h) => h.group_id === g.id));
+    return {
+      body: {
+        groups: groups.map((g) => ({ id: g.id, name: g.name })),
+        group_id_brands_map: Object.fromEntries(
+          groups.map((g) => [
+            String(g.id),
+            { brands: g.brands.filter((b) => inCity.some((h) => h.brand_id === b.id)) },
+          ]),
+        ),
+      },
+    };
+  }),
+  route('GET', '/v1/luxury/popular-cities', () => ({ body: { destinations: premiumCities() } })),
+  route('GET', '/v1/luxury/geocoding', (req) => {
+    const lat = Number(text(req.query, 'latitude') || 0);
+    const lng = Number(text(req.query, 'longitude') || 0);
+    const near = premiumCities()
+      .map((c) => ({ c, d: (c.latitude - lat) ** 2 + (c.longitude - lng) ** 2 }))
+      .sort((a, b) => a.d - b.d)[0];
+    // About three degrees: farther away there is no premium city to suggest.
+    return { body: near && near.d < 9 ? { place: near.c } : {} };
+  }),
+
+  route('POST', '/v1/luxury/detailNew', detail),
+  route('POST', '/v1/luxury/ratePlans', ratePlans),
+  route('POST', '/v1/luxury/rate_plan', (req) => {
+    const body = (req.body ?? {}) as StayBody;
+    const stay = stayOf(body);
+    if (typeof stay === 'string') return reasonReply(stay);
+    const { plan, hotelId } = planParts(body.rate_plan_id);
+    if (!plan || hotelId !== stay.hotel.id) return reasonReply('RATE_PLAN_NOT_FOUND');
+    return {
+      body: {
+        rate_plan: {
+          rate_plan_id: body.rate_plan_id,
+          rate_plan_name: plan.name,
+          ...(plan.description ? { description: plan.description } : {}),
+        },
+      },
+    };
+  }),
+  route('GET', '/v1/luxury/rate-plan-text', (req) => {
+    const q = req.query;
+    const stay = stayOf({
+      hotel_id: Number(text(q, 'hotel_id')),
+      check_in_date: text(q, 'check_in_date'),
+      check_out_date: text(q, 'check_out_date'),
+      room_num: text(q, 'room_num'),
+      adult_num: text(q, 'adult_num'),
+    });
+    if (typeof stay === 'string') return reasonReply(stay);
+    const { plan, hotelId } = planParts(text(q, 'rate_plan_id'));
+    if (!plan || hotelId !== stay.hotel.id) return reasonReply('RATE_PLAN_NOT_FOUND');
+    return { body: { interests: plan.interests } };
+  }),
+
+  route('POST', '/v1/luxury/price-confirm', priceConfirm),
+  route('POST', '/v1/luxury/book', preBook),
+  route('POST', '/v1/luxury/price-change/ack', (req) => {
+    const id = (req.body as { message_id?: unknown } | undefined)?.message_id;
+    for (const order of allOrders()) {
+      const entry = order.price_change?.find((p) => String(p.id) === String(id));
+      if (entry && !entry.expire) {
+        entry.ack = true;
+        return { body: {} };
+      }
+    }
+    return reasonReply('MESSAGE_NOT_FOUND', 'No such price change');
+  }),
+
+  // Part of the protocol that no screen calls.
+  route('POST', '/v1/luxury/detail', detail),
+  route('POST', '/v1/luxury/order/{order_id}', (req) => {
+    const order = findOrder(req.params.order_id);
+    return order && order.order_type === 3
+      ? { body: { order: orderRecord(req, order) } }
+      : reasonReply('ORDER_NOT_FOUND', 'Order not found');
+  }),
+  route('POST', '/v1/luxury/order/cancel', (req) => {
+    const order = findOrder((req.body as { order_id?: unknown } | undefined)?.order_id);
+    if (!order || order.order_type !== 3) return reasonReply('ORDER_NOT_FOUND', 'Order not found');
+    if (![1, 2, 3, 7, 10, 12].includes(order.status)) return reasonReply('ORDER_CANNOT_CANCEL');
+    order.status = order.payment_infos.length ? 5 : 4;
+    return { body: {} };
+  }),
+].map((r) => ({ ...r, handler: withFailures(r.handler) }));
+
+export const standIn: StandIn = { routes: premiumRoutes };

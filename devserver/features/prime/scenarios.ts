@@ -1,0 +1,8 @@
+// Replies a test picks for the premium routes: POST /__dev/scenarios with the operation and one of
+// these variants. Every route also answers the failure variants of api/failures.ts.
+
+/** "POST /v1/luxury/price-confirm": the hotel takes no online payment for this stay. */
+export const priceConfirmVariants = { offlineOnly: 'offline-only' } as const;
+
+/** "POST /v1/luxury/book": a pay-at-the-hotel stay of one room comes back as two orders. */
+export const preBookVariants = { twoOrders: 'two-orders' } as const;

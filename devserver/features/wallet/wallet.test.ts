@@ -1,0 +1,248 @@
+import { setUpStandInClient, type Json } from '../../api/testSupport/standInClient';
+import { resetOrders } from '../orders/model';
+import { resetPayments } from './model';
+
+const stand = setUpStandInClient(resetOrders, resetPayments);
+const { call } = stand;
+
+const balanceOf = async (token: string, network: string) => {
+  const { assets } = await call('GET', '/v1/payment/cryptocurrency/assets');
+  return assets
+    .find((a: Json) => a.token === token)
+    .network_assets.find((n: Json) => n.network === network).amount as number;
+};
+
+describe('stand-in wallet balance', () => {
+  it('answers the "sum-1234.5" variant with balances worth 1,234.50 USD', async () => {
+    stand.api.scenarios.set({
+      operation: 'GET /v1/payment/cryptocurrency/assets',
+      variant: 'sum-1234.5',
+    });
+    const { assets } = await call('GET', '/v1/payment/cryptocurrency/assets');
+    const cents = assets.reduce((sum: number, a: Json) => sum + Math.round(a.balance * 100), 0);
+    expect(cents).toBe(123450);
+    for (const asset of assets) {
+      const parts = asset.network_assets.reduce((s: number, n: Json) => s + n.balance * 100, 0);
+      expect(Math.round(parts)).toBe(Math.round(asset.balance * 100));
+    }
+  });
+});
+
+describe('stand-in payment of an order', () => {
+  it('estimates in the token rounded up at its places, and a card with its fee', async () => {
+    const eth = await call(
+      'GET',
+      '/v1/payment/estimate?order_id=70001&order_type=1&symbol=ETH&payment_method=1&payment_type=1',
+    );
+    expect(Number(eth.amount) * Number(eth.rate)).toBeGreaterThanOrEqual(eth.price);
+    expect(eth.amount).toMatch(/^\d+\.\d{1,5}$/);
+    const card = await call(
+      'GET',
+      '/v1/payment/estimate?order_id=70001&order_type=1&payment_type=6',
+    );
+    expect(card.price).toBeCloseTo(eth.price * 1.03, 1);
+    expect(
+      await call('GET', '/v1/payment/estimate?order_id=1&order_type=1&payment_type=1'),
+    ).toEqual({});
+  });
+
+  it('pays from the balance with the e-mailed code, spending it and listing the payment', async () => {
+    const before = await balanceOf('USDT', 'ethereum');
+    const reply = await call('POST', '/v1/payment/crypto', {
+      email_code: '123456',
+      validate_method: 1,
+      payment_method: 2,
+      order_id: 70001,
+      symbol: 'USDT',
+      deposit_network: 'ethereum',
+      order_type: 1,
+    });
+    expect(reply).toMatchObject({ status: 3 });
+    const order = (await call('GET', '/v1/order/hotel/order?order_id=70001')).order;
+    expect(before - (await balanceOf('USDT', 'ethereum'))).toBeCloseTo(
+      order.payment_infos[0].amount,
+      2,
+    );
+    const list = await call(
+      'GET',
+      '/v1/payment/cryptocurrency/transaction?from_date=0&to_date=99999999999&page_size=20&page_token=',
+    );
+    expect(list.transactions[0]).toMatchObject({ type: 2, flow_type: 2, symbol: 'USDT' });
+  });
+
+  it.each([
+    ['a wrong code', { email_code: '000000', validate_method: 1 }, 'INVALID_EMAIL_VERIFY_CODE'],
+    [
+      'code and signature together',
+      { email_code: '123456', validate_method: 1, signature_variable: { signature: '0x1' } },
+      'INVALID_PARAMS',
+    ],
+    [
+      'a signature-validated payment without a signature',
+      { email_code: '', validate_method: 2 },
+      'INVALID_SIGNATURE',
+    ],
+    [
+      'more than the balance holds',
+      { email_code: '123456', validate_method: 1, deposit_network: 'bsc' },
+      'INSUFFICIENT_BALANCE',
+    ],
+  ])('refuses a balance payment with %s', async (_what, change, reason) => {
+    const reply = await call('POST', '/v1/payment/crypto', {
+      payment_method: 2,
+      order_id: 70001,
+      symbol: 'USDT',
+      deposit_network: 'ethereum',
+      order_type: 1,
+      ...change,
+    });
+    expect(reply).toMatchObject({ reason });
+    expect((await call('GET', '/v1/order/hotel/order?order_id=70001')).order.status).toBe(1);
+  });
+});
+
+describe('stand-in wallet', () => {
+  it('lists USDT on four networks and the native coin of Ethereum', async () => {
+    const { chains_and_tokens: list } = await call(
+      'GET',
+      '/v1/payment/cryptocurrency/chains-tokens',
+    );
+    expect(list.filter((c: Json) => c.token === 'USDT').map((c: Json) => c.network)).toEqual([
+      'ethereum',
+      'tron',
+      'bsc',
+      'arbitrum',
+    ]);
+    expect(list.find((c: Json) => c.network === 'arbitrum').chain_name).toBe('');
+    expect(list.find((c: Json) => c.token === 'USDC').fee).toBe(0);
+    expect(list.find((c: Json) => c.token === 'USD1').fee).toBe('0');
+    expect(list.some((c: Json) => c.network === 'solana')).toBe(true);
+    expect(list.find((c: Json) => c.token === 'ETH')).toMatchObject({
+      network: 'ethereum',
+      contract_address: `0x${'0'.repeat(40)}`,
+    });
+    expect(list[0].token_image_url.startsWith(`${stand.api.url}/static/`)).toBe(true);
+  });
+
+  it('issues one stable deposit address per network and token', async () => {
+    const a = await call(
+      'GET',
+      '/v1/payment/cryptocurrency/wallets/address?network=ethereum&token=USDT',
+    );
+    const b = await call(
+      'GET',
+      '/v1/payment/cryptocurrency/wallets/address?network=ethereum&token=USDT',
+    );
+    expect(a.address).toMatch(/^0x[0-9a-f]{40}$/);
+    expect(b.address).toBe(a.address);
+    expect(
+      await call('GET', '/v1/payment/cryptocurrency/wallets/address?network=tron&token=ETH'),
+    ).toMatchObject({
+      reason: 'TOKEN_NOT_SUPPORTED',
+    });
+  });
+
+  it('pages the transactions over two pages and filters by kind', async () => {
+    const page = (token: string, kinds = '') =>
+      call(
+        'GET',
+        `/v1/payment/cryptocurrency/transaction?from_date=0&to_date=99999999999&page_size=20&page_token=${token}${kinds}`,
+      );
+    const first = await page('');
+    const second = await page(first.next_page_token);
+    expect(first.transactions).toHaveLength(20);
+    expect(second.transactions.length).toBeGreaterThan(0);
+    expect(second.next_page_token).toBe('');
+    const deposits = await page('', '&transaction_types[0]=1');
+    expect(deposits.transactions.every((t: Json) => t.type === 1)).toBe(true);
+    const detail = await call(
+      'GET',
+      `/v1/payment/cryptocurrency/transaction/detail?tx_id=${first.transactions[0].tx_id}`,
+    );
+    expect(detail.details[0]).toHaveProperty('network');
+  });
+
+  it('withdraws within the balance to a valid address and lists it in progress', async () => {
+    const withdraw = (change: object) =>
+      call('POST', '/v1/payment/cryptocurrency/withdraw', {
+        email_code: '123456',
+        validate_method: 1,
+        network: 'tron',
+        token: 'USDT',
+        amount: '50',
+        address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+        ...change,
+      });
+    expect(await withdraw({ address: '0x123' })).toMatchObject({ reason: 'ADDRESS_INVALID' });
+    expect(await withdraw({ amount: '5' })).toMatchObject({ reason: 'AMOUNT_TOO_SMALL' });
+    expect(await withdraw({ amount: '100000' })).toMatchObject({ reason: 'INSUFFICIENT_BALANCE' });
+    expect(
+      await withdraw({ network: 'bsc', address: '0x3b7E2a9C5d1F4e6A8b0C2d4E6f8A0b2C4d6E8f01' }),
+    ).toMatchObject({
+      reason: 'WITHDRAW_DISABLED',
+    });
+    expect(await withdraw({})).toEqual({});
+    expect(await balanceOf('USDT', 'tron')).toBeCloseTo(400.5, 5);
+  });
+
+  it('keeps an address book that spans three pages of two in the paged variant', async () => {
+    stand.api.scenarios.set({
+      operation: 'GET /v1/account/withdraw-address',
+      variant: 'paged',
+      times: 3,
+    });
+    const seen: Json[] = [];
+    let token = '';
+    let pages = 0;
+    do {
+      const reply = await call(
+        'GET',
+        `/v1/account/withdraw-address?page_size=20&page_token=${token}`,
+      );
+      seen.push(...reply.withdraw_address_list);
+      token = reply.next_page_token;
+      pages++;
+    } while (token);
+    expect(pages).toBe(3);
+    expect(seen.map((a) => a.id)).toEqual([301, 302, 303, 304, 305, 306]);
+  });
+
+  it('saves a checked address once and deletes it by id', async () => {
+    const entry = {
+      address_label: 'Mine',
+      token: 'USDT',
+      network: 'ethereum',
+      tag: '',
+      address: '0x00000000000000000000000000000000000000aa',
+    };
+    const { id } = await call('POST', '/v1/account/withdraw-address', entry);
+    expect(await call('POST', '/v1/account/withdraw-address', entry)).toMatchObject({
+      reason: 'ADDRESS_EXISTS',
+    });
+    expect(
+      await call('POST', '/v1/account/withdraw-address', { ...entry, address: 'bad' }),
+    ).toMatchObject({ reason: 'ADDRESS_INVALID' });
+    expect(await call('DELETE', `/v1/account/withdraw-address/${id}`)).toEqual({});
+    expect(await call('DELETE', `/v1/account/withdraw-address/${id}`)).toMatchObject({
+      reason: 'ADDRESS_NOT_FOUND',
+    });
+  });
+});
+
+describe('stand-in checkout pages', () => {
+  it.each([
+    ['card.html', 'text/html'],
+    ['kucoin.html', 'text/html'],
+    ['checkout.css', 'text/css'],
+    ['checkout.js', 'text/javascript'],
+  ])('serves %s as %s', async (file, type) => {
+    const res = await fetch(`${stand.api.url}/static/checkout/${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    if (file.endsWith('.html')) {
+      const page = await res.text();
+      expect(page).toContain('href="checkout.css"');
+      expect(page).toContain('src="checkout.js"');
+    }
+  });
+});
