@@ -74,7 +74,8 @@ describe('emit helpers', () => {
   const content = { type: 'view' };
   it.each([
     ['AppOpenModal', () => AppOpenModal(EmitModal.BookCalendar, { a: 1 }), 'open-modal', { key: 1, params: { a: 1 } }],
-    ['AppOpenSubModal', () => AppOpenSubModal(EmitModal.ChildYear, { index: 0 }), 'open-sub-modal', { key: 3, params: { index: 0 } }],
+    ['AppOpenSubModal', () => AppOpenSubModal(EmitModal.ChildYear, '5 years old'), 'open-sub-modal', { key: 3, params: '5 years old' }],
+    ['AppOpenModal without parameters', () => AppOpenModal(EmitModal.BookRoom), 'open-modal', { key: 2, params: {} }],
     ['AppCloseModal', () => AppCloseModal(EmitModal.CommonComponent), 'close-modal', { key: 47 }],
     ['AppOpenPopupModal', () => AppOpenPopupModal(PopupModal.AppTips, { title: 't' }), 'open-popup-modal', { key: 4, params: { title: 't' } }],
     ['AppShowPermissionDialog default', () => AppShowPermissionDialog(), 'show-permission-dialog', { type: 'notification' }],
@@ -138,3 +139,19 @@ describe('the emit log', () => {
     expect(redactForLog(payload)).toEqual(expected);
   }); // prettier-ignore
 });
+
+// Checked by tsc, never run: each line must stay an error, or the type check fails.
+export function wrongParameters() {
+  // @ts-expect-error a key whose parameter is required, left without it
+  AppOpenSubModal(EmitModal.ChildYear);
+  // @ts-expect-error a field of the wrong type
+  AppOpenModal(EmitModal.OrderPayToken, { tokenList: [1] });
+  // @ts-expect-error a field the key does not take
+  AppOpenModal(EmitModal.RoomOnRequest, { note: 'late arrival' });
+  // @ts-expect-error fields for a key that takes none
+  AppOpenModal(EmitModal.OrderTokenContactInfo, { orderId: 1 });
+  // @ts-expect-error a popup's field of the wrong type
+  AppOpenPopupModal(PopupModal.AppTips, { title: 1 });
+  // @ts-expect-error None is the queue's idle value, not a popup
+  AppOpenPopupModal(PopupModal.None);
+}

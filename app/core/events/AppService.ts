@@ -1,8 +1,16 @@
 // The app-wide bus: opens sheets and popups by key, drives the loading and toast overlays, the
 // permission dialog, and carries the sign-in and relogin signals. It keeps nothing: an event
 // nobody listens to is lost, and a late listener never sees earlier events.
-import type { EmitModal, PopupModal } from 'app/core/enums/AppEnums';
+import type { EmitModal } from 'app/core/enums/AppEnums';
 import type { ReactNode } from 'react';
+import {
+  paramsOrEmpty,
+  type ParamsArgs,
+  type PopupKey,
+  type PopupParamList,
+  type SheetKey,
+  type SheetParamList,
+} from './modalParams';
 import { redactForLog } from './redactForLog';
 import { logger } from 'app/core/log/logger';
 
@@ -27,10 +35,17 @@ export const EMIT_LOGIN_SUCCESS = 'login-success';
 export const EMIT_OPEN_BOTTOM_SHEET_MODAL = 'OPEN_BOTTOM_SHEET_MODAL';
 export const EMIT_CLOSE_BOTTOM_SHEET_MODAL = 'CLOSE_BOTTOM_SHEET_MODAL';
 
+/** A parameter record of no particular key. */
 export type ModalParams = Record<string, unknown>;
-export type ModalRequest = { key: EmitModal; params: ModalParams };
+/** The payload of "open-modal" and "open-sub-modal": a key with that key's parameters. */
+export type ModalRequest<K extends SheetKey = SheetKey> = {
+  [Key in K]: { key: Key; params: SheetParamList[Key] };
+}[K];
 export type CloseModalRequest = { key: EmitModal };
-export type PopupRequest = { key: PopupModal; params: ModalParams };
+/** The payload of "open-popup-modal": a key with that key's parameters. */
+export type PopupRequest<K extends PopupKey = PopupKey> = {
+  [Key in K]: { key: Key; params: PopupParamList[Key] };
+}[K];
 export type ToastRequest = { msg: string; position: ToastPosition; key: number };
 export type LoadingRequest = { text?: string };
 export type PermissionType = 'notification' | 'location' | 'phone';
@@ -86,20 +101,34 @@ export class QivService {
 
 export const AppService = new QivService();
 
-export const AppOpenModal = (key: EmitModal, params: ModalParams = {}): void => {
-  AppService.emitterEmit(EMIT_OPEN_MODAL, { key, params } satisfies ModalRequest);
+// The openers check a key's parameters against its owner's declaration (modalParams.ts); left
+// out, they travel as the empty record, which the declaration then allows.
+export const AppOpenModal = <K extends SheetKey>(
+  key: K,
+  ...params: ParamsArgs<SheetParamList[K]>
+): void => {
+  const request: ModalRequest<K> = { key, params: paramsOrEmpty<SheetParamList[K]>(...params) };
+  AppService.emitterEmit(EMIT_OPEN_MODAL, request);
 };
 
-export const AppOpenSubModal = (key: EmitModal, params: ModalParams = {}): void => {
-  AppService.emitterEmit(EMIT_OPEN_SUB_MODAL, { key, params } satisfies ModalRequest);
+export const AppOpenSubModal = <K extends SheetKey>(
+  key: K,
+  ...params: ParamsArgs<SheetParamList[K]>
+): void => {
+  const request: ModalRequest<K> = { key, params: paramsOrEmpty<SheetParamList[K]>(...params) };
+  AppService.emitterEmit(EMIT_OPEN_SUB_MODAL, request);
 };
 
 export const AppCloseModal = (key: EmitModal): void => {
   AppService.emitterEmit(EMIT_ClOSE_MODAL, { key } satisfies CloseModalRequest);
 };
 
-export const AppOpenPopupModal = (key: PopupModal, params: ModalParams = {}): void => {
-  AppService.emitterEmit(EMIT_OPEN_POPUP_MODAL, { key, params } satisfies PopupRequest);
+export const AppOpenPopupModal = <K extends PopupKey>(
+  key: K,
+  ...params: ParamsArgs<PopupParamList[K]>
+): void => {
+  const request: PopupRequest<K> = { key, params: paramsOrEmpty<PopupParamList[K]>(...params) };
+  AppService.emitterEmit(EMIT_OPEN_POPUP_MODAL, request);
 };
 
 export const AppShowPermissionDialog = (type: PermissionType = 'notification'): void => {

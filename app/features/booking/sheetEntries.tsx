@@ -1,6 +1,20 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import type { NoParams } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
-import { recordOf, spread, MAIN, SUB, white, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import { spread, MAIN, SUB, white, type SheetTable } from 'app/shell/sheets/sheetEntry';
+
+import type { PriceRecord } from './priceBreakdown';
+import type { AppTelPhoneCodePickerProps } from './sheets/AppTelPhoneCodePicker';
+import type { CancelOrderModalProps } from './sheets/CancelOrderModal';
+import type { HotelContactInfoModalProps } from './sheets/HotelContactInfoModal';
+import type { HotelRefundDetailModalProps } from './sheets/HotelRefundDetailModal';
+import type { OrderPayDetailModalProps } from './sheets/OrderPayDetailModal';
+import type { PayNetworkParams } from './sheets/PayNetworkModal';
+import type { PayTokenParams } from './sheets/PayTokenModal';
+import type { RoomCancelParams } from './sheets/RoomCancelModal';
+import type { RoomRequestModalProps } from './sheets/RoomRequestModal';
+import type { SelectAssetsParams } from './sheets/SelectAssetsModal';
+import type { SelectCouponListProps } from './sheets/SelectCouponList';
 
 const AppTelPhoneCodePicker = lazySheet(() => import('./sheets/AppTelPhoneCodePicker'));
 const BookDiscountPriceDetailsModal = lazySheet(
@@ -20,12 +34,32 @@ const SelectAssetsModal = lazySheet(() => import('./sheets/SelectAssetsModal'));
 const SelectCouponList = lazySheet(() => import('./sheets/SelectCouponList'));
 const TaxesFeesModal = lazySheet(() => import('./sheets/TaxesFeesModal'));
 
+declare module 'app/core/events/modalParams' {
+  interface SheetParamList {
+    [EmitModal.RoomOnRequest]: RoomRequestModalProps;
+    [EmitModal.RoomCancellation]: RoomCancelParams;
+    [EmitModal.OrderPayToken]: PayTokenParams;
+    [EmitModal.OrderPayNetwork]: PayNetworkParams;
+    [EmitModal.BookRoomPriceDetails]: PriceRecord;
+    [EmitModal.OrderTokenContactInfo]: NoParams;
+    [EmitModal.OrderPayDetail]: Omit<OrderPayDetailModalProps, 'onDismiss'>;
+    [EmitModal.SelectCouponModal]: SelectCouponListProps;
+    [EmitModal.SelectAssetsModal]: SelectAssetsParams;
+    [EmitModal.HotelRefundDetail]: HotelRefundDetailModalProps;
+    [EmitModal.HotelContactInfo]: Omit<HotelContactInfoModalProps, 'onDismiss'>;
+    [EmitModal.CancelOrderInfo]: Omit<CancelOrderModalProps, 'onDismiss'>;
+    [EmitModal.TaxesAndFees]: NoParams;
+    [EmitModal.TelPhoneCodePicker]: Omit<AppTelPhoneCodePickerProps, 'onDismiss'>;
+    [EmitModal.NoHaveAssetTips]: NoParams;
+  }
+}
+
 /** The booking feature's sheets by key: where each draws, in which frame, and what it receives. */
-export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+export const sheetEntries: SheetTable = {
   [EmitModal.RoomOnRequest]: {
     layers: MAIN,
     // No close function: the note closes by its backdrop or the back button.
-    render: ({ params }) => <RoomRequestModal message={recordOf(params).message} />,
+    render: ({ params }) => <RoomRequestModal message={params.message} />,
   },
   [EmitModal.RoomCancellation]: {
     layers: MAIN,
@@ -57,7 +91,7 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
     layers: MAIN,
     frame: { title: { key: 'pages.order.confirm.coupon' }, whiteBody: false, headerLine: false },
     render: ({ params }) => {
-      const { currentCouponId, originalPrice, onSelectCoupon, orderCouponReq } = recordOf(params);
+      const { currentCouponId, originalPrice, onSelectCoupon, orderCouponReq } = params;
       return (
         <SelectCouponList
           currentCouponId={currentCouponId}
@@ -71,7 +105,7 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
   [EmitModal.HotelRefundDetail]: {
     layers: MAIN,
     frame: white('components.hotel.refund-detail.title'),
-    render: ({ params }) => <HotelRefundDetailModal {...recordOf(params)} />,
+    render: ({ params }) => <HotelRefundDetailModal {...params} />,
   },
   [EmitModal.HotelContactInfo]: {
     layers: MAIN,

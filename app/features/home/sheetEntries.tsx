@@ -1,13 +1,23 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import type { NoParams } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
-import { recordOf, MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
 const MeetingLocation = lazySheet(() => import('./sheets/MeetingLocation'));
 const MeetingMonth = lazySheet(() => import('./sheets/MeetingMonth'));
 const MeetingYear = lazySheet(() => import('./sheets/MeetingYear'));
 
+declare module 'app/core/events/modalParams' {
+  interface SheetParamList {
+    [EmitModal.MeetYear]: NoParams;
+    [EmitModal.MeetMonth]: NoParams;
+    /** The meeting cities to choose from. */
+    [EmitModal.MeetLocation]: { citys?: unknown[] };
+  }
+}
+
 /** The home feature's sheets by key: where each draws, in which frame, and what it receives. */
-export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+export const sheetEntries: SheetTable = {
   [EmitModal.MeetYear]: {
     layers: MAIN,
     render: ({ onDismiss }) => <MeetingYear onDismiss={onDismiss} />,
@@ -19,7 +29,7 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
   [EmitModal.MeetLocation]: {
     layers: MAIN,
     render: ({ params, onDismiss }) => (
-      <MeetingLocation citys={recordOf(params).citys ?? []} onDismiss={onDismiss} />
+      <MeetingLocation citys={params.citys ?? []} onDismiss={onDismiss} />
     ),
   },
 };

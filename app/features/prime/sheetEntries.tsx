@@ -1,7 +1,8 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import type { NoParams, SheetRecord } from 'app/core/events/modalParams';
 import { tw } from 'app/components/theme/tw';
 import { lazySheet } from 'app/shell/features/lazy';
-import { spread, MAIN, white, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import { spread, MAIN, white, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
 const PrimeBookDiscountPriceDetailsModal = lazySheet(
   () => import('./sheets/PrimeBookDiscountPriceDetailsModal'),
@@ -11,8 +12,19 @@ const PrimeMembershipDes = lazySheet(() => import('./sheets/PrimeMembershipDes')
 const PrimeSearchFilter = lazySheet(() => import('./sheets/PrimeSearchFilter'));
 const PrimeSearchSort = lazySheet(() => import('./sheets/PrimeSearchSort'));
 
+declare module 'app/core/events/modalParams' {
+  interface SheetParamList {
+    [EmitModal.PrimeSearchSort]: NoParams;
+    [EmitModal.PrimeSearchFilter]: NoParams;
+    [EmitModal.PrimeMembershipDes]: NoParams;
+    // Stand-ins for now: they list whatever fields they are given.
+    [EmitModal.PrimeHotelTagDetail]: SheetRecord;
+    [EmitModal.PrimeHotelRoomPriceDetail]: SheetRecord;
+  }
+}
+
 /** The prime feature's sheets by key: where each draws, in which frame, and what it receives. */
-export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+export const sheetEntries: SheetTable = {
   [EmitModal.PrimeSearchSort]: {
     layers: MAIN,
     render: ({ onDismiss }) => <PrimeSearchSort onDismiss={onDismiss} />,

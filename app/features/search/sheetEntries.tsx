@@ -1,6 +1,9 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import type { NoParams, SheetRecord } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
-import { recordOf, MAIN, SUB, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import { MAIN, SUB, type SheetTable } from 'app/shell/sheets/sheetEntry';
+
+import type { HomeSearchFilterProps } from './sheets/HomeSearchFilter';
 
 const HomeBookCalendarSheet = lazySheet(() => import('./sheets/HomeBookCalendar'));
 const HomeBookChildYearSheet = lazySheet(() => import('./sheets/HomeBookChildYear'));
@@ -8,12 +11,23 @@ const HomeBookRoomSheet = lazySheet(() => import('./sheets/HomeBookRoom'));
 const HomeSearchFilter = lazySheet(() => import('./sheets/HomeSearchFilter'));
 const HomeSearchSort = lazySheet(() => import('./sheets/HomeSearchSort'));
 
+declare module 'app/core/events/modalParams' {
+  interface SheetParamList {
+    /** Callers may send stay dates; the sheet reads the criteria from the store instead. */
+    [EmitModal.BookCalendar]: SheetRecord;
+    [EmitModal.BookRoom]: NoParams;
+    /** The age to start at, as its text. */
+    [EmitModal.ChildYear]: string;
+    [EmitModal.HotelSearchSort]: NoParams;
+    [EmitModal.HotelSearchFilter]: Pick<HomeSearchFilterProps, 'filters'>;
+  }
+}
+
 /** The search feature's sheets by key: where each draws, in which frame, and what it receives. */
-export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+export const sheetEntries: SheetTable = {
   [EmitModal.BookCalendar]: {
     layers: MAIN,
     snapHeight: '100%',
-    // Callers may send stay dates; the sheet reads the criteria from the store instead.
     render: ({ visible, onDismiss }) => (
       <HomeBookCalendarSheet visible={visible} onDismiss={onDismiss} />
     ),
@@ -47,7 +61,7 @@ export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
   [EmitModal.HotelSearchFilter]: {
     layers: MAIN,
     render: ({ params, onDismiss }) => (
-      <HomeSearchFilter filters={recordOf(params).filters} onDismiss={onDismiss} />
+      <HomeSearchFilter filters={params.filters} onDismiss={onDismiss} />
     ),
   },
 };

@@ -1,12 +1,14 @@
-// The wallet feature as the shell assembles it: its routes, tabs, sheets and start-up work.
+// The wallet feature as the shell assembles it: routes, tabs, sheets, popups, start-up work.
 // Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
 import type { FeatureModule } from 'app/shell/features/featureModule';
 import { QivPayRoutes } from './QivPayRoutes';
 import { ProfileRoutes } from './ProfileRoutes';
+import { popupEntries } from './popupEntries';
 import { sheetEntries } from './sheetEntries';
 
 export const walletFeature: FeatureModule = {
   name: 'wallet',
   routeGroups: [QivPayRoutes, ProfileRoutes],
   sheets: sheetEntries,
+  popups: popupEntries,
 };

@@ -1,6 +1,7 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
+import type { NoParams, SheetRecord } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
-import { MAIN, type SheetEntry } from 'app/shell/sheets/sheetEntry';
+import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
 const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
 const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
@@ -10,8 +11,21 @@ const WalletSettingModal = lazySheet(() => import('./sheets/WalletSettingModal')
 const WalletTransferFilterModal = lazySheet(() => import('./sheets/WalletTransferFilterModal'));
 const WithdrawAddressModal = lazySheet(() => import('./sheets/WithdrawAddressModal'));
 
+declare module 'app/core/events/modalParams' {
+  interface SheetParamList {
+    [EmitModal.ToolTipSheet]: NoParams;
+    // Stand-ins for now: they list whatever fields they are given.
+    [EmitModal.WalletSettingModal]: SheetRecord;
+    [EmitModal.WalletTransferFilterModal]: SheetRecord;
+    [EmitModal.WalletDateTimeModal]: SheetRecord;
+    [EmitModal.WithdrawAddressModal]: SheetRecord;
+    [EmitModal.DeleteAddressSheet]: SheetRecord;
+    [EmitModal.TokenChoseSheet]: SheetRecord;
+  }
+}
+
 /** The wallet feature's sheets by key: where each draws, in which frame, and what it receives. */
-export const sheetEntries: Partial<Record<EmitModal, SheetEntry>> = {
+export const sheetEntries: SheetTable = {
   [EmitModal.WalletSettingModal]: {
     layers: MAIN,
     render: ({ params, onDismiss }) => <WalletSettingModal params={params} onDismiss={onDismiss} />,

@@ -1,4 +1,6 @@
-import { EmitModal } from 'app/core/enums/AppEnums';
+import { EmitModal, PopupModal } from 'app/core/enums/AppEnums';
+import type { PopupTable } from 'app/shell/popups/popupEntry';
+import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
 import { appTables } from './appTables';
 import { assembleFeatures, FeatureWiringError } from './assemble';
@@ -6,6 +8,7 @@ import type { FeatureModule } from './featureModule';
 
 const Screen = () => null;
 const sheet = { layers: ['main'] as const, render: () => null };
+const popup = { render: () => null };
 
 describe('assembleFeatures', () => {
   it('keeps the groups in the stack order and each group in feature order', () => {
@@ -61,6 +64,14 @@ describe('assembleFeatures', () => {
       /sheet key "2" is claimed by "a" and "b"/,
     ],
     [
+      'a popup key in two features',
+      [
+        { name: 'a', popups: { [PopupModal.WalletAgreeModal]: popup } },
+        { name: 'b', popups: { [PopupModal.WalletAgreeModal]: popup } },
+      ],
+      /popup key "6" is claimed by "a" and "b"/,
+    ],
+    [
       'a tab in two features',
       [
         { name: 'a', tabs: { HomeScreen: Screen } },
@@ -104,3 +115,25 @@ describe('the installed app', () => {
     );
   });
 });
+
+// Checked by tsc, never run: a row reads its own key's parameters, each line must stay an error.
+export const wrongRows: { sheets: SheetTable; popups: PopupTable } = {
+  sheets: {
+    [EmitModal.RoomOnRequest]: {
+      layers: ['main'],
+      // @ts-expect-error a field the key's parameters do not have
+      render: ({ params }) => params.note,
+    },
+    [EmitModal.ChildYear]: {
+      layers: ['sub'],
+      // @ts-expect-error the child-age sheet's parameter is a text, not a record
+      render: ({ params }) => params.age,
+    },
+  },
+  popups: {
+    [PopupModal.WalletAgreeModal]: {
+      // @ts-expect-error the agreement continues to a route name, a text
+      render: ({ params }) => params?.prePath?.toFixed(),
+    },
+  },
+};

@@ -1,8 +1,10 @@
 // Builds the app's tables from the installed feature modules: the root stack's routes by
-// group, the tab screens, the sheet table and the start-up lists. A route name, tab or sheet
-// key claimed twice is a wiring mistake, reported at once rather than letting one silently win.
-import type { EmitModal } from 'app/core/enums/AppEnums';
-import type { SheetEntry } from 'app/shell/sheets/sheetEntry';
+// group, the tab screens, the sheet and popup tables and the start-up lists. A route name, tab,
+// sheet or popup key claimed twice is a wiring mistake, reported at once rather than letting
+// one silently win.
+import type { PopupKey, SheetKey } from 'app/core/events/modalParams';
+import type { PopupTable } from 'app/shell/popups/popupEntry';
+import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
 import {
   ROUTE_GROUP_ORDER,
@@ -24,7 +26,8 @@ export interface AssembledApp {
   /** Every group in the stack's order; a group holds its features' routes in list order. */
   groups: AssembledGroup[];
   tabs: Partial<Record<TabName, ScreenComponent>>;
-  sheets: Partial<Record<EmitModal, SheetEntry>>;
+  sheets: SheetTable;
+  popups: PopupTable;
   startup: {
     hooks: (() => unknown)[];
     atMount: StartupTask[];
@@ -35,6 +38,18 @@ export interface AssembledApp {
 
 export class FeatureWiringError extends Error {}
 
+// A row moves with its own key, so it stays checked against that key's parameters.
+const copySheet = <K extends SheetKey>(into: SheetTable, from: SheetTable, key: K) => {
+  into[key] = from[key];
+};
+const copyPopup = <K extends PopupKey>(into: PopupTable, from: PopupTable, key: K) => {
+  into[key] = from[key];
+};
+
+/** The table's own keys, as numbers: an enum-keyed record lists them as texts. */
+const keysOf = <K extends number>(table: Partial<Record<K, unknown>>): K[] =>
+  Object.keys(table).map(Number) as K[];
+
 export function assembleFeatures(modules: readonly FeatureModule[]): AssembledApp {
   const byGroup = new Map<RouteGroupName, AssembledGroup>(
     ROUTE_GROUP_ORDER.map((group) => [group, { group, routes: [], devOnly: false }]),
@@ -44,6 +59,8 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
   const tabOwner = new Map<string, string>();
   const sheets: AssembledApp['sheets'] = {};
   const sheetOwner = new Map<string, string>();
+  const popups: AssembledApp['popups'] = {};
+  const popupOwner = new Map<string, string>();
   const startup: AssembledApp['startup'] = {
     hooks: [],
     atMount: [],
@@ -75,10 +92,17 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
       claim(tabOwner, 'tab', tab, feature.name);
       tabs[tab as TabName] = component;
     }
-    for (const [key, entry] of Object.entries(feature.sheets ?? {})) {
-      if (!entry) continue;
-      claim(sheetOwner, 'sheet key', key, feature.name);
-      sheets[Number(key) as EmitModal] = entry;
+    const ownSheets = feature.sheets ?? {};
+    for (const key of keysOf<SheetKey>(ownSheets)) {
+      if (!ownSheets[key]) continue;
+      claim(sheetOwner, 'sheet key', String(key), feature.name);
+      copySheet(sheets, ownSheets, key);
+    }
+    const ownPopups = feature.popups ?? {};
+    for (const key of keysOf<PopupKey>(ownPopups)) {
+      if (!ownPopups[key]) continue;
+      claim(popupOwner, 'popup key', String(key), feature.name);
+      copyPopup(popups, ownPopups, key);
     }
     const own = feature.startup;
     if (own) {
@@ -89,5 +113,11 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
     }
   }
 
-  return { groups: ROUTE_GROUP_ORDER.map((g) => byGroup.get(g)!), tabs, sheets, startup };
+  return {
+    groups: ROUTE_GROUP_ORDER.map((g) => byGroup.get(g)!),
+    tabs,
+    sheets,
+    popups,
+    startup,
+  };
 }

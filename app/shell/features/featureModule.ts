@@ -1,13 +1,13 @@
 // What a feature hands the app through its public face (`app/features/<feature>/index.ts`):
-// its routes by group, its tab screens, its sheets by key, its start-up work. The shell builds
+// its routes by group, its tab screens, its sheets and popups by key, its start-up work. The shell builds
 // the root stack, the tab bar's screens, the sheet table and the start-up list from the list
 // of these modules that the top of the app installs; it never imports a feature itself.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { EmitModal } from 'app/core/enums/AppEnums';
 import type { MainTabParamList, RootStackParamList } from 'app/core/navigation/routeParams';
-import type { SheetEntry } from 'app/shell/sheets/sheetEntry';
+import type { PopupTable } from 'app/shell/popups/popupEntry';
+import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
 /** The root stack's route groups, in the order the stack registers them. */
 export const ROUTE_GROUP_ORDER = [
@@ -68,6 +68,8 @@ export interface FeatureModule {
   /** Screens of the tab container's tabs that this feature owns. */
   tabs?: Partial<Record<TabName, ScreenComponent>>;
   /** Sheets by `EmitModal` key, with the layers and frame the host draws them in. */
-  sheets?: Partial<Record<EmitModal, SheetEntry>>;
+  sheets?: SheetTable;
+  /** Centred popups by `PopupModal` key, drawn by the popup queue's host. */
+  popups?: PopupTable;
   startup?: FeatureStartup;
 }

@@ -85,7 +85,7 @@ export function SheetSkeleton() {
   );
 }
 
-function lazyComponent(load: Loader, kind: 'screen' | 'sheet'): LazyComponent {
+function lazyComponent(load: Loader, kind: 'screen' | 'sheet' | 'popup'): LazyComponent {
   let loading: ReturnType<Loader> | null = null;
   const start = () => {
     if (!loading) {
@@ -101,7 +101,8 @@ function lazyComponent(load: Loader, kind: 'screen' | 'sheet'): LazyComponent {
   // rejected wrapper rejected, and a wrapper made per draw would never settle.
   let Inner = lazy(start);
   const dark = kind === 'screen';
-  const fallback = dark ? <ScreenSkeleton /> : <SheetSkeleton />;
+  // A popup stays out of sight until its code is there: its host keeps it mounted while closed.
+  const fallback = kind === 'popup' ? null : dark ? <ScreenSkeleton /> : <SheetSkeleton />;
 
   function Loaded(props: AnyProps) {
     const [, setAttempt] = useState(0);
@@ -127,3 +128,6 @@ export const lazyScreen = (load: Loader): LazyComponent => lazyComponent(load, '
 
 /** A sheet, loaded when first opened. */
 export const lazySheet = (load: Loader): LazyComponent => lazyComponent(load, 'sheet');
+
+/** A centred popup, loaded when first drawn; nothing shows while its code arrives. */
+export const lazyPopup = (load: Loader): LazyComponent => lazyComponent(load, 'popup');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PopupModal, TipModalType } from 'app/core/enums/AppEnums';
-import { AppOpenPopupModal } from 'app/core/events/AppService';
+import { AppOpenPopupModal, AppService, EMIT_OPEN_POPUP_MODAL } from 'app/core/events/AppService';
 import { createAppStore } from 'app/core/store/store';
 import { Provider } from 'react-redux';
 import { AppQueuePopupModal } from './AppQueuePopupModal';
@@ -130,7 +130,8 @@ describe('AppQueuePopupModal', () => {
     async (key) => {
       await setUp();
       await act(async () => {
-        AppOpenPopupModal(key as PopupModal);
+        // A hand-made event: the typed opener takes no such key.
+        AppService.emitterEmit(EMIT_OPEN_POPUP_MODAL, { key, params: {} });
         tips('Still shown');
       });
       await nextFrame();

@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
 import type { PopupModal } from 'app/core/enums/AppEnums';
-import type { ModalParams } from 'app/core/events/AppService';
 import { describeValue } from 'app/shell/sheets/SheetPlaceholder';
 
 import { CentredPopup } from './CentredPopup';
@@ -11,7 +10,8 @@ export interface PopupPlaceholderProps {
   name: string;
   popupKey: PopupModal;
   open: boolean;
-  params: ModalParams;
+  /** The fields it was queued with; undefined before it first came up. */
+  params: Record<string, unknown> | undefined;
   onClose: () => void;
 }
 

@@ -29,9 +29,9 @@ describe('PopupQueue', () => {
     const { queue, flush, shown } = setUp();
     queue.request(PopupModal.ContactUsModal);
     flush();
-    [PopupModal.UpgradeModal, PopupModal.RegisterGiftModal, PopupModal.FinishOrderModal].forEach(
-      (key) => queue.request(key),
-    );
+    (
+      [PopupModal.UpgradeModal, PopupModal.RegisterGiftModal, PopupModal.FinishOrderModal] as const
+    ).forEach((key) => queue.request(key));
     const order: PopupModal[] = [];
     for (let i = 0; i < 3; i++) {
       queue.close();
@@ -49,14 +49,14 @@ describe('PopupQueue', () => {
     const { queue, flush } = setUp();
     const seen: unknown[] = [];
     queue.subscribe(() => seen.push(queue.getCurrent()));
-    queue.request(PopupModal.AppTips, { n: 1 });
-    queue.request(PopupModal.AppTips, { n: 2 });
+    queue.request(PopupModal.AppTips, { title: '1' });
+    queue.request(PopupModal.AppTips, { title: '2' });
     flush();
     queue.close();
     flush();
     expect(seen).toEqual([
-      { key: PopupModal.AppTips, params: { n: 1 } },
-      { key: PopupModal.AppTips, params: { n: 2 } },
+      { key: PopupModal.AppTips, params: { title: '1' } },
+      { key: PopupModal.AppTips, params: { title: '2' } },
     ]);
   });
 
@@ -88,7 +88,8 @@ describe('PopupQueue', () => {
 
   it('hands an empty record to a request without parameters and never queues None', () => {
     const { queue, flush } = setUp();
-    queue.request(PopupModal.None);
+    // Only a hand-made event carries None: the openers take no such key.
+    queue.request(PopupModal.None as never, {} as never);
     flush();
     expect(queue.getCurrent().key).toBe(PopupModal.None);
     queue.request(PopupModal.RegisterGiftModal);

@@ -1,9 +1,28 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { PopupModal } from 'app/core/enums/AppEnums';
-import type { ModalParams, PopupRequest } from 'app/core/events/AppService';
+import {
+  paramsOrEmpty,
+  type NoParams,
+  type ParamsArgs,
+  type PopupKey,
+  type PopupParamList,
+} from 'app/core/events/modalParams';
 import { logger } from 'app/core/log/logger';
 
-export const IDLE_ENTRY: PopupRequest = Object.freeze({ key: PopupModal.None, params: {} });
+/** What the queue holds up: a key with its parameters as queued, or the idle value. */
+export type QueueEntry = { key: PopupModal; params: unknown };
+
+export const IDLE_ENTRY: QueueEntry = Object.freeze({
+  key: PopupModal.None,
+  params: {} satisfies NoParams,
+});
+
+type LastParams = { [K in PopupKey]?: PopupParamList[K] };
+/** A waiting entry, and what it leaves for its popup's row once it is up. */
+type Waiting = { entry: QueueEntry; cameUp: () => void };
+
+/** None is no popup; only a hand-made event can ask for it. */
+const isIdleKey = (key: PopupModal) => key === PopupModal.None;
 
 type Schedule = (run: () => void) => void;
 
@@ -14,13 +33,13 @@ type Schedule = (run: () => void) => void;
  * left waiting.
  */
 export class PopupQueue {
-  private waiting: PopupRequest[] = [];
-  private current: PopupRequest = IDLE_ENTRY;
+  private waiting: Waiting[] = [];
+  private current: QueueEntry = IDLE_ENTRY;
   /** The entry whose close is still accepted; null while bringing up or idle. */
-  private closable: PopupRequest | null = null;
+  private closable: QueueEntry | null = null;
   private busy = false;
   private readonly listeners = new Set<() => void>();
-  private readonly lastParams = new Map<PopupModal, ModalParams>();
+  private readonly lastParams: LastParams = {};
 
   /**
    * @param hosted the keys a host draws; a request for any other key is dropped at once, since
@@ -31,28 +50,38 @@ export class PopupQueue {
     private readonly hosted?: ReadonlySet<PopupModal>,
   ) {}
 
-  getCurrent = (): PopupRequest => this.current;
+  getCurrent = (): QueueEntry => this.current;
 
-  /** The parameters a popup last came up with, so it keeps its texts while it fades out. */
-  paramsOf = (key: PopupModal): ModalParams => this.lastParams.get(key) ?? {};
+  /**
+   * The parameters a popup last came up with, so it keeps its texts while it fades out;
+   * undefined before it first came up.
+   */
+  paramsOf = <K extends PopupKey>(key: K): PopupParamList[K] | undefined => this.lastParams[key];
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  request = (key: PopupModal, params?: ModalParams): void => {
-    if (key === PopupModal.None) return;
+  /** Queues a popup; a key no host draws, or None, which a hand-made event may carry, is dropped. */
+  request = <K extends PopupKey>(key: K, ...params: ParamsArgs<PopupParamList[K]>): void => {
+    if (isIdleKey(key)) return;
     if (this.hosted && !this.hosted.has(key)) {
       if (isDevMode()) logger.warn('A popup no host draws was asked for and dropped:', key);
       return;
     }
-    this.waiting.push({ key, params: params ?? {} });
+    const queued = paramsOrEmpty<PopupParamList[K]>(...params);
+    this.waiting.push({
+      entry: { key, params: queued },
+      cameUp: () => {
+        this.lastParams[key] = queued;
+      },
+    });
     if (!this.busy) this.showNext();
   };
 
   /** Closes the popup that is up; a second close from the same popup changes nothing. */
-  close = (entry: PopupRequest = this.current): void => {
+  close = (entry: QueueEntry = this.current): void => {
     if (!this.busy || this.closable === null || entry !== this.closable) return;
     this.closable = null;
     this.showNext();
@@ -67,14 +96,14 @@ export class PopupQueue {
     }
     this.busy = true;
     this.nextFrame(() => {
-      this.closable = next;
-      this.setCurrent(next);
+      this.closable = next.entry;
+      next.cameUp();
+      this.setCurrent(next.entry);
     });
   }
 
-  private setCurrent(entry: PopupRequest) {
+  private setCurrent(entry: QueueEntry) {
     this.current = entry;
-    if (entry.key !== PopupModal.None) this.lastParams.set(entry.key, entry.params);
     for (const listener of [...this.listeners]) listener();
   }
 }

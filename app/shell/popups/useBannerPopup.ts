@@ -10,7 +10,7 @@ import { useHeld, type HeldValue } from './heldValue';
  */
 export function useBannerPopup(
   held: HeldValue<string>,
-  key: PopupModal,
+  key: PopupModal.RegisterGiftModal | PopupModal.NewUserClaimGiftModal,
   event: string,
   open: boolean,
 ) {

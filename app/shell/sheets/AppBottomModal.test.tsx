@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppCloseModal, AppOpenModal, AppOpenSubModal } from 'app/core/events/AppService';
+import {
+  AppCloseModal,
+  AppOpenModal,
+  AppOpenSubModal,
+  AppService,
+  EMIT_OPEN_MODAL,
+} from 'app/core/events/AppService';
 import { AppBottomModal } from 'app/shell/sheets/AppBottomModal';
 import { Provider } from 'react-redux';
 import { store } from 'app/core/store/store';
@@ -170,7 +176,13 @@ describe('AppBottomModal key table', () => {
   it('hands the close function over a field of the same name', async () => {
     await mount();
     const theirs = jest.fn();
-    await send(() => AppOpenModal(EmitModal.OrderPayDetail, { orderInfo: {}, onDismiss: theirs }));
+    // A hand-made event: the typed opener takes no such field.
+    await send(() =>
+      AppService.emitterEmit(EMIT_OPEN_MODAL, {
+        key: EmitModal.OrderPayDetail,
+        params: { orderInfo: {}, onDismiss: theirs },
+      }),
+    );
     await fireEvent.press(screen.getByTestId('sheet-title-bar-close'));
     await settle();
     expect(theirs).not.toHaveBeenCalled();
@@ -257,7 +269,7 @@ describe('AppBottomModal layers', () => {
 describe('child-age relay', () => {
   const lastBookRoom = () => mockSheets.bookRoom[mockSheets.bookRoom.length - 1];
   const confirmAge = async (age: string) => {
-    await send(() => AppOpenSubModal(EmitModal.ChildYear, age as never));
+    await send(() => AppOpenSubModal(EmitModal.ChildYear, age));
     const childYear = mockSheets.childYear[mockSheets.childYear.length - 1];
     expect(childYear.params).toBe(age);
     expect(childYear.visible).toBe(true);

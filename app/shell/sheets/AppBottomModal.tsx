@@ -1,42 +1,59 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { EmitModal } from 'app/core/enums/AppEnums';
 import {
   AppService,
   EMIT_ClOSE_MODAL,
   EMIT_OPEN_MODAL,
   EMIT_OPEN_SUB_MODAL,
+  type ModalRequest,
 } from 'app/core/events/AppService';
+import type { SheetKey, SheetParamList } from 'app/core/events/modalParams';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppBottomHeaderModal } from 'app/shell/sheets/AppBottomHeaderModal';
 import { AppBottomSection } from 'app/shell/sheets/AppBottomSection';
 import { appTables } from 'app/shell/features/appTables';
-import type { SheetContext, SheetEntry } from 'app/shell/sheets/sheetEntry';
-
-type Layer = 'main' | 'sub';
+import { recordOf, type SheetContext, type SheetLayer } from 'app/shell/sheets/sheetEntry';
 
 interface LayerState {
   shown: boolean;
-  key: EmitModal;
-  /** The record as sent, by reference: it may hold callbacks and views. */
-  params: unknown;
+  /** The request as sent, its record by reference: it may hold callbacks and views. */
+  request: ModalRequest | null;
   snapHeight?: string;
 }
 
-type OpenPayload = { key?: EmitModal; params?: unknown } | undefined;
+/** One key with its own parameters: the row found for the key takes them as they are. */
+type KeyedRequest<K extends SheetKey> = { key: K; params: SheetParamList[K] };
 
-const IDLE: LayerState = { shown: false, key: EmitModal.Max, params: {} };
+type LayerContext = Omit<SheetContext, 'params'>;
+
+const IDLE: LayerState = { shown: false, request: null };
 const HEADER_LINE = 'border-b-[0.5px] border-line';
 
-const snapHeightOf = (key: EmitModal, params: unknown): string | undefined => {
-  const entry = appTables().sheets[key];
+/**
+ * The request as the typed openers sent it. A payload without a numeric key (only a hand-made
+ * event can send one) opens the layer empty, as a key without a sheet does.
+ */
+const requestOf = (payload: ModalRequest | undefined): ModalRequest | null =>
+  typeof payload?.key === 'number' ? payload : null;
+
+const snapHeightOf = (request: ModalRequest | null): string | undefined => {
+  if (!request) return undefined;
+  const entry = appTables().sheets[request.key];
   if (entry?.snapHeight) return entry.snapHeight;
-  const fromRecord =
-    params !== null && typeof params === 'object'
-      ? (params as { snapHeight?: unknown }).snapHeight
-      : undefined;
+  const fromRecord = recordOf(request.params).snapHeight;
   return typeof fromRecord === 'string' ? fromRecord : undefined;
 };
+
+/** The key's row drawn with the key's own parameters; nothing when the key has no row here. */
+function renderRow<K extends SheetKey>(
+  request: KeyedRequest<K>,
+  layer: SheetLayer,
+  context: LayerContext,
+) {
+  const entry = appTables().sheets[request.key];
+  if (!entry || !entry.layers.includes(layer)) return undefined;
+  return { entry, sheet: entry.render({ ...context, params: request.params }) };
+}
 
 /**
  * The one place where keyed bottom sheets are drawn: a main layer and, above it, a sub layer,
@@ -49,14 +66,13 @@ export default function AppBottomModal() {
   const [childAge, setChildAge] = useState({ value: '', key: 0 });
 
   useEffect(() => {
-    const openMain = (payload: OpenPayload) => {
-      const key = payload?.key ?? EmitModal.Max;
-      const params = payload?.params;
-      setMain({ shown: true, key, params, snapHeight: snapHeightOf(key, params) });
+    const openMain = (payload?: ModalRequest) => {
+      const request = requestOf(payload);
+      setMain({ shown: true, request, snapHeight: snapHeightOf(request) });
     };
-    const openSub = (payload: OpenPayload) => {
+    const openSub = (payload?: ModalRequest) => {
       // The sub layer always keeps the default height.
-      setSub({ shown: true, key: payload?.key ?? EmitModal.Max, params: payload?.params });
+      setSub({ shown: true, request: requestOf(payload) });
     };
     const closeAll = () => {
       setMain((layer) => (layer.shown ? { ...layer, shown: false } : layer));
@@ -90,25 +106,16 @@ export default function AppBottomModal() {
     [],
   );
 
-  const draw = (layer: Layer, state: LayerState): ReactNode => {
-    const entry: SheetEntry | undefined = appTables().sheets[state.key];
-    if (!entry || !entry.layers.includes(layer)) return null;
+  const draw = (layer: SheetLayer, state: LayerState): ReactNode => {
+    if (!state.request) return null;
     const onDismiss = layer === 'main' ? closeMain : closeSub;
-    const context: SheetContext = {
-      params: state.params,
-      visible: state.shown,
-      onDismiss,
-      closeBoth,
-      childAge,
-      onChildAge,
-    };
-    const sheet = entry.render(context);
+    const context = { visible: state.shown, onDismiss, closeBoth, childAge, onChildAge };
+    const drawn = renderRow(state.request, layer, context);
+    if (!drawn) return null;
+    const { entry, sheet } = drawn;
     if (!entry.frame) return sheet;
     const { title, whiteBody, headerLine } = entry.frame;
-    const record =
-      state.params !== null && typeof state.params === 'object'
-        ? (state.params as Record<string, unknown>)
-        : {};
+    const record = recordOf(state.request.params);
     const titleText =
       'key' in title
         ? t(title.key)

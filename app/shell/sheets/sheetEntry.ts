@@ -1,14 +1,18 @@
 // The shape of one row of the sheet table, and the small helpers the rows share. Features
 // declare their sheets in this shape; the host (AppBottomModal) draws them.
+// A row's render gets its own key's parameters, as the key's owner declared them in
+// SheetParamList (app/core/events/modalParams.ts) and the typed openers checked them.
 import type { ReactNode } from 'react';
 
+import type { SheetKey, SheetParamList, SheetRecord } from 'app/core/events/modalParams';
+
 /** A sheet's parameter record, handed over by reference: it may hold callbacks and views. */
-export type SheetRecord = Record<string, unknown>;
+export type { SheetRecord } from 'app/core/events/modalParams';
 
 /** What the host knows when it draws a sheet on a layer. */
-export interface SheetContext {
-  /** The layer's record as sent; for the child-age sheet a single age text. */
-  params: unknown;
+export interface SheetContext<P = unknown> {
+  /** The key's parameters as sent, by reference; for the child-age sheet a single age text. */
+  params: P;
   /** The layer's shown flag. */
   visible: boolean;
   /** The layer's close function. */
@@ -29,21 +33,25 @@ export interface SheetFrame {
 
 export type SheetLayer = 'main' | 'sub';
 
-export interface SheetEntry {
+export interface SheetEntry<K extends SheetKey> {
   /** The layers on which this key draws a sheet. */
   layers: readonly SheetLayer[];
   frame?: SheetFrame;
   /** Main-layer maximum height that the key always takes. */
   snapHeight?: string;
-  render: (context: SheetContext) => ReactNode;
+  render: (context: SheetContext<SheetParamList[K]>) => ReactNode;
 }
 
+/** Sheet rows by key: each row is checked against its own key's parameters. */
+export type SheetTable = { [K in SheetKey]?: SheetEntry<K> };
+
+/** Any value's fields, for the host's own reads (a frame title, a height): each is unknown. */
 export const recordOf = (params: unknown): SheetRecord =>
   params !== null && typeof params === 'object' ? (params as SheetRecord) : {};
 
 /** The record's fields as properties; the host's close function wins over a field of its name. */
-export const spread = ({ params, onDismiss }: SheetContext) => ({
-  ...recordOf(params),
+export const spread = <P extends object>({ params, onDismiss }: SheetContext<P>) => ({
+  ...params,
   onDismiss,
 });
 

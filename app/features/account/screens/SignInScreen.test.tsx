@@ -111,8 +111,8 @@ it.each([
 describe('a new wallet account', () => {
   /** Opens the wallet sheet the way the button does and hands over a new account's token. */
   const newWalletAccount = async () => {
-    let request: ModalRequest | undefined;
-    const listener = (payload: ModalRequest) => (request = payload);
+    let request: ModalRequest<EmitModal.WalletConnect> | undefined;
+    const listener = (payload: ModalRequest<EmitModal.WalletConnect>) => (request = payload);
     AppService.emitterOn(EMIT_OPEN_MODAL, listener);
     await open();
     await fireEvent.press(screen.getByTestId('sign-in-wallet'));

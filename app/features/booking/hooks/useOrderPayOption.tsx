@@ -6,6 +6,7 @@ import { AppOpenModal } from 'app/core/events/AppService';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { TailoredOrderPrice } from '../components/TailoredOrderPrice';
+import type { PayDetailOrder } from '../sheets/OrderPayDetailModal';
 
 export type OrderRecord = Record<string, unknown>;
 
@@ -16,6 +17,13 @@ export type OrderPayInfo = OrderRecord & {
   orderPrice?: unknown;
   productId?: string;
 };
+
+/**
+ * The payment screen keeps the server's order reply as a loose record; the detail sheet reads
+ * it with the reply's own field types. The record is that reply, unchanged.
+ */
+const replyOrder = (order: OrderRecord | null | undefined): PayDetailOrder | undefined =>
+  order ? (order as PayDetailOrder) : undefined;
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -59,7 +67,7 @@ export function useOrderPayOption(
       });
       return;
     }
-    AppOpenModal(EmitModal.OrderPayDetail, { orderInfo });
+    AppOpenModal(EmitModal.OrderPayDetail, { orderInfo: replyOrder(orderInfo) });
   }, [orderInfo, orderPayInfo.orderName, orderType, t]);
 
   return { orderPayInfo, openDetailModal };

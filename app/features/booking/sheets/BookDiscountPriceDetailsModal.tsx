@@ -10,7 +10,7 @@ import { BookDiscountPriceDetails } from '../components/BookDiscountPriceDetails
 import type { PriceRecord } from '../priceBreakdown';
 
 export interface BookDiscountPriceDetailsModalProps {
-  params?: unknown;
+  params?: PriceRecord;
   onDismiss?: () => void;
   gapStyle?: StyleProp<ViewStyle>;
 }
@@ -21,7 +21,6 @@ export default function BookDiscountPriceDetailsModal({
   gapStyle,
 }: BookDiscountPriceDetailsModalProps) {
   const { t } = useLanguage();
-  const record = params && typeof params === 'object' ? (params as PriceRecord) : {};
   return (
     <View testID="price-details-sheet" style={tw`bg-white rounded-t-2xl`}>
       <View style={tw`h-12 flex-row items-center justify-center`}>
@@ -33,7 +32,7 @@ export default function BookDiscountPriceDetailsModal({
         />
       </View>
       <ScrollView>
-        <BookDiscountPriceDetails params={record} />
+        <BookDiscountPriceDetails params={params ?? {}} />
         {/* Off iOS the sheet reaches under the system's bottom bar: the caller's gap keeps it clear. */}
         {!isIOS() && gapStyle ? <View style={gapStyle} /> : null}
       </ScrollView>

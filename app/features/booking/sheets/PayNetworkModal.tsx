@@ -15,13 +15,13 @@ export interface PayNetworkParams {
 }
 
 export interface PayNetworkModalProps {
-  params?: unknown;
+  params?: PayNetworkParams;
   onDismiss?: () => void;
 }
 
 export default function PayNetworkModal({ params, onDismiss }: PayNetworkModalProps) {
   const { t } = useLanguage();
-  const { nameList, networkList, onSelect } = (params ?? {}) as PayNetworkParams;
+  const { nameList, networkList, onSelect } = params ?? {};
   const names = Array.isArray(nameList) ? nameList : [];
   const networks = Array.isArray(networkList) ? networkList : [];
 

@@ -20,13 +20,13 @@ export interface PayTokenParams {
 }
 
 export interface PayTokenModalProps {
-  params?: unknown;
+  params?: PayTokenParams;
   onDismiss?: () => void;
 }
 
 export default function PayTokenModal({ params, onDismiss }: PayTokenModalProps) {
   const { t } = useLanguage();
-  const { tokenList, showTag, orderInfo, onSelect } = (params ?? {}) as PayTokenParams;
+  const { tokenList, showTag, orderInfo, onSelect } = params ?? {};
   const { getTokenIcon, getTokenName } = useChainsAndTokens();
   const { getTokenLabel } = usePaymentLabel(orderInfo?.order_type);
 

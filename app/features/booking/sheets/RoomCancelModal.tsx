@@ -13,14 +13,17 @@ import {
   type RefundScheduleRow,
 } from '../cancellations';
 
+/** A row of the schedule; a rate's step may come without its moment. */
+export type RoomCancelRow = Omit<RefundScheduleRow, 'time'> & { time?: number };
+
 export type RoomCancelParams = {
-  cancellations?: RefundScheduleRow[];
+  cancellations?: RoomCancelRow[];
   price?: number | string;
   refundState?: Refund;
 };
 
 export interface RoomCancelModalProps {
-  params?: unknown;
+  params?: RoomCancelParams;
   onDismiss?: () => void;
 }
 
@@ -28,11 +31,7 @@ const COLOURS = { free: '#00A870', partial: '#EF9700CC', none: '#E34D59' } as co
 
 export default function RoomCancelModal({ params, onDismiss }: RoomCancelModalProps) {
   const t = useLanguage().t as unknown as Translate;
-  const {
-    cancellations = [],
-    price,
-    refundState,
-  } = params && typeof params === 'object' ? (params as RoomCancelParams) : {};
+  const { cancellations = [], price, refundState } = params ?? {};
 
   return (
     <View testID="room-cancel" style={tw`bg-white rounded-t-2xl pb-6`}>

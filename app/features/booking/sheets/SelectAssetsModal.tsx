@@ -21,13 +21,13 @@ export interface SelectAssetsParams {
 }
 
 export interface SelectAssetsModalProps {
-  params?: unknown;
+  params?: SelectAssetsParams;
   onDismiss?: () => void;
 }
 
 export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsModalProps) {
   const { t } = useLanguage();
-  const { tokenList, onSelect, orderInfo, showTag } = (params ?? {}) as SelectAssetsParams;
+  const { tokenList, onSelect, orderInfo, showTag } = params ?? {};
   const { getTokenIcon, getTokenName } = useChainsAndTokens();
   const { getTokenLabel } = usePaymentLabel(orderInfo?.order_type);
   const assets = Array.isArray(tokenList) ? tokenList : [];

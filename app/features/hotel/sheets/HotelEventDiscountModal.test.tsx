@@ -8,7 +8,9 @@ import { Provider } from 'react-redux';
 import { bookFilterActions } from 'app/core/store/models/bookFilter';
 import { createAppStore } from 'app/core/store/store';
 
-import HotelEventDiscountModal from './HotelEventDiscountModal';
+import HotelEventDiscountModal, {
+  type HotelEventDiscountModalProps,
+} from './HotelEventDiscountModal';
 
 // The app's root extends the date library with ordinals at start-up.
 dayjs.extend(advancedFormat);
@@ -24,7 +26,7 @@ const PARAMS = {
   useCouponValue: true,
 };
 
-async function draw(params: object, onDismiss = jest.fn()) {
+async function draw(params: HotelEventDiscountModalProps['params'], onDismiss = jest.fn()) {
   const store = createAppStore();
   store.dispatch(bookFilterActions.storeBookDate({ start: '2027-01-05', end: '2027-01-08' }));
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -101,7 +101,7 @@ export function HotelEventDiscountDetails({ params }: { params?: HotelLowestPric
 
 export interface HotelEventDiscountModalProps {
   onDismiss?: () => void;
-  params?: unknown;
+  params?: HotelLowestPrice;
 }
 
 export default function HotelEventDiscountModal({
@@ -137,7 +137,7 @@ export default function HotelEventDiscountModal({
         />
       </View>
       <ScrollView style={{ maxHeight: FRAME_BODY_MAX_HEIGHT }}>
-        <HotelEventDiscountDetails params={params as HotelLowestPrice | undefined} />
+        <HotelEventDiscountDetails params={params} />
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenSubModal, type ModalParams } from 'app/core/events/AppService';
+import { AppOpenSubModal } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import {
@@ -49,7 +49,7 @@ export function useHomeBookRoom(
     setGuests((state) => tapAgeRow(state, row));
     const start = value || childYearOptions[0]!;
     // The child-age sheet takes its starting age as a bare text, not a record.
-    AppOpenSubModal(EmitModal.ChildYear, start as unknown as ModalParams);
+    AppOpenSubModal(EmitModal.ChildYear, start);
   }, []);
 
   const confirm = useCallback(() => {

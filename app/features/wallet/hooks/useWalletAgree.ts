@@ -10,6 +10,9 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 
 export type PreParam = Record<string, unknown>;
 
+/** What the agreement popup is queued with: where to continue after agreeing. */
+export type WalletAgreeParams = { prePath?: string; preParam?: PreParam };
+
 /** True once the user has accepted the wallet agreement; fails when the request fails. */
 export async function onWalletOpened(): Promise<boolean> {
   const reply = bodyOrThrow(
