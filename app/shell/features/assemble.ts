@@ -1,6 +1,6 @@
 // Builds the app's tables from the installed feature modules: the root stack's routes by
-// group, the tab screens, the sheet table and the start-up lists. A route name, tab or sheet
-// key claimed twice is a wiring mistake, reported at once rather than letting one silently win.
+// group, the tab screens, the sheet table and the start-up lists. A route name, tab, sheet
+// key or stored key claimed twice is a wiring mistake, reported at once rather than letting one silently win.
 import type { EmitModal } from 'app/core/enums/AppEnums';
 import type { SheetEntry } from 'app/shell/sheets/sheetEntry';
 
@@ -44,6 +44,7 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
   const tabOwner = new Map<string, string>();
   const sheets: AssembledApp['sheets'] = {};
   const sheetOwner = new Map<string, string>();
+  const storedOwner = new Map<string, string>();
   const startup: AssembledApp['startup'] = {
     hooks: [],
     atMount: [],
@@ -79,6 +80,9 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
       if (!entry) continue;
       claim(sheetOwner, 'sheet key', key, feature.name);
       sheets[Number(key) as EmitModal] = entry;
+    }
+    for (const { key, family } of feature.stored ?? []) {
+      claim(storedOwner, 'stored key', family ? `${key}_*` : key, feature.name);
     }
     const own = feature.startup;
     if (own) {

@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { EmitModal } from 'app/core/enums/AppEnums';
+import type { StoredDeclaration } from 'app/core/storage/defineStored';
 import type { MainTabParamList, RootStackParamList } from 'app/core/navigation/routeParams';
 import type { SheetEntry } from 'app/shell/sheets/sheetEntry';
 
@@ -70,4 +71,9 @@ export interface FeatureModule {
   /** Sheets by `EmitModal` key, with the layers and frame the host draws them in. */
   sheets?: Partial<Record<EmitModal, SheetEntry>>;
   startup?: FeatureStartup;
+  /**
+   * Its stored keys (`storedIn(storedKeys)` of its `storedKeys.ts`). Sign-out reads this list,
+   * so a key kept at sign-out is kept even before the module that reads it has loaded.
+   */
+  stored?: readonly StoredDeclaration[];
 }

@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { DiscountLabel, HotelSearchItem } from 'app/core/api/types/hotel';
 import { DiscountLabelType, EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { newUserOffTipClosedAt, shouldShowNewUserOffTip } from '../storedKeys';
 import { useAppSelector } from 'app/core/store/hooks';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
@@ -51,7 +51,7 @@ export function useNewUserFirstOff() {
   const tipReads = useLoadSequence();
   useEffect(() => {
     const ticket = tipReads.next();
-    DeviceStorage.getShowNewUserOffTips().then(
+    shouldShowNewUserOffTip().then(
       (show) => ticket.isCurrent() && setTipVisible(show),
       () => ticket.isCurrent() && setTipVisible(true),
     );
@@ -59,7 +59,7 @@ export function useNewUserFirstOff() {
 
   const closeTip = useCallback(async () => {
     // The write is awaited first (a failed one is logged by the storage), then the banner hides.
-    await DeviceStorage.saveShowNewUserOffTips(Date.now());
+    await newUserOffTipClosedAt.write(Date.now());
     setTipVisible(false);
   }, []);
 
