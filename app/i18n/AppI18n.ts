@@ -1,5 +1,5 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
-import { getLanguage } from 'app/core/storage/DeviceStorage';
+import { storedLanguage } from 'app/core/storage/storedKeys';
 import { devHandle } from 'app/platform/devHandle';
 import AppI18n from './appI18nInstance';
 import { changComponentsLocaleLanguage } from './componentsLocale';
@@ -15,7 +15,7 @@ export { DICTIONARY_LANGUAGES, type TranslationDictionary } from './appI18nInsta
  */
 export async function changeLanguage(): Promise<void> {
   try {
-    const code = await getLanguage();
+    const code = await storedLanguage.read();
     if (!code) return;
     await AppI18n.changeLanguage(code);
     changComponentsLocaleLanguage(code);

@@ -1,4 +1,4 @@
-import { saveLanguage } from 'app/core/storage/DeviceStorage';
+import { storedLanguage } from 'app/core/storage/storedKeys';
 import AppI18n from './appI18nInstance';
 import { changComponentsLocaleLanguage } from './componentsLocale';
 
@@ -10,5 +10,5 @@ import { changComponentsLocaleLanguage } from './componentsLocale';
 export async function applyLanguageChoice(code: string): Promise<void> {
   await AppI18n.changeLanguage(code);
   changComponentsLocaleLanguage(code);
-  await saveLanguage(code);
+  await storedLanguage.write(code);
 }

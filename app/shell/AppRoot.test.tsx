@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { KEY_TOKEN } from 'app/core/enums/AppEnums';
+import { showEllipsis } from 'app/core/storage/storedKeys';
 import { AppService } from 'app/core/events/AppService';
 import { store } from 'app/core/store/store';
 import { statusBar } from 'app/platform/statusBar';
@@ -39,7 +39,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
-    [KEY_TOKEN.IsShowEllipsis, '0'],
+    [showEllipsis.key, '0'],
     [`FinishOrderModalLastShowTime_old`, String(Date.now() - 8 * DAY)],
     [`FinishOrderModalLastShowTime_new`, String(Date.now() - DAY)],
   ]);

@@ -2,6 +2,7 @@
 // the hashed device id, the attribution id, the install channel, night mode and first launch.
 import { NIGHT_MODE } from 'app/core/enums/AppEnums';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { firstLaunchDone } from 'app/core/storage/storedKeys';
 import { AppNativeModule } from 'app/platform/appNativeModule';
 import { deviceInfo } from 'app/platform/deviceInfo';
 import { md5 } from 'js-md5';
@@ -109,7 +110,8 @@ export const updateAppsFlyerID = (uid: string): void => {
 
 export const getAppsFlyerID = (): string => appsFlyerId;
 
-export const isFirstLaunch = (): Promise<boolean> => DeviceStorage.isFirstLaunch();
+/** True until the first launch is marked; a store that cannot tell counts as a later launch. */
+export const isFirstLaunch = async (): Promise<boolean> =>
+  (await DeviceStorage.hasKey(firstLaunchDone.key)) === false;
 
-export const markFirstLaunchCompleted = (): Promise<void> =>
-  DeviceStorage.markFirstLaunchCompleted();
+export const markFirstLaunchCompleted = (): Promise<void> => firstLaunchDone.write(true);

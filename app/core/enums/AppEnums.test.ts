@@ -78,37 +78,6 @@ describe('values that leave the app keep their numbers and texts', () => {
     expect(members(table)).toEqual(expected);
   }); // prettier-ignore
 
-  it('names the device keys exactly', () => {
-    expect({
-      ...E.KEY_USER,
-      ...E.KEY_USER_ACTION,
-      ...E.KEY_SHARE_ACTION,
-      ...E.KEY_TOKEN,
-    }).toEqual({
-      Account: 'account',
-      Banners: 'Banners',
-      BookFilter: 'book_filter',
-      VipLevel: 'vip_level',
-      LastCloseRegisterGiftModalTime: 'NewLastCloseRegisterGiftModalTime',
-      LastPopUpgradeTime: 'LastPopUpgradeTime',
-      FinishOrderModalLastShowTime: 'FinishOrderModalLastShowTime',
-      Language: 'Language',
-      LastLoginMethod: 'LastLoginMethod',
-      NewUserCouponClaimed: 'NewUserCouponClaimed',
-      WalletSessionTopic: 'WalletSessionTopic',
-      WalletTransferSent: 'WalletTransferSent',
-      HomeWeb3MeetingList: 'HomeWeb3MeetingList',
-      HomePopularDestinations: 'HomePopularDestinations',
-      HomeActionAreaList: 'HomeActionAreaList',
-      NewUserOffTips: 'NewUserOffTips',
-      Access: 'access_token',
-      History: 'search_history',
-      PrimeHistory: 'prime_search_history',
-      IsShowEllipsis: 'is_show_ellipsis',
-      ClaimHotelDetailTime: 'claim_hotel_detail_time',
-    });
-  });
-
   it('keeps every wallet error state past every success state', () => {
     const errors = [E.WalletState.ConnectedError, E.WalletState.SignedError, E.WalletState.TransferError];
     for (const state of errors) {

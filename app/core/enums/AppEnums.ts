@@ -26,43 +26,6 @@ export enum StatusBarMode {
   Dark = 'dark',
 }
 
-/* ---------- Device-storage key names ---------- */
-
-export const KEY_USER = {
-  Account: 'account',
-  Banners: 'Banners',
-  BookFilter: 'book_filter',
-  VipLevel: 'vip_level',
-} as const;
-
-export const KEY_USER_ACTION = {
-  LastCloseRegisterGiftModalTime: 'NewLastCloseRegisterGiftModalTime',
-  LastPopUpgradeTime: 'LastPopUpgradeTime',
-  /** A prefix only: each stored key is this, an underscore and an order id. */
-  FinishOrderModalLastShowTime: 'FinishOrderModalLastShowTime',
-  Language: 'Language',
-  LastLoginMethod: 'LastLoginMethod',
-  NewUserCouponClaimed: 'NewUserCouponClaimed',
-  WalletSessionTopic: 'WalletSessionTopic',
-  /** A prefix only: each stored key is this, an underscore and an order id. */
-  WalletTransferSent: 'WalletTransferSent',
-} as const;
-
-export const KEY_SHARE_ACTION = {
-  HomeWeb3MeetingList: 'HomeWeb3MeetingList',
-  HomePopularDestinations: 'HomePopularDestinations',
-  HomeActionAreaList: 'HomeActionAreaList',
-  NewUserOffTips: 'NewUserOffTips',
-} as const;
-
-export const KEY_TOKEN = {
-  Access: 'access_token',
-  History: 'search_history',
-  PrimeHistory: 'prime_search_history',
-  IsShowEllipsis: 'is_show_ellipsis',
-  ClaimHotelDetailTime: 'claim_hotel_detail_time',
-} as const;
-
 /* ---------- Event bus ---------- */
 
 export enum EmitterKey {

@@ -1,7 +1,7 @@
 // The access token as the HTTP client reads it for every request. The account side may hand
 // the token over here when it changes, sparing a storage read per request; until it does (or
 // after a sign-out) the stored token is read, so a request never goes out with a stale one.
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { accessToken } from 'app/core/storage/storedKeys';
 
 let current: string | null = null;
 
@@ -14,4 +14,4 @@ export const resetAuthToken = (): void => {
   current = null;
 };
 
-export const readAuthToken = async (): Promise<string> => current ?? DeviceStorage.getToken();
+export const readAuthToken = async (): Promise<string> => current ?? accessToken.read();

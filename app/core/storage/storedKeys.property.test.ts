@@ -10,8 +10,10 @@ import { readStoredCriteria } from 'app/core/store/models/bookFilter';
 import { createAppStore } from 'app/core/store/store';
 import { APP_LANGUAGES } from 'app/i18n/deviceLanguage';
 
+import { isHistoryItem, primeSearchHistory, searchHistory } from 'app/features/search/storedKeys';
+
 import { holds, PROPERTY_TIMEOUT_MS } from '../../../jest/propertyRuns';
-import { accountFields, DeviceStorage, isHistoryItem } from './DeviceStorage';
+import { accountFields, storedAccount, storedLanguage } from './storedKeys';
 
 jest.mock('app/i18n/deviceLanguage', () => ({
   ...jest.requireActual('app/i18n/deviceLanguage'),
@@ -166,8 +168,8 @@ describe('stored keys read at start', () => {
   );
 
   it.each([
-    ['search_history', () => DeviceStorage.getSearchHistoryList()],
-    ['prime_search_history', () => DeviceStorage.getPrimeSearchHistoryList()],
+    ['search_history', () => searchHistory.read()],
+    ['prime_search_history', () => primeSearchHistory.read()],
   ])(
     '"%s" reads as entries of the right shape and is saved repaired',
     (key, read) =>
@@ -186,9 +188,7 @@ describe('stored keys read at start', () => {
     () =>
       holds(
         fc.asyncProperty(accounts, async (text) => {
-          const { first, after } = await readTwice('account', text, () =>
-            DeviceStorage.getAccountData(),
-          );
+          const { first, after } = await readTwice('account', text, () => storedAccount.read());
           expect(accountFields(first)).toEqual(first);
           expect(after === null ? null : JSON.parse(after)).toEqual(first);
         }),
@@ -201,9 +201,7 @@ describe('stored keys read at start', () => {
     () =>
       holds(
         fc.asyncProperty(languages, async (text) => {
-          const { first, after } = await readTwice('Language', text, () =>
-            DeviceStorage.getLanguage(),
-          );
+          const { first, after } = await readTwice('Language', text, () => storedLanguage.read());
           expect([...APP_LANGUAGES, 'fr']).toContain(first);
           if (after !== null) expect(APP_LANGUAGES).toContain(after);
         }),

@@ -1,13 +1,16 @@
 // The hotel feature as the shell assembles it: its routes, tabs, sheets and start-up work.
 // Screens and sheets load on demand; only the start-up tasks load with the app (the offer's
 // two loads, which draw nothing).
+import { storedIn } from 'app/core/storage/defineStored';
 import type { FeatureModule } from 'app/shell/features/featureModule';
 import { MainRoutes } from './MainRoutes';
 import { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/newUserOffTasks';
 import { sheetEntries } from './sheetEntries';
+import * as storedKeys from './storedKeys';
 
 export const hotelFeature: FeatureModule = {
   name: 'hotel',
+  stored: storedIn(storedKeys),
   routeGroups: [MainRoutes],
   sheets: sheetEntries,
   startup: {

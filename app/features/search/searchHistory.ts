@@ -1,5 +1,10 @@
 import type { SearchLocation } from 'app/core/store/models/bookFilter';
-import { DeviceStorage, type SearchHistoryItem } from 'app/core/storage/DeviceStorage';
+import {
+  primeSearchHistory,
+  saveHistoryItem,
+  searchHistory,
+  type SearchHistoryItem,
+} from './storedKeys';
 import { onDestinationMapType } from 'app/core/utils/searchLabels';
 import { LOCATION_FIELD_NAMES, type LocationFields } from './destinations';
 
@@ -32,9 +37,9 @@ export async function saveSearchHistory({
   if (!location) return;
   const item = historyItemOf(location as Partial<LocationFields>);
   if (isPrime) {
-    await DeviceStorage.savePrimeSearchHistoryItem({ ...item, ...primeFilter });
+    await saveHistoryItem(primeSearchHistory, { ...item, ...primeFilter });
     return;
   }
   item.destinationType = onDestinationMapType(location as Partial<SearchLocation>);
-  await DeviceStorage.saveSearchHistoryItem(item);
+  await saveHistoryItem(searchHistory, item);
 }

@@ -1,4 +1,5 @@
 import { EmitModal, PopupModal } from 'app/core/enums/AppEnums';
+import { defineStored, plainText } from 'app/core/storage/defineStored';
 import type { PopupTable } from 'app/shell/popups/popupEntry';
 import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
@@ -78,6 +79,14 @@ describe('assembleFeatures', () => {
         { name: 'b', tabs: { HomeScreen: Screen } },
       ],
       /tab "HomeScreen" is claimed by "a" and "b"/,
+    ],
+    [
+      'a stored key in two features',
+      [
+        { name: 'a', stored: [defineStored('Mark', { ...plainText, fallback: '' })] },
+        { name: 'b', stored: [defineStored('Mark', { ...plainText, fallback: '' })] },
+      ],
+      /stored key "Mark" is claimed by "a" and "b"/,
     ],
     [
       'a group the stack does not have',

@@ -1,7 +1,7 @@
 // Builds the app's tables from the installed feature modules: the root stack's routes by
 // group, the tab screens, the sheet and popup tables and the start-up lists. A route name, tab,
-// sheet or popup key claimed twice is a wiring mistake, reported at once rather than letting
-// one silently win.
+// sheet, popup or stored key claimed twice is a wiring mistake, reported at once rather than
+// letting one silently win.
 import type { PopupKey, SheetKey } from 'app/core/events/modalParams';
 import type { PopupTable } from 'app/shell/popups/popupEntry';
 import type { SheetTable } from 'app/shell/sheets/sheetEntry';
@@ -61,6 +61,7 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
   const sheetOwner = new Map<string, string>();
   const popups: AssembledApp['popups'] = {};
   const popupOwner = new Map<string, string>();
+  const storedOwner = new Map<string, string>();
   const startup: AssembledApp['startup'] = {
     hooks: [],
     atMount: [],
@@ -103,6 +104,9 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
       if (!ownPopups[key]) continue;
       claim(popupOwner, 'popup key', String(key), feature.name);
       copyPopup(popups, ownPopups, key);
+    }
+    for (const { key, family } of feature.stored ?? []) {
+      claim(storedOwner, 'stored key', family ? `${key}_*` : key, feature.name);
     }
     const own = feature.startup;
     if (own) {

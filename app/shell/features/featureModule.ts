@@ -5,6 +5,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { StoredDeclaration } from 'app/core/storage/defineStored';
 import type { MainTabParamList, RootStackParamList } from 'app/core/navigation/routeParams';
 import type { PopupTable } from 'app/shell/popups/popupEntry';
 import type { SheetTable } from 'app/shell/sheets/sheetEntry';
@@ -72,4 +73,9 @@ export interface FeatureModule {
   /** Centred popups by `PopupModal` key, drawn by the popup queue's host. */
   popups?: PopupTable;
   startup?: FeatureStartup;
+  /**
+   * Its stored keys (`storedIn(storedKeys)` of its `storedKeys.ts`). Sign-out reads this list,
+   * so a key kept at sign-out is kept even before the module that reads it has loaded.
+   */
+  stored?: readonly StoredDeclaration[];
 }

@@ -1,5 +1,9 @@
 // The feature list that the top of the app installs before the first draw. It may be handed
 // over as a function, so that it is read only when the app first needs it.
+import { storedIn } from 'app/core/storage/defineStored';
+import { setStoredDeclarations } from 'app/core/storage/storedAbove';
+import * as shellKeys from 'app/shell/storedKeys';
+
 import { assembleFeatures, type AssembledApp } from './assemble';
 import type { FeatureModule } from './featureModule';
 
@@ -12,6 +16,11 @@ let listeners: (() => void)[] = [];
 export function installFeatures(list: Source): void {
   source = list;
   features = null;
+  // Sign-out asks for the declared keys when it runs, through the same list.
+  setStoredDeclarations(() => [
+    ...storedIn(shellKeys),
+    ...installedFeatures().flatMap((feature) => feature.stored ?? []),
+  ]);
   for (const listener of listeners) listener();
 }
 

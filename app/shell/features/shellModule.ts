@@ -4,6 +4,8 @@ import { MainRoutes } from 'app/shell/navigation/routes/MainRoutes';
 import { TestRoutes } from 'app/shell/navigation/routes/TestRoutes';
 import { WebViewRoutes } from 'app/shell/navigation/routes/WebViewRoutes';
 import { SHELL_SHEETS } from 'app/shell/sheets/sheetTable';
+import { storedIn } from 'app/core/storage/defineStored';
+import * as shellKeys from 'app/shell/storedKeys';
 
 import type { FeatureModule } from './featureModule';
 
@@ -11,4 +13,5 @@ export const shellModule: FeatureModule = {
   name: 'shell',
   routeGroups: [MainRoutes, WebViewRoutes, TestRoutes],
   sheets: SHELL_SHEETS,
+  stored: storedIn(shellKeys),
 };

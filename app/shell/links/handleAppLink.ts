@@ -15,7 +15,7 @@ import {
 } from 'app/core/enums/AppEnums';
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { AppCloseModal } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { accessToken } from 'app/core/storage/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -147,7 +147,7 @@ async function openTailoredPage(params: Record<string, string>, token: string): 
 export async function handleScreenLink(link: DeepLink): Promise<void> {
   try {
     AppCloseModal(EmitModal.CommonComponent);
-    const token = (await DeviceStorage.getToken()) ?? '';
+    const token = (await accessToken.read()) ?? '';
     if (!(await whenNavigatorReady())) return;
 
     if (link.path === TAILORED_SCREEN) {

@@ -7,7 +7,7 @@ import { AppService } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { createApiClient } from 'app/core/http/ApiClient';
-import { finalNoDelKeys } from 'app/core/storage/DeviceStorage';
+import { isKeptAtSignOut } from 'app/core/storage/signOut';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
@@ -67,7 +67,7 @@ describe('relogin signal', () => {
     ]);
     expect(routes().at(-1)?.params).toBeUndefined();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(Object.keys(KEPT).sort());
-    expect(Object.keys(KEPT).every((k) => finalNoDelKeys.includes(k))).toBe(true);
+    expect(Object.keys(KEPT).every((k) => isKeptAtSignOut(k))).toBe(true);
     expect(store.getState().account.token).toBe('');
   });
 

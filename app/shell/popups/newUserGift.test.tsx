@@ -4,7 +4,7 @@ import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { PopupModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_POPUP_MODAL } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { newUserCouponClaimed, registerGiftShownAt } from 'app/shell/storedKeys';
 import { accountActions } from 'app/core/store/models/account';
 import { store } from 'app/core/store/store';
 import { Provider } from 'react-redux';
@@ -64,7 +64,7 @@ describe('checkRegisterGift', () => {
   it('writes no time when the activity has no banner', async () => {
     getActivity.mockResolvedValue({ activity: { title: 'welcome' } });
     await checkRegisterGift();
-    expect(await DeviceStorage.getNewUserLastCloseRegisterModalTime()).toBe(0);
+    expect(await registerGiftShownAt.read()).toBe(0);
     expect(registerGiftBanner.get()).toBe('');
   });
 
@@ -83,7 +83,7 @@ describe('checkUserIsClaim', () => {
     });
     await checkUserIsClaim();
     expect(claim).toHaveBeenCalledWith({ body: { activity_id: NEW_USER_ACTIVITY_ID } });
-    expect(await DeviceStorage.getNewUserCouponClaimed()).toBe(true);
+    expect(await newUserCouponClaimed.read()).toBe(true);
     expect(GALogEvent).toHaveBeenCalledWith('fa_coupon_received');
     expect(AFLogEvent).toHaveBeenCalledWith('fa_coupon_received');
     expect(claimGiftBanner.get()).toBe(BANNER);
@@ -97,7 +97,7 @@ describe('checkUserIsClaim', () => {
   ])('does nothing after %s', async (_label, reply) => {
     claim.mockResolvedValue(reply);
     await checkUserIsClaim();
-    expect(await DeviceStorage.getNewUserCouponClaimed()).toBe(false);
+    expect(await newUserCouponClaimed.read()).toBe(false);
     expect(GALogEvent).not.toHaveBeenCalled();
     expect(AFLogEvent).not.toHaveBeenCalled();
     expect(claimGiftBanner.get()).toBe('');

@@ -2,7 +2,7 @@ import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
 import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppsFlyerAnalytics, FirebaseAnalytics } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { newUserCouponClaimed, registerGiftShownAt } from 'app/shell/storedKeys';
 import { store } from 'app/core/store/store';
 import { createHeld } from './heldValue';
 import { logger } from 'app/core/log/logger';
@@ -22,8 +22,8 @@ const bannerOf = (record: unknown): string => {
 /** True only the first time it is asked on this installation. */
 export async function shouldShowRegisterModal(): Promise<boolean> {
   try {
-    const last = await DeviceStorage.getNewUserLastCloseRegisterModalTime();
-    await DeviceStorage.saveNewUserLastCloseRegisterModalTime(Date.now());
+    const last = await registerGiftShownAt.read();
+    await registerGiftShownAt.write(Date.now());
     return last === 0;
   } catch (error) {
     logger.warn('Error checking if register modal should be shown:', error);
@@ -57,7 +57,7 @@ export async function checkRegisterGift(): Promise<void> {
  */
 export async function checkUserIsClaim(): Promise<void> {
   try {
-    if (await DeviceStorage.getNewUserCouponClaimed()) return;
+    if (await newUserCouponClaimed.read()) return;
     const reply = bodyOrThrow(
       await callServer(() =>
         ServerInterface.qivInterfaceClaimActivityCoupon({
@@ -66,7 +66,7 @@ export async function checkUserIsClaim(): Promise<void> {
       ),
     );
     if (reply?.reason || !Array.isArray(reply?.coupons) || reply.coupons.length === 0) return;
-    await DeviceStorage.saveNewUserCouponClaimed();
+    await newUserCouponClaimed.write(true);
     const banner = bannerOf(reply.activity);
     if (banner) claimGiftBanner.set(banner);
     void GALogEvent(FirebaseAnalytics.CouponReceived);

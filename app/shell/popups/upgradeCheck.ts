@@ -6,7 +6,7 @@ import { PackageManifest } from 'app/core/config/PackageManifest';
 import { isIOS } from 'app/core/device/DeviceUtils';
 import { AppChannel, PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { upgradePopupShownAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
 import { createHeld } from './heldValue';
@@ -89,10 +89,10 @@ export async function checkAppUpgrade(): Promise<void> {
     const address = updateAddressFor(info, isIOS(), PackageManifest.channel);
     upgradeInfo.set({ ...texts, forced, address: address ?? held.address });
 
-    const lastShown = await DeviceStorage.getUpGradePopModalTime();
+    const lastShown = await upgradePopupShownAt.read();
     const now = Date.now();
     if (forced || !checkTimeIsOnceDay(lastShown, now)) {
-      await DeviceStorage.saveUpGradePopModalTime(now);
+      await upgradePopupShownAt.write(now);
       requestAnimationFrame(() => AppOpenPopupModal(PopupModal.UpgradeModal));
     }
   } catch (error) {

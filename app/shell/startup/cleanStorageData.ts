@@ -1,10 +1,10 @@
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { cleanExpiredFinishOrderRecords } from 'app/shell/storedKeys';
 import { logger } from 'app/core/log/logger';
 
 /** Drops finished-order popup records older than a week, so the store does not grow. */
 export async function onCleanStorageData(): Promise<void> {
   try {
-    await DeviceStorage.cleanExpiredFinishOrderModalRecords();
+    await cleanExpiredFinishOrderRecords();
   } catch (error) {
     logger.warn('Failed to clean expired FinishOrderModal records:', error);
   }

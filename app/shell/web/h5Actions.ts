@@ -7,7 +7,7 @@ import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppByH5, OrderEstimateType, PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { hotelBrowseClaimedAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
@@ -170,7 +170,7 @@ function openSearch(payload: Payload): void {
 async function openHotels(payload: Payload): Promise<void> {
   const name = taskName(payload.task_name);
   if (name) {
-    const claimed = await DeviceStorage.getClaimHotelDetailTime();
+    const claimed = await hotelBrowseClaimedAt.read();
     const claimedToday = !!claimed && checkTimeIsOnceDay(Number(claimed), Date.now());
     dispatch.reward.storeTaskInfo({ status: !claimedToday, name });
   } else {

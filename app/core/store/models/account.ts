@@ -16,7 +16,8 @@ import type { AccountInfo } from 'app/core/api/types/account';
 import { AccountTag, RegisterStatus } from 'app/core/enums/AppEnums';
 import { clearResponseCache, setAuthToken } from 'app/core/http/ApiClient';
 import { readNetwork } from 'app/core/network/network';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { clearAll } from 'app/core/storage/signOut';
+import { saveAccount, storedAccount } from 'app/core/storage/storedKeys';
 import { push } from 'app/platform/push';
 import { getWalletKit } from 'app/platform/walletKit';
 
@@ -102,11 +103,11 @@ const updateToken =
     try {
       if (!nextToken) {
         dispatch(accountActions.storeAccount({ ...DEFAULT_ACCOUNT_INFO }));
-        await DeviceStorage.clearAccountData();
+        await storedAccount.remove();
         return;
       }
 
-      const stored = await DeviceStorage.getAccountData<Partial<AccountInfo>>();
+      const stored = (await storedAccount.read()) as Partial<AccountInfo> | null;
       if (stored && isCurrent()) dispatch(accountActions.storeAccount(stored));
 
       const { isConnected } = await readNetwork();
@@ -128,7 +129,7 @@ const updateToken =
       if (!isRecord(reply?.account)) return;
       const account = reply.account as Partial<AccountInfo>;
       dispatch(accountActions.storeAccount(account));
-      await DeviceStorage.saveAccountData(account);
+      await saveAccount(account);
     } catch (error) {
       logger.warn('Failed to update token:', error);
     }
@@ -137,7 +138,7 @@ const updateToken =
 /** Merges the record kept on the device, when there is one. */
 const restoreFromStorage = (): ModelEffect => async (dispatch) => {
   try {
-    const stored = await DeviceStorage.getAccountData<Partial<AccountInfo>>();
+    const stored = (await storedAccount.read()) as Partial<AccountInfo> | null;
     if (stored) dispatch(accountActions.storeAccount(stored));
   } catch (error) {
     logger.warn('Failed to restore account data:', error);
@@ -154,7 +155,7 @@ const signOut = (): ModelEffect => async (dispatch) => {
   // Requests started from here on go out without a token, even before storage is cleared.
   setAuthToken('');
   try {
-    await DeviceStorage.clearAll();
+    await clearAll();
   } catch (error) {
     logger.error('Sign-out: clearing device storage failed:', error);
   }
@@ -191,7 +192,7 @@ export const accountListeners: ModelListener[] = [
     effect: () => {
       // Once the store shows the user signed out, no request may still carry the token.
       setAuthToken('');
-      void DeviceStorage.clearAccountData();
+      void storedAccount.remove();
     },
   },
 ];

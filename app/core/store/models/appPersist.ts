@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { showEllipsis } from 'app/core/storage/storedKeys';
 
 import type { ModelEffect } from '../modelTypes';
 import { logger } from 'app/core/log/logger';
@@ -32,7 +32,7 @@ const asyncStoreAppPersist =
   async (dispatch) => {
     dispatch(appPersistActions.storeInfo({ isShowEllipsis }));
     try {
-      await DeviceStorage.saveIsShowEllipsis(isShowEllipsis);
+      await showEllipsis.write(isShowEllipsis);
     } catch (error) {
       logger.warn('Failed to save the balance display preference:', error);
     }
@@ -41,7 +41,7 @@ const asyncStoreAppPersist =
 /** Reads the stored preference; nothing stored means balances are shown. */
 const asyncUpdateAppPersist = (): ModelEffect => async (dispatch) => {
   try {
-    const hidden = await DeviceStorage.getIsShowEllipsis();
+    const hidden = await showEllipsis.read();
     dispatch(appPersistActions.storeInfo({ isShowEllipsis: hidden === true }));
   } catch (error) {
     logger.warn('Failed to read the balance display preference:', error);

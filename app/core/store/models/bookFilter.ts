@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { DestinationType } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedBookFilter } from 'app/core/storage/storedKeys';
 import {
   getDayCount,
   isBeforeToday,
@@ -256,12 +256,12 @@ export function readStoredCriteria(stored: unknown): BookFilterState {
  */
 const initFromStorage = (): ModelEffect => async (dispatch) => {
   try {
-    const stored = await DeviceStorage.readBookFilter();
+    const stored = await storedBookFilter.readEntry();
     if (!stored.present) return;
     const criteria = readStoredCriteria(stored.value);
     dispatch(bookFilterActions.loadFromStorage(criteria));
     if (!sameData(criteria, stored.value)) {
-      void DeviceStorage.saveBookFilter(criteria);
+      void storedBookFilter.write(criteria);
     }
   } catch (error) {
     logger.warn('Failed to load book filter from storage:', error);
@@ -280,7 +280,7 @@ export const bookFilterListeners: ModelListener[] = [
       bookFilterActions.clear,
     ),
     effect: (_action, { getState }) => {
-      void DeviceStorage.saveBookFilter((getState() as { bookFilter: BookFilterState }).bookFilter);
+      void storedBookFilter.write((getState() as { bookFilter: BookFilterState }).bookFilter);
     },
   },
 ];

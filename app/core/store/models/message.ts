@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedAccount } from 'app/core/storage/storedKeys';
 
 import type { ModelEffect } from '../modelTypes';
 import { logger } from 'app/core/log/logger';
@@ -36,7 +36,7 @@ const updateFcmToken =
   async (dispatch) => {
     if (!deviceToken) return;
     try {
-      const stored = await DeviceStorage.getAccountData();
+      const stored = await storedAccount.read();
       const uid = stored?.uid ? String(stored.uid) : '0';
       dispatch(messageActions.storeFcmToken(deviceToken));
       // Nothing reads the reply; a failure goes to the log below.

@@ -4,7 +4,7 @@ import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { LoginMethod, type EmailCodeScene } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_LOGIN_SUCCESS } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { showToast } from 'app/components/toast/showToast';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 import { authSession } from 'app/platform/authSession';
@@ -75,7 +75,7 @@ async function runGoogleLogin(prePath?: string, preParam?: object): Promise<void
   const token = login.kind === 'reply' ? login.reply?.access_token : undefined;
   if (!token) return;
   await doLoginAccount(token, prePath, preParam);
-  await DeviceStorage.saveLastLoginMethod(LoginMethod.Google);
+  await storedLoginMethod.write(LoginMethod.Google);
 }
 
 /**
@@ -124,7 +124,7 @@ export function useLogin() {
   const methodReads = useLoadSequence();
   useEffect(() => {
     const ticket = methodReads.next();
-    void DeviceStorage.getLastLoginMethod().then((method) => {
+    void storedLoginMethod.read().then((method) => {
       if (ticket.isCurrent()) setLastLoginMethod(method);
     });
   }, [methodReads]);

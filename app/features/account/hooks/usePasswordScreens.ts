@@ -4,7 +4,7 @@ import { digestPassword } from 'app/core/api/digestPassword';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmailCodeScene, LoginMethod } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { PreRouteParams } from 'app/shell/navigation/RootStackParamList';
 
@@ -58,7 +58,7 @@ export async function loginWithPassword(
     return false;
   }
   await doLoginAccount(token, pre.prePath, pre.preParam);
-  await DeviceStorage.saveLastLoginMethod(LoginMethod.Email);
+  await storedLoginMethod.write(LoginMethod.Email);
   return true;
 }
 

@@ -1,7 +1,7 @@
 // Pays an order's transfer entry from a connected wallet: the user connects in the kit's
 // chooser, then the wallet is asked, once, to send the transaction the builder made.
 import { WalletState } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { walletTransferSent } from '../storedKeys';
 import type { WalletAccount } from 'app/platform/walletKit';
 
 import { createWalletTaskCore, failureKind, useWalletTask } from './walletTask';
@@ -57,7 +57,7 @@ export const createPaymentTask = (payment: WalletPaymentRecord | undefined) => {
     wallet.sendTransaction(plan.transaction).then(
       async (hash) => {
         if (payment?.orderId != null && payment.orderId !== '')
-          await DeviceStorage.saveWalletTransferSent({
+          await walletTransferSent.at(payment.orderId).write({
             orderId: String(payment.orderId),
             address: request.toAddress ?? '',
             hash,

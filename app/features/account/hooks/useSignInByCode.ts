@@ -5,7 +5,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { APP_EMAIL_CODE_TIME } from 'app/core/config/EnvConfig';
 import { EmailCodeScene, LoginMethod } from 'app/core/enums/AppEnums';
 import { getErrorMsg } from 'app/core/http/errorMessages';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { showToast } from 'app/components/toast/showToast';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -97,7 +97,7 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
         const token = outcome.kind === 'reply' ? outcome.reply?.access_token : undefined;
         if (token) {
           await doLoginAccount(token, prePath, preParam);
-          await DeviceStorage.saveLastLoginMethod(LoginMethod.Email);
+          await storedLoginMethod.write(LoginMethod.Email);
           return;
         }
         setRefused(true);

@@ -7,7 +7,7 @@ import { PackageManifest } from 'app/core/config/PackageManifest';
 import { isIOS } from 'app/core/device/DeviceUtils';
 import { EmitModal, LoginMethod } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { useNetwork } from 'app/components/useNetwork';
@@ -89,7 +89,7 @@ export function useSignInScreen({ prePath, preParam }: PreRouteParams, navigate:
 
   const finishWallet = async (token: string) => {
     await doLoginAccount(token, prePath, preParam);
-    await DeviceStorage.saveLastLoginMethod(LoginMethod.Wallet);
+    await storedLoginMethod.write(LoginMethod.Wallet);
     walletToken.current = null;
   };
 

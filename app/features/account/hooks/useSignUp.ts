@@ -6,7 +6,7 @@ import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { SignupRequest } from 'app/core/api/types/account';
 import { LoginMethod } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootStackParamList } from 'app/shell/navigation/RootStackParamList';
 
@@ -69,7 +69,7 @@ export function useSignUp(params: Params) {
       const token = outcome.kind === 'reply' ? outcome.reply?.access_token : undefined;
       if (!token) return;
       await doLoginAccount(token, params.prePath, params.preParam);
-      await DeviceStorage.saveLastLoginMethod(LoginMethod.Email);
+      await storedLoginMethod.write(LoginMethod.Email);
       const values = { type: 'Email', referral_code: referralCode };
       await GALogEvent('fa_complete_registration', values);
       await AFLogEvent('af_register_complete', values);

@@ -1,13 +1,13 @@
 import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { accessToken } from 'app/core/storage/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 
 /** Puts the stored sign-in back: the cached account record first, then the stored token. */
 export async function initToken(): Promise<void> {
   await dispatch.account.restoreFromStorage();
-  const token = await DeviceStorage.getToken();
+  const token = await accessToken.read();
   await dispatch.account.updateToken(token ?? '');
 }
 
@@ -17,7 +17,7 @@ export async function initToken(): Promise<void> {
  * fetch keeps the token, so a fresh sign-in never turns into a signed-out user.
  */
 export async function refreshToken(token: string): Promise<void> {
-  await DeviceStorage.saveToken(token);
+  await accessToken.write(token);
   await dispatch.account.updateToken(token);
   const pushToken = store.getState().message.fcmToken;
   if (token && pushToken) await dispatch.message.updateFcmToken(pushToken);

@@ -12,7 +12,7 @@ import {
   type AddressType,
 } from 'app/core/constants/WalletConstants';
 import { LoginMethod, WalletState } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { tw } from 'app/components/theme/tw';
 import { useNetwork } from 'app/components/useNetwork';
 
@@ -40,7 +40,7 @@ async function completeSignIn(
   try {
     // The shared finish shows the one success toast and rebuilds the stack once.
     await doLoginAccount(token, prePath, preParam);
-    await DeviceStorage.saveLastLoginMethod(LoginMethod.Wallet);
+    await storedLoginMethod.write(LoginMethod.Wallet);
   } catch (error) {
     logger.warn('Wallet sign-in completion failed:', failureKind(error));
   }

@@ -6,7 +6,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PAYMENT_SHEET_THRESHOLD, WALLETS } from 'app/core/constants/WalletConstants';
 import { WalletState } from 'app/core/enums/AppEnums';
-import { DeviceStorage, type WalletTransferSent } from 'app/core/storage/DeviceStorage';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { tw } from 'app/components/theme/tw';
 import { useNetwork } from 'app/components/useNetwork';
@@ -14,6 +13,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 
 import { WalletRow, WalletSheetFrame } from '../components/WalletSheetFrame';
 import { usePaymentEvm, type WalletPaymentRecord } from '../hooks/usePaymentEvm';
+import { walletTransferSent, type WalletTransferSent } from '../storedKeys';
 import { useWalletSheetSync } from './walletSheetSync';
 
 export interface WalletPaymentModalProps {
@@ -45,7 +45,7 @@ export default function WalletPaymentModal({ payment, onDismiss }: WalletPayment
     const read =
       orderId === undefined || orderId === null || orderId === ''
         ? Promise.resolve(null)
-        : DeviceStorage.getWalletTransferSent(orderId);
+        : walletTransferSent.at(orderId).read();
     void read.then((prior) => {
       if (!ticket.isCurrent()) return;
       setSent(prior);

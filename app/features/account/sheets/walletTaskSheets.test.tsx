@@ -4,7 +4,7 @@ import { decodeFunctionData, erc20Abi, verifyMessage } from 'viem';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { WalletState } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { walletTransferSent } from '../storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { showToast } from 'app/components/toast/showToast';
@@ -93,7 +93,7 @@ describe('the wallet payment sheet', () => {
     expect(args).toEqual([DEPOSIT, 10_500_000n]);
     expect(walletInfo().state).toBe(WalletState.TransferSuccess);
     expect(dismiss).toHaveBeenCalled();
-    expect(await DeviceStorage.getWalletTransferSent('H-1001')).toMatchObject({
+    expect(await walletTransferSent.at('H-1001').read()).toMatchObject({
       orderId: 'H-1001',
       address: DEPOSIT,
       hash: sent!.kind === 'transaction' ? sent.hash : '',
@@ -158,7 +158,7 @@ describe('the wallet payment sheet', () => {
   });
 
   it('asks before paying an order a second time; another order is not held', async () => {
-    await DeviceStorage.saveWalletTransferSent({
+    await walletTransferSent.at('H-1001').write({
       orderId: 'H-1001',
       address: DEPOSIT,
       hash: '0xabc',
@@ -177,8 +177,27 @@ describe('the wallet payment sheet', () => {
     expect(transactions()).toHaveLength(1);
   });
 
+  it('still asks for the same order after the user signs out and in again', async () => {
+    const first = await render(<WalletPaymentModal payment={PAYMENT} onDismiss={jest.fn()} />);
+    await flush();
+    await pick(0);
+    expect(transactions()).toHaveLength(1);
+    await act(async () => first.unmount());
+
+    await act(() => dispatch.account.signOut());
+    await act(() => dispatch.account.updateToken('next-session'));
+    walletKitScript.reset();
+
+    await openPayment();
+    expect(screen.getByTestId('wallet-payment-already-sent')).toBeTruthy();
+    expect(walletKitScript.chooserOpen()).toBe(false);
+    await pick(0);
+    expect(transactions()).toHaveLength(0);
+    await act(() => dispatch.account.signOut());
+  });
+
   it('does not hold another order', async () => {
-    await DeviceStorage.saveWalletTransferSent({
+    await walletTransferSent.at('H-9').write({
       orderId: 'H-9',
       address: DEPOSIT,
       hash: '0xabc',

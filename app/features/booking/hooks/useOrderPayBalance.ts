@@ -11,7 +11,7 @@ import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
 import { EmailCodeScene, LoginMethod, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
@@ -48,7 +48,7 @@ export function useOrderPayBalance(payment: BalancePayment | undefined, orderTyp
   useEffect(() => {
     dispatch.walletInfo.clear();
     const ticket = methodReads.next();
-    void DeviceStorage.getLastLoginMethod().then((stored) => {
+    void storedLoginMethod.read().then((stored) => {
       if (ticket.isCurrent()) setMethod(stored);
     });
     // Opened without a choice (a bare link): there is nothing to pay here.

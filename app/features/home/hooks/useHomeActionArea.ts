@@ -1,7 +1,7 @@
 // TODO(home): the home tab's owner completes this hook; the app's start and every sign-in rely
 // on `onInitAppHomeArea` below.
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { homeActionArea } from '../storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { AppHomeActionItem } from 'app/core/store/models/common';
@@ -15,7 +15,7 @@ const bySortDescending = (a: AppHomeActionItem, b: AppHomeActionItem) =>
 
 /** Shows the cached quick actions at once, then the server's, sorted highest `sort` first. */
 export async function onInitAppHomeArea(): Promise<void> {
-  const cached = await DeviceStorage.getHomeActionAreaList<AppHomeActionItem>().catch(() => []);
+  const cached = await homeActionArea.read().catch(() => []);
   if (cached.length > 0) {
     requestAnimationFrame(() =>
       dispatch.common.storeAppHomeActionArea({ loading: false, list: cached }),
@@ -28,9 +28,9 @@ export async function onInitAppHomeArea(): Promise<void> {
   if (!list) return;
   const sorted = [...list].sort(bySortDescending);
   dispatch.common.storeAppHomeActionArea({ loading: false, list: sorted });
-  await DeviceStorage.saveHomeActionAreaList(sorted).catch((error: unknown) =>
-    logger.warn('Saving the home actions failed:', error),
-  );
+  await homeActionArea
+    .write(sorted)
+    .catch((error: unknown) => logger.warn('Saving the home actions failed:', error));
 }
 
 export function useHomeActionArea() {

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { hotelBrowseClaimedAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -73,7 +73,7 @@ describe('widget', () => {
     await tick(0);
     expect(finish).toHaveBeenCalledTimes(1);
     expect(finish).toHaveBeenCalledWith({ body: { task_name: 'browse_hotel' } });
-    expect(await DeviceStorage.getClaimHotelDetailTime()).toMatch(/^\d{13}$/);
+    expect(await hotelBrowseClaimedAt.read()).toMatch(/^\d{13}$/);
     await tick(5000);
     expect(finish).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +85,7 @@ describe('widget', () => {
     await show();
     await tick(0);
     expect(finish).toHaveBeenCalledTimes(1);
-    expect(await DeviceStorage.getClaimHotelDetailTime()).toBe('');
+    expect(await hotelBrowseClaimedAt.read()).toBe('');
   });
 
   it('goes on from 7 on the next hotel page', async () => {
@@ -97,7 +97,7 @@ describe('widget', () => {
   });
 
   it('reports nothing when today was already claimed', async () => {
-    await DeviceStorage.saveClaimHotelDetailTime(String(Date.now()));
+    await hotelBrowseClaimedAt.write(String(Date.now()));
     dispatch.reward.storeViewHotelDetailTime(15);
     await show();
     await tick(0);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { hotelBrowseClaimedAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -13,7 +13,7 @@ import { logger } from 'app/core/log/logger';
 /** Reports the finished task unless one was reported today; failures are only logged. */
 export async function claimBrowseReward(taskName: string): Promise<void> {
   try {
-    const stored = await DeviceStorage.getClaimHotelDetailTime();
+    const stored = await hotelBrowseClaimedAt.read();
     if (!claimDue(stored)) return;
     const outcome = await callServer(() =>
       ServerInterface.qivInterfaceFinishAppCreditTask({ body: { task_name: taskName } }),
@@ -23,7 +23,7 @@ export async function claimBrowseReward(taskName: string): Promise<void> {
       return;
     }
     // A refusal has had its message shown; the day still counts as claimed.
-    await DeviceStorage.saveClaimHotelDetailTime(String(Date.now()));
+    await hotelBrowseClaimedAt.write(String(Date.now()));
   } catch (error) {
     logger.warn('[reward] the claim failed', String(error));
   }

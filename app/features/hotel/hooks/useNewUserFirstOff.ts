@@ -7,7 +7,6 @@ import type { DiscountLabel, HotelSearchItem } from 'app/core/api/types/hotel';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { DiscountLabelType } from 'app/domain/hotel/hotelCodes';
@@ -24,6 +23,7 @@ import {
   hasOffLinePrice,
   isDrawnLabel,
 } from '../components/NewUserOffViews';
+import { newUserOffTipClosedAt, shouldShowNewUserOffTip } from '../storedKeys';
 import {
   getNewUserFirstOffTag,
   getNewUserOffActivityConfig,
@@ -52,7 +52,7 @@ export function useNewUserFirstOff() {
   const tipReads = useLoadSequence();
   useEffect(() => {
     const ticket = tipReads.next();
-    DeviceStorage.getShowNewUserOffTips().then(
+    shouldShowNewUserOffTip().then(
       (show) => ticket.isCurrent() && setTipVisible(show),
       () => ticket.isCurrent() && setTipVisible(true),
     );
@@ -60,7 +60,7 @@ export function useNewUserFirstOff() {
 
   const closeTip = useCallback(async () => {
     // The write is awaited first (a failed one is logged by the storage), then the banner hides.
-    await DeviceStorage.saveShowNewUserOffTips(Date.now());
+    await newUserOffTipClosedAt.write(Date.now());
     setTipVisible(false);
   }, []);
 

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { callServer } from 'app/core/api/outcome';
 import { ServerCallFailed, ServerInterface } from 'app/core/api/ServerInterface';
 import type { MembershipInfo } from 'app/core/api/types/membership';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedVipLevel } from '../storedKeys';
 import { useAccountInfo, useToken } from 'app/core/store/hooks';
 import type { AppStore } from 'app/core/store/store';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
@@ -104,7 +104,7 @@ export function useVIP() {
     // A run counts only while it is the newest one and the user is still the one it began for.
     const stillMine = () => ticket.isCurrent() && store.getState().account.token === runToken;
     try {
-      const cached = await DeviceStorage.getVipLevel();
+      const cached = await storedVipLevel.read();
       if (cached > 0 && stillMine()) setState((s) => ({ ...s, vipLevel: cached }));
 
       const membership = await callServer(() => ServerInterface.qivInterfaceGetAccountMembership());
@@ -130,7 +130,7 @@ export function useVIP() {
       const next = vipStateFromReplies(membership.reply ?? {}, distribution.reply ?? {});
       appliedRun.current = true;
       setState(next);
-      await DeviceStorage.saveVipLevel(next.vipLevel);
+      await storedVipLevel.write(next.vipLevel);
     } finally {
       if (runningToken.current === runToken && ticket.isCurrent()) runningToken.current = null;
     }
@@ -150,7 +150,7 @@ export function useVIP() {
   const cachedReads = useLoadSequence();
   useEffect(() => {
     const ticket = cachedReads.next();
-    void DeviceStorage.getVipLevel().then((cached) => {
+    void storedVipLevel.read().then((cached) => {
       if (ticket.isCurrent() && cached > 0 && !appliedRun.current) {
         setState((s) => ({ ...s, vipLevel: cached }));
       }

@@ -1,7 +1,7 @@
 // The search form's pure rules: what counts as a destination, what the clear control stores,
 // and which fields the mount restore takes from the newest history entry.
 import { DestinationType } from 'app/core/enums/AppEnums';
-import type { SearchHistoryItem } from 'app/core/storage/DeviceStorage';
+import type { SearchHistoryItem } from '../storedKeys';
 import type { SearchLocation } from 'app/core/store/models/bookFilter';
 
 /** A search needs a city or a country name; keywords alone are not enough. */

@@ -8,7 +8,7 @@ import { showToast } from 'app/components/toast/showToast';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { DestinationType, SortByNums } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_CLOSE_LOADING, EMIT_OPEN_LOADING } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { primeSearchHistory, saveHistoryItem, searchHistory } from '../storedKeys';
 import { DEFAULT_SEARCH_LOCATION, type SearchLocation } from 'app/core/store/models/bookFilter';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
@@ -76,7 +76,7 @@ describe('search steps', () => {
     expect(screen.getByText('Singapore')).toBeTruthy();
     await search();
     expect(store.getState().searchFilter.sort).toBe(SortByNums.HOTEL_SORT_UNSPECIFIED);
-    expect((await DeviceStorage.getSearchHistoryList())[0]).toMatchObject({
+    expect((await searchHistory.read())[0]).toMatchObject({
       countryName: 'Singapore',
     });
     expect(navigate).toHaveBeenCalledWith('HomeSearchScreen', undefined);
@@ -90,7 +90,7 @@ describe('search steps', () => {
     expect(onOpenDialog).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
-    expect(await DeviceStorage.getSearchHistoryList()).toEqual([]);
+    expect(await searchHistory.read()).toEqual([]);
     expect(store.getState().searchFilter.sort).toBe(SortByNums.LOWEST_PRICE_FIRST);
   });
 
@@ -139,7 +139,7 @@ describe('keywords row', () => {
       hotelName: 'Hotel',
     });
     expect(screen.queryByTestId('app-book-now-clear')).toBeNull();
-    expect(await DeviceStorage.getSearchHistoryList()).toEqual([]);
+    expect(await searchHistory.read()).toEqual([]);
   });
 
   it('shows the nights and the rooms line', async () => {
@@ -153,14 +153,14 @@ describe('keywords row', () => {
 
 describe('mount restore', () => {
   it('takes the newest entry’s five destination fields, keeping keywords and place', async () => {
-    await DeviceStorage.saveSearchHistoryItem({
+    await saveHistoryItem(searchHistory, {
       cityId: '2734',
       cityName: 'Paris',
       countryId: 'FR',
       countryName: 'France',
       destinationType: 2,
     });
-    await DeviceStorage.saveSearchHistoryItem({
+    await saveHistoryItem(searchHistory, {
       cityId: '6167',
       cityName: 'Tokyo',
       countryId: 'JP',
@@ -186,7 +186,7 @@ describe('mount restore', () => {
   });
 
   it('restores the premium destination from the premium list', async () => {
-    await DeviceStorage.savePrimeSearchHistoryItem({
+    await saveHistoryItem(primeSearchHistory, {
       cityId: '602',
       cityName: 'Hong Kong',
       countryId: 'HK',
@@ -225,7 +225,7 @@ describe('premium search', () => {
       expect(navigate).toHaveBeenCalledTimes(goesOn ? 1 : 0);
       if (goesOn) expect(navigate).toHaveBeenCalledWith('PrimeSearchScreen', undefined);
       // Steps 3 and 4 ran before the report either way.
-      expect((await DeviceStorage.getPrimeSearchHistoryList())[0]).toMatchObject({ cityId: '602' });
+      expect((await primeSearchHistory.read())[0]).toMatchObject({ cityId: '602' });
     },
   );
 

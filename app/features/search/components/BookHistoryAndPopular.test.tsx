@@ -6,7 +6,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
 import { store } from 'app/core/store/store';
-import type { SearchHistoryItem } from 'app/core/storage/DeviceStorage';
+import type { SearchHistoryItem } from '../storedKeys';
 import { BookPopularPlace } from './BookPopularPlace';
 import { BookSearchHistory } from './BookSearchHistory';
 

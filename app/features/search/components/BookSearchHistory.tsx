@@ -6,7 +6,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import type { SearchLocation } from 'app/core/store/models/bookFilter';
 import type { PrimeFilterOption } from 'app/core/store/models/primeFilter';
-import type { SearchHistoryItem } from 'app/core/storage/DeviceStorage';
+import type { SearchHistoryItem } from '../storedKeys';
 import { onHistoryKeyword, type HistoryKeywordEntry } from 'app/core/utils/searchLabels';
 import { tw } from 'app/components/theme/tw';
 import { LOCATION_FIELD_NAMES } from '../destinations';

@@ -5,7 +5,7 @@ import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { DeviceStorage, type SearchHistoryItem } from 'app/core/storage/DeviceStorage';
+import { searchHistory, type SearchHistoryItem } from '../storedKeys';
 import { location as locationService } from 'app/platform/location';
 import { systemSettings } from 'app/platform/systemSettings';
 import type { DestinationPlace } from '../destinations';
@@ -63,12 +63,12 @@ export function useBookLocation(params: BookLocationParams) {
   );
 
   const onUpdateHistoryList = useCallback(async () => {
-    const list = await DeviceStorage.getSearchHistoryList();
+    const list = await searchHistory.read();
     if (mounted.current) setHistory(Array.isArray(list) ? list : []);
   }, []);
 
   const onClearSearchHistory = useCallback(async () => {
-    await DeviceStorage.clearSearchHistory();
+    await searchHistory.remove();
     await onUpdateHistoryList();
   }, [onUpdateHistoryList]);
 

@@ -7,7 +7,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { showToast } from 'app/components/toast/showToast';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal, AppService } from 'app/core/events/AppService';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { primeSearchHistory, searchHistory } from '../storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import { store } from 'app/core/store/store';
@@ -38,9 +38,7 @@ function storeModeLocation(prime: boolean, fields: Record<string, unknown>) {
 
 /** Reads the newest entry of the mode's history and takes its five destination fields over. */
 export async function restoreLastDestination(prime: boolean): Promise<void> {
-  const history = prime
-    ? await DeviceStorage.getPrimeSearchHistoryList()
-    : await DeviceStorage.getSearchHistoryList();
+  const history = prime ? await primeSearchHistory.read() : await searchHistory.read();
   const fields = restoredFields(history);
   if (fields) storeModeLocation(prime, fields);
 }

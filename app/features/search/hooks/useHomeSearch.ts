@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { showToast } from 'app/components/toast/showToast';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLanguage } from 'app/core/storage/storedKeys';
 import { useAppSelector } from 'app/core/store/hooks';
 import { store } from 'app/core/store/store';
 import { isBeforeToday } from 'app/core/utils/DateUtils';
@@ -18,7 +18,7 @@ export const INVALID_DATE_MESSAGE = 'Please select a valid date';
 
 /** One page of the search for the criteria held in the store right now. */
 const searchPage = async (pageToken: string) => {
-  const lang = await DeviceStorage.getLanguage();
+  const lang = await storedLanguage.read();
   const { bookFilter, searchFilter } = store.getState();
   const body = buildHotelSearchRequest({ bookFilter, searchFilter }, pageToken, lang);
   return callServer(() => ServerInterface.qivInterfaceSearchHotel({ body }));

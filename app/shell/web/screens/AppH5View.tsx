@@ -9,7 +9,7 @@ import { AppInput } from 'app/components/AppInput';
 import type { SafeEdge } from 'app/components/AppSafeView';
 import { CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
 import { LoginMethod, StatusBarMode } from 'app/core/enums/AppEnums';
-import { DeviceStorage } from 'app/core/storage/DeviceStorage';
+import { storedLoginMethod } from 'app/core/storage/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAccountInfo, useToken } from 'app/core/store/hooks';
 import { isHttpUrl } from 'app/core/utils/webAddresses';
@@ -91,7 +91,8 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
       const ticket = focusReads.next();
       setCurrentUrl(url);
       dispatch.reward.storeCurWebUrl(url);
-      DeviceStorage.getLastLoginMethod()
+      storedLoginMethod
+        .read()
         .catch(() => LoginMethod.None)
         .then((method) => {
           if (!ticket.isCurrent()) return;
