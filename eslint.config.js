@@ -18,7 +18,7 @@ const LAYER = {
   components: 'the shared widgets: they import no shell or feature',
   shell: 'the shell: it imports no feature; features plug in through app/features/index.ts',
   i18n: 'the translation layer: it imports no domain, widget, shell or feature',
-  platform: 'the platform adapters: they import no domain, widget, shell or feature',
+  platform: 'the platform adapters: they import no domain, translation, widget, shell or feature',
 };
 
 // The layers of docs/architecture.md. `target` imports `from` against the rule.
@@ -49,6 +49,7 @@ const layerZones = [
   { target: './app/platform', from: './app/shell', message: LAYER.platform },
   { target: './app/platform', from: './app/features', message: LAYER.platform },
   { target: './app/platform', from: './app/domain', message: LAYER.platform },
+  { target: './app/platform', from: './app/i18n', message: LAYER.platform },
   { target: './app', from: './App.tsx', message: 'Nothing imports the top of the app.' },
   // A feature reaches another only through that feature's public face, its index.ts.
   ...FEATURES.map((feature) => ({
