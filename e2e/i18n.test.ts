@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
 import type { Page } from 'playwright-core';
-import { openApp as openPreview, setUpStack } from './support/app';
+
+import ja from '../app/i18n/locales/ja.json';
+import ko from '../app/i18n/locales/ko.json';
+import { openApp as openPreview, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
+
+const DICTIONARIES: Record<'ja' | 'ko', Record<string, string>> = { ja, ko };
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Handles = { chooseLanguage: (code: string) => Promise<void> };
 
@@ -62,6 +71,35 @@ test('the tab bar draws again in each chosen language, and the choice survives a
   await page.getByRole('tab', { name: '홈', exact: true }).waitFor({ timeout: 10_000 });
   assert.deepEqual(await tabLabels(page), TABS.ko);
 
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+// The stay dates in Japanese and Korean, against the date library's own output for the
+// dictionary's date format: a locale dropped from the build falls back to English day names.
+test('the stay dates on the hotels landing read in the chosen language', async () => {
+  const { page, outside, errors, context } = await openApp();
+  await page.evaluate(`window.__qiv.handleAppLink('qiv://screen/HomeBookingScreen')`);
+  await waitForRoute(page, 'HomeBookingScreen');
+  const dates = page.getByTestId('app-book-now-dates');
+  for (const language of ['ja', 'ko'] as const) {
+    await choose(page, language);
+    const format = DICTIONARIES[language]['components.hotel-search.index.date_format']!;
+    const today = dayjs().locale(language);
+    const expected = `${today.format(format)} - ${today.add(1, 'day').format(format)}`;
+    await page
+      .waitForFunction(
+        ([text]) =>
+          document
+            .querySelector('[data-testid="app-book-now-dates"]')
+            ?.textContent?.includes(text!),
+        [expected],
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+    assert.match((await dates.textContent()) ?? '', new RegExp(`^${escape(expected)}`), language);
+  }
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();

@@ -196,3 +196,16 @@ test('a card opens the hotel page, its discount tag opens the discount sheet ins
   assert.equal(params.hotelDetail.id, params.hotelId);
   await context.close();
 });
+
+test('the back button of the result list reads in the chosen language', async () => {
+  const { page, context, errors } = await openApp(stack);
+  await openTokyoResults(page);
+  const back = page.getByTestId('home-search-back');
+  assert.equal(await back.getAttribute('aria-label'), 'Back');
+  await page.waitForFunction('!!window.__qiv.chooseLanguage', undefined, { timeout: 20_000 });
+  await page.evaluate(`window.__qiv.chooseLanguage('ja')`);
+  await page.getByRole('button', { name: '戻る', exact: true }).waitFor({ timeout: 5_000 });
+  assert.equal(await back.getAttribute('aria-label'), '戻る');
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});

@@ -7,6 +7,7 @@ import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { tw } from 'app/components/theme/tw';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 
 const ARROW_LIGHT = require('app/commons/assets/images/common/arrow-left-light-icon.png');
@@ -35,6 +36,7 @@ export function AppDarkNavbar({
   bottomBorder = true,
 }: AppDarkNavbarProps) {
   const navigation = useNavigation();
+  const { t } = useLanguage();
 
   const goBack = () => {
     if (typeof onBack === 'function') return onBack();
@@ -58,7 +60,7 @@ export function AppDarkNavbar({
       <TouchableOpacity
         testID="app-dark-navbar-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.back')}
         activeOpacity={ACTIVE_OPACITY}
         onPress={goBack}
         style={tw`absolute left-3 p-1`}

@@ -100,30 +100,32 @@ describe('English dictionary', () => {
   });
 });
 
-/**
- * English keys a translation leaves out on purpose, so that English shows: a notice none of
- * them carries, and two texts of single languages.
- */
-const LEFT_TO_ENGLISH: Record<string, string[]> = {
-  'zh-CN': ['pages.order.pay.validation.script.onlyOnePayment'],
-  'zh-TW': ['pages.order.pay.validation.script.onlyOnePayment'],
-  ko: [
-    'pages.order.pay.validation.script.onlyOnePayment',
-    'components.wallet.vip.business.index.gold',
-  ],
-  ja: [
-    'pages.order.pay.validation.script.onlyOnePayment',
-    'pages.setting.wallet.withdrawAddress.add.script.addressRequired',
-  ],
-};
+/** Keys the code builds at run time, which no literal names: every one it can build. */
+const BUILT_AT_RUN_TIME = [
+  // AppSlider: `components.hotel.price-range-selector.${which}`
+  'components.hotel.price-range-selector.minimum',
+  'components.hotel.price-range-selector.maximum',
+];
+
+describe('keys the code names', () => {
+  it('are in each of the five dictionaries', () => {
+    const dictionaries: Record<string, Dictionary> = { en: english, ...translated };
+    const missing = [...keysNamedByCode().keys(), ...BUILT_AT_RUN_TIME].flatMap((key) =>
+      Object.entries(dictionaries)
+        .filter(([, dictionary]) => !(key in dictionary))
+        .map(([language]) => `${key} (${language})`),
+    );
+    expect(missing).toEqual([]);
+  });
+});
 
 describe.each(languages)('%s dictionary', (language) => {
   const dictionary = translated[language];
   const shared = Object.keys(dictionary).filter((key) => key in english);
 
-  it('translates every English key but those left to English', () => {
+  it('translates every English key', () => {
     const untranslated = Object.keys(english).filter((key) => !(key in dictionary));
-    expect(untranslated.sort()).toEqual([...LEFT_TO_ENGLISH[language]].sort());
+    expect(untranslated).toEqual([]);
   });
 
   it('has no empty text and no English sentence left in place of a translation', () => {

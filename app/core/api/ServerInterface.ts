@@ -21,13 +21,14 @@ export { ServerCallFailed } from './call';
 
 export type OperationName = (typeof operationRows)[number]['name'];
 
-type PlainSpec = Operation<PlainRecord & { body?: PlainRecord }, PlainRecord>;
-type SpecOf<N extends OperationName> = N extends keyof OperationTypes
+/** An operation the catalogue lists without its own types: plain records both ways. */
+type PlainOperation = Operation<PlainRecord & { body?: PlainRecord }, PlainRecord>;
+type OperationOf<N extends OperationName> = N extends keyof OperationTypes
   ? OperationTypes[N]
-  : PlainSpec;
+  : PlainOperation;
 
-export type OperationArgs<N extends OperationName> = SpecOf<N>['args'];
-export type OperationReply<N extends OperationName> = SpecOf<N>['reply'];
+export type OperationArgs<N extends OperationName> = OperationOf<N>['args'];
+export type OperationReply<N extends OperationName> = OperationOf<N>['reply'];
 
 type OperationFunction<A, R> = [A] extends [void]
   ? () => Promise<R>

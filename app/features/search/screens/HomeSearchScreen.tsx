@@ -184,7 +184,7 @@ function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
         <AppTouchable
           onPress={goBack}
           testID="home-search-back"
-          params={{ accessibilityRole: 'button', accessibilityLabel: 'Back' }}
+          params={{ accessibilityRole: 'button', accessibilityLabel: t('common.back') }}
           style={tw`px-[6px] py-[10px]`}
         >
           <BackArrow />
