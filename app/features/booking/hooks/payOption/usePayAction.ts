@@ -1,0 +1,128 @@
+// Pay on the payment method screen: checks that no other order is being paid, then opens the
+// chosen method's road. A second press while one runs does nothing, so money moves once.
+import { useRef, useState } from 'react';
+
+import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
+import { callServer } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import type { PaymentEstimate } from 'app/core/api/types/payment';
+import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
+import { AppService } from 'app/core/events/AppService';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import type { Decimal } from 'app/core/utils/decimal';
+import { navigatorPushPage } from 'app/core/utils/MiscUtils';
+import { PaymentMethod } from 'app/domain/payment/paymentMethods';
+import { onWalletOpened, openWalletAgreeModal } from 'app/features/wallet';
+import { useLanguage } from 'app/i18n/useLanguage';
+import { QivRouter } from 'app/shell/navigation/QivRouter';
+
+import { buildSelection } from '../../screens/OrderPayOption.rules';
+import { isOtherPayingOrder, type PayUtil } from '../usePayUtil';
+
+export type PayActionInput = {
+  orderId: string;
+  /** The route's order type. */
+  orderType: number;
+  /** The kind read from the order, when known; the route's type stands in otherwise. */
+  orderKind: number | undefined;
+  /** The order merged with its current estimate. */
+  orderView: Record<string, unknown> & { order_id?: number | string };
+  estimate: PaymentEstimate | undefined;
+  method: PaymentMethod;
+  token: string;
+  network: string;
+  chainName: string;
+  balance: Decimal;
+  topUpNeeded: boolean;
+  payUtil: PayUtil;
+  /** Called as the card page opens, before the navigation. */
+  onCardPageOpened: () => void;
+};
+
+export function usePayAction(input: PayActionInput) {
+  const { t } = useLanguage();
+  const [paying, setPaying] = useState(false);
+  const payRunning = useRef(false);
+  const { orderId, orderType, orderKind, orderView, method, token, network, payUtil } = input;
+  const kind = orderKind ?? orderType;
+
+  const onConfirm = async () => {
+    const selection = buildSelection({
+      orderView,
+      estimate: input.estimate,
+      token,
+      network,
+      chainName: input.chainName,
+      balance: input.balance,
+      orderType: kind,
+      method,
+      topUpNeeded: input.topUpNeeded,
+    });
+    if (method === PaymentMethod.BALANCE) {
+      QivRouter.toOrderPayBalance({ payment: selection, orderType: kind });
+      return;
+    }
+    const outcome = await payUtil.onPayOrderWithToken(
+      String(orderView.order_id ?? orderId),
+      token,
+      network,
+      kind,
+    );
+    if (outcome.kind !== 'reply') {
+      payUtil.checkPayingOrder(outcome.kind === 'refused' ? outcome.reason : undefined);
+      return;
+    }
+    void GALogEvent('fa_purchase_value', { value: selection.price });
+    void AFLogEvent('af_purchase_value', { value: selection.price });
+    QivRouter.toOrderPayToken({ payment: selection, orderId, orderType }, true);
+  };
+
+  const confirmPayment = async () => {
+    if (payRunning.current) return;
+    payRunning.current = true;
+    setPaying(true);
+    AppService.loading(true);
+    try {
+      const payingOrder = await callServer(() => ServerInterface.qivInterfaceGetPayingOrder());
+      if (payingOrder.kind === 'failed') return;
+      if (isOtherPayingOrder(payingOrder.reply?.order?.order_id, orderId)) {
+        AppService.toast(t('composables.use-util.script.activeOrderAlert'));
+        return;
+      }
+      if (method === PaymentMethod.Stripe) {
+        if (navigationRef.isReady()) navigationRef.navigate('AppStripView', { order: orderView });
+        return;
+      }
+      if (method === PaymentMethod.Ocean) {
+        input.onCardPageOpened();
+        const base = CONFIG_ASSETS[ENV].h5Url;
+        navigatorPushPage('AppH5View', {
+          url: `${base}/order/pay/${orderId}/credit-card?type=${orderType}`,
+        });
+        return;
+      }
+      if (method === PaymentMethod.KuCoin) {
+        await payUtil.onKuCoinPay(orderId, kind);
+        return;
+      }
+      let opened: boolean;
+      try {
+        opened = await onWalletOpened();
+      } catch {
+        return;
+      }
+      if (!opened) {
+        AppService.loading(false);
+        openWalletAgreeModal('OrderPayOption', { orderId, orderType: kind });
+        return;
+      }
+      await onConfirm();
+    } finally {
+      AppService.loading(false);
+      payRunning.current = false;
+      setPaying(false);
+    }
+  };
+
+  return { paying, confirmPayment };
+}
