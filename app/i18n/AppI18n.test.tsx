@@ -63,10 +63,10 @@ describe('start-up language', () => {
 describe('lookups', () => {
   it('shows English for a key the current language lacks, and the key when English lacks it too', async () => {
     const { AppI18n } = loadFresh();
+    // Every dictionary holds every English key, so the case needs a text only English has.
+    AppI18n.addResource('en', 'translation', 'pages.only.english.script.note', 'Only in English');
     await AppI18n.changeLanguage('ko');
-    expect(AppI18n.t('pages.order.pay.validation.script.onlyOnePayment')).toBe(
-      'Only one payment can be processed at a time. Finish the previous one before continuing.',
-    );
+    expect(AppI18n.t('pages.only.english.script.note')).toBe('Only in English');
     expect(AppI18n.t('pages.nowhere.script.missing')).toBe('pages.nowhere.script.missing');
   });
 
