@@ -9,8 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Users' phones hold data under these names: a renamed key loses it. (Each feature declares
-// its own; this is the whole app's list, as the installed features declare it.)
+// Users' phones hold data under these names: a renamed or dropped key loses it. (Each owner
+// declares its own keys; a new one needs no line here.)
 const STORED_KEYS = [
   'access_token',
   'account',
@@ -37,9 +37,10 @@ const STORED_KEYS = [
 ];
 
 describe('the declared stored keys', () => {
-  it('name the device keys exactly, each once', () => {
+  it('still name every device key users hold, each once', () => {
     const names = storedDeclarations().map((d) => (d.family ? `${d.key}_*` : d.key));
-    expect([...names].sort()).toEqual([...STORED_KEYS].sort());
+    expect(STORED_KEYS.filter((key) => !names.includes(key))).toEqual([]);
+    expect(names.filter((key, at) => names.indexOf(key) !== at)).toEqual([]);
   });
 });
 
