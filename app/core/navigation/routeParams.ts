@@ -1,14 +1,22 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Parameters of every route, as the screens read them. Links and web pages hand over texts;
-// the link table (`app/shell/links/linkRoutes.ts`) reads them into these types before any screen
-// opens, so a flag is a boolean and a number a number whoever opened the route. Records built by
-// other screens (rooms, rate plans, payments) are typed by their owners.
-type Record_ = Record<string, unknown>;
-type Id = string | number;
+// Parameters of every route, as the screens read them. The list is empty here: whoever owns a
+// route (a feature folder, or the shell for the tab container, web pages and developer tools)
+// adds it beside its route rows, by augmentation:
+//
+//   declare module 'app/core/navigation/routeParams' {
+//     interface RootStackParamList {
+//       HotelDetailScreen: { hotelId?: number; isPrime?: boolean } | undefined;
+//     }
+//   }
+//
+// Links and web pages hand over texts; the link table (assembled by the shell from each
+// owner's `links`) reads them into these types before any screen opens, so a flag is a boolean
+// and a number a number whoever opened the route. Records built by other screens (rooms, rate
+// plans, payments) are typed by their owners.
+
 /** An order's id as text: ids written in links may pass 2^53, which a number would change. */
-type OrderId = string;
+export type OrderId = string;
 
 /** The destination a search link carries; the search screens take it from the store. */
 export type PlaceLinkParams = {
@@ -18,7 +26,7 @@ export type PlaceLinkParams = {
   destType?: number;
 };
 
-export type PreRouteParams = { prePath?: string; preParam?: Record_ };
+export type PreRouteParams = { prePath?: string; preParam?: Record<string, unknown> };
 
 export type MainTabParamList = {
   HomeScreen: undefined;
@@ -27,102 +35,22 @@ export type MainTabParamList = {
   ProfileScreen: undefined;
 };
 
-export type RootStackParamList = {
-  // sign-in and sign-up
-  SignInScreen: PreRouteParams | undefined;
-  SignUpScreen: ({ email?: string; emailCode?: string } & PreRouteParams) | undefined;
-  SignInByCode:
-    | ({ email?: string; emailCodeScene?: Id; state?: unknown; noPwd?: boolean } & PreRouteParams)
-    | undefined;
-  SignInByPwd: ({ email?: string } & PreRouteParams) | undefined;
-  ForgotPwdCode: { email?: string } | undefined;
-  ChangePwdScreen: { email?: string; code?: string } | undefined;
-  ResetPwdScreen: ({ email?: string; emailCode?: string } & PreRouteParams) | undefined;
-  // main
-  ContainerScreen: NavigatorScreenParams<MainTabParamList> | undefined;
-  HomeSearchScreen: PlaceLinkParams | undefined;
-  HomeBookingScreen: undefined;
-  BookLocationScreen: { type?: 'city' | 'hotel' | string; keywords?: string } | undefined;
-  HotelDetailScreen: { hotelId?: number; hotelDetail?: Record_; isPrime?: boolean } | undefined;
-  HotelFacilityScreen: { hotel?: Record_ } | undefined;
-  PopularDestinationList: undefined;
-  Web3MeetingExplore:
-    { cityId?: string; meetingId?: string; startTime?: number; cityName?: string } | undefined;
-  Web3MeetingScreen: undefined;
-  // orders and payment
-  OrderConfirmDetail: { room?: Record_; plan?: Record_ } | undefined;
-  OrderConfirmStatus: { orderId?: OrderId; toPath?: string } | undefined;
-  OrderPaySelect: { orderId?: OrderId } | undefined;
-  OrderPayOption: { orderId?: OrderId; orderType?: number } | undefined;
-  OrderPayToken: { orderId?: OrderId; orderType?: number; payment?: Record_ } | undefined;
-  OrderPayBalance: { payment?: Record_; orderType?: number } | undefined;
-  OrderListScreen: { type?: number } | undefined;
-  OrderPayCreditCardScreen: { orderId?: OrderId } | undefined;
-  // account, membership and messages
-  ProfileSettingScreen: undefined;
-  MessagesScreen: undefined;
-  MessageCategoryView: { type?: number } | undefined;
-  DeleteAccountScreen: undefined;
-  WalletAgreeScreen: PreRouteParams | undefined;
-  CouponScreen: { sortExpired?: boolean } | undefined;
-  VipScreen: undefined;
-  VipLevelGuideScreen: { tabIndex?: number } | undefined;
-  VipPointsGuideScreen: undefined;
-  VipPointsHistoryScreen: undefined;
-  VipPointInviteScreen: { code?: string } | undefined;
-  // `rule`: the coupon's rule record from the app's own screens; links carry it as text.
-  CouponAgreement:
-    | { cid?: Id; startTime?: string; endTime?: string; rule?: string | Record<string, unknown> }
-    | undefined;
-  LanguageScreen: undefined;
-  AccountSettingScreen: undefined;
-  AccountChangeScreen: undefined;
-  ContactUsScreen: undefined;
-  TailoredListScreen: undefined;
-  TailoredOrderDetailScreen: { orderId?: OrderId; toPath?: string } | undefined;
-  // in-app web pages
-  AppPDFView: { url?: string } | undefined;
-  AppWebView: { url?: string; title?: string } | undefined;
-  AppCustView: { showNav?: boolean } | undefined;
-  AppStripView: { order?: Record_ } | undefined;
-  AppH5View:
-    | {
-        url?: string;
-        isCache?: boolean;
-        isInner?: boolean;
-        isHeader?: boolean;
-        title?: string;
-        safeArea?: string[];
-      }
-    | undefined;
-  // premium hotels
-  PrimeSearchScreen: PlaceLinkParams | undefined;
-  PrimeLocationScreen: { type?: string; keywords?: string } | undefined;
-  PrimeOrderConfirmDetail: { room?: Record_; plan?: Record_ } | undefined;
-  // in-app wallet
-  QivPayScreen: undefined;
-  QivDepositScreen: undefined;
-  QivWithdrawScreen: undefined;
-  QivTokenScreen: { chainAndToken?: Record_ } | undefined;
-  DealDetailScreen: undefined;
-  WalletSettingScreen: undefined;
-  QivAddressScreen: undefined;
-  QivAddAddressScreen: { needBack?: boolean } | undefined;
-  TransferDetailScreen: { tx_id?: string } | undefined;
-  AddAddressScreen: undefined;
-  QivPaymentSortScreen: undefined;
-  WithdrawBalanceScreen: { payment?: Record_ } | undefined;
-  // development only
-  AppH5TestScreen: undefined;
-  WidgetGalleryScreen: undefined;
-};
+/** Route name → what its screen takes; filled by the routes' owners. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the routes' owners
+export interface RootStackParamList {}
+
+/**
+ * The same list as a plain object type, for the navigator's generics: they take a record, and
+ * an interface (open to augmentation) is none.
+ */
+export type RootStackRoutes = { [Name in keyof RootStackParamList]: RootStackParamList[Name] };
 
 /** Every name `navigate` accepts: the root routes and the tabs inside "ContainerScreen". */
-export type AppParamList = RootStackParamList & MainTabParamList;
+export type AppParamList = RootStackRoutes & MainTabParamList;
 export type AppRouteName = keyof AppParamList;
 
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
+  RootStackRoutes,
   Name
 >;
 

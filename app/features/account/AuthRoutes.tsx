@@ -1,3 +1,4 @@
+import type { PreRouteParams } from 'app/core/navigation/routeParams';
 import type { RouteGroup } from 'app/shell/features/featureModule';
 import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
@@ -9,6 +10,25 @@ const SignInByCode = lazyScreen(() => import('./screens/SignInByCode'));
 const SignInByPwd = lazyScreen(() => import('./screens/SignInByPwd'));
 const SignInScreen = lazyScreen(() => import('./screens/SignInScreen'));
 const SignUpScreen = lazyScreen(() => import('./screens/SignUpScreen'));
+
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    SignInScreen: PreRouteParams | undefined;
+    SignUpScreen: ({ email?: string; emailCode?: string } & PreRouteParams) | undefined;
+    SignInByCode:
+      | ({
+          email?: string;
+          emailCodeScene?: string | number;
+          state?: unknown;
+          noPwd?: boolean;
+        } & PreRouteParams)
+      | undefined;
+    SignInByPwd: ({ email?: string } & PreRouteParams) | undefined;
+    ForgotPwdCode: { email?: string } | undefined;
+    ChangePwdScreen: { email?: string; code?: string } | undefined;
+    ResetPwdScreen: ({ email?: string; emailCode?: string } & PreRouteParams) | undefined;
+  }
+}
 
 /** The account feature's routes in the root stack's `AuthRoutes` group. */
 export const AuthRoutes: RouteGroup = {

@@ -9,6 +9,17 @@ const DeleteAccountScreen = lazyScreen(() => import('./screens/DeleteAccountScre
 const LanguageScreen = lazyScreen(() => import('./screens/LanguageScreen'));
 const ProfileSettingScreen = lazyScreen(() => import('./screens/ProfileSettingScreen'));
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    ProfileSettingScreen: undefined;
+    DeleteAccountScreen: undefined;
+    LanguageScreen: undefined;
+    AccountSettingScreen: undefined;
+    AccountChangeScreen: undefined;
+    ContactUsScreen: undefined;
+  }
+}
+
 /** The account feature's routes in the root stack's `ProfileRoutes` group. */
 export const ProfileRoutes: RouteGroup = {
   group: 'ProfileRoutes',

@@ -23,4 +23,14 @@ export const accountFeature: FeatureModule = {
     hooks: [useSupportLanguage],
     atMount: [{ name: 'initToken', run: initToken }],
   },
+  links: {
+    ProfileScreen: {},
+    SignInScreen: {},
+    ProfileSettingScreen: {},
+    LanguageScreen: {},
+    ContactUsScreen: {},
+    DeleteAccountScreen: { auth: true },
+    AccountSettingScreen: { auth: true },
+    AccountChangeScreen: { auth: true },
+  },
 };

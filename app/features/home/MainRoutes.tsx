@@ -6,6 +6,15 @@ const MeetingScreen = lazyScreen(() => import('./screens/MeetingScreen'));
 const PopularDestinationList = lazyScreen(() => import('./screens/PopularDestinationList'));
 const Web3MeetingExplore = lazyScreen(() => import('./screens/Web3MeetingExplore'));
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    PopularDestinationList: undefined;
+    Web3MeetingExplore:
+      { cityId?: string; meetingId?: string; startTime?: number; cityName?: string } | undefined;
+    Web3MeetingScreen: undefined;
+  }
+}
+
 /** The home feature's routes in the root stack's `MainRoutes` group. */
 export const MainRoutes: RouteGroup = {
   group: 'MainRoutes',

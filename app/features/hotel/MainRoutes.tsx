@@ -5,6 +5,14 @@ import { noHeader } from 'app/shell/navigation/routes/noHeader';
 const HotelDetailScreen = lazyScreen(() => import('./screens/HotelDetailScreen'));
 const HotelFacilityScreen = lazyScreen(() => import('./screens/HotelFacilityScreen'));
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    HotelDetailScreen:
+      { hotelId?: number; hotelDetail?: Record<string, unknown>; isPrime?: boolean } | undefined;
+    HotelFacilityScreen: { hotel?: Record<string, unknown> } | undefined;
+  }
+}
+
 /** The hotel feature's routes in the root stack's `MainRoutes` group. */
 export const MainRoutes: RouteGroup = {
   group: 'MainRoutes',

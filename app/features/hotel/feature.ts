@@ -3,6 +3,7 @@
 // two loads, which draw nothing).
 import { storedIn } from 'app/core/storage/defineStored';
 import type { FeatureModule } from 'app/shell/features/featureModule';
+import { flag, numberId } from 'app/shell/links/linkReaders';
 import { MainRoutes } from './MainRoutes';
 import { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/newUserOffTasks';
 import { sheetEntries } from './sheetEntries';
@@ -22,5 +23,8 @@ export const hotelFeature: FeatureModule = {
       { name: 'getNewUserFirstOffTag', run: getNewUserFirstOffTag },
       { name: 'getNewUserOffActivityConfig', run: getNewUserOffActivityConfig },
     ],
+  },
+  links: {
+    HotelDetailScreen: { params: { hotelId: numberId, isPrime: flag } },
   },
 };

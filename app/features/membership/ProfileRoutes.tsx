@@ -12,6 +12,28 @@ const VipPointsGuideScreen = lazyScreen(() => import('./screens/VipPointsGuideSc
 const VipPointsHistoryScreen = lazyScreen(() => import('./screens/VipPointsHistoryScreen'));
 const VipScreen = lazyScreen(() => import('./screens/VipScreen'));
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    MessagesScreen: undefined;
+    MessageCategoryView: { type?: number } | undefined;
+    CouponScreen: { sortExpired?: boolean } | undefined;
+    VipScreen: undefined;
+    VipLevelGuideScreen: { tabIndex?: number } | undefined;
+    VipPointsGuideScreen: undefined;
+    VipPointsHistoryScreen: undefined;
+    VipPointInviteScreen: { code?: string } | undefined;
+    // `rule`: the coupon's rule record from the app's own screens; links carry it as text.
+    CouponAgreement:
+      | {
+          cid?: string | number;
+          startTime?: string;
+          endTime?: string;
+          rule?: string | Record<string, unknown>;
+        }
+      | undefined;
+  }
+}
+
 /** The membership feature's routes in the root stack's `ProfileRoutes` group. */
 export const ProfileRoutes: RouteGroup = {
   group: 'ProfileRoutes',

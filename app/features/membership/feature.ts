@@ -2,6 +2,8 @@
 // Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
 import { storedIn } from 'app/core/storage/defineStored';
 import type { FeatureModule } from 'app/shell/features/featureModule';
+import { MessageTabType } from 'app/domain/message/messageKinds';
+import { code, flag, id, numericEnum, oneOf, text } from 'app/shell/links/linkReaders';
 import { ProfileRoutes } from './ProfileRoutes';
 import { sheetEntries } from './sheetEntries';
 import * as storedKeys from './storedKeys';
@@ -11,4 +13,15 @@ export const membershipFeature: FeatureModule = {
   stored: storedIn(storedKeys),
   routeGroups: [ProfileRoutes],
   sheets: sheetEntries,
+  links: {
+    MessagesScreen: { auth: true },
+    MessageCategoryView: { auth: true, params: { type: numericEnum(MessageTabType) } },
+    CouponScreen: { auth: true, params: { sortExpired: flag } },
+    CouponAgreement: { params: { cid: id, startTime: id, endTime: id, rule: text } },
+    VipScreen: { auth: true },
+    VipLevelGuideScreen: { params: { tabIndex: oneOf(1, 2) } },
+    VipPointsGuideScreen: {},
+    VipPointsHistoryScreen: { auth: true },
+    VipPointInviteScreen: { auth: true, params: { code } },
+  },
 };

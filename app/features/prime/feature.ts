@@ -1,6 +1,7 @@
 // The prime feature as the shell assembles it: its routes, tabs, sheets and start-up work.
 // Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
 import type { FeatureModule } from 'app/shell/features/featureModule';
+import { oneOf, PLACE, text } from 'app/shell/links/linkReaders';
 import { lazyScreen } from 'app/shell/features/lazy';
 import { PrimeRoutes } from './PrimeRoutes';
 import { sheetEntries } from './sheetEntries';
@@ -13,4 +14,9 @@ export const primeFeature: FeatureModule = {
   routeGroups: [PrimeRoutes],
   tabs: { PrimeScreen },
   sheets: sheetEntries,
+  links: {
+    PrimeScreen: {},
+    PrimeSearchScreen: { params: PLACE },
+    PrimeLocationScreen: { params: { type: oneOf('city', 'hotel'), keywords: text } },
+  },
 };

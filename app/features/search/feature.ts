@@ -2,6 +2,7 @@
 // Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
 import { storedIn } from 'app/core/storage/defineStored';
 import type { FeatureModule } from 'app/shell/features/featureModule';
+import { oneOf, PLACE, text } from 'app/shell/links/linkReaders';
 import { MainRoutes } from './MainRoutes';
 import { sheetEntries } from './sheetEntries';
 import * as storedKeys from './storedKeys';
@@ -11,4 +12,9 @@ export const searchFeature: FeatureModule = {
   stored: storedIn(storedKeys),
   routeGroups: [MainRoutes],
   sheets: sheetEntries,
+  links: {
+    HomeSearchScreen: { params: PLACE },
+    HomeBookingScreen: {},
+    BookLocationScreen: { params: { type: oneOf('city', 'hotel'), keywords: text } },
+  },
 };

@@ -15,6 +15,23 @@ const TransferDetailScreen = lazyScreen(() => import('./screens/TransferDetailSc
 const WalletSettingScreen = lazyScreen(() => import('./screens/WalletSettingScreen'));
 const WithdrawBalanceScreen = lazyScreen(() => import('./screens/WithdrawBalanceScreen'));
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    QivPayScreen: undefined;
+    QivDepositScreen: undefined;
+    QivWithdrawScreen: undefined;
+    QivTokenScreen: { chainAndToken?: Record<string, unknown> } | undefined;
+    DealDetailScreen: undefined;
+    WalletSettingScreen: undefined;
+    QivAddressScreen: undefined;
+    QivAddAddressScreen: { needBack?: boolean } | undefined;
+    TransferDetailScreen: { tx_id?: string } | undefined;
+    AddAddressScreen: undefined;
+    QivPaymentSortScreen: undefined;
+    WithdrawBalanceScreen: { payment?: Record<string, unknown> } | undefined;
+  }
+}
+
 /** The wallet feature's routes in the root stack's `QivPayRoutes` group. */
 export const QivPayRoutes: RouteGroup = {
   group: 'QivPayRoutes',

@@ -1,5 +1,6 @@
 import { EmitModal, PopupModal } from 'app/core/enums/AppEnums';
 import { defineStored, plainText } from 'app/core/storage/defineStored';
+import { code, flag, numberId } from 'app/shell/links/linkReaders';
 import type { PopupTable } from 'app/shell/popups/popupEntry';
 import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
@@ -89,6 +90,33 @@ describe('assembleFeatures', () => {
       /stored key "Mark" is claimed by "a" and "b"/,
     ],
     [
+      'a link route in two features',
+      [
+        {
+          name: 'a',
+          routeGroups: [
+            { group: 'ProfileRoutes', routes: [{ name: 'VipScreen', component: Screen }] },
+          ],
+          links: { VipScreen: {} },
+        },
+        { name: 'b', links: { VipScreen: { auth: true } } },
+      ],
+      /link route "VipScreen" is claimed by "a" and "b"/,
+    ],
+    [
+      'a link to a route of another feature',
+      [
+        {
+          name: 'a',
+          routeGroups: [
+            { group: 'ProfileRoutes', routes: [{ name: 'VipScreen', component: Screen }] },
+          ],
+        },
+        { name: 'b', tabs: { ProfileScreen: Screen }, links: { VipScreen: { auth: true } } },
+      ],
+      /"b" opens "VipScreen" to links, which is none of its routes or tabs/,
+    ],
+    [
       'a group the stack does not have',
       [{ name: 'a', routeGroups: [{ group: 'NoRoutes' as 'MainRoutes', routes: [] }] }],
       /"a" names no group "NoRoutes"/,
@@ -96,6 +124,24 @@ describe('assembleFeatures', () => {
   ])('stops on %s', (_case, modules, message) => {
     expect(() => assembleFeatures(modules)).toThrow(FeatureWiringError);
     expect(() => assembleFeatures(modules)).toThrow(message);
+  });
+
+  it('joins the routes and tabs each module opens to links into one frozen table', () => {
+    const { links } = assembleFeatures([
+      {
+        name: 'a',
+        routeGroups: [
+          { group: 'ProfileRoutes', routes: [{ name: 'CouponScreen', component: Screen }] },
+        ],
+        links: { CouponScreen: { auth: true, params: { sortExpired: flag } } },
+      },
+      { name: 'b', tabs: { HomeScreen: Screen }, links: { HomeScreen: {} } },
+    ]);
+    expect(links).toEqual({
+      CouponScreen: { auth: true, params: { sortExpired: flag } },
+      HomeScreen: {},
+    });
+    expect(Object.isFrozen(links)).toBe(true);
   });
 
   it('collects the start-up work in feature order', () => {
@@ -146,3 +192,15 @@ export const wrongRows: { sheets: SheetTable; popups: PopupTable } = {
     },
   },
 };
+
+// Checked by tsc, never run: a route's link readers give the types the route declares; each
+// line must stay an error.
+type Links = FeatureModule['links'];
+// @ts-expect-error the hotel id is a number, not a flag
+export const wrongReader: Links = { HotelDetailScreen: { params: { hotelId: flag } } };
+// @ts-expect-error a route nobody declares
+export const unknownRoute: Links = { NoSuchScreen: {} };
+// @ts-expect-error a parameter the route does not take
+export const unknownParam: Links = { OrderPaySelect: { params: { payment: code } } };
+// A reader of the declared type passes.
+export const rightReader: Links = { VipLevelGuideScreen: { params: { tabIndex: numberId } } };

@@ -1,8 +1,10 @@
 // Builds the app's tables from the installed feature modules: the root stack's routes by
-// group, the tab screens, the sheet and popup tables and the start-up lists. A route name, tab,
-// sheet, popup or stored key claimed twice is a wiring mistake, reported at once rather than
-// letting one silently win.
+// group, the tab screens, the sheet and popup tables, the start-up lists and the routes open to
+// links. A route name, tab, sheet, popup, stored key or link route claimed twice is a wiring
+// mistake, reported at once rather than letting one silently win; so is a module opening to
+// links a route it does not own.
 import type { PopupKey, SheetKey } from 'app/core/events/modalParams';
+import type { LinkRoute } from 'app/shell/links/linkReaders';
 import type { PopupTable } from 'app/shell/popups/popupEntry';
 import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
@@ -28,6 +30,8 @@ export interface AssembledApp {
   tabs: Partial<Record<TabName, ScreenComponent>>;
   sheets: SheetTable;
   popups: PopupTable;
+  /** Route or tab name → its link entry; frozen, since outside input is checked against it. */
+  links: Readonly<Record<string, LinkRoute>>;
   startup: {
     hooks: (() => unknown)[];
     atMount: StartupTask[];
@@ -62,6 +66,8 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
   const popups: AssembledApp['popups'] = {};
   const popupOwner = new Map<string, string>();
   const storedOwner = new Map<string, string>();
+  const links: Record<string, LinkRoute> = {};
+  const linkOwner = new Map<string, string>();
   const startup: AssembledApp['startup'] = {
     hooks: [],
     atMount: [],
@@ -108,6 +114,20 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
     for (const { key, family } of feature.stored ?? []) {
       claim(storedOwner, 'stored key', family ? `${key}_*` : key, feature.name);
     }
+    const ownNames = new Set<string>([
+      ...(feature.routeGroups ?? []).flatMap((g) => g.routes.map((route) => route.name)),
+      ...Object.keys(feature.tabs ?? {}),
+    ]);
+    for (const [route, entry] of Object.entries(feature.links ?? {})) {
+      if (!entry) continue;
+      claim(linkOwner, 'link route', route, feature.name);
+      if (!ownNames.has(route)) {
+        throw new FeatureWiringError(
+          `"${feature.name}" opens "${route}" to links, which is none of its routes or tabs`,
+        );
+      }
+      links[route] = entry as LinkRoute;
+    }
     const own = feature.startup;
     if (own) {
       startup.hooks.push(...(own.hooks ?? []));
@@ -122,6 +142,7 @@ export function assembleFeatures(modules: readonly FeatureModule[]): AssembledAp
     tabs,
     sheets,
     popups,
+    links: Object.freeze(links),
     startup,
   };
 }

@@ -1,5 +1,6 @@
 // What a feature hands the app through its public face (`app/features/<feature>/index.ts`):
-// its routes by group, its tab screens, its sheets and popups by key, its start-up work. The shell builds
+// its routes by group, its tab screens, its sheets and popups by key, its start-up work, the
+// routes links may open. The shell builds
 // the root stack, the tab bar's screens, the sheet table and the start-up list from the list
 // of these modules that the top of the app installs; it never imports a feature itself.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -7,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { StoredDeclaration } from 'app/core/storage/defineStored';
 import type { MainTabParamList, RootStackParamList } from 'app/core/navigation/routeParams';
+import type { LinkRouteTable } from 'app/shell/links/linkReaders';
 import type { PopupTable } from 'app/shell/popups/popupEntry';
 import type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
@@ -73,6 +75,12 @@ export interface FeatureModule {
   /** Centred popups by `PopupModal` key, drawn by the popup queue's host. */
   popups?: PopupTable;
   startup?: FeatureStartup;
+  /**
+   * Its routes and tabs that a link may open, each with the readers of the parameters a link may
+   * carry (app/shell/links/linkReaders). Declared here, not with the screens, so that the link
+   * table is whole before any screen code loads.
+   */
+  links?: LinkRouteTable;
   /**
    * Its stored keys (`storedIn(storedKeys)` of its `storedKeys.ts`). Sign-out reads this list,
    * so a key kept at sign-out is kept even before the module that reads it has loaded.

@@ -1,11 +1,13 @@
-// The shell's own part of the tables: the tab container, the in-app web pages, the developer
-// tools and the generic sheets. It joins the assembly like a feature, first.
+// The shell's own part of the tables: the tab container, the in-app web pages (and which of them
+// links may open), the developer tools and the generic sheets. It joins the assembly like a feature, first.
 import { MainRoutes } from 'app/shell/navigation/routes/MainRoutes';
 import { TestRoutes } from 'app/shell/navigation/routes/TestRoutes';
 import { WebViewRoutes } from 'app/shell/navigation/routes/WebViewRoutes';
 import { SHELL_SHEETS } from 'app/shell/sheets/sheetTable';
 import { storedIn } from 'app/core/storage/defineStored';
 import * as shellKeys from 'app/shell/storedKeys';
+
+import { flag, sitePage, text } from 'app/shell/links/linkReaders';
 
 import type { FeatureModule } from './featureModule';
 
@@ -14,4 +16,11 @@ export const shellModule: FeatureModule = {
   routeGroups: [MainRoutes, WebViewRoutes, TestRoutes],
   sheets: SHELL_SHEETS,
   stored: storedIn(shellKeys),
+  // Web pages open from links only on pages of the makers' web site.
+  links: {
+    AppH5View: { params: { url: sitePage, isHeader: flag, title: text } },
+    AppWebView: { params: { url: sitePage, title: text } },
+    AppPDFView: { params: { url: sitePage } },
+    AppCustView: { params: { showNav: flag } },
+  },
 };

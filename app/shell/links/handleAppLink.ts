@@ -165,7 +165,7 @@ export async function handleScreenLink(link: DeepLink): Promise<void> {
       return;
     }
     if (route === 'HomeSearchScreen' || route === 'PrimeSearchScreen') {
-      // The search routes' readers are the place's own (linkRoutes.ts).
+      // The search routes' readers are the place's own (PLACE of linkReaders.ts).
       const place = linkedPlace(params as PlaceLinkParams);
       if (!place) return;
       if (route === 'HomeSearchScreen') dispatch.bookFilter.storeLocation(place);

@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 
 import { holds, PROPERTY_TIMEOUT_MS } from '../../../jest/propertyRuns';
 import { handleAppLink } from './handleAppLink';
-import { checkLink, LINK_ROUTES } from './linkRoutes';
+import { checkLink, linkRoutes } from './linkRoutes';
 import { parseDeepLink } from './parseDeepLink';
 import { parseUniverseLink } from './parseUniverseLink';
 
@@ -30,6 +30,7 @@ jest.mock('app/core/navigation/navigationRef', () => ({
 }));
 
 const SITE = 'https://www.qiv.example';
+const LINK_ROUTES = linkRoutes();
 const ROUTES = Object.keys(LINK_ROUTES);
 const PAGE_PARAMS = new Set(['url']);
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore } from 'app/core/store/store';
 import { statusBar } from 'app/platform/statusBar';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import type { RootScreenProps } from './RootStackParamList';
 import { TestRoutes } from './routes/TestRoutes';
 
 let mockDevMode = true;
@@ -207,3 +208,24 @@ describe('screen wrapper on focus', () => {
     expect(statusBar.getContent()).toBe('light-content');
   });
 });
+
+// Checked by tsc, never run: each line must stay an error, or the type check fails. The route
+// list is filled by each route's owner, so a declaration that drops out of the program fails
+// here too.
+export function wrongRoutes(
+  navigation: RootScreenProps<'HotelDetailScreen'>['navigation'],
+  anywhere: NavigationProp<ReactNavigation.RootParamList>,
+) {
+  // @ts-expect-error the premium flag is a boolean, not the order's 1
+  navigationRef.navigate('HotelDetailScreen', { hotelId: 1, isPrime: 1 });
+  // @ts-expect-error a route nobody declares
+  navigationRef.navigate('NoSuchScreen');
+  // @ts-expect-error an order id is a text: a number would change ids past 2^53
+  navigation.navigate('OrderConfirmStatus', { orderId: 7 });
+  // @ts-expect-error a parameter the route does not take
+  navigation.navigate('OrderPaySelect', { orderId: '7', payment: {} });
+  // @ts-expect-error a route nobody declares, through the hooks' global list
+  anywhere.navigate('NoSuchScreen');
+  // @ts-expect-error a tab takes no parameters
+  anywhere.navigate('ProfileScreen', { tab: 1 });
+}

@@ -1,4 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackRoutes } from './RootStackParamList';
 
-export const Stack = createNativeStackNavigator<RootStackParamList>();
+export const Stack = createNativeStackNavigator<RootStackRoutes>();

@@ -15,7 +15,7 @@ import {
 } from 'app/core/store/models/bookFilter';
 import { store } from 'app/core/store/store';
 import { stayDateBounds } from 'app/core/utils/DateUtils';
-import { LINK_ROUTES } from 'app/shell/links/linkRoutes';
+import { linkRoutes } from 'app/shell/links/linkRoutes';
 
 import { holds, PROPERTY_TIMEOUT_MS } from '../../../jest/propertyRuns';
 import { answerBridgeMessage } from './h5Bridge';
@@ -50,6 +50,7 @@ jest.mock('app/platform/fileSaver', () => ({
 }));
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
+const LINK_ROUTES = linkRoutes();
 const TOKEN = 'token-0123456789abcdef';
 const MAKERS = 'https://www.qiv.example/activity/summer';
 const SENDERS = [

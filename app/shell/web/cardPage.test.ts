@@ -74,9 +74,21 @@ describe('the stack the card-payment page leaves', () => {
   it('after paying: home tab, the hotel, the order', () => {
     expect(paidStack({ order_id: 9, hotel_id: 3, luxury: 1 })).toEqual([
       { name: 'ContainerScreen', state: { routes: [{ name: 'HomeScreen' }] } },
-      { name: 'HotelDetailScreen', params: { hotelId: 3, isPrime: 1 } },
+      { name: 'HotelDetailScreen', params: { hotelId: 3, isPrime: true } },
       { name: 'OrderConfirmStatus', params: { orderId: 9 } },
     ]);
+  });
+
+  // The hotel screen opens its premium page only for `true`: a 1 left as it came opened a
+  // premium hotel's order as an ordinary hotel.
+  it.each([
+    [true, true],
+    [0, false],
+    [false, false],
+    [undefined, false],
+  ])('an order marked luxury %j puts the hotel beneath with isPrime %j', (luxury, isPrime) => {
+    const hotel = paidStack({ order_id: 9, hotel_id: 3, luxury })[1];
+    expect(hotel?.params).toStrictEqual({ hotelId: 3, isPrime });
   });
 
   it.each([

@@ -2,11 +2,16 @@ import type { StackRoute } from 'app/shell/navigation/QivRouter';
 
 const PAY_CHOICES = ['orderpayoption', 'orderpayselect'];
 
-/** The stack after the payment step: home tab, the hotel, the order, the order focused. */
+/**
+ * The stack after the payment step: home tab, the hotel, the order, the order focused. The order
+ * marks a premium hotel with 1 (or true); the hotel screen opens its premium page only for the
+ * flag `true`, so the mark is read into that flag here.
+ */
 export function paidStack(order: { order_id?: unknown; hotel_id?: unknown; luxury?: unknown }) {
+  const isPrime: boolean = order.luxury === 1 || order.luxury === true;
   return [
     { name: 'ContainerScreen', state: { routes: [{ name: 'HomeScreen' }] } },
-    { name: 'HotelDetailScreen', params: { hotelId: order.hotel_id, isPrime: order.luxury } },
+    { name: 'HotelDetailScreen', params: { hotelId: order.hotel_id, isPrime } },
     { name: 'OrderConfirmStatus', params: { orderId: order.order_id } },
   ];
 }

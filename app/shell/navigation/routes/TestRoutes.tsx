@@ -9,6 +9,13 @@ const WidgetGalleryScreen = lazyScreen(() =>
   })),
 );
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    AppH5TestScreen: undefined;
+    WidgetGalleryScreen: undefined;
+  }
+}
+
 // The developer tools open pages of any address with the user's token: never in production.
 export const TestRoutes: RouteGroup = {
   group: 'TestRoutes',

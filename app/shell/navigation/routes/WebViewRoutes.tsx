@@ -8,6 +8,25 @@ const AppPDFView = lazyScreen(() => import('app/shell/web/screens/AppPDFView'));
 const AppStripView = lazyScreen(() => import('app/shell/web/screens/AppStripView'));
 const AppWebView = lazyScreen(() => import('app/shell/web/screens/AppWebView'));
 
+declare module 'app/core/navigation/routeParams' {
+  interface RootStackParamList {
+    AppPDFView: { url?: string } | undefined;
+    AppWebView: { url?: string; title?: string } | undefined;
+    AppCustView: { showNav?: boolean } | undefined;
+    AppStripView: { order?: Record<string, unknown> } | undefined;
+    AppH5View:
+      | {
+          url?: string;
+          isCache?: boolean;
+          isInner?: boolean;
+          isHeader?: boolean;
+          title?: string;
+          safeArea?: string[];
+        }
+      | undefined;
+  }
+}
+
 export const WebViewRoutes: RouteGroup = {
   group: 'WebViewRoutes',
   routes: [
