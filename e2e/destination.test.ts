@@ -120,7 +120,7 @@ test('with the position granted at Tokyo the row reads Tokyo after a reverse loo
   await context.close();
 });
 
-test('without the grant the row says it cannot locate, and the dialog leads to the settings', async () => {
+test('refused by the browser, the row says it cannot locate, and the dialog offers no settings page', async () => {
   const { page, context } = await openApp();
   const since = devControl(stack.dev).log().length;
   await openPicker(page);
@@ -133,6 +133,8 @@ test('without the grant the row says it cannot locate, and the dialog leads to t
     await page.getByTestId('current-location-text').textContent(),
     'Unable to obtain current location.',
   );
+  // A browser has no settings page of the app to open.
+  assert.equal(await page.getByRole('button', { name: 'Go to Settings' }).count(), 0);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('permission-dialog').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(
@@ -142,5 +144,51 @@ test('without the grant the row says it cannot locate, and the dialog leads to t
       .filter((entry) => entry.operation === 'GET /v1/geocoding').length,
     0,
   );
+  await context.close();
+});
+
+test('the clear button empties the field and leaves the focus, and so the keyboard, in it', async () => {
+  const { page, context, errors } = await openApp(atTokyo);
+  await openPicker(page);
+  const input = page.getByTestId('book-location-input');
+  await input.click();
+  await input.pressSequentially('tok', { delay: 30 });
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await page.getByTestId('book-location-input-clear').click();
+  assert.equal(await input.inputValue(), '');
+  assert.equal(await focused(), 'book-location-input');
+  // A touch in the field keeps it too; one outside it takes the focus away.
+  await input.click();
+  assert.equal(await focused(), 'book-location-input');
+  await page.getByText('Popular destinations').click();
+  assert.notEqual(await focused(), 'book-location-input');
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
+
+// A browser whose geolocation is still to be asked, and whose prompt the user closed unanswered:
+// the permission stays "prompt", though the position request fails as refused.
+const promptStillOpen = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = ((descriptor: PermissionDescriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+        : query(descriptor)) as typeof navigator.permissions.query;
+    navigator.geolocation.getCurrentPosition = (_found, failed) =>
+      failed?.({ code: 1, message: 'dismissed', PERMISSION_DENIED: 1 } as GeolocationPositionError);
+  });
+
+test('a browser that may still ask gets no permission dialog: the row alone says it cannot locate', async () => {
+  const { page, context, errors } = await openApp(promptStillOpen);
+  await openPicker(page);
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="current-location-text"]')?.textContent === 'Unable to obtain current location.'`,
+  );
+  // Give the checks of the opening time to end: the dialog must not come up after them.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('permission-dialog').count(), 0);
+  assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });

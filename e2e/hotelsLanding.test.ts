@@ -217,3 +217,41 @@ test('a result card’s Event Discount tag opens the sheet with the search’s d
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('with 60 popular hotels only the cards near the screen are drawn, down to the last one', async () => {
+  const dev = devControl(stack.dev);
+  await dev.reset();
+  const sample = (await (
+    await fetch(`${stack.dev.api.baseURL}${HOTELS}?city_id=6167&hotel_type=popular_hotels&platform=2`)
+  ).json()) as { hotels: { id: number; summary: Record<string, unknown> }[] };
+  const hotels = Array.from({ length: 60 }, (_, i) => {
+    const base = sample.hotels[i % sample.hotels.length]!;
+    return { ...base, id: 990_000 + i, summary: { ...base.summary, name: `Popular ${i + 1}` } };
+  });
+  await dev.scenario({ operation: `GET ${HOTELS}`, body: { hotels }, times: 1 });
+  const { page, context, errors } = await open(false);
+  await openLanding(page);
+  await page.getByText('Popular 1', { exact: true }).waitFor({ timeout: 15_000 });
+  const drawn = () => page.getByTestId('hotel-deal-item').count();
+  const first = await drawn();
+  console.log(`popular hotels drawn with 60 in the list: ${first} at first`);
+  // The list keeps a few cells to reuse, but never one per hotel.
+  assert.ok(first < 30, `${first} of 60 cards drawn at first`);
+
+  // Scroll the page to its end: the last card comes, and the ones scrolled past go.
+  const list = (await page.getByTestId('home-booking-scroll').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const last = page.getByText('Popular 60', { exact: true });
+  let most = first;
+  for (let i = 0; i < 80 && !(await last.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(60);
+    most = Math.max(most, await drawn());
+  }
+  assert.ok(await last.isVisible(), 'the last card is reached');
+  console.log(`popular hotels drawn with 60 in the list: at most ${most} while scrolling`);
+  assert.ok(most < 30, `at most ${most} of 60 cards drawn while scrolling`);
+  assert.equal(await page.getByText('Popular 1', { exact: true }).count(), 0, 'the first card went');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

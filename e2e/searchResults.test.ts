@@ -209,3 +209,29 @@ test('the back button of the result list reads in the chosen language', async ()
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });
+
+test('the result list lays its header picture across the top at 40 % over black', async () => {
+  const { page, context, errors } = await openApp(stack);
+  await openTokyoResults(page);
+  const picture = page.getByTestId('home-search-header-picture');
+  await picture.waitFor({ state: 'attached', timeout: 5000 });
+  const box = (await picture.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  assert.deepEqual(
+    { x: box.x, y: box.y, width: box.width, height: box.height },
+    { x: 0, y: 0, width: viewport.width, height: 256 },
+    'full width, 16rem high, from the very top',
+  );
+  assert.equal(await picture.evaluate((node) => getComputedStyle(node).opacity), '0.4');
+  assert.ok((await picture.locator('rect').count()) > 10, 'the picture is drawn');
+  const screen = page.getByTestId('home-search-screen');
+  assert.equal(
+    await screen.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgb(0, 0, 0)',
+  );
+  // The criteria bar stays on top of the picture and answers touches.
+  await page.getByTestId('home-search-sort').click();
+  await page.getByTestId('sheet-layer-main-open').waitFor({ state: 'attached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

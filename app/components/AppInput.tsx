@@ -14,6 +14,7 @@ import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { fieldFocus } from 'app/platform/fieldFocus';
 
 const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
 
@@ -188,6 +189,7 @@ export function AppInput({
         <View style={tw`absolute right-0 mr-2 flex-row items-center`}>
           {active && showClearIcon ? (
             <TouchableOpacity
+              {...fieldFocus.keepOnPress}
               testID={`${testID}-clear`}
               accessibilityRole="button"
               accessibilityLabel="Clear"

@@ -15,6 +15,16 @@ const PERMISSION_DENIED = 1;
 const fromPermissionState = (state: PermissionState): LocationPermissionStatus =>
   state === 'granted' ? 'granted' : state === 'prompt' ? 'denied' : 'blocked';
 
+/** The browser's own word on the permission, or undefined where it has none to give. */
+const permissionState = async (): Promise<PermissionState | undefined> => {
+  if (typeof navigator.permissions?.query !== 'function') return undefined;
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return undefined;
+  }
+};
+
 const fix = (): Promise<GeoPosition> =>
   new Promise((resolve, reject) => {
     const service = geolocation();
@@ -30,22 +40,25 @@ const fix = (): Promise<GeoPosition> =>
   });
 
 export const location: LocationService = {
+  // Without the browser's word the permission counts as one that may still be asked.
   checkPermission: async () => {
     if (!geolocation()) return 'unavailable';
-    if (typeof navigator.permissions?.query !== 'function') return 'denied';
-    const answer = await navigator.permissions.query({ name: 'geolocation' });
-    return fromPermissionState(answer.state);
+    const state = await permissionState();
+    return state ? fromPermissionState(state) : 'denied';
   },
-  // A browser asks when a position is first wanted; the answer is the permission's new state.
+  // A browser asks when a position is first wanted. A refused request is not yet a refused
+  // permission: a prompt closed unanswered, or one the browser kept quiet, fails the same way
+  // while the permission may still be asked. Only the browser's own "denied" counts as blocked.
   requestPermission: async () => {
     if (!geolocation()) return 'unavailable';
     try {
       await fix();
       return 'granted';
     } catch (error) {
+      const state = await permissionState();
+      if (state) return fromPermissionState(state);
       const code = (error as { code?: number } | null)?.code;
-      if (code === PERMISSION_DENIED) return 'blocked';
-      return location.checkPermission();
+      return code === PERMISSION_DENIED ? 'blocked' : 'denied';
     }
   },
   getCurrentPosition: fix,

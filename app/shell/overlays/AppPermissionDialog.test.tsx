@@ -6,7 +6,7 @@ import { RequestPermissionDialog } from './RequestPermissionDialog';
 import AppI18n from 'app/i18n/AppI18n';
 
 jest.mock('app/platform/systemSettings', () => ({
-  systemSettings: { openAppSettings: jest.fn(() => Promise.resolve()) },
+  systemSettings: { canOpenAppSettings: true, openAppSettings: jest.fn(() => Promise.resolve()) },
 }));
 
 const openSettings = systemSettings.openAppSettings as jest.Mock;
@@ -57,6 +57,18 @@ describe('AppPermissionDialog', () => {
     expect(warn).toHaveBeenCalled();
     expect(screen.queryByTestId('permission-dialog')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('offers only to close where there is no settings page of the app', async () => {
+    const noSettings = jest.replaceProperty(systemSettings, 'canOpenAppSettings', false);
+    try {
+      await render(<AppPermissionDialog />);
+      await act(() => AppShowPermissionDialog('location'));
+      expect(screen.getByTestId('permission-dialog')).toBeTruthy();
+      expect(screen.queryByText(AppI18n.t('components.confirm-modal.to_setting'))).toBeNull();
+    } finally {
+      noSettings.restore();
+    }
   });
 
   it.each([

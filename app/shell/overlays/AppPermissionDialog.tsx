@@ -51,7 +51,7 @@ export function AppPermissionDialog() {
     <RequestPermissionDialog
       isModalVisible={visible}
       content={t(permissionTextKey(type))}
-      onConfirm={handleConfirm}
+      onConfirm={systemSettings.canOpenAppSettings ? handleConfirm : undefined}
       onDismiss={handleDismiss}
     />
   );

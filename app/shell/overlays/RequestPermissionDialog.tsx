@@ -14,6 +14,7 @@ import { APP_BACK_DROP } from 'app/core/constants/AppConstants';
 export interface RequestPermissionDialogProps {
   isModalVisible: boolean;
   content?: string;
+  /** Opens the system settings; without it the dialog offers only to close. */
   onConfirm?: () => void;
   onDismiss?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -53,14 +54,18 @@ export function RequestPermissionDialog({
             <Text style={tw`text-center text-sm text-black`}>{content}</Text>
           </View>
           <View style={tw`h-12 flex-row`}>
-            <Pressable
-              style={tw`flex-1 items-center justify-center`}
-              onPress={onConfirm}
-              accessibilityRole="button"
-            >
-              <Text style={tw`text-black`}>{t('components.confirm-modal.to_setting')}</Text>
-            </Pressable>
-            <View style={[tw`bg-line`, { width: StyleSheet.hairlineWidth }]} />
+            {onConfirm ? (
+              <>
+                <Pressable
+                  style={tw`flex-1 items-center justify-center`}
+                  onPress={onConfirm}
+                  accessibilityRole="button"
+                >
+                  <Text style={tw`text-black`}>{t('components.confirm-modal.to_setting')}</Text>
+                </Pressable>
+                <View style={[tw`bg-line`, { width: StyleSheet.hairlineWidth }]} />
+              </>
+            ) : null}
             <Pressable
               style={tw`flex-1 items-center justify-center`}
               onPress={onDismiss}

@@ -71,6 +71,14 @@ describe('gallery pages', () => {
     expect(viewer.renderFooter(3).props.children).toBe('4 / 149');
   });
 
+  it('keys every page it hands the carousel', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<HotelGalleryPage items={pictures(3)} isAutoPlay />);
+    const pages = [0, 1, 2].map((i) => carouselProps().renderItem(carouselProps().data[i], i));
+    expect(pages.map((page) => (page as { key: unknown }).key)).toEqual(['0', '1', '2']);
+    expect(error.mock.calls.filter((call) => /unique "key"/.test(String(call[0])))).toEqual([]);
+  });
+
   it('does not play a single picture', async () => {
     await render(<HotelGalleryPage items={pictures(1)} isAutoPlay />);
     expect(carouselProps().autoPlay).toBe(false);

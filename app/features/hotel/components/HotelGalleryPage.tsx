@@ -50,9 +50,11 @@ export function HotelGalleryPage({ style, items, isAutoPlay = false }: HotelGall
     setViewerOpen(true);
   };
 
+  // Each page is keyed by its position, as the carousel lays the pages side by side.
   const renderItem = (item: GalleryItem) =>
     item.id === DEFAULT_ITEM_ID ? (
       <Image
+        key={item.id}
         source={item.uri as number}
         style={tw`w-full h-full`}
         contentFit="cover"
@@ -60,6 +62,7 @@ export function HotelGalleryPage({ style, items, isAutoPlay = false }: HotelGall
       />
     ) : (
       <AppTouchable
+        key={item.id}
         onPress={openViewer}
         params={{
           activeOpacity: 1,

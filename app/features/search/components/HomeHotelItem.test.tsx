@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -102,6 +102,27 @@ describe('result card', () => {
         payload: { name: 'HotelDetailScreen', params: { hotelId: 1001, hotelDetail: HOTEL } },
       }),
     );
+  });
+
+  it('is one press target: picture then details within 500 ms open the hotel page once', async () => {
+    jest.useFakeTimers();
+    try {
+      await card(HOTEL);
+      const picture = screen.getByTestId('home-hotel-item-picture', {
+        includeHiddenElements: true,
+      });
+      await fireEvent.press(picture);
+      await fireEvent.press(screen.getByText('Hotel Gracery Shinjuku Tokyo'));
+      await fireEvent.press(screen.getByText('$210.00'));
+      expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await fireEvent.press(screen.getByText('$210.00'));
+      expect(navigationRef.dispatch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the discount sheet, not the hotel page, from a tag', async () => {

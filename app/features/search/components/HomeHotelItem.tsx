@@ -72,94 +72,89 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
   const open = () =>
     navigatorPushPage('HotelDetailScreen', { hotelId: hotel.id, hotelDetail: hotel });
 
-  // Picture, details and prices all open the hotel page; the tags between them open the
-  // discount sheet. They are siblings, never nested, and only the details speak to a screen
-  // reader as the card's button.
-  const quiet = { activeOpacity: PICTURE_OPACITY, accessible: false } as const;
+  // One touchable, so one press lock, for the whole card: a tap on the picture and then on the
+  // details opens the hotel page once. The discount tags inside it answer their own presses.
+  // The card is a link, not a button: it holds the tags, and a button may hold no control.
   return (
-    <View
-      testID={`home-hotel-item-${hotel.id}`}
-      style={[tw`flex-row overflow-hidden rounded-[10px] bg-white`, { minHeight: wp(260) }, style]}
-    >
-      <AppTouchable onPress={open} style={tw`w-1/3`} params={quiet}>
-        <View aria-hidden style={tw`flex-1`}>
+    <View testID={`home-hotel-item-${hotel.id}`} style={style}>
+      <AppTouchable
+        onPress={open}
+        testID={`home-hotel-item-${hotel.id}-open`}
+        style={[tw`flex-row overflow-hidden rounded-[10px] bg-white`, { minHeight: wp(260) }]}
+        params={{ activeOpacity: PICTURE_OPACITY, accessibilityRole: 'link', accessible: false }}
+      >
+        <View aria-hidden style={tw`w-1/3`}>
           <AppImage
             uri={pictureOf(hotel)}
             style={tw`h-full w-full`}
             testID="home-hotel-item-picture"
           />
         </View>
-      </AppTouchable>
-      <View style={tw`w-2/3 justify-between px-[10px] py-[10px]`}>
-        <AppTouchable
-          onPress={open}
-          testID={`home-hotel-item-${hotel.id}-open`}
-          params={{ activeOpacity: PICTURE_OPACITY, accessibilityRole: 'button' }}
-        >
-          <AppText numberOfLines={2} style={tw`text-[14px] font-semibold text-black`}>
-            {summary.name ?? ''}{' '}
-            <View aria-hidden>
-              <AppStarRate rate={summary.star_rating} />
-            </View>
-          </AppText>
-          {!!nameEn && (
-            <AppText
-              numberOfLines={1}
-              testID="home-hotel-item-name-en"
-              style={tw`mt-[2px] text-[11px] text-[#787878]`}
-              text={nameEn}
+        <View style={tw`w-2/3 justify-between px-[10px] py-[10px]`}>
+          <View>
+            <AppText numberOfLines={2} style={tw`text-[14px] font-semibold text-black`}>
+              {summary.name ?? ''}{' '}
+              <View aria-hidden>
+                <AppStarRate rate={summary.star_rating} />
+              </View>
+            </AppText>
+            {!!nameEn && (
+              <AppText
+                numberOfLines={1}
+                testID="home-hotel-item-name-en"
+                style={tw`mt-[2px] text-[11px] text-[#787878]`}
+                text={nameEn}
+              />
+            )}
+            <HotelEvaluate
+              overall={hotel.guest_rating?.overall}
+              normalTextColor="#4B4B4B"
+              style={tw`mt-[4px]`}
             />
-          )}
-          <HotelEvaluate
-            overall={hotel.guest_rating?.overall}
-            normalTextColor="#4B4B4B"
-            style={tw`mt-[4px]`}
-          />
-          {!!summary.address && (
-            <View
-              style={tw`mt-[4px] flex-row items-center gap-[4px]`}
-              testID="home-hotel-item-address"
-            >
-              <CityIcon />
-              <AppText
-                numberOfLines={1}
-                style={tw`flex-1 text-[11px] text-[#616161]`}
-                text={summary.address}
-              />
-            </View>
-          )}
-          {!!distance && (
-            <View
-              style={tw`mt-[2px] flex-row items-center gap-[4px]`}
-              testID="home-hotel-item-distance"
-            >
-              <MapIcon />
-              <AppText
-                numberOfLines={1}
-                style={tw`flex-1 text-[11px] text-[#616161]`}
-                text={distance}
-              />
-            </View>
-          )}
-          <View style={tw`mt-[4px] flex-row flex-wrap gap-[4px]`}>
-            {!!hotel.price?.free_cancellation && (
-              <AppText
-                style={tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]`}
-                text={t('components.hotel.refund-detail.freeCancellation')}
-              />
+            {!!summary.address && (
+              <View
+                style={tw`mt-[4px] flex-row items-center gap-[4px]`}
+                testID="home-hotel-item-address"
+              >
+                <CityIcon />
+                <AppText
+                  numberOfLines={1}
+                  style={tw`flex-1 text-[11px] text-[#616161]`}
+                  text={summary.address}
+                />
+              </View>
             )}
-            {!!hotel.price?.breakfast_included && (
-              <AppText
-                style={tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]`}
-                text={t('components.hotel-search.filter.script.breakfastIncluded')}
-              />
+            {!!distance && (
+              <View
+                style={tw`mt-[2px] flex-row items-center gap-[4px]`}
+                testID="home-hotel-item-distance"
+              >
+                <MapIcon />
+                <AppText
+                  numberOfLines={1}
+                  style={tw`flex-1 text-[11px] text-[#616161]`}
+                  text={distance}
+                />
+              </View>
             )}
+            <View style={tw`mt-[4px] flex-row flex-wrap gap-[4px]`}>
+              {!!hotel.price?.free_cancellation && (
+                <AppText
+                  style={tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]`}
+                  text={t('components.hotel.refund-detail.freeCancellation')}
+                />
+              )}
+              {!!hotel.price?.breakfast_included && (
+                <AppText
+                  style={tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]`}
+                  text={t('components.hotel-search.filter.script.breakfastIncluded')}
+                />
+              )}
+            </View>
           </View>
-        </AppTouchable>
-        {hasBasePrice(hotel) && (
-          <View style={tw`mt-[6px] items-end gap-[3px]`} testID="home-hotel-item-price">
-            {renderHotelItemDiscountView(hotel, lowest?.discount_labels)}
-            <AppTouchable onPress={open} style={tw`items-end gap-[3px]`} params={quiet}>
+          {hasBasePrice(hotel) && (
+            <View style={tw`mt-[6px] items-end gap-[3px]`} testID="home-hotel-item-price">
+              {renderHotelItemDiscountView(hotel, lowest?.discount_labels)}
               <View style={tw`flex-row items-baseline gap-[4px]`}>
                 {renderOffLinePriceView(lowest?.strikethrough)}
                 <AppText
@@ -171,10 +166,10 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
                 style={tw`text-[10px] text-[#9E9E9E]`}
                 text={`$${t('components.hotel.item.taxes', { total: dollars(lowest?.value) })}`}
               />
-            </AppTouchable>
-          </View>
-        )}
-      </View>
+            </View>
+          )}
+        </View>
+      </AppTouchable>
     </View>
   );
 }

@@ -161,7 +161,8 @@ export function useBookLocation(params: BookLocationParams) {
     onClearSearchHistory,
     onLocationTouch,
     onBlockedReport,
-    onDialogSettings,
+    // Only where there is a settings page of the app to open.
+    onDialogSettings: systemSettings.canOpenAppSettings ? onDialogSettings : undefined,
     onDialogCancel,
   };
 }

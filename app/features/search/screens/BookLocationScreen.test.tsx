@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -11,6 +11,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { DEFAULT_SEARCH_LOCATION } from 'app/core/store/models/bookFilter';
 import { store } from 'app/core/store/store';
 import { location as locationService } from 'app/platform/location';
+import { systemSettings } from 'app/platform/systemSettings';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import BookLocationScreen from './BookLocationScreen';
 
@@ -205,4 +206,105 @@ it('with the permission granted, reads the place and chooses it with its own cit
   expect(screen.getByTestId('start-screen')).toBeTruthy();
   const history = JSON.parse((await AsyncStorage.getItem('search_history')) ?? '[]');
   expect(history[0]).toMatchObject({ countryId: 'HK', placeName: 'Hong Kong' });
+});
+
+it.each([
+  ['in the field', false, () => screen.getByTestId('book-location-input')],
+  ['on its clear button', false, () => screen.getByTestId('book-location-input-clear')],
+  ['on a heading outside it', true, () => screen.getByText('Popular destinations')],
+])('a touch %s hides the keyboard: %p', async (_where, hides, target) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  try {
+    await openPicker();
+    await type('tok');
+    await fireEvent(target(), 'touchStart', { stopPropagation: () => undefined });
+    expect(dismiss).toHaveBeenCalledTimes(hides ? 1 : 0);
+  } finally {
+    dismiss.mockRestore();
+  }
+});
+
+const HONG_KONG = {
+  place_name: 'Hong Kong',
+  destination_type: 2,
+  city_id: '602',
+  city_name: 'Hong Kong',
+  country_id: 'HK',
+  country_name: 'Hong Kong',
+};
+
+// The app comes back to the foreground, as after a visit to the system settings.
+const backFromSettings = async (handlers: ((state: string) => void)[]) => {
+  await act(async () => handlers.forEach((handler) => handler('active')));
+  await settle(0);
+};
+const foregroundHandlers = () => {
+  const handlers: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _: string,
+    handler: (state: string) => void,
+  ) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  }) as never);
+  return handlers;
+};
+
+describe('back from the system settings', () => {
+  const fix = locationService.getCurrentPosition as jest.Mock;
+  beforeEach(() => {
+    fix.mockClear();
+    geocode.mockReset();
+    geocode.mockResolvedValue({ place: HONG_KONG });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('with a new grant the row locates by itself and then offers the place', async () => {
+    const handlers = foregroundHandlers();
+    await openPicker();
+    await fireEvent.press(screen.getByTestId('permission-dialog-backdrop'));
+    expect(screen.getByTestId('current-location-text')).toHaveTextContent(
+      'Unable to obtain current location.',
+    );
+    expect(fix).not.toHaveBeenCalled();
+
+    permission.mockResolvedValue('granted');
+    await backFromSettings(handlers);
+    expect(fix).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('current-location-text')).toHaveTextContent('Hong Kong');
+    await fireEvent.press(screen.getByTestId('current-location-row'));
+    await settle();
+    expect(store.getState().bookFilter.location).toMatchObject({ countryId: 'HK' });
+  });
+
+  it('with the grant revoked the place is gone and the row cannot locate', async () => {
+    permission.mockResolvedValue('granted');
+    const handlers = foregroundHandlers();
+    await openPicker();
+    expect(screen.getByTestId('current-location-text')).toHaveTextContent('Hong Kong');
+
+    permission.mockResolvedValue('blocked');
+    await backFromSettings(handlers);
+    expect(screen.getByTestId('current-location-text')).toHaveTextContent(
+      'Unable to obtain current location.',
+    );
+    // A tap now looks for a position again instead of taking the place seen before.
+    await fireEvent.press(screen.getByTestId('current-location-row'));
+    await settle(600);
+    expect(store.getState().bookFilter.location).toMatchObject({ cityId: '6167', countryId: 'JP' });
+    expect(screen.getByTestId('book-location-screen')).toBeTruthy();
+  });
+});
+
+it('offers no way to the settings where there is no settings page of the app', async () => {
+  const noSettings = jest.replaceProperty(systemSettings, 'canOpenAppSettings', false);
+  try {
+    await openPicker();
+    expect(screen.getByTestId('permission-dialog')).toBeTruthy();
+    expect(screen.queryByText('Go to Settings')).toBeNull();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
+  } finally {
+    noSettings.restore();
+  }
 });

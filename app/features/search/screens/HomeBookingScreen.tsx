@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppSafeView } from 'app/components/AppSafeView';
@@ -38,22 +38,28 @@ function HomeBookingScreen({ navigation }: RootScreenProps<'HomeBookingScreen'>)
         style={[tw`absolute left-0 right-0 top-0`, { height: wp(480) }]}
       />
       <AppSafeView edges={['top']} style="flex-1">
-        <ScrollView contentContainerStyle={tw`px-3`} testID="home-booking-scroll">
-          <AppTouchable
-            onPress={() => navigation.goBack()}
-            testID="home-booking-back"
-            accessibilityLabel={t('pages.hotel.back_a11y')}
-            style={tw`mt-2 self-start`}
-          >
-            <BackArrow />
-          </AppTouchable>
-          <Text style={[tw`text-white font-noto700`, fss(36), { marginTop: wp(20) }]}>
-            {t('pages.hotel.entry.hotels')}
-          </Text>
-          <AppBookNow style={tw`mt-4`} onOpenDialog={() => setDialog(true)} />
-          <MyCouponWrap style={tw`mt-4`} />
-          <SearchPopularHotel style={{ marginTop: fs(32), marginBottom: fs(64) }} />
-        </ScrollView>
+        <SearchPopularHotel
+          testID="home-booking-scroll"
+          contentContainerStyle={tw`px-3`}
+          style={{ marginTop: fs(32), marginBottom: fs(64) }}
+          header={
+            <View>
+              <AppTouchable
+                onPress={() => navigation.goBack()}
+                testID="home-booking-back"
+                accessibilityLabel={t('pages.hotel.back_a11y')}
+                style={tw`mt-2 self-start`}
+              >
+                <BackArrow />
+              </AppTouchable>
+              <Text style={[tw`text-white font-noto700`, fss(36), { marginTop: wp(20) }]}>
+                {t('pages.hotel.entry.hotels')}
+              </Text>
+              <AppBookNow style={tw`mt-4`} onOpenDialog={() => setDialog(true)} />
+              <MyCouponWrap style={tw`mt-4`} />
+            </View>
+          }
+        />
       </AppSafeView>
       <AppEmptyDestinationDialog isModalVisible={dialog} onDismissModal={() => setDialog(false)} />
     </View>

@@ -23,6 +23,7 @@ import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
 import { HomeHotelItem } from '../components/HomeHotelItem';
+import { HotelListHeaderPicture } from '../components/HotelListHeaderPicture';
 import { useHomeSearch } from '../hooks/useHomeSearch';
 import { sortLabelOf } from '../model/searchOptions';
 import {
@@ -180,6 +181,7 @@ function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
       edges={isIOS() ? ['top'] : ['top', 'bottom']}
       testID="home-search-screen"
     >
+      <HotelListHeaderPicture />
       <View style={tw`flex-row items-center px-[8px] pt-[6px]`}>
         <AppTouchable
           onPress={goBack}
