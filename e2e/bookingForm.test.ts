@@ -145,6 +145,36 @@ test('Book opens the form: the plan is confirmed, a bed choice confirms again wi
   await context.close();
 });
 
+test('Book draws the form’s frame at once and asks for the price alongside the form’s code', async () => {
+  const { page, context, errors } = await openApp(stack, signedIn);
+  await openHotel(page);
+  await page.evaluate(`(() => {
+    window.__seen = {};
+    new MutationObserver(() => {
+      for (const id of ['order-confirm-frame', 'order-confirm-detail', 'order-confirm-skeleton']) {
+        if (window.__seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
+          window.__seen[id] = performance.now();
+      }
+    }).observe(document.body, { subtree: true, childList: true });
+  })()`);
+  await page.getByTestId('rate-book').first().click();
+  await waitForRoute(page, 'OrderConfirmDetail');
+  await page.getByTestId('order-confirm-room').filter({ hasNotText: '----' }).waitFor();
+  const seen = (await page.evaluate('window.__seen')) as Record<string, number>;
+  const [asked] = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.includes('/order/hotel/price-confirm')).map((e) => e.startTime)`,
+  )) as number[];
+  assert.ok(seen['order-confirm-frame'] !== undefined, 'the frame stood while the code came');
+  assert.ok(seen['order-confirm-skeleton'] !== undefined, 'with the skeleton of the cards');
+  assert.ok(
+    asked !== undefined && asked < seen['order-confirm-detail']!,
+    JSON.stringify({ asked, seen }),
+  );
+  assert.equal(confirmations().length, 1, 'one confirmation');
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
+
 test('a coupon change sends its id and the total follows the coupon', async () => {
   const { page, context, errors } = await openApp(stack, signedIn);
   await bookFromHotelPage(page);

@@ -164,6 +164,58 @@ test('behind a balance entry the transfer entry is shown and handed to the walle
   await clean(app);
 });
 
+type Edges = { left: number; right: number };
+
+test('the deposit address wraps inside its own box, clear of its label, from 320 px up', async () => {
+  const app = await openSignedIn(TRAVELLER);
+  const { page } = app;
+  await open(page, 'OrderPayToken', { orderId: 70011, orderType: 1 });
+  await page
+    .getByTestId('pay-token-address')
+    .getByText(depositAddress('ethereum', '70011'))
+    .waitFor();
+  for (const width of [320, 390, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    // Passed as text: nothing of this file's compilation may leak into the page.
+    const box = (await page.evaluate(`(() => {
+      const rect = (el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      const value = document.querySelector('[data-testid="pay-token-address"]');
+      const label = document.querySelector('[data-testid="pay-token-address-label"]');
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const lines = [...range.getClientRects()].map((r) => ({ left: r.left, right: r.right }));
+      return { value: rect(value), box: rect(value.parentElement), label: rect(label), lines };
+    })()`)) as Record<'value' | 'box' | 'label', Edges> & { lines: Edges[] };
+    const where = `at ${width} px: ${JSON.stringify(box)}`;
+    assert.ok(box.value.left >= box.label.right, `the value starts after its label ${where}`);
+    assert.ok(box.value.left >= box.box.left && box.value.right <= box.box.right, where);
+    assert.ok(box.lines.length > 0, where);
+    for (const line of box.lines) {
+      assert.ok(line.left >= box.value.left - 0.5 && line.right <= box.value.right + 0.5, where);
+    }
+  }
+  await clean(app);
+});
+
+test('the preview wallet’s chooser goes with the hand-over to the order detail', async () => {
+  await dev().scenario({ operation: 'POST /v1/payment/crypto', variant: 'fast-chain', times: 1 });
+  await payByTransfer(70001);
+  const app = await openSignedIn(TRAVELLER);
+  const { page } = app;
+  await open(page, 'OrderPayToken', { orderId: '70001', orderType: 1 });
+  await page.getByTestId('pay-token-connect').click();
+  await page.getByTestId('wallet-payment-sheet').waitFor();
+  await page.getByTestId('fake-wallet-chooser').waitFor();
+  // The chain confirms the order while the chooser is still open.
+  await waitForRoute(page, 'OrderConfirmStatus', 30_000);
+  await page.getByTestId('fake-wallet-chooser').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.getByTestId('wallet-payment-sheet').count(), 0);
+  await clean(app);
+});
+
 const BALANCE_PAYMENT = {
   orderId: 70001,
   token: 'USDT',

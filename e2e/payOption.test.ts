@@ -116,3 +116,29 @@ test('Cancel Order asks first, then cancels on the server and shows the detail',
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });
+
+test('the countdown shows only once the order has told its expiry', async () => {
+  // The order read takes its time: meanwhile no made-up "00:00" may stand on the screen.
+  await dev().scenario({ operation: 'GET /v1/order/hotel/order', delayMs: 1500, times: 1 });
+  const { page, context, errors } = await openPreview(stack, signedIn);
+  await page.evaluate(`(() => {
+    window.__countdowns = [];
+    new MutationObserver(() => {
+      const el = document.querySelector('[data-testid="pay-time-price-time"]');
+      if (el) window.__countdowns.push(el.textContent);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  await page.evaluate(
+    `window.__qiv.navigationRef.navigate('OrderPayOption', { orderId: '70001', orderType: 1 })`,
+  );
+  await waitForRoute(page, 'OrderPayOption');
+  await page.getByTestId('pay-time-price-amount').waitFor();
+  assert.equal(await page.getByTestId('pay-time-price-time').count(), 0, 'no countdown yet');
+  await page.getByTestId('pay-time-price-time').waitFor({ timeout: 10_000 });
+  const seen = (await page.evaluate('window.__countdowns')) as string[];
+  assert.ok(seen.length > 0);
+  for (const text of seen) assert.match(text, /in 00:\d\d:\d\d$/, text);
+  assert.ok(!seen.some((text) => /in 00:00(:00)?$/.test(text)), seen.join(' | '));
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});

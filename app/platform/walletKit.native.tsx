@@ -76,6 +76,7 @@ const inertKit = (reason: unknown): WalletKit => {
     Modal: () => null,
     // Without a kit no chooser opens: the wallet tasks end as a failed connection.
     open: unavailable,
+    close: async () => {},
     disconnect: async () => {},
     getAccount: () => ({ isConnected: false }),
     watchAccount: () => () => {},
@@ -123,6 +124,9 @@ const startKit = (config: WalletConnectionConfig): WalletKit => {
     Modal: AppKit,
     open: async () => {
       appKit.open();
+    },
+    close: async () => {
+      await appKit.close();
     },
     disconnect: async () => {
       await appKit.disconnect();

@@ -38,6 +38,8 @@ export interface WalletKit {
   Modal: ComponentType;
   /** Opens the wallet chooser; rejects when it cannot open. */
   open(): Promise<void>;
+  /** Closes the wallet chooser when it is open; the connection stays as it is. */
+  close(): Promise<void>;
   /** Ends any pairing; the account becomes disconnected. */
   disconnect(): Promise<void>;
   /** The account now. */

@@ -176,6 +176,9 @@ const fakeKit: WalletKit = {
     }
     update({ chooserOpen: true, pairingChainId: null });
   },
+  close: async () => {
+    update({ chooserOpen: false });
+  },
   disconnect: async () => {
     update({ accountIndex: null, pairingChainId: null });
     endPairing(new Error('Connection closed'));

@@ -9,6 +9,7 @@ import { store } from 'app/core/store/store';
 import AppI18n from 'app/i18n/appI18nInstance';
 
 import { AppPayTimePrice, payAmountLine } from './components/AppPayTimePrice';
+import { AppPayTimeToken } from './components/AppPayTimeToken';
 import { TailoredOrderPrice } from './components/TailoredOrderPrice';
 import { PrimeOrderCheckBox } from './components/PrimeOrderCheckBox';
 import { orderPayInfoOf, useOrderPayOption } from './hooks/useOrderPayOption';
@@ -116,6 +117,21 @@ describe('payment widgets', () => {
     await render(<AppPayTimePrice />);
     expect(screen.getByTestId('pay-time-price-time')).toHaveTextContent(
       'Please complete the payment in 00:00:00',
+    );
+  });
+
+  it('draws no countdown while the expiry is not known, the amount all the same', async () => {
+    await render(
+      <>
+        <AppPayTimePrice time={null} price={12} />
+        <AppPayTimeToken time={null} amount={12} token="USDT" />
+      </>,
+    );
+    expect(screen.queryByTestId('pay-time-price-time')).toBeNull();
+    expect(screen.queryByTestId('pay-time-token-time')).toBeNull();
+    expect(screen.getByTestId('pay-time-price-amount')).toHaveTextContent('$12 USD');
+    expect(screen.getByTestId('pay-time-token-amount')).toHaveTextContent(
+      'Payment amount: 12 USDT',
     );
   });
 

@@ -85,7 +85,11 @@ export function SheetSkeleton() {
   );
 }
 
-function lazyComponent(load: Loader, kind: 'screen' | 'sheet' | 'popup'): LazyComponent {
+function lazyComponent(
+  load: Loader,
+  kind: 'screen' | 'sheet' | 'popup',
+  ownFallback?: ReactNode,
+): LazyComponent {
   let loading: ReturnType<Loader> | null = null;
   const start = () => {
     if (!loading) {
@@ -102,7 +106,8 @@ function lazyComponent(load: Loader, kind: 'screen' | 'sheet' | 'popup'): LazyCo
   let Inner = lazy(start);
   const dark = kind === 'screen';
   // A popup stays out of sight until its code is there: its host keeps it mounted while closed.
-  const fallback = kind === 'popup' ? null : dark ? <ScreenSkeleton /> : <SheetSkeleton />;
+  const standIn = kind === 'popup' ? null : dark ? <ScreenSkeleton /> : <SheetSkeleton />;
+  const fallback = ownFallback ?? standIn;
 
   function Loaded(props: AnyProps) {
     const [, setAttempt] = useState(0);
@@ -123,8 +128,12 @@ function lazyComponent(load: Loader, kind: 'screen' | 'sheet' | 'popup'): LazyCo
   return Object.assign(Loaded, { preload: start });
 }
 
-/** A route's screen, loaded when first opened. */
-export const lazyScreen = (load: Loader): LazyComponent => lazyComponent(load, 'screen');
+/**
+ * A route's screen, loaded when first opened. `frame`, when given, stands in while the code
+ * arrives instead of the generic skeleton: the screen's own frame, drawn from the start bundle.
+ */
+export const lazyScreen = (load: Loader, frame?: ReactNode): LazyComponent =>
+  lazyComponent(load, 'screen', frame);
 
 /** A sheet, loaded when first opened. */
 export const lazySheet = (load: Loader): LazyComponent => lazyComponent(load, 'sheet');

@@ -13,6 +13,18 @@ import { logger } from 'app/core/log/logger';
 export const failureKind = (error: unknown): string =>
   error instanceof Error ? error.name : error === undefined ? 'unknown' : typeof error;
 
+/**
+ * Closes the kit's chooser. It is drawn above the screens, so a sheet that opened it closes it
+ * when it goes: otherwise it would stay over whatever screen comes next.
+ */
+export const closeWalletChooser = async (): Promise<void> => {
+  try {
+    await getWalletKit()?.close();
+  } catch (error) {
+    logger.warn('Wallet chooser did not close:', failureKind(error));
+  }
+};
+
 export type WalletTaskCore = {
   get: () => WalletConnectionState;
   merge: (change: Partial<WalletConnectionState>) => void;

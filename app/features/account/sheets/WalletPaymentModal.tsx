@@ -13,6 +13,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 
 import { WalletRow, WalletSheetFrame } from '../components/WalletSheetFrame';
 import { usePaymentEvm, type WalletPaymentRecord } from '../hooks/usePaymentEvm';
+import { closeWalletChooser } from '../hooks/walletTask';
 import { walletTransferSent, type WalletTransferSent } from '../storedKeys';
 import { useWalletSheetSync } from './walletSheetSync';
 
@@ -37,6 +38,10 @@ export default function WalletPaymentModal({ payment, onDismiss }: WalletPayment
     allowSend();
     void onCloseConnect().then(onOpenConnect);
   };
+
+  // The sheet goes with the transfer screen (a hand-over to the order's detail, a sent transfer,
+  // a close): the chooser it opened goes with it.
+  useEffect(() => () => void closeWalletChooser(), []);
 
   const priorReads = useLoadSequence();
   useEffect(() => {

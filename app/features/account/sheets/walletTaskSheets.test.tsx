@@ -196,6 +196,16 @@ describe('the wallet payment sheet', () => {
     await act(() => dispatch.account.signOut());
   });
 
+  it('takes the chooser with it when the sheet goes before a wallet was picked', async () => {
+    const sheet = await render(<WalletPaymentModal payment={PAYMENT} onDismiss={jest.fn()} />);
+    await flush();
+    expect(walletKitScript.chooserOpen()).toBe(true);
+    // The transfer screen hands over to the order's detail and closes the sheet.
+    await act(async () => sheet.unmount());
+    await flush();
+    expect(walletKitScript.chooserOpen()).toBe(false);
+  });
+
   it('does not hold another order', async () => {
     await walletTransferSent.at('H-9').write({
       orderId: 'H-9',

@@ -4,7 +4,8 @@ import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 export interface AppPayTimePriceProps {
-  time?: string;
+  /** The time left; null while the order's expiry is not known, which draws no countdown. */
+  time?: string | null;
   price?: number | string | null;
   style?: StyleProp<ViewStyle>;
   token?: string;
@@ -23,9 +24,11 @@ export function AppPayTimePrice({ time, price, style, token, unit }: AppPayTimeP
   const { t } = useLanguage();
   return (
     <View testID="pay-time-price" style={[tw`items-start`, style]}>
-      <Text testID="pay-time-price-time" style={[tw`text-sm`, { color: '#A6A6A6' }]}>
-        {`${t('pages.order.pay.[id].please_complete_the_payment_in')} ${time || '00:00:00'}`}
-      </Text>
+      {time === null ? null : (
+        <Text testID="pay-time-price-time" style={[tw`text-sm`, { color: '#A6A6A6' }]}>
+          {`${t('pages.order.pay.[id].please_complete_the_payment_in')} ${time || '00:00:00'}`}
+        </Text>
+      )}
       <Text
         testID="pay-time-price-amount"
         style={[tw`text-2xl font-bold mt-1`, { color: '#EF9700' }]}

@@ -4,7 +4,8 @@ import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 export interface AppPayTimeTokenProps {
-  time?: string;
+  /** The time left; null while the order's expiry is not known, which draws no countdown. */
+  time?: string | null;
   amount?: number | string;
   token?: string;
   style?: StyleProp<ViewStyle>;
@@ -38,7 +39,7 @@ export function AppPayTimeToken({
             total_progress: total,
           })}
         </Text>
-      ) : (
+      ) : time === null ? null : (
         <Text
           testID="pay-time-token-time"
           style={[tw`text-center text-base`, { color: '#EF9700' }]}

@@ -31,10 +31,11 @@ export function useOlderPayScreen(input: {
 }) {
   const { orderId, ticks, timeText, onFocus, onOrder } = input;
   const [order, setOrder] = useState<HotelOrder | undefined>(undefined);
-  const [time, setTime] = useState('00:00');
+  // No countdown until an order has told the expiry.
+  const [time, setTime] = useState<string | null>(null);
   const [payable, setPayable] = useState(false);
   const status = useRef<unknown>(undefined);
-  const expiry = useRef(0);
+  const expiry = useRef<number | null>(null);
   const sequence = useLoadSequence();
   const handlers = useRef({ onOrder, onFocus, timeText });
   useEffect(() => {
@@ -52,9 +53,11 @@ export function useOlderPayScreen(input: {
       return;
     }
     if (!ticket.isCurrent()) return;
-    expiry.current = expiryOf(next);
+    const nextExpiry = expiryOf(next);
+    expiry.current = nextExpiry;
     status.current = next.status;
-    setPayable(isPayable(next.status, expiry.current, nowSeconds()));
+    setTime(handlers.current.timeText(nextExpiry));
+    setPayable(isPayable(next.status, nextExpiry, nowSeconds()));
     setOrder(next);
     handlers.current.onOrder?.(next);
   }, [orderId, sequence]);
@@ -65,8 +68,11 @@ export function useOlderPayScreen(input: {
       AppService.loading(true);
       void readOrder().finally(() => AppService.loading(false));
       const timer = setInterval(() => {
-        setTime(handlers.current.timeText(expiry.current));
-        setPayable(isPayable(status.current, expiry.current, nowSeconds()));
+        const shownExpiry = expiry.current;
+        if (shownExpiry !== null) {
+          setTime(handlers.current.timeText(shownExpiry));
+          setPayable(isPayable(status.current, shownExpiry, nowSeconds()));
+        }
         if (ticks.step()) void readOrder();
       }, 1000);
       return () => clearInterval(timer);

@@ -7,7 +7,8 @@ import { AppService } from 'app/core/events/AppService';
 import { createAppStore, type AppStore } from 'app/core/store/store';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
-import type { RoomTravelers } from '../screens/OrderConfirmDetail.rules';
+import { sendConfirmAhead } from '../confirmAhead';
+import type { BookCriteria, RoomTravelers } from '../screens/OrderConfirmDetail.rules';
 import { useOrderConfirm } from './useOrderConfirm';
 import { useOrderCreate } from './useOrderCreate';
 
@@ -230,5 +231,115 @@ describe('order creation', () => {
     createOrder.mockResolvedValueOnce({ order: { order_id: 71002 } });
     await act(async () => result.current.onCreateOrder());
     expect(createOrder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a coupon change and Pay', () => {
+  const rooms: RoomTravelers[] = [
+    { room_num: 1, travelers: [{ firstName: 'Ann', lastName: 'Lee' }] },
+  ];
+  const STAY = { coupon_id: 3103, name: 'Stay coupon', value: 10, discount_value: 10 };
+  const CITY = { coupon_id: 3200, name: 'City coupon', value: 5, discount_value: 5 };
+
+  // The form as the screen wires it: Pay waits while the offer is not settled.
+  const mountForm = async () => {
+    const goBack = jest.fn();
+    const hook = await renderHook(
+      () => {
+        const form = useOrderConfirm(ROOM, PLAN, goBack);
+        const order = useOrderCreate(form.result, rooms, !form.offerReady || form.refreshing);
+        return { form, order };
+      },
+      { wrapper },
+    );
+    await flush();
+    await act(async () => hook.result.current.order.setEmail('ann@example.co'));
+    return hook;
+  };
+
+  it.each([
+    [
+      'the same coupon chosen again',
+      (form: ReturnType<typeof useOrderConfirm>) => form.onSelectCoupon(STAY),
+      reply({ coupon: STAY, order_token: 'ot_stay' }),
+      { coupon_id: 3103, order_token: 'ot_stay' },
+    ],
+    [
+      'a pull, which takes the server’s coupon',
+      (form: ReturnType<typeof useOrderConfirm>) => form.onRefresh(),
+      reply({ coupon: CITY, order_token: 'ot_city' }),
+      { coupon_id: 3200, order_token: 'ot_city' },
+    ],
+  ])(
+    'after a failed re-confirmation Pay waits; %s settles it',
+    async (_name, recover, recovered, sent) => {
+      confirm.mockResolvedValueOnce(reply({ coupon: CITY, order_token: 'ot_city' }));
+      const { result } = await mountForm();
+      expect(result.current.order.payEnabled).toBe(true);
+
+      confirm.mockRejectedValueOnce(new Error('offline'));
+      await act(async () => result.current.form.onSelectCoupon(STAY));
+      // The amounts count the chosen coupon, but its offer was never confirmed.
+      expect(result.current.form.result.coupon).toEqual(STAY);
+      expect(result.current.form.result.order_token).toBe('ot_city');
+      expect(result.current.order.payEnabled).toBe(false);
+      await act(async () => result.current.order.onCreateOrder());
+      expect(createOrder).not.toHaveBeenCalled();
+
+      confirm.mockResolvedValueOnce(recovered);
+      await act(async () => recover(result.current.form));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(result.current.order.payEnabled).toBe(true);
+      createOrder.mockResolvedValueOnce({ order: { order_id: 71003 } });
+      await act(async () => result.current.order.onCreateOrder());
+      expect(createOrder).toHaveBeenCalledTimes(1);
+      expect(createOrder.mock.calls[0][0].body).toMatchObject(sent);
+    },
+  );
+});
+
+describe('the confirmation sent when the route opens', () => {
+  const criteriaNow = () => store.getState().bookFilter as unknown as BookCriteria;
+  const twoRooms = () => ({
+    ...criteriaNow(),
+    bookRoom: { ...criteriaNow().bookRoom, roomCount: 2 },
+  });
+
+  it.each([
+    ['the form takes it: one request', 'route-1', criteriaNow, 1],
+    ['the criteria changed before the form came: the form asks again', 'route-1', twoRooms, 2],
+    ['sent for another opening of the form: the form asks again', 'route-0', criteriaNow, 2],
+  ])('%s', async (_name, sentFor, criteria, requests) => {
+    const early = deferred<object>();
+    confirm.mockReturnValueOnce(early.promise);
+    sendConfirmAhead(sentFor, ROOM, PLAN, criteria());
+    const goBack = jest.fn();
+    const { result } = await renderHook(() => useOrderConfirm(ROOM, PLAN, goBack, 'route-1'), {
+      wrapper,
+    });
+    await flush();
+    await act(async () => early.resolve(reply({ hotel_name: 'sent ahead' })));
+    expect(confirm).toHaveBeenCalledTimes(requests);
+    expect(bodies().at(-1)).toEqual({
+      price_confirm: expect.objectContaining({ num_of_room: 1 }),
+      price_confirm_token: 'pct-plan',
+    });
+    expect(result.current.opening).toBe(false);
+    expect(result.current.result.hotel_name).toBe(
+      requests === 1 ? 'sent ahead' : 'Ginza Garnet Tower Hotel',
+    );
+    expect(listGuests).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the skeleton until the opening confirmation has ended, also when it failed', async () => {
+    const early = deferred<object>();
+    confirm.mockReturnValueOnce(early.promise.then(() => Promise.reject(new Error('offline'))));
+    const goBack = jest.fn();
+    const { result } = await renderHook(() => useOrderConfirm(ROOM, PLAN, goBack), { wrapper });
+    await flush();
+    expect(result.current.opening).toBe(true);
+    await act(async () => early.resolve({}));
+    expect(result.current.opening).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import type { AppStore } from 'app/core/store/store';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { Coupon } from 'app/features/membership';
 
+import { takeConfirmAhead } from '../confirmAhead';
 import {
   bedAfterReply,
   buildPriceConfirmQuery,
@@ -37,12 +38,19 @@ export function useOrderConfirm(
   room: Loose | undefined,
   plan: Loose | undefined,
   goBack: () => void,
+  /** The form's route, whose opening confirmation may already be on its way. */
+  routeKey?: string,
 ) {
   const [result, setResult] = useState<FormResult>({});
   const [chosenBed, setChosenBed] = useState('');
   const [bedOpen, setBedOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // Until the opening confirmation has ended the cards have nothing to show: a skeleton stands.
+  const [opening, setOpening] = useState(true);
+  // The user's coupon is in the result (the amounts follow it) but no confirmation has
+  // answered for it yet: the result's order token is still the one of the previous coupon.
+  const [couponUnconfirmed, setCouponUnconfirmed] = useState(false);
   const [guests, setGuests] = useState<SavedGuest[]>([]);
   const appStore = useStore() as AppStore;
   const confirmations = useLoadSequence();
@@ -72,7 +80,7 @@ export function useOrderConfirm(
   }, [guestLoads]);
 
   const confirm = useCallback(
-    async (withOverlay: boolean, change?: CouponChange) => {
+    async (withOverlay: boolean, change?: CouponChange, sentAhead = false) => {
       if (!room || !plan) return;
       const ticket = confirmations.next();
       setConfirming(true);
@@ -83,8 +91,10 @@ export function useOrderConfirm(
         token.current,
         change,
       );
-      const outcome = await callServer(() => ServerInterface.qivInterfacePriceConfirm({ body }));
+      const outcome = await ((sentAhead ? takeConfirmAhead(routeKey, body) : undefined) ??
+        callServer(() => ServerInterface.qivInterfacePriceConfirm({ body })));
       AppService.loading(false);
+      setOpening(false);
       if (!ticket.isCurrent()) return;
       setConfirming(false);
       if (outcome.kind === 'failed') return;
@@ -98,9 +108,10 @@ export function useOrderConfirm(
       token.current = next.token;
       setChosenBed(next.chosenBed);
       setResult(reply);
+      setCouponUnconfirmed(false);
       if (!change) void loadGuests();
     },
-    [room, plan, confirmations, loadGuests, appStore],
+    [room, plan, confirmations, loadGuests, appStore, routeKey],
   );
 
   useEffect(() => {
@@ -111,7 +122,7 @@ export function useOrderConfirm(
     }
     // Opening confirms once (its in-flight flag is set at once); later ones come from the user.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void confirm(true);
+    void confirm(true, undefined, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -142,8 +153,10 @@ export function useOrderConfirm(
 
   const onSelectCoupon = useCallback(
     (coupon?: Coupon | null) => {
-      // The amounts follow the choice at once; the server's reply then replaces it.
+      // The amounts follow the choice at once; the server's reply then replaces it. Until a
+      // reply has come, Pay waits: the order must carry the offer confirmed for this coupon.
       setResult((r) => ({ ...r, coupon: coupon ?? undefined }));
+      setCouponUnconfirmed(true);
       void confirm(false, { couponId: coupon?.coupon_id });
     },
     [confirm],
@@ -172,6 +185,15 @@ export function useOrderConfirm(
     refreshing,
     /** A confirmation is under way (or a bed choice waits for its own). */
     confirming,
+    /** The opening confirmation has not ended yet. */
+    opening,
+    /**
+     * The result is the server's confirmed offer for what is chosen now: no confirmation is
+     * under way and the coupon shown is the one the order token was confirmed with. Pay waits
+     * for it; after a failed coupon re-confirmation it stays false until a confirmation (a pull,
+     * a bed choice, the coupon chosen again) succeeds.
+     */
+    offerReady: !confirming && !couponUnconfirmed,
     guests,
     onRefresh,
     onChooseBed,

@@ -35,10 +35,10 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
   const guard = useRef(false);
   const codePicked = useRef(false);
   // The creation reads what is current when the press lands, not a render's copy.
-  const latest = useRef({ result, rooms, contact });
+  const latest = useRef({ result, rooms, contact, busy });
   useEffect(() => {
-    latest.current = { result, rooms, contact };
-  }, [result, rooms, contact]);
+    latest.current = { result, rooms, contact, busy };
+  }, [result, rooms, contact, busy]);
 
   const set = useCallback(
     <K extends keyof Contact>(key: K) =>
@@ -64,6 +64,9 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
   const onCreateOrder = useCallback(async () => {
     if (guard.current) return;
     const now = latest.current;
+    // The offer is not settled (a confirmation is out, or the coupon shown is not the one its
+    // token was confirmed with): an order now would pair that coupon with another offer.
+    if (now.busy) return;
     if (!formCheckValid(now.rooms)) return;
     guard.current = true;
     setSubmitting(true);

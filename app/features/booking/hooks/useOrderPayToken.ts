@@ -51,10 +51,11 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const [order, setOrder] = useState<PayOrder | undefined>();
   const [catalogue, setCatalogue] = useState<ChainToken[]>([]);
   const [progress, setProgress] = useState({ current: 0, total: 0 });
-  const [time, setTime] = useState('00:00');
+  // No countdown until an order has told the expiry.
+  const [time, setTime] = useState<string | null>(null);
   const walletState = useAppSelector((state) => state.walletInfo.state);
   // Kept per screen: another instance for another order must not show this order's expiry.
-  const expiry = useRef(0);
+  const expiry = useRef<number | null>(null);
   const focused = useRef(false);
   const left = useRef(false);
   const orderLoads = useLoadSequence();
@@ -133,7 +134,7 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
       };
       void load();
       const timer = setInterval(() => {
-        setTime(countdownText(expiry.current, tailored));
+        if (expiry.current !== null) setTime(countdownText(expiry.current, tailored));
         if (orderPayTokenTicks.tick()) void updateOrder();
       }, 1000);
       return () => {

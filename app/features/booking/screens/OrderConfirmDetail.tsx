@@ -21,6 +21,7 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { DiscountsCard } from '../components/orderConfirm/DiscountsCard';
 import { GuestsCard } from '../components/orderConfirm/GuestsCard';
+import { OrderConfirmSkeleton } from '../components/orderConfirm/OrderConfirmSkeleton';
 import { PAY_BAR_HEIGHT, PayBar } from '../components/orderConfirm/PayBar';
 import { PriceDetailsPanel } from '../components/orderConfirm/PriceDetailsPanel';
 import { RoomDetailsCard } from '../components/orderConfirm/RoomDetailsCard';
@@ -45,9 +46,9 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
-  const form = useOrderConfirm(room, plan, goBack);
+  const form = useOrderConfirm(room, plan, goBack, route.key);
   const { rooms, updateTraveler } = useRoomForm(bookRoom.roomCount);
-  const order = useOrderCreate(form.result, rooms, form.confirming || form.refreshing);
+  const order = useOrderCreate(form.result, rooms, !form.offerReady || form.refreshing);
   const { vipLevel } = useVIP();
   const { selectedCouponValue } = useCouponUtil();
   const { fillHeightElement } = useKeyboardAutoHeight();
@@ -70,45 +71,51 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={form.refreshing} onRefresh={form.onRefresh} />}
       >
-        <StayCard
-          result={result}
-          plan={plan}
-          nights={bookDate.count}
-          guests={bookRoom}
-          onChange={goBack}
-        />
-        <GuestsCard
-          rooms={rooms}
-          savedGuests={form.guests}
-          betType={betType}
-          alphabetOnly={result.alphabet_only === true}
-          updateTraveler={updateTraveler}
-          onSelectGuest={order.onSelectGuest}
-          contact={order}
-        />
-        <SpecialRequestsCard remark={order.contact.remark} setRemark={order.setRemark} />
-        {supplier ? (
-          <RoomDetailsCard
-            result={result}
-            chosenBed={form.chosenBed}
-            bedOpen={form.bedOpen}
-            toggleBedList={form.toggleBedList}
-            onChooseBed={form.onChooseBed}
-          />
-        ) : null}
-        <DiscountsCard
-          result={result}
-          vipLevel={vipLevel}
-          couponValue={selectedCouponValue(result.coupon, result.original_price)}
-          openCoupons={form.openCoupons}
-        />
-        {supplier ? (
-          <SupplierContent
-            result={result}
-            expanded={expanded}
-            onToggle={() => setExpanded((e) => !e)}
-          />
-        ) : null}
+        {form.opening ? (
+          <OrderConfirmSkeleton />
+        ) : (
+          <>
+            <StayCard
+              result={result}
+              plan={plan}
+              nights={bookDate.count}
+              guests={bookRoom}
+              onChange={goBack}
+            />
+            <GuestsCard
+              rooms={rooms}
+              savedGuests={form.guests}
+              betType={betType}
+              alphabetOnly={result.alphabet_only === true}
+              updateTraveler={updateTraveler}
+              onSelectGuest={order.onSelectGuest}
+              contact={order}
+            />
+            <SpecialRequestsCard remark={order.contact.remark} setRemark={order.setRemark} />
+            {supplier ? (
+              <RoomDetailsCard
+                result={result}
+                chosenBed={form.chosenBed}
+                bedOpen={form.bedOpen}
+                toggleBedList={form.toggleBedList}
+                onChooseBed={form.onChooseBed}
+              />
+            ) : null}
+            <DiscountsCard
+              result={result}
+              vipLevel={vipLevel}
+              couponValue={selectedCouponValue(result.coupon, result.original_price)}
+              openCoupons={form.openCoupons}
+            />
+            {supplier ? (
+              <SupplierContent
+                result={result}
+                expanded={expanded}
+                onToggle={() => setExpanded((e) => !e)}
+              />
+            ) : null}
+          </>
+        )}
 
         <View style={{ height: SPACER }} />
         {fillHeightElement}

@@ -251,8 +251,9 @@ describe('transfer payment screen', () => {
       }),
     );
     await settle(1000);
-    const times = screen.getAllByTestId('pay-time-token-time');
-    expect(times[times.length - 1]!.props.children).toMatch(/00:00:00$/);
+    // Until its own order is read the new screen (the one in sight) draws no countdown, so none
+    // of 70011's.
+    expect(screen.queryAllByTestId('pay-time-token-time')).toHaveLength(0);
     await act(async () =>
       answer({ order: { ...orderOf(1).order, order_id: 70012, expire_time: now + 1800 } }),
     );

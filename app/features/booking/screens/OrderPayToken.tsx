@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { EmitModal, PopupModal, StatusBarMode, TipModalType } from 'app/core/enums/AppEnums';
@@ -20,6 +28,12 @@ import { useOrderPayToken } from '../hooks/useOrderPayToken';
 import { isNativeCoin, maskedContract, shownAmount } from './OrderPayToken.rules';
 
 const QR_SIZE = wp(245);
+// An address has no place to break: the browser keeps it on one line and spills it out of its
+// box, over the label. The phone's text layout breaks a word that does not fit by itself.
+const BREAK_ANYWHERE = Platform.select<TextStyle | undefined>({
+  web: { wordBreak: 'break-all' } as TextStyle,
+  default: undefined,
+});
 
 function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
   const { t } = useLanguage();
@@ -113,9 +127,14 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
           />
           <Row label={t('pages.order.pay.[id].token')} value={token} testID="pay-token-symbol" />
           <View style={tw`flex-row items-center justify-between py-3`}>
-            <Text style={tw`text-sm text-neutral-400`}>{t('pages.order.pay.[id].address')}</Text>
+            <Text testID="pay-token-address-label" style={tw`text-sm text-neutral-400`}>
+              {t('pages.order.pay.[id].address')}
+            </Text>
             <View style={tw`ml-4 flex-1 flex-row items-center justify-end`}>
-              <Text testID="pay-token-address" style={tw`flex-1 text-right text-sm text-white`}>
+              <Text
+                testID="pay-token-address"
+                style={[tw`flex-1 text-right text-sm text-white`, BREAK_ANYWHERE]}
+              >
                 {address || '--'}
               </Text>
               <Pressable

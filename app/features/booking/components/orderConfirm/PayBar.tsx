@@ -5,8 +5,9 @@ import { AppButton } from 'app/components/AppButton';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 
-/** The bar's height above the safe gap. */
-export const PAY_BAR_HEIGHT = 72;
+import { PAY_BAR_HEIGHT } from './barHeight';
+
+export { PAY_BAR_HEIGHT };
 
 export type PayBarProps = {
   /** The total as written, without the currency sign. */

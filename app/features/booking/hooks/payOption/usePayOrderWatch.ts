@@ -7,6 +7,7 @@ import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppService } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import type { TickCounter } from '../../payTicks';
@@ -34,8 +35,11 @@ export type PayOrderWatch = {
   /** True once any read brought an order. */
   received: boolean;
   expiry: number;
-  /** "mm:ss" (or "hh:mm:ss"), counted down each second while focused. */
-  countdown: string;
+  /**
+   * "mm:ss" (or "hh:mm:ss"), counted down each second while focused; null until an order has
+   * told the expiry, so that no made-up time is shown.
+   */
+  countdown: string | null;
   /** The card page is open: from now on an expiry no longer ends the screen. */
   cardOpened: boolean;
   openCardPage: () => void;
@@ -60,12 +64,14 @@ export function usePayOrderWatch({
   const [order, setOrder] = useState<PayOrderRecord>({});
   const [received, setReceived] = useState(false);
   const [expiry, setExpiry] = useState(0);
-  const [countdown, setCountdown] = useState('00:00');
+  const [countdown, setCountdown] = useState<string | null>(null);
   const [cardOpened, setCardOpened] = useState(false);
 
   const ended = useRef(false);
   const cardOpenedRef = useRef(false);
   const latest = useRef({ order, expiry, received });
+  // A focus read and the tick's reads overlap: only the latest one started may set the order.
+  const reads = useLoadSequence();
   useEffect(() => {
     latest.current = { order, expiry, received };
   }, [order, expiry, received]);
@@ -79,20 +85,26 @@ export function usePayOrderWatch({
   }, [orderId, tailored]);
 
   const orderCheck = useCallback(async (): Promise<boolean> => {
+    const ticket = reads.next();
     const outcome = await callServer(() =>
       tailored
         ? ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId })
         : ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
     );
+    // A newer read answers for the screen; this one neither applies nor counts as failed.
+    if (!ticket.isCurrent()) return true;
     const next = outcome.kind === 'failed' ? undefined : (outcome.reply?.order as PayOrderRecord);
     if (!next) return false;
     const nextExpiry = expiryOf(next);
+    // The ticks read the record between renders: it is current from this reply on.
+    latest.current = { order: next, expiry: nextExpiry, received: true };
     setOrder(next);
     setReceived(true);
     setExpiry(nextExpiry);
+    setCountdown(countdownText(nextExpiry, tailored));
     if (!isPayable(next.status, nextExpiry, nowSeconds())) endScreen();
     return true;
-  }, [endScreen, orderId, tailored]);
+  }, [endScreen, orderId, reads, tailored]);
 
   // Each focus: the order (and what loads alongside) under the overlay, then the tick until
   // focus is lost.
@@ -116,15 +128,16 @@ export function usePayOrderWatch({
       const timer = setInterval(() => {
         if (!focused) return;
         const { expiry: shownExpiry, received: hasOrder } = latest.current;
-        setCountdown(countdownText(shownExpiry, tailored));
+        if (hasOrder) setCountdown(countdownText(shownExpiry, tailored));
         if (ticks.step()) void orderCheck();
         if (hasOrder && nowSeconds() >= shownExpiry && !cardOpenedRef.current) endScreen();
       }, 1000);
       return () => {
         focused = false;
         clearInterval(timer);
+        reads.cancel();
       };
-    }, [alongside, endScreen, orderCheck, tailored, ticks]),
+    }, [alongside, endScreen, orderCheck, reads, tailored, ticks]),
   );
 
   const openCardPage = useCallback(() => {
