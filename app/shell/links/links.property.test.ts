@@ -1,6 +1,7 @@
 // Links come from anyone: whatever text arrives, reading and checking it never throws, and what
 // opens is a route open to links, with flat parameters each read from a text of its expected
-// form, web pages only on the running environment's own origins.
+// form, web pages only on the running environment's own origins. The routes and forms expected
+// are written out in testSupport/linkAllowlist.ts, not taken from the link rules under test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
@@ -9,6 +10,13 @@ import { handleAppLink } from './handleAppLink';
 import { checkLink, linkRoutes } from './linkRoutes';
 import { parseDeepLink } from './parseDeepLink';
 import { parseUniverseLink } from './parseUniverseLink';
+import {
+  expectedLink,
+  LINK_ALLOWLIST,
+  LINK_PARAM_NAMES,
+  opensAsLink,
+  TEST_SITE,
+} from './testSupport/linkAllowlist';
 
 jest.mock('app/core/config/buildSettings', () => ({
   buildSettings: {
@@ -29,21 +37,20 @@ jest.mock('app/core/navigation/navigationRef', () => ({
   },
 }));
 
-const SITE = 'https://www.qiv.example';
+const SITE = TEST_SITE;
 const LINK_ROUTES = linkRoutes();
-const ROUTES = Object.keys(LINK_ROUTES);
-const PAGE_PARAMS = new Set(['url']);
+// The app's own routes too: one it opens that the list above lacks must fail the test.
+const ROUTES = [...new Set([...Object.keys(LINK_ALLOWLIST), ...Object.keys(LINK_ROUTES)])];
 
 const names = fc.oneof(
-  fc.constantFrom(
-    ...new Set(Object.values(LINK_ROUTES).flatMap((entry) => Object.keys(entry.params ?? {}))),
-  ),
+  fc.constantFrom(...LINK_PARAM_NAMES),
   fc.constantFrom('toString', 'valueOf', 'hasOwnProperty', '__proto__', 'constructor'),
   fc.constantFrom('prePath', 'preParam', 'toPath', 'payment', 'isInner', 'safeArea'),
   fc.string({ maxLength: 12 }),
 );
 const values = fc.oneof(
   fc.stringMatching(/^\d{1,25}$/),
+  fc.stringMatching(/^[\w-]{1,8}$/),
   fc.constantFrom(
     `${SITE}/activity`,
     'https://dev.qiv.example/',
@@ -54,7 +61,14 @@ const values = fc.oneof(
     '/order/pay/12',
     '@evil.example/x',
     'true',
+    'false',
+    '0',
     '2',
+    '99',
+    'city',
+    'hotel',
+    '12a',
+    ' 12',
   ),
   fc.string({ unit: 'binary', maxLength: 40 }),
   fc.string({
@@ -92,15 +106,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const OPENED_BESIDE_LINK_ROUTES = new Set(['SignInScreen', 'OrderPayOption', 'AppH5View']);
-
 const PLAIN = ['string', 'number', 'boolean'];
 const isFlat = (params: Record<string, unknown>) =>
   Object.values(params).every((value) => PLAIN.includes(typeof value));
 
 describe('links', () => {
   it(
-    'read and check any text without throwing; what passes is a route open to links with flat values read from checked texts',
+    'read and check any text without throwing; what passes is exactly what the allowlist and the parameter forms make of it',
     () =>
       holds(
         fc.property(nearLinks, (text) => {
@@ -108,18 +120,10 @@ describe('links', () => {
           if (text.startsWith('https://')) parseUniverseLink(text);
           if (!link) return;
           const checked = checkLink(link.path, link.params);
+          expect(checked).toEqual(expectedLink(link.path, link.params));
           if (!checked) return;
-          expect(Object.hasOwn(LINK_ROUTES, checked.route)).toBe(true);
           expect(Object.getPrototypeOf(checked.params)).toBe(Object.prototype);
           expect(isFlat(checked.params)).toBe(true);
-          const reads = LINK_ROUTES[checked.route]!.params ?? {};
-          for (const [name, value] of Object.entries(checked.params)) {
-            expect(Object.hasOwn(reads, name)).toBe(true);
-            // The value is what the route's reader makes of the link's own text, never undefined.
-            expect(value).toBeDefined();
-            expect(reads[name]!(link.params[name]!)).toBe(value);
-            if (PAGE_PARAMS.has(name)) expect(new URL(String(value)).origin).toBe(SITE);
-          }
         }),
       ),
     PROPERTY_TIMEOUT_MS,
@@ -152,11 +156,14 @@ describe('links', () => {
           for (const { payload } of mockNav.actions) {
             const name = payload?.name ?? '';
             const params = payload?.params ?? {};
-            expect(Object.hasOwn(LINK_ROUTES, name) || OPENED_BESIDE_LINK_ROUTES.has(name)).toBe(
-              true,
-            );
-            const flat =
-              name === 'SignInScreen' ? (params.preParam as Record<string, unknown>) : params;
+            const first = name === 'SignInScreen' && Object.hasOwn(params, 'prePath');
+            if (first) {
+              // Sign-in first, then the screen the link named, with the same checked values.
+              expect(opensAsLink(String(params.prePath), params.preParam)).toBe(true);
+            } else {
+              expect(opensAsLink(name, params)).toBe(true);
+            }
+            const flat = first ? (params.preParam as Record<string, unknown>) : params;
             for (const [field, value] of Object.entries(flat ?? {})) {
               expect(PLAIN).toContain(typeof value);
               if (field === 'url') expect(new URL(String(value)).origin).toBe(SITE);

@@ -1,21 +1,18 @@
 // Page messages come from any page the web view shows and any frame inside it: whatever JSON
 // arrives, the answer never throws; only the main frame of a makers' page runs an action or
-// hears the token; an action never throws, opens only routes open to links with plain values,
-// and stores only criteria within the calendar's and the guest sheet's ranges.
+// hears the token; an action never throws, opens (by a navigation or a rebuilt stack) only
+// routes open to links with values of their forms, and stores only criteria within the
+// calendar's and the guest sheet's ranges. The routes, forms and ranges expected are written
+// out here and in app/shell/links/testSupport/linkAllowlist.ts, not taken from the app.
 import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
+import { AppByH5 } from 'app/core/enums/AppEnums';
 import { dispatch } from 'app/core/store/dispatch';
-import {
-  ADULT_LIMITS,
-  CHILD_AGE_LIMITS,
-  CHILD_LIMITS,
-  ROOM_LIMITS,
-} from 'app/core/store/models/bookFilter';
 import { store } from 'app/core/store/store';
-import { stayDateBounds } from 'app/core/utils/DateUtils';
 import { linkRoutes } from 'app/shell/links/linkRoutes';
+import { LINK_ALLOWLIST, opensAsLink } from 'app/shell/links/testSupport/linkAllowlist';
 
 import { holds, PROPERTY_TIMEOUT_MS } from '../../../jest/propertyRuns';
 import { answerBridgeMessage } from './h5Bridge';
@@ -29,14 +26,22 @@ jest.mock('app/core/config/buildSettings', () => ({
     h5BaseDev: 'https://dev.qiv.example',
   },
 }));
-type Action = { type: string; payload?: { name?: string; params?: unknown; routes?: unknown } };
-const mockNav = { actions: [] as Action[] };
+type StackEntry = { name: string; params?: unknown; state?: unknown };
+type Action = {
+  type: string;
+  payload?: { name?: string; params?: unknown; routes?: StackEntry[] };
+};
+// The stack the page's screen sits on: the tab container and the page.
+const mockNav = {
+  actions: [] as Action[],
+  stack: [{ name: 'ContainerScreen' }, { name: 'AppH5View' }] as StackEntry[],
+};
 jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     canGoBack: () => true,
     goBack: () => undefined,
-    getRootState: () => ({ routes: [{ name: 'ContainerScreen' }, { name: 'AppH5View' }] }),
+    getRootState: () => ({ routes: mockNav.stack }),
     dispatch: (action: Action) => mockNav.actions.push(action),
   },
 }));
@@ -79,13 +84,18 @@ const fields = {
   orderId: fc.oneof(fc.integer(), fc.stringMatching(/^\d{1,22}$/), anyValue),
   orderType: fc.oneof(fc.constantFrom(1, 2, '2'), anyValue),
   routeName: fc.oneof(
-    fc.constantFrom(...Object.keys(LINK_ROUTES), 'OrderPayBalance', 'toString'),
+    fc.constantFrom(
+      ...new Set([...Object.keys(LINK_ALLOWLIST), ...Object.keys(LINK_ROUTES)]),
+      'OrderPayBalance',
+      'QivPayBalanceScreen',
+      'toString',
+    ),
     anyValue,
   ),
   routeParams: fc.oneof(
     fc.dictionary(
       fc.constantFrom('hotelId', 'orderId', 'orderType', 'url', 'type', 'prePath', '__proto__'),
-      anyValue,
+      fc.oneof(fc.stringMatching(/^\d{1,4}$/), fc.constantFrom(MAKERS, 'true', 'city'), anyValue),
     ),
     anyValue,
   ),
@@ -120,6 +130,11 @@ const fields = {
     anyValue,
   ),
 };
+// Every action number, with the ones that open screens from the page's own fields drawn more.
+const actions = fc.oneof(
+  fc.integer({ min: 0, max: 20 }),
+  fc.constantFrom(AppByH5.OpenDetail, AppByH5.OrderStatus, AppByH5.RoutePush),
+);
 const payloads = fc.oneof(fc.record(fields, { requiredKeys: [] }), anyValue);
 const messages = fc.oneof(
   fc
@@ -155,10 +170,50 @@ afterEach(() => {
   jest.mocked(console.warn).mockRestore();
 });
 
+// The ranges the app promises for stored criteria: the calendar's days (yesterday to the last
+// day of the twelfth month after this one, check-out after check-in) and the guest sheet's
+// pickers (1-4 rooms, 1-30 adults and one at least per room, 0-10 children, an age 0-17 each).
+const ROOMS = { min: 1, max: 4 };
+const ADULTS = { min: 1, max: 30 };
+const CHILDREN = { min: 0, max: 10 };
+const AGES = { min: 0, max: 17 };
 const within = (n: number, limits: { min: number; max: number }) =>
   Number.isInteger(n) && n >= limits.min && n <= limits.max;
 
 const plain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The screens a rebuilt stack may keep without a check: those it held, and the tab floor. */
+const KEPT = [
+  ...mockNav.stack,
+  { name: 'ContainerScreen', state: { routes: [{ name: 'HomeScreen' }] } },
+];
+const isKept = (entry: StackEntry) =>
+  KEPT.some((kept) => JSON.stringify(kept) === JSON.stringify(entry));
+
+/** What a makers page may be sent to: a link route with values of its forms, or sign-in first. */
+function expectOpensAsLink(name: string, params: unknown, action: number) {
+  if (name === 'SignInScreen' && action === AppByH5.SignIn) {
+    // Sign-in asked by the page itself returns to that page.
+    expect(params).toEqual({ prePath: 'AppH5View', preParam: { url: MAKERS, isCache: true } });
+    return;
+  }
+  const first = name === 'SignInScreen' && !!params && Object.hasOwn(params, 'prePath');
+  if (first) {
+    const { prePath, preParam } = params as { prePath: unknown; preParam: unknown };
+    expect(LINK_ALLOWLIST[String(prePath)]?.auth).toBe(true);
+    expect(opensAsLink(String(prePath), preParam)).toBe(true);
+    return;
+  }
+  expect(opensAsLink(name, params)).toBe(true);
+  for (const value of Object.values((params ?? {}) as object)) expect(plain(value)).toBe(true);
+}
+
+/** The text of an id a page sent as text or a whole number of 1-20 digits, else undefined. */
+const idText = (value: unknown) => {
+  const text =
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  return text !== undefined && /^[0-9]{1,20}$/.test(text) ? text : undefined;
+};
 
 describe('bridge messages', () => {
   it(
@@ -184,34 +239,87 @@ describe('bridge messages', () => {
     'carry out any makers action without throwing, open only link routes with plain values, and store values in range',
     () =>
       holds(
-        fc.asyncProperty(fc.integer({ min: 0, max: 20 }), payloads, async (action, payload) => {
+        fc.asyncProperty(actions, payloads, async (action, payload) => {
           mockNav.actions = [];
           dispatch.account.storeToken(action % 2 ? 'token-1' : '');
           await expect(onCallApp(action, payload, MAKERS)).resolves.toBeUndefined();
           for (const { type, payload: shown } of mockNav.actions) {
-            if (type === 'RESET') continue;
-            const name = String(shown?.name);
-            expect(Object.hasOwn(LINK_ROUTES, name) || name === 'SignInScreen').toBe(true);
-            if (name === 'SignInScreen') continue;
-            for (const value of Object.values((shown?.params ?? {}) as object)) {
-              expect(plain(value)).toBe(true);
+            if (type === 'RESET') {
+              // A rebuilt stack: every screen it did not hold before is one a link may open.
+              const routes = shown?.routes ?? [];
+              expect(routes.length).toBeGreaterThan(0);
+              for (const entry of routes) {
+                if (!isKept(entry)) expectOpensAsLink(entry.name, entry.params, action);
+              }
+            } else if (type === 'NAVIGATE') {
+              expectOpensAsLink(String(shown?.name), shown?.params, action);
+            } else {
+              // Going back is the one other move a page may ask for.
+              expect({ type, action }).toEqual({ type: 'GO_BACK', action: AppByH5.GoBack });
             }
           }
           const { bookDate, bookRoom } = store.getState().bookFilter;
-          const { first, last } = stayDateBounds();
+          const first = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+          const last = dayjs().add(12, 'month').endOf('month').format('YYYY-MM-DD');
           expect(
             bookDate.start >= first && bookDate.end > bookDate.start && bookDate.end <= last,
           ).toBe(true);
-          expect(within(bookRoom.roomCount, ROOM_LIMITS)).toBe(true);
-          expect(within(bookRoom.adultCount, ADULT_LIMITS)).toBe(true);
-          expect(within(bookRoom.childCount, CHILD_LIMITS)).toBe(true);
+          expect(within(bookRoom.roomCount, ROOMS)).toBe(true);
+          expect(within(bookRoom.adultCount, ADULTS)).toBe(true);
+          expect(bookRoom.adultCount).toBeGreaterThanOrEqual(bookRoom.roomCount);
+          expect(within(bookRoom.childCount, CHILDREN)).toBe(true);
           expect(bookRoom.childAges).toHaveLength(bookRoom.childCount);
-          expect(bookRoom.childAges.every((age) => within(age, CHILD_AGE_LIMITS))).toBe(true);
+          expect(bookRoom.childAges.every((age) => within(age, AGES))).toBe(true);
           const { location } = store.getState().bookFilter;
           for (const field of ['cityId', 'cityName', 'keywords', 'placeName'] as const) {
             expect(typeof location[field]).toBe('string');
           }
         }),
+      ),
+    PROPERTY_TIMEOUT_MS,
+  );
+
+  it(
+    'open a hotel or an order only for an id sent as digits or a whole number, never for a list or a record',
+    () =>
+      holds(
+        fc.asyncProperty(
+          fc.constantFrom(AppByH5.OpenDetail, AppByH5.OrderStatus),
+          fc.record(
+            {
+              id: fields.orderId,
+              orderId: fields.orderId,
+              type: fields.type,
+              orderType: fields.orderType,
+            },
+            { requiredKeys: [] },
+          ),
+          fc.boolean(),
+          async (action, payload, signedIn) => {
+            mockNav.actions = [];
+            dispatch.account.storeToken(signedIn ? 'token-1' : '');
+            await onCallApp(action, payload, MAKERS);
+            const opened = mockNav.actions.map((shown) => shown.payload);
+            if (action === AppByH5.OpenDetail) {
+              const id = idText(payload.id);
+              const isPrime = payload.type === 2 || payload.type === '2';
+              expect(opened).toEqual(
+                id === undefined
+                  ? []
+                  : [{ name: 'HotelDetailScreen', params: { hotelId: Number(id), isPrime } }],
+              );
+              return;
+            }
+            const id = idText(payload.orderId);
+            const tailored = payload.orderType === 2 || payload.orderType === '2';
+            const route = tailored ? 'TailoredOrderDetailScreen' : 'OrderConfirmStatus';
+            const order = { orderId: id };
+            const target = signedIn
+              ? { name: route, params: order }
+              : { name: 'SignInScreen', params: { prePath: route, preParam: order } };
+            expect(opened).toEqual(id === undefined ? [] : [target]);
+          },
+        ),
       ),
     PROPERTY_TIMEOUT_MS,
   );
