@@ -193,7 +193,8 @@ const config: ExpoConfig = {
       : {}),
   },
   android: { package: 'com.qiv.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Qiv' },
+  // The export turns the drawn icon into the preview's favicon.ico (tools/draw-app-icon.ts).
+  web: { bundler: 'metro', output: 'single', name: 'Qiv', favicon: './assets/favicon.png' },
   plugins: [
     // The five NotoSans faces are linked into the phone builds under the token names.
     ['expo-font', fontPluginSettings()],

@@ -22,12 +22,16 @@ export type DevServerOptions = {
 
 const sitesDir = path.join(__dirname, 'sites');
 
+/** The card payment page and its result page exist for every order, from one file each. */
+export const sitePath = (urlPath: string): string =>
+  urlPath.replace(/^\/order\/pay\/[^/]+\/(credit-card|result)\/?$/, '/order/pay/any-order/$1/');
+
 /** Starts the stand-in REST server, the makers' web-site stand-in, a foreign site and the preview. */
 export const startDevServer = async (opts: DevServerOptions = {}): Promise<DevServer> => {
   const ports = { ...devPorts(), ...opts.ports };
   const api = await startApiServer(ports.api, opts.extraRoutes);
-  const h5 = await startStaticServer(ports.h5, { root: sitesDir });
-  const foreign = await startStaticServer(ports.foreign, { root: sitesDir });
+  const h5 = await startStaticServer(ports.h5, { root: sitesDir, rewrite: sitePath });
+  const foreign = await startStaticServer(ports.foreign, { root: sitesDir, rewrite: sitePath });
   const preview = opts.previewDir
     ? await startStaticServer(ports.preview, { root: opts.previewDir, spaFallback: true })
     : undefined;

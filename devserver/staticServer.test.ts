@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { cardPaymentPath, SITE_PAGES } from 'app/core/constants/sitePages';
 import { startDevServer, type DevServer } from './devServer';
 import { precompress } from './precompress';
 import { pickEncoding, startStaticServer, type StaticServer } from './staticServer';
@@ -129,4 +130,24 @@ describe('the stand-in sites', () => {
   it('answers 404 for a missing file', async () => {
     expect((await get(`${dev.h5.url}/sites/images/nothing.png`)).status).toBe(404);
   });
+
+  // The app's own list of the site's pages and documents, and the card page of a fixture order
+  // and of one booked in this session.
+  it.each([...Object.values(SITE_PAGES), cardPaymentPath(70001), cardPaymentPath(71234)])(
+    'has %s, which the app opens',
+    async (address) => {
+      const res = await get(`${dev.h5.url}${address}`);
+      expect(res.status).toBe(200);
+      const body = res.body.toString('latin1');
+      if (address.endsWith('.pdf')) {
+        expect(res.headers['content-type']).toBe('application/pdf');
+        // A reader finds the objects through the cross-reference table the trailer points at.
+        const xref = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(body)?.[1]);
+        expect(body.slice(xref, xref + 4)).toBe('xref');
+      } else {
+        expect(res.headers['content-type']).toContain('text/html');
+        expect(body).toMatch(/<h1[^>]*>[^<]+/);
+      }
+    },
+  );
 });

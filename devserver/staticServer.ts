@@ -56,6 +56,8 @@ export type StaticOptions = {
    * missing file (a path whose last part has an extension) still answers 404.
    */
   spaFallback?: boolean;
+  /** Maps an address path to the path of the file that serves it (one file for many orders). */
+  rewrite?: (urlPath: string) => string;
   /** Extra dynamic pages, tried before files. Return true when handled. */
   dynamic?: (req: http.IncomingMessage, res: http.ServerResponse, origin: string) => boolean;
 };
@@ -96,7 +98,7 @@ export const startStaticServer = async (
       res.writeHead(400, { 'Content-Type': 'text/plain' }).end('bad address');
       return;
     }
-    let file = path.resolve(root, `.${urlPath}`);
+    let file = path.resolve(root, `.${opts.rewrite ? opts.rewrite(urlPath) : urlPath}`);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end('forbidden');
       return;

@@ -56,3 +56,22 @@ test('a fresh start: compressed bundle, no reachability probes, a quiet console 
   );
   await context.close();
 });
+
+test("the page names the app's icon, and the preview serves it as a real icon", async () => {
+  const { page, context } = await openApp(stack);
+  const named = await page.evaluate(
+    () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? null,
+  );
+  // Browsers ask for /favicon.ico by themselves when a page names no icon.
+  for (const address of [named, new URL('/favicon.ico', page.url()).href]) {
+    assert.ok(address, 'the page names an icon');
+    const res = await context.request.get(address);
+    assert.equal(res.status(), 200, address);
+    assert.equal(res.headers()['content-type'], 'image/x-icon', address);
+    const body = await res.body();
+    // An icon directory: reserved 0, type 1 (icon), then at least one picture.
+    assert.deepEqual([...body.subarray(0, 4)], [0, 0, 1, 0], address);
+    assert.ok(body.readUInt16LE(4) >= 1, address);
+  }
+  await context.close();
+});

@@ -3,10 +3,11 @@
 # browser tests a chromium (QIV_CHROMIUM, else PATH, else Debian's package where apt is at hand).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 source scripts/steps.sh
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  # npm's own progress shows while it fetches; a fresh clone takes a minute or two.
+  # A fresh clone takes two to three minutes.
   step "installing packages (npm ci)" npm ci --no-audit --no-fund --progress=true
 fi
 

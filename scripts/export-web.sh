@@ -3,6 +3,7 @@
 # and writes compressed copies of its text files beside them for the preview server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 source scripts/steps.sh
 api_port="${QIV_API_PORT:-8787}"
 h5_port="${QIV_H5_PORT:-8788}"
@@ -27,11 +28,25 @@ dist="${QIV_DIST_DIR:-dist}"
 export TMPDIR="$PWD/.cache/tmp/$(basename "$dist")"
 mkdir -p "$TMPDIR"
 log="$TMPDIR/export.log"
+# The fingerprint of what this export is built from (tools/buildInputs.ts), kept inside it.
+stamp="$dist/.build-inputs"
+inputs="$(npx tsx tools/buildInputs.ts)"
+
+if [ -f "$dist/index.html" ] && [ "$(cat "$stamp" 2>/dev/null)" = "$inputs" ]; then
+  echo "== reusing the web preview in $dist: nothing it is built from changed since (sources, lockfile, settings; fingerprint ${inputs:0:12})"
+  exit 0
+fi
+if [ -d "$dist" ]; then
+  echo "== the web preview in $dist is out of date (or unfinished): building it again"
+fi
+rm -f "$stamp"
 
 build() {
-  # The bundler's own progress lines go to the screen and to the log.
+  # --clear: a build starts from nothing, so Metro's cache can never carry an old setting in.
   npx expo export --platform web --output-dir "$dist" --clear 2>&1 | tee "$log"
 }
 step "building the web preview into $dist (API port $api_port, site port $h5_port)" build
 step "moving the shared file out of the start" npx tsx devserver/deferSharedScript.ts "$dist"
 step "compressing the preview's files" npx tsx devserver/precompress.ts "$dist"
+# Written last, so an export that stopped half-way is never taken for a finished one.
+echo "$inputs" >"$stamp"

@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Builds the web preview and serves it beside the stand-in REST server, all on 127.0.0.1.
+# Builds the web preview (or keeps the last one when nothing it is built from changed) and
+# serves it beside the stand-in REST server, all on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 source scripts/steps.sh
 step "checking packages" bash scripts/ensure-deps.sh
 bash scripts/export-web.sh

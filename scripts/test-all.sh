@@ -7,6 +7,7 @@
 # the environment still win.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 source scripts/steps.sh
 
 source scripts/test-env.sh

@@ -7,10 +7,10 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 type Rgb = [number, number, number];
-type Painter = (x: number, y: number) => Rgb;
+export type Painter = (x: number, y: number) => Rgb;
 
-const WIDTH = 96;
-const HEIGHT = 64;
+const FLAG_WIDTH = 96;
+const FLAG_HEIGHT = 64;
 const SAMPLES = 4;
 
 const WHITE: Rgb = [255, 255, 255];
@@ -37,18 +37,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Paints with a few samples per pixel so round edges stay smooth. */
-function png(paint: Painter): Buffer {
+/**
+ * Paints with a few samples per pixel so round edges stay smooth; `paint` takes the point as
+ * fractions of the width and the height.
+ */
+export function png(paint: Painter, width = FLAG_WIDTH, height = FLAG_HEIGHT): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < HEIGHT; y++) {
-    const row = Buffer.alloc(1 + WIDTH * 3);
-    for (let x = 0; x < WIDTH; x++) {
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
       const sum = [0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
           const colour = paint(
-            (x + (sx + 0.5) / SAMPLES) / WIDTH,
-            (y + (sy + 0.5) / SAMPLES) / HEIGHT,
+            (x + (sx + 0.5) / SAMPLES) / width,
+            (y + (sy + 0.5) / SAMPLES) / height,
           );
           for (let i = 0; i < 3; i++) sum[i] += colour[i];
         }
@@ -58,8 +61,8 @@ function png(paint: Painter): Buffer {
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // true colour
   return Buffer.concat([
@@ -72,11 +75,11 @@ function png(paint: Painter): Buffer {
 
 /** x and y run 0..1 across the picture; distances are measured in picture heights. */
 function distance(x: number, y: number, cx: number, cy: number): number {
-  return Math.hypot((x - cx) * (WIDTH / HEIGHT), y - cy);
+  return Math.hypot((x - cx) * (FLAG_WIDTH / FLAG_HEIGHT), y - cy);
 }
 
 function inStar(x: number, y: number, cx: number, cy: number, radius: number): boolean {
-  const dx = (x - cx) * (WIDTH / HEIGHT);
+  const dx = (x - cx) * (FLAG_WIDTH / FLAG_HEIGHT);
   const dy = y - cy;
   const points: [number, number][] = [];
   for (let i = 0; i < 10; i++) {
@@ -119,7 +122,9 @@ const flags: Record<string, Painter> = {
   ru: (_x, y) => (y < 1 / 3 ? WHITE : y < 2 / 3 ? [0, 57, 166] : [213, 43, 30]),
 };
 
-const folder = join(__dirname, '..', 'app', 'commons', 'assets', 'images', 'lang');
-for (const [name, paint] of Object.entries(flags)) {
-  writeFileSync(join(folder, `${name}.png`), png(paint));
+if (require.main === module) {
+  const folder = join(__dirname, '..', 'app', 'commons', 'assets', 'images', 'lang');
+  for (const [name, paint] of Object.entries(flags)) {
+    writeFileSync(join(folder, `${name}.png`), png(paint));
+  }
 }

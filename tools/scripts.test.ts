@@ -66,4 +66,26 @@ describe('progress of the scripts', () => {
   it('stops at a failed step', () => {
     expect(() => bash('set -e; source scripts/steps.sh; step "lint" false; echo after')).toThrow();
   });
+
+  it('says a long step is still running every 10 s, and stops saying so when it ends', () => {
+    const out = bash(
+      'source scripts/steps.sh; step "installing packages" sleep 10.5; sleep 10; echo end',
+    );
+    expect(out).toMatch(
+      /^== installing packages…\n {3}… installing packages: 10 s\n {3}installing packages: done in 1[01] s\nend\n$/,
+    );
+  }, 40_000);
+});
+
+describe('the Node.js the scripts run under', () => {
+  it("is the project's pinned one, first on PATH whatever the machine has", () => {
+    const [version, pinned, again] = bash(
+      'source scripts/node-env.sh >/dev/null; node -v; echo "v$QIV_NODE_VERSION"; source scripts/node-env.sh; echo "$PATH" | tr ":" "\\n" | grep -c "/.cache/node/"',
+    )
+      .trim()
+      .split('\n');
+    expect(version).toBe(pinned);
+    // Sourced by several scripts in one run, it puts the folder on PATH once.
+    expect(again).toBe('1');
+  });
 });

@@ -1,6 +1,7 @@
 // Fixed values shared by several subsystems. Addresses and identifiers are derived from the
 // build settings, never written here.
 import { buildSettings } from 'app/core/config/buildSettings';
+import { SITE_PAGES } from 'app/core/constants/sitePages';
 import { AppNativeRoute, H5Route } from 'app/core/enums/AppEnums';
 import { Platform } from 'react-native';
 
@@ -57,11 +58,11 @@ const site = buildSettings.h5BaseProd.replace(/\/+$/, '');
 const siteHost = /^https?:\/\/([^/:?#]+)/i.exec(site)?.[1] ?? 'localhost';
 
 // The documents live on the makers' production web site.
-export const APP_QIV_TERMS_URL = `${site}/docs/terms-of-service.pdf`;
-export const APP_QIV_PRIVACY_URL = `${site}/docs/privacy-policy.pdf`;
-export const APP_QIV_PAY_WALLET_URL = `${site}/docs/qiv-pay-user-agreement.pdf`;
+export const APP_QIV_TERMS_URL = `${site}${SITE_PAGES.termsOfService}`;
+export const APP_QIV_PRIVACY_URL = `${site}${SITE_PAGES.privacyPolicy}`;
+export const APP_QIV_PAY_WALLET_URL = `${site}${SITE_PAGES.qivPayUserAgreement}`;
 export const APP_TERMS_PDF_URL = APP_QIV_TERMS_URL;
-export const APP_EPS_TERMS_URL = `${site}/docs/supplier-terms.html`;
+export const APP_EPS_TERMS_URL = `${site}${SITE_PAGES.supplierTerms}`;
 /** Base of the remote picture store; paths such as "/images/credit-card-support.png" follow. */
 export const AppQivOssURL = `${site}/oss`;
 export const AppKuCoinDownloadUrl = 'https://www.kucoin.com';

@@ -5,6 +5,7 @@ import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-na
 import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { tw } from 'app/components/theme/tw';
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
+import { SITE_PAGES } from 'app/core/constants/sitePages';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { CentredPopup } from './CentredPopup';
@@ -66,7 +67,7 @@ export function FinishOrderModal({ visible, onClose, order, activity }: FinishOr
 
   const toMint = () => {
     onClose();
-    const url = `${CONFIG_ASSETS[ENV].h5Url}/activity/btc-main`;
+    const url = `${CONFIG_ASSETS[ENV].h5Url}${SITE_PAGES.btcMintActivity}`;
     if (navigationRef.isReady())
       navigationRef.dispatch(CommonActions.navigate('AppH5View', { url }));
   };

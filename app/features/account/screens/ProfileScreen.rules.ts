@@ -1,6 +1,7 @@
 // Rules of the account tab: which entries it lists, where each one leads signed in and signed
 // out, and what the wallet row's balance reads. Pure data and functions, so the table test can
 // pin every target without drawing the screen.
+import { SITE_PAGES } from 'app/core/constants/sitePages';
 import { balance, calcBalance } from 'app/core/utils/amounts';
 import { OrderType } from 'app/domain/order/orderStatus';
 
@@ -97,7 +98,7 @@ export function entryAction(id: ProfileEntryId, ctx: EntryContext): EntryAction 
     case 'wallet':
       return { kind: 'wallet' };
     case 'referral':
-      return needsAccount('AppH5View', { url: `${ctx.webBase}/wallet/referral/invite` });
+      return needsAccount('AppH5View', { url: `${ctx.webBase}${SITE_PAGES.referralInvite}` });
     case 'about':
       return {
         kind: 'navigate',
@@ -106,7 +107,7 @@ export function entryAction(id: ProfileEntryId, ctx: EntryContext): EntryAction 
           isHeader: true,
           title: ctx.aboutTitle,
           safeArea: ['top'],
-          url: `${ctx.webBase}/about-us`,
+          url: `${ctx.webBase}${SITE_PAGES.aboutUs}`,
         },
       };
     case 'contact':

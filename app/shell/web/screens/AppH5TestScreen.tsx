@@ -8,6 +8,7 @@ import { AppInput } from 'app/components/AppInput';
 import { AppSafeView, type SafeEdge } from 'app/components/AppSafeView';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { APP_H5_URL, CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
+import { SITE_PAGES } from 'app/core/constants/sitePages';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { push } from 'app/platform/push';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -290,7 +291,7 @@ function AppH5TestScreen() {
       <Pressable
         accessibilityRole="button"
         style={styles.pill}
-        onPress={() => openH5({ url: `${CONFIG_ASSETS[ENV].h5Url}/flight` })}
+        onPress={() => openH5({ url: `${CONFIG_ASSETS[ENV].h5Url}${SITE_PAGES.flight}` })}
       >
         <Text style={styles.pillText}>Go to Flight</Text>
       </Pressable>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppBack } from 'app/components/AppBack';
 import { CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
+import { cardPaymentPath } from 'app/core/constants/sitePages';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { store } from 'app/core/store/store';
 import { cookieStore } from 'app/platform/cookies';
@@ -23,7 +24,8 @@ import { logger } from 'app/core/log/logger';
 
 type CardOrder = { order_id?: string | number; hotel_id?: string | number; luxury?: unknown };
 
-const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+const hasId = (value: number | string | null | undefined): value is number | string =>
+  value !== undefined && value !== null && value !== '';
 
 function reset(routes: StackRoute[]) {
   if (!navigationRef.isReady()) return;
@@ -47,7 +49,7 @@ function AppStripView({ route }: RootScreenProps<'AppStripView'>) {
   const paid = useRef(false);
   const cookieWrites = useLoadSequence();
 
-  const address = hasId(orderId) ? `${base}/order/pay/${orderId}/credit-card` : base;
+  const address = hasId(orderId) ? `${base}${cardPaymentPath(orderId)}` : base;
 
   useEffect(() => {
     if (login.exp === null) return;

@@ -7,6 +7,7 @@ import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { PaymentEstimate } from 'app/core/api/types/payment';
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
+import { cardPaymentPath } from 'app/core/constants/sitePages';
 import { AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { Decimal } from 'app/core/utils/decimal';
@@ -97,7 +98,7 @@ export function usePayAction(input: PayActionInput) {
         input.onCardPageOpened();
         const base = CONFIG_ASSETS[ENV].h5Url;
         navigatorPushPage('AppH5View', {
-          url: `${base}/order/pay/${orderId}/credit-card?type=${orderType}`,
+          url: `${base}${cardPaymentPath(orderId)}?type=${orderType}`,
         });
         return;
       }
