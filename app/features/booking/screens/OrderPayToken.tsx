@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { EmitModal, PopupModal, StatusBarMode, TipModalType } from 'app/core/enums/AppEnums';
@@ -18,6 +10,7 @@ import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { textLayout } from 'app/platform/textLayout';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
@@ -28,13 +21,6 @@ import { useOrderPayToken } from '../hooks/useOrderPayToken';
 import { isNativeCoin, maskedContract, shownAmount } from './OrderPayToken.rules';
 
 const QR_SIZE = wp(245);
-// An address has no place to break: the browser keeps it on one line and spills it out of its
-// box, over the label. The phone's text layout breaks a word that does not fit by itself.
-const BREAK_ANYWHERE = Platform.select<TextStyle | undefined>({
-  web: { wordBreak: 'break-all' } as TextStyle,
-  default: undefined,
-});
-
 function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
   const { t } = useLanguage();
   const orderId = route.params?.orderId ?? '';
@@ -133,7 +119,7 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
             <View style={tw`ml-4 flex-1 flex-row items-center justify-end`}>
               <Text
                 testID="pay-token-address"
-                style={[tw`flex-1 text-right text-sm text-white`, BREAK_ANYWHERE]}
+                style={[tw`flex-1 text-right text-sm text-white`, textLayout.breakAnywhere]}
               >
                 {address || '--'}
               </Text>
