@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { FIRST_SCREEN_FACES } from '../devserver/webFonts';
 import { openApp, setUpStack } from './support/app';
 
-// The NotoSans faces in the browser: fetched only after the first screen is drawn, then used
-// for the texts whose tokens name them.
+// The NotoSans faces in the browser: small WOFF2 files, each fetched when a text first draws
+// with it (after the first screen, unless the first screen draws it and the page preloads it),
+// then used for the texts whose tokens name them.
 const stack = setUpStack();
 
 const TEXTS = [
@@ -12,14 +14,14 @@ const TEXTS = [
   ['gallery-type-price', 'NotoSans-SemiBold'],
 ] as const;
 
-test('the faces arrive after the first screen and draw the title, body and price', async () => {
+test('the faces arrive when drawn, after the first screen, and draw the title, body and price', async () => {
   const fontRequests: { url: string; at: number }[] = [];
   let started = 0;
   const { page, context } = await openApp(stack, {
     prepare: async (ctx) => {
       started = Date.now();
       ctx.on('request', (request) => {
-        if (request.url().endsWith('.ttf'))
+        if (/\.(ttf|woff2?)$/.test(request.url()))
           fontRequests.push({ url: request.url(), at: Date.now() });
       });
       await ctx.addInitScript(`(() => {
@@ -46,8 +48,16 @@ test('the faces arrive after the first screen and draw the title, body and price
     { timeout: 20_000 },
   );
 
-  assert.equal(fontRequests.length, 5, `five faces fetched: ${JSON.stringify(fontRequests)}`);
+  const faceOf = (url: string) => /\/(NotoSans-[A-Za-z]+)-[0-9a-f]{32}\.woff2$/.exec(url)?.[1];
+  const fetched = fontRequests.map(({ url }) => faceOf(url));
+  assert.ok(
+    fetched.every((face) => face !== undefined),
+    `only the WOFF2 faces are fetched: ${JSON.stringify(fontRequests)}`,
+  );
+  assert.equal(new Set(fetched).size, fetched.length, 'each face fetched once');
+  for (const [, face] of TEXTS) assert.ok(fetched.includes(face), `${face} fetched`);
   for (const request of fontRequests) {
+    if (FIRST_SCREEN_FACES.includes(faceOf(request.url)!)) continue;
     assert.ok(request.at >= homeDrawnAt, `${request.url} was fetched after the first screen`);
   }
 

@@ -38,10 +38,11 @@ const scriptsStartedBefore = (page: Page, before: number) =>
 
 const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
-// The sheet and popup layers, and the HTTP library, which the first request loads.
-const IDLE_LAYERS = ['SheetLayer', 'PopupLayer', 'transport'];
+// The popup layer, and the HTTP library, which the first request loads. The sheet layer, with
+// the animation libraries it moves with, waits for the first sheet.
+const IDLE_LAYERS = ['PopupLayer', 'transport'];
 
-test('the start fetches only the start files; the shared file, the sheets, the popups, the HTTP library and the other tabs come after the first paint', async () => {
+test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {
   const { page, errors, outside, context } = await openApp(stack, {
     prepare: watchTestIds(['screen-HomeScreen']),
   });
@@ -65,7 +66,7 @@ test('the start fetches only the start files; the shared file, the sheets, the p
   for (const later of ['__common', ...IDLE_LAYERS, ...IDLE_TABS]) {
     assert.ok(fetched.includes(later), `${later} fetched ahead of use`);
   }
-  // No screen of another feature, no single sheet, no second dictionary.
+  // No screen of another feature, no sheet layer nor single sheet, no second dictionary.
   const others = fetched.filter(
     (name) => ![...START_FILES, '__common', ...IDLE_LAYERS, ...IDLE_TABS].includes(name),
   );

@@ -2,17 +2,22 @@
 // node_modules. Both are exported for the web, precompressed and served the same way, then
 // opened in headless Chromium in alternation, so both see the same machine load. It reports
 // medians over the runs and each figure as a ratio project/bare, prints the budget lines and
-// exits non-zero when one is missed. Timings are noisy on shared machines: CI does not run it.
+// exits non-zero when one is missed. After the start it keeps recording for 10 s without a touch
+// (bytes by type, long tasks, total blocking time), once as the machine runs and once with the
+// CPU slowed 4x, since a phone's CPU is that much slower than a desktop's. Then Lighthouse (mobile)
+// scores both, alternating. Timings are noisy on shared machines: CI does not run it.
 //
 //   npm run bench:startup -- [--runs 7] [--no-build] [--project-dir <folder>]
 //
 // --project-dir measures an export made elsewhere (for example of an older commit); ports of
 // the stand-ins follow the QIV_* variables, like the browser tests.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
+import { findChromium, launchBrowser } from '../e2e/support/browser';
 import { startDevServer } from '../devserver/devServer';
 import { startStaticServer } from '../devserver/staticServer';
 
@@ -35,7 +40,21 @@ const SELECTOR = '[data-testid="screen-HomeScreen"]';
 // Long tasks that start within this time after the home tab is drawn still count as start.
 const SETTLE_MS = 3000;
 
-const BUDGET = { jsRatio: 4, drawnToBareFcp: 2.5, longTaskMs: 200 };
+// Idle recording after the home tab is drawn, and the CPU slow-down of the second pass.
+const IDLE_MS = 10_000;
+const SLOW_CPU = 4;
+const LIGHTHOUSE_RUNS = 3;
+
+const BUDGET = {
+  jsRatio: 4,
+  drawnToBareFcp: 2.5,
+  longTaskMs: 200,
+  idleBytes: 700 * 1024,
+  lighthouseScore: 85,
+  tbtRatio: 2,
+};
+
+type Bytes = { js: number; font: number; image: number; other: number };
 
 type Sample = {
   jsReceived: number;
@@ -44,7 +63,13 @@ type Sample = {
   drawnMs: number;
   fcpMs: number;
   longTasks: { start: number; duration: number }[];
+  /** On the wire (compressed bodies) from the start until IDLE_MS after the home tab is drawn. */
+  bytes: Bytes;
+  /** Long tasks from the first paint until the end of the recording. */
+  afterPaint: { start: number; duration: number }[];
 };
+
+type Lighthouse = { score: number; tbtMs: number; ttiMs: number; lcpMs: number; fcpMs: number };
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -53,12 +78,19 @@ const median = (xs: number[]) => {
 };
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+// Lighthouse's measure: the part of each long task beyond 50 ms.
+const blocking = (tasks: { duration: number }[]) =>
+  tasks.reduce((n, t) => n + Math.max(0, t.duration - 50), 0);
+const totalBytes = (b: Bytes) => b.js + b.font + b.image + b.other;
 
 const exportEnv = (dist: string) => ({
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // The project's export flags (scripts/export-web.sh), so both apps are built alike.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   TMPDIR: path.join(root, '.cache/tmp', path.basename(dist)),
 });
 
@@ -117,6 +149,8 @@ registerRootComponent(App);
 const PROBE = `(() => {
   const w = window;
   w.__bench = { longTasks: [] };
+  // Room for every file of the recording, not the browser's default 250.
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -140,36 +174,102 @@ const PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+// Bytes of the page and every file it fetched, by kind, on the wire.
+const BYTES = `(() => {
+  const bytes = { js: 0, font: 0, image: 0, other: 0 };
+  const kind = (name) => {
+    const p = new URL(name).pathname;
+    if (/\\.js$/.test(p)) return 'js';
+    if (/\\.(woff2?|ttf|otf)$/.test(p)) return 'font';
+    if (/\\.(png|jpe?g|gif|webp|svg|ico)$/.test(p)) return 'image';
+    return 'other';
+  };
+  for (const e of performance.getEntriesByType('navigation')) bytes.other += e.encodedBodySize;
+  for (const e of performance.getEntriesByType('resource')) bytes[kind(e.name)] += e.encodedBodySize;
+  return bytes;
+})()`;
+
+async function measure(browser: Browser, url: string, cpuSlowdown = 1): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.route('**/*', (route) =>
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
     );
     const page = await context.newPage();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(PROBE);
     await page.goto(url);
     await page.waitForFunction('window.__bench && window.__bench.drawn !== undefined', undefined, {
-      timeout: 30_000,
+      timeout: 60_000,
     });
-    await page.waitForTimeout(SETTLE_MS);
+    // Without a touch, until IDLE_MS after the home tab was drawn, on the page's own clock.
+    await page.waitForFunction(
+      `performance.now() >= window.__bench.drawn + ${IDLE_MS}`,
+      undefined,
+      { timeout: IDLE_MS + 30_000, polling: 250 },
+    );
     const raw = (await page.evaluate('window.__bench')) as {
       drawn: number;
       fcp?: number;
       js: { received: number; unpacked: number; files: number };
       longTasks: { start: number; duration: number }[];
     };
+    const bytes = (await page.evaluate(BYTES)) as Bytes;
+    const fcpMs = raw.fcp ?? raw.drawn;
     return {
       jsReceived: raw.js.received,
       jsUnpacked: raw.js.unpacked,
       jsFiles: raw.js.files,
       drawnMs: raw.drawn,
-      fcpMs: raw.fcp ?? raw.drawn,
+      fcpMs,
       longTasks: raw.longTasks.filter((t) => t.start <= raw.drawn + SETTLE_MS),
+      bytes,
+      afterPaint: raw.longTasks.filter((t) => t.start >= fcpMs && t.start <= raw.drawn + IDLE_MS),
     };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * One Lighthouse run (its own Chromium, mobile settings, performance only) through its CLI.
+ * Run without blocking: the servers it measures live in this process.
+ */
+async function lighthouse(url: string): Promise<Lighthouse> {
+  const out = path.join(root, '.cache/bench-lighthouse.json');
+  await promisify(execFile)(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync',
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, CHROME_PATH: findChromium() },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  const report = JSON.parse(readFileSync(out, 'utf8')) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue?: number }>;
+  };
+  const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    tbtMs: audit('total-blocking-time'),
+    ttiMs: audit('interactive'),
+    lcpMs: audit('largest-contentful-paint'),
+    fcpMs: audit('first-contentful-paint'),
+  };
 }
 
 const summary = (samples: Sample[]) => ({
@@ -178,15 +278,75 @@ const summary = (samples: Sample[]) => ({
   jsFiles: median(samples.map((s) => s.jsFiles)),
   drawnMs: median(samples.map((s) => s.drawnMs)),
   fcpMs: median(samples.map((s) => s.fcpMs)),
-  longTaskCount: median(samples.map((s) => s.longTasks.length)),
-  longTaskTotalMs: median(samples.map((s) => s.longTasks.reduce((n, t) => n + t.duration, 0))),
-  // The longest task that started after the first paint, in each run; its median.
-  longestAfterPaintMs: median(
+  longTaskCount: median(samples.map((s) => s.longTasks.filter((t) => t.start < s.fcpMs).length)),
+  longestBeforePaintMs: median(
     samples.map((s) =>
-      Math.max(0, ...s.longTasks.filter((t) => t.start >= s.fcpMs).map((t) => t.duration)),
+      Math.max(0, ...s.longTasks.filter((t) => t.start < s.fcpMs).map((t) => t.duration)),
     ),
   ),
+  // The longest task that started after the first paint, in each run; its median.
+  longestAfterPaintMs: median(
+    samples.map((s) => Math.max(0, ...s.afterPaint.map((t) => t.duration))),
+  ),
+  afterPaintCount: median(samples.map((s) => s.afterPaint.length)),
+  tbtMs: median(samples.map((s) => blocking(s.afterPaint))),
+  bytes: {
+    js: median(samples.map((s) => s.bytes.js)),
+    font: median(samples.map((s) => s.bytes.font)),
+    image: median(samples.map((s) => s.bytes.image)),
+    other: median(samples.map((s) => s.bytes.other)),
+  },
+  bytesTotal: median(samples.map((s) => totalBytes(s.bytes))),
 });
+
+const lighthouseSummary = (results: Lighthouse[]) => ({
+  score: median(results.map((r) => r.score)),
+  tbtMs: median(results.map((r) => r.tbtMs)),
+  ttiMs: median(results.map((r) => r.ttiMs)),
+  lcpMs: median(results.map((r) => r.lcpMs)),
+  fcpMs: median(results.map((r) => r.fcpMs)),
+});
+
+const ratio = (x: number, y: number) => (y > 0 ? `${(x / y).toFixed(2)}×` : 'n/a');
+
+function printTable(title: string, rows: [string, string, string, string][]) {
+  console.log('');
+  console.log(`${title.padEnd(32)}     project      bare   project/bare`);
+  for (const [name, x, y, r] of rows) {
+    console.log(`${name.padEnd(32)}${x.padStart(12)}${y.padStart(11)}${r.padStart(10)}`);
+  }
+}
+
+const idleRows = (
+  p: ReturnType<typeof summary>,
+  b: ReturnType<typeof summary>,
+): [string, string, string, string][] => [
+  [
+    `bytes in ${IDLE_MS / 1000} s after drawn`,
+    kb(p.bytesTotal),
+    kb(b.bytesTotal),
+    ratio(p.bytesTotal, b.bytesTotal),
+  ],
+  ...(['js', 'font', 'image', 'other'] as const).map((k): [string, string, string, string] => [
+    `  of which ${k}`,
+    kb(p.bytes[k]),
+    kb(b.bytes[k]),
+    ratio(p.bytes[k], b.bytes[k]),
+  ]),
+  [
+    'long tasks after first paint',
+    String(p.afterPaintCount),
+    String(b.afterPaintCount),
+    ratio(p.afterPaintCount, b.afterPaintCount),
+  ],
+  [
+    'longest task after first paint',
+    ms(p.longestAfterPaintMs),
+    ms(b.longestAfterPaintMs),
+    ratio(p.longestAfterPaintMs, b.longestAfterPaintMs),
+  ],
+  ['total blocking time after paint', ms(p.tbtMs), ms(b.tbtMs), ratio(p.tbtMs, b.tbtMs)],
+];
 
 async function main() {
   if (!Number.isInteger(runs) || runs < 1)
@@ -211,6 +371,10 @@ async function main() {
   const browser = await launchBrowser();
   const project: Sample[] = [];
   const baseline: Sample[] = [];
+  const projectSlow: Sample[] = [];
+  const baselineSlow: Sample[] = [];
+  const projectLh: Lighthouse[] = [];
+  const baselineLh: Lighthouse[] = [];
   try {
     // One unmeasured visit each: the first start of a browser pays for its own warm-up.
     await measure(browser, dev.preview!.url);
@@ -220,10 +384,22 @@ async function main() {
       const b = await measure(browser, bare.url);
       project.push(p);
       baseline.push(b);
+      projectSlow.push(await measure(browser, dev.preview!.url, SLOW_CPU));
+      baselineSlow.push(await measure(browser, bare.url, SLOW_CPU));
       console.log(
         `run ${i + 1}: project drawn ${ms(p.drawnMs)}, FCP ${ms(p.fcpMs)}, JS ${kb(p.jsReceived)}` +
-          ` in ${p.jsFiles} files, ${p.longTasks.length} long tasks | bare drawn ${ms(b.drawnMs)},` +
-          ` FCP ${ms(b.fcpMs)}, JS ${kb(b.jsReceived)}`,
+          ` in ${p.jsFiles} files, ${kb(totalBytes(p.bytes))} in ${IDLE_MS / 1000} s | bare drawn` +
+          ` ${ms(b.drawnMs)}, FCP ${ms(b.fcpMs)}, JS ${kb(b.jsReceived)}`,
+      );
+    }
+    await browser.close();
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const p = await lighthouse(dev.preview!.url);
+      const b = await lighthouse(bare.url);
+      projectLh.push(p);
+      baselineLh.push(b);
+      console.log(
+        `lighthouse ${i + 1}: project ${p.score}, TBT ${ms(p.tbtMs)} | bare ${b.score}, TBT ${ms(b.tbtMs)}`,
       );
     }
   } finally {
@@ -234,38 +410,45 @@ async function main() {
 
   const p = summary(project);
   const b = summary(baseline);
-  const ratio = (x: number, y: number) => (y > 0 ? `${(x / y).toFixed(2)}×` : 'n/a');
-  const rows: [string, string, string, string][] = [
+  const ps = summary(projectSlow);
+  const bs = summary(baselineSlow);
+  const pl = lighthouseSummary(projectLh);
+  const bl = lighthouseSummary(baselineLh);
+  printTable(`medians over ${runs} runs each`, [
     ['initial JS received', kb(p.jsReceived), kb(b.jsReceived), ratio(p.jsReceived, b.jsReceived)],
     ['initial JS unpacked', kb(p.jsUnpacked), kb(b.jsUnpacked), ratio(p.jsUnpacked, b.jsUnpacked)],
     ['script files at start', String(p.jsFiles), String(b.jsFiles), ratio(p.jsFiles, b.jsFiles)],
     ['home tab drawn', ms(p.drawnMs), ms(b.drawnMs), ratio(p.drawnMs, b.drawnMs)],
     ['first contentful paint', ms(p.fcpMs), ms(b.fcpMs), ratio(p.fcpMs, b.fcpMs)],
     [
-      'long tasks during start',
+      'long tasks before first paint',
       String(p.longTaskCount),
       String(b.longTaskCount),
       ratio(p.longTaskCount, b.longTaskCount),
     ],
     [
-      'long-task time during start',
-      ms(p.longTaskTotalMs),
-      ms(b.longTaskTotalMs),
-      ratio(p.longTaskTotalMs, b.longTaskTotalMs),
+      'longest task before first paint',
+      ms(p.longestBeforePaintMs),
+      ms(b.longestBeforePaintMs),
+      ratio(p.longestBeforePaintMs, b.longestBeforePaintMs),
     ],
-    [
-      'longest task after first paint',
-      ms(p.longestAfterPaintMs),
-      ms(b.longestAfterPaintMs),
-      ratio(p.longestAfterPaintMs, b.longestAfterPaintMs),
-    ],
-  ];
-  console.log('');
-  console.log(`medians over ${runs} runs each       project      bare   project/bare`);
-  for (const [name, x, y, r] of rows) {
-    console.log(`${name.padEnd(32)}${x.padStart(12)}${y.padStart(11)}${r.padStart(10)}`);
-  }
+    ...idleRows(p, b),
+  ]);
+  printTable(`CPU slowed ${SLOW_CPU}×, medians`, [
+    ['home tab drawn', ms(ps.drawnMs), ms(bs.drawnMs), ratio(ps.drawnMs, bs.drawnMs)],
+    ['first contentful paint', ms(ps.fcpMs), ms(bs.fcpMs), ratio(ps.fcpMs, bs.fcpMs)],
+    ...idleRows(ps, bs),
+  ]);
+  printTable(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs`, [
+    ['performance score', String(pl.score), String(bl.score), ratio(pl.score, bl.score)],
+    ['total blocking time', ms(pl.tbtMs), ms(bl.tbtMs), ratio(pl.tbtMs, bl.tbtMs)],
+    ['time to interactive', ms(pl.ttiMs), ms(bl.ttiMs), ratio(pl.ttiMs, bl.ttiMs)],
+    ['largest contentful paint', ms(pl.lcpMs), ms(bl.lcpMs), ratio(pl.lcpMs, bl.lcpMs)],
+    ['first contentful paint', ms(pl.fcpMs), ms(bl.fcpMs), ratio(pl.fcpMs, bl.fcpMs)],
+  ]);
 
+  // A bare app whose TBT is 0 would make any blocking a miss: it counts as one 50 ms of it.
+  const tbtBudget = BUDGET.tbtRatio * Math.max(bl.tbtMs, 50);
   const budgets: [string, boolean][] = [
     [
       `initial JS received ≤ ${BUDGET.jsRatio}× the bare app: ${ratio(p.jsReceived, b.jsReceived)}`,
@@ -279,8 +462,25 @@ async function main() {
       `no long task over ${BUDGET.longTaskMs} ms after the first paint: longest ${ms(p.longestAfterPaintMs)}`,
       p.longestAfterPaintMs <= BUDGET.longTaskMs,
     ],
+    [
+      `bytes in the first ${IDLE_MS / 1000} s ≤ ${kb(BUDGET.idleBytes)}: ${kb(p.bytesTotal)}`,
+      p.bytesTotal <= BUDGET.idleBytes,
+    ],
+    [
+      `Lighthouse performance ≥ ${BUDGET.lighthouseScore}: ${pl.score}`,
+      pl.score >= BUDGET.lighthouseScore,
+    ],
+    [
+      `Lighthouse TBT ≤ ${BUDGET.tbtRatio}× the bare app's: ${ms(pl.tbtMs)} against ${ms(bl.tbtMs)}`,
+      pl.tbtMs <= tbtBudget,
+    ],
   ];
   console.log('');
+  console.log(
+    `load average ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')}`,
+  );
   for (const [line, met] of budgets) console.log(`budget ${met ? 'met   ' : 'MISSED'} ${line}`);
   if (budgets.some(([, met]) => !met)) process.exitCode = 1;
 }

@@ -1,79 +1,24 @@
-import { Asset } from 'expo-asset';
 import type { AppFonts } from './appFonts.types';
-import { logger } from 'app/core/log/logger';
 
-// The web preview fetches the faces only after its first screen is drawn, so they never hold up
-// the first paint nor weigh on the start bundle. Until they arrive, and for glyphs they lack
-// (Chinese, Japanese, Korean), the browser draws the system fonts named after the face.
+// The exported preview declares the faces in its page (devserver/webFonts.ts): small WOFF2
+// files of the Latin and Cyrillic glyphs, each fetched by the browser when a text first draws
+// with it. Without those rules (the development server) the packaged files (appFontFiles.web.ts) are fetched
+// after the first screen is drawn, so they never hold up the first paint nor weigh on the start
+// bundle. Until a face arrives, and for glyphs it lacks (Chinese, Japanese, Korean), the
+// browser draws the system fonts named after the face.
 const FALLBACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "PingFang SC", ' +
   '"Hiragino Sans", "Apple SD Gothic Neo", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
 
-/** The files, by face; the bundle holds only their addresses. */
-export const WEB_FONT_FILES: Record<string, unknown> = {
-  'NotoSans-Light': require('@expo-google-fonts/noto-sans/300Light/NotoSans_300Light.ttf'),
-  'NotoSans-Regular': require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-  'NotoSans-Medium': require('@expo-google-fonts/noto-sans/500Medium/NotoSans_500Medium.ttf'),
-  'NotoSans-SemiBold': require('@expo-google-fonts/noto-sans/600SemiBold/NotoSans_600SemiBold.ttf'),
-  'NotoSans-Bold': require('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
-};
-
-/** The address of a packaged file, as the web build hands it out (a module number, mostly). */
-export const addressOf = (file: unknown): string | undefined => {
-  if (typeof file === 'number') {
-    try {
-      return Asset.fromModule(file).uri || undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof file === 'string') return file;
-  if (file && typeof file === 'object') {
-    const record = file as { uri?: unknown; default?: unknown };
-    if (typeof record.uri === 'string') return record.uri;
-    if (typeof record.default === 'string') return record.default;
-  }
-  return undefined;
-};
-
-/** Waits until the browser has drawn the first screen and has a moment to spare. */
-const afterFirstPaint = () =>
-  new Promise<void>((resolve) => {
-    if (typeof window === 'undefined' || typeof requestAnimationFrame !== 'function') {
-      resolve();
-      return;
-    }
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const idle = (window as { requestIdleCallback?: (cb: () => void, o?: object) => void })
-          .requestIdleCallback;
-        if (idle) idle(() => resolve(), { timeout: 1000 });
-        else resolve();
-      }, 0),
-    );
-  });
+/** The page's mark that it declares the faces itself. */
+const PAGE_FACES_META = 'qiv-web-fonts';
 
 let loading: Promise<void> | undefined;
 
-async function loadAll(): Promise<void> {
-  await afterFirstPaint();
+async function loadFaces(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  const faces = Object.entries(WEB_FONT_FILES).flatMap(([face, file]) => {
-    const address = addressOf(file);
-    // Every weight asks for the one file: the face is never drawn synthetically bolder.
-    return address
-      ? [
-          new FontFace(face, `url(${JSON.stringify(address)})`, {
-            display: 'swap',
-            weight: '1 1000',
-          }),
-        ]
-      : [];
-  });
-  for (const face of faces) document.fonts.add(face);
-  const results = await Promise.allSettled(faces.map((face) => face.load()));
-  const failed = results.filter((r) => r.status === 'rejected').length;
-  if (failed) logger.debug(`[fonts] ${failed} of ${faces.length} faces did not load`);
+  if (document.querySelector(`meta[name="${PAGE_FACES_META}"]`)) return;
+  await (await import('./appFontFiles.web')).loadPackagedFaces();
 }
 
 export const appFonts: AppFonts = {
@@ -82,7 +27,7 @@ export const appFonts: AppFonts = {
     fontWeight: String(weight) as never,
   }),
   load() {
-    loading ??= loadAll();
+    loading ??= loadFaces();
     return loading;
   },
 };

@@ -7,7 +7,8 @@ import config, {
   NOTO_SANS_PACKAGE,
 } from '../../../app.config';
 import { appFonts as nativeFonts } from 'app/platform/appFonts.native';
-import { addressOf, appFonts as webFonts, WEB_FONT_FILES } from 'app/platform/appFonts.web';
+import { addressOf, WEB_FONT_FILES } from 'app/platform/appFontFiles.web';
+import { appFonts as webFonts } from 'app/platform/appFonts.web';
 import { AppFontFamilies, AppFontWeights, appFont, type AppFontToken } from './AppTheme';
 
 import { tw } from './tw';
@@ -62,7 +63,7 @@ describe('the font tokens and the faces the app registers', () => {
   });
 
   // The web build needs each require spelled out; the source shows which file each face gets.
-  const webSource = readFileSync(path.join(root, 'app', 'platform', 'appFonts.web.ts'), 'utf8');
+  const webSource = readFileSync(path.join(root, 'app', 'platform', 'appFontFiles.web.ts'), 'utf8');
 
   it.each(TOKENS)('%s: the web preview loads the file of the token face', (token) => {
     const face = AppFontFamilies[token];

@@ -1,20 +1,69 @@
 const IDLE_TIMEOUT_MS = 3000;
+// An idle period shorter than this is left alone: starting a fetch and running its module in
+// it would run into the next frame.
+const MIN_IDLE_MS = 10;
 
+type IdleDeadline = { didTimeout: boolean; timeRemaining: () => number };
 type IdleGlobal = {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
+  requestIdleCallback?: (
+    cb: (deadline: IdleDeadline) => void,
+    options?: { timeout: number },
+  ) => number;
 };
 
-/**
- * Runs `task` once the app is idle after the first paint (at the latest after 3 s); gives back
- * the cancel. Where the platform has no idle callback the task runs on the next turn.
- */
-export function whenIdle(task: () => void): () => void {
+type Task = () => void | Promise<unknown>;
+
+// One queue for the whole app: what idle moments fetch comes one at a time, so two libraries
+// never arrive, and run, in the same frame.
+const queue: Task[] = [];
+let running = false;
+
+const nextIdle = (run: (deadline: IdleDeadline) => void, timeout: number) => {
   const idle = globalThis as IdleGlobal;
   if (typeof idle.requestIdleCallback === 'function') {
-    const id = idle.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => idle.cancelIdleCallback?.(id);
+    idle.requestIdleCallback(run, { timeout: Math.max(1, timeout) });
+  } else {
+    setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 0);
   }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+};
+
+function pump(waitingSince = Date.now()) {
+  if (running || queue.length === 0) return;
+  running = true;
+  const waited = Date.now() - waitingSince;
+  nextIdle((deadline) => {
+    if (!deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) {
+      // Too short a moment: wait for the next, within what is left of the same 3 s.
+      running = false;
+      pump(waitingSince);
+      return;
+    }
+    const task = queue.shift();
+    const done = () => {
+      running = false;
+      pump();
+    };
+    if (!task) return done();
+    try {
+      void Promise.resolve(task()).then(done, done);
+    } catch {
+      done();
+    }
+  }, IDLE_TIMEOUT_MS - waited);
+}
+
+/**
+ * Runs `task` once the app is idle after the first paint (at the latest after 3 s of waiting
+ * for an idle moment); gives back the cancel. Tasks run one at a time, in the order asked: a
+ * task that gives back a promise (a fetch) holds the next until it settles. Where the platform
+ * has no idle callback the task runs on a next turn.
+ */
+export function whenIdle(task: Task): () => void {
+  const entry: Task = () => task();
+  queue.push(entry);
+  pump();
+  return () => {
+    const at = queue.indexOf(entry);
+    if (at >= 0) queue.splice(at, 1);
+  };
 }

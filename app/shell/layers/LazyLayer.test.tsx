@@ -12,7 +12,8 @@ import {
   EMIT_OPEN_BOTTOM_SHEET_MODAL,
   EMIT_OPEN_MODAL,
 } from 'app/core/events/AppService';
-import { SheetLayerGate } from 'app/shell/sheets/SheetLayerGate';
+import { LazyLayer } from 'app/shell/layers/LazyLayer';
+import { SHEET_EVENTS, SheetLayerGate } from 'app/shell/sheets/SheetLayerGate';
 
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -68,8 +69,22 @@ describe('LazyLayer', () => {
   });
 
   it('loads the layer by itself once the app is idle', async () => {
-    await render(<SheetLayerGate />);
+    const load = () => import('app/shell/sheets/SheetLayer');
+    await render(<LazyLayer name="sheets" events={SHEET_EVENTS} load={load} />);
     expect(await screen.findByTestId('fake-layer')).toBeTruthy();
+  });
+
+  it('leaves the sheet layer, with its animation libraries, to the first sheet asked for', async () => {
+    await render(<SheetLayerGate />);
+    // Idle moments pass: the layer does not come by itself.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('fake-layer')).toBeNull();
+    await act(async () => AppOpenModal(EmitModal.BookRoom));
+    await waitFor(() =>
+      expect(screen.getByTestId('fake-layer')).toHaveTextContent(
+        `open-modal:${EmitModal.BookRoom}`,
+      ),
+    );
   });
 
   it('drops held requests with the network message when the code cannot come, and retries', async () => {

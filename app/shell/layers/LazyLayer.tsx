@@ -29,8 +29,9 @@ export type LayerWake = { subscribe(listener: () => void): () => void };
 const NO_WAKES: readonly LayerWake[] = [];
 
 /**
- * Mounts a layer (the sheets, the popups) once the app is idle after the first paint, or at
- * once when one of its `events` is sent, or one of its `wakes` changes, before then. Events sent while its code is on the way
+ * Mounts a layer (the sheets, the popups) once the app is idle after the first paint (unless
+ * `idle` is false), or at once when one of its `events` is sent, or one of its `wakes`
+ * changes, before then. Events sent while its code is on the way
  * are held and handed over, in order, as soon as the layer listens; none is lost. When the
  * code cannot be fetched the held events are dropped with the network message, and the next
  * event tries again.
@@ -39,12 +40,15 @@ export function LazyLayer({
   name,
   events,
   wakes = NO_WAKES,
+  idle = true,
   load,
 }: {
   name: string;
   events: readonly string[];
   /** Values the layer reads when it mounts; they need no holding, only the layer. */
   wakes?: readonly LayerWake[];
+  /** Whether an idle moment fetches the layer ahead of its first request. */
+  idle?: boolean;
   load: () => Promise<LayerModule>;
 }) {
   const [Layer, setLayer] = useState<LazyLayerComponent | null>(null);
@@ -68,13 +72,14 @@ export function LazyLayer({
       return { event, handler };
     });
     const unsubscribes = wakes.map((wake) => wake.subscribe(want));
-    const cancelIdle = whenIdle(want);
+    // The idle fetch settles before the next idle task starts; the mount then finds the code.
+    const cancelIdle = idle ? whenIdle(() => load().then(want, () => undefined)) : () => undefined;
     return () => {
       cancelIdle();
       unsubscribes.forEach((unsubscribe) => unsubscribe());
       handlers.forEach(({ event, handler }) => AppService.emitterOff(event, handler));
     };
-  }, [events, wakes, want]);
+  }, [events, wakes, idle, load, want]);
 
   const onReady = useCallback(() => {
     holding.current = false;

@@ -18,7 +18,10 @@ export const SHEET_EVENTS = [
 
 const loadSheetLayer = () => import('./SheetLayer');
 
-/** The sheets, loaded after the first paint with the libraries they move with. */
+/**
+ * The sheets, loaded with the libraries they move with (the bottom-sheet kit, reanimated,
+ * gesture handling) when the first sheet is asked for: an idle moment does not fetch them.
+ */
 export function SheetLayerGate() {
-  return <LazyLayer name="sheets" events={SHEET_EVENTS} load={loadSheetLayer} />;
+  return <LazyLayer name="sheets" events={SHEET_EVENTS} idle={false} load={loadSheetLayer} />;
 }

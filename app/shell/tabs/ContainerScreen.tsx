@@ -22,17 +22,14 @@ type Preloadable = { preload?: () => Promise<unknown> };
 export default function ContainerScreen() {
   const { tabs } = featureTables();
 
-  // The other tabs' screens load on demand; fetch them while nothing else runs, so a tap on a
-  // tab finds its screen ready.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const component of Object.values(tabs)) {
-          void (component as Preloadable).preload?.().catch(() => undefined);
-        }
-      }),
-    [tabs],
-  );
+  // The other tabs' screens load on demand; fetch them while nothing else runs, one idle
+  // moment each, so a tap on a tab finds its screen ready.
+  useEffect(() => {
+    const cancels = Object.values(tabs).map((component) =>
+      whenIdle(() => (component as Preloadable).preload?.().catch(() => undefined)),
+    );
+    return () => cancels.forEach((cancel) => cancel());
+  }, [tabs]);
 
   return (
     <AppSafeView edges={['bottom']} style={tw`flex-1 bg-[#252525]`}>

@@ -1,0 +1,69 @@
+import { whenIdle } from './whenIdle';
+
+type Deadline = { didTimeout: boolean; timeRemaining: () => number };
+const idle = globalThis as { requestIdleCallback?: unknown };
+
+// Idle moments the test hands out one by one, each with the time it leaves.
+let waiting: ((deadline: Deadline) => void)[] = [];
+const idleMoment = async (remaining = 50, didTimeout = false) => {
+  const run = waiting.shift();
+  if (!run) throw new Error('nothing waits for an idle moment');
+  run({ didTimeout, timeRemaining: () => remaining });
+  await Promise.resolve();
+  await Promise.resolve();
+};
+
+beforeEach(() => {
+  waiting = [];
+  idle.requestIdleCallback = (run: (deadline: Deadline) => void) => waiting.push(run);
+});
+afterEach(() => delete idle.requestIdleCallback);
+
+describe('whenIdle', () => {
+  it('runs one task per idle moment, in order, a fetch holding the next until it settles', async () => {
+    const ran: string[] = [];
+    let arrive!: () => void;
+    whenIdle(() => {
+      ran.push('tab');
+      return new Promise<void>((resolve) => (arrive = resolve));
+    });
+    whenIdle(() => void ran.push('layer'));
+    expect(waiting).toHaveLength(1);
+    await idleMoment();
+    expect(ran).toEqual(['tab']);
+    // While the first fetch is on its way nothing else asks for an idle moment.
+    expect(waiting).toHaveLength(0);
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(waiting).toHaveLength(1);
+    await idleMoment();
+    expect(ran).toEqual(['tab', 'layer']);
+    expect(waiting).toHaveLength(0);
+  });
+
+  it.each([
+    ['a moment too short waits for the next', 2, false, []],
+    ['a moment past the deadline runs the task however short', 0, true, ['task']],
+  ])('%s', async (_case, remaining, didTimeout, expected) => {
+    const ran: string[] = [];
+    whenIdle(() => void ran.push('task'));
+    await idleMoment(remaining, didTimeout);
+    expect(ran).toEqual(expected);
+    if (!expected.length) {
+      await idleMoment();
+      expect(ran).toEqual(['task']);
+    }
+  });
+
+  it('never runs a cancelled task, and a failing one does not stop the queue', async () => {
+    const ran: string[] = [];
+    const cancel = whenIdle(() => void ran.push('cancelled'));
+    whenIdle(() => Promise.reject(new Error('offline')));
+    whenIdle(() => void ran.push('after'));
+    cancel();
+    await idleMoment();
+    await idleMoment();
+    expect(ran).toEqual(['after']);
+  });
+});
