@@ -48,6 +48,11 @@ test('a fresh start: compressed bundle, no reachability probes, a quiet console 
     'no errors, and attribution says nothing above a debug line',
   );
   assert.deepEqual(
+    lines.filter((l) => l.text.includes('useNativeDriver')),
+    [],
+    'no animation asks for the native driver the browser lacks',
+  );
+  assert.deepEqual(
     lines.filter(
       (l) => l.text.startsWith('[ApiClient] GET') || l.text.startsWith('[ApiClient] POST'),
     ),

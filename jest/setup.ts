@@ -51,6 +51,16 @@ jest.mock('react-native-appsflyer', () => ({
     onDeepLink: jest.fn(() => () => {}),
   },
 }));
+// The crash reporter reports nothing. Its library also starts a cleanup timer when it is loaded
+// and never stops it, which kept the Jest worker that loaded it from exiting.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  mobileReplayIntegration: jest.fn((options: object) => ({ name: 'MobileReplay', options })),
+}));
 // Push messaging and the hot-update client: no permission, no token, no messages, no update.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: {

@@ -3,6 +3,7 @@ import { Animated, type ViewStyle } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { animationDriver } from 'app/platform/animationDriver';
 
 export const SKELETON_FAINT = 0.2;
 export const SKELETON_BRIGHT = 0.8;
@@ -24,12 +25,12 @@ export default function Skeleton({ style, testID = 'skeleton' }: SkeletonProps) 
         Animated.timing(opacity, {
           toValue: SKELETON_BRIGHT,
           duration: SKELETON_RISE_MS,
-          useNativeDriver: true,
+          useNativeDriver: animationDriver.native,
         }),
         Animated.timing(opacity, {
           toValue: SKELETON_FAINT,
           duration: SKELETON_FALL_MS,
-          useNativeDriver: true,
+          useNativeDriver: animationDriver.native,
         }),
       ]),
     );

@@ -5,6 +5,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { logger } from 'app/core/log/logger';
+import { animationDriver } from 'app/platform/animationDriver';
 
 /** The short duration of the toast facility. */
 export const TOAST_SHORT_MS = 2000;
@@ -34,13 +35,13 @@ function ToastBox({ message }: { message: string }) {
     const show = Animated.timing(opacity, {
       toValue: TOAST_CONFIG.opacity,
       duration: FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.native,
     });
     const hide = Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
       delay: TOAST_SHORT_MS - 2 * FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.native,
     });
     const run = Animated.sequence([show, hide]);
     run.start();

@@ -14,6 +14,36 @@ import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer
 import AppRouter from './AppRouter';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 
+// The sign-out on an expired session is what this file checks, not the screens: the root stack
+// is the app's router over placeholder pages for the routes the cases stand on.
+jest.mock('./AppNavigator', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Stack } = jest.requireActual('./RootStack');
+  const { appStackRouter } = jest.requireActual('./stackRouter');
+  const RoutePlaceholder = jest.requireActual('./RoutePlaceholder').default;
+  const ROUTES = [
+    'ContainerScreen',
+    'HotelDetailScreen',
+    'OrderPayOption',
+    'CouponScreen',
+    'SignInScreen',
+    'SignInByPwd',
+  ];
+  return function AppNavigator() {
+    return createElement(
+      Stack.Navigator,
+      {
+        initialRouteName: 'ContainerScreen',
+        screenOptions: { headerShown: false },
+        UNSTABLE_router: appStackRouter,
+      },
+      ROUTES.map((name) =>
+        createElement(Stack.Screen, { key: name, name, component: RoutePlaceholder }),
+      ),
+    );
+  };
+});
+
 const KEPT = { Language: 'en', LastLoginMethod: 'Email', HomeActionAreaList: '[]' };
 const DROPPED = {
   access_token: 'expired-token',

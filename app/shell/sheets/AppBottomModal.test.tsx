@@ -30,6 +30,19 @@ jest.mock(
   },
 );
 
+// The host draws every sheet for real, but two of them reach libraries that drawing never runs
+// and that cost the most to load: the filter's price slider (the gesture and animation kits) and
+// the wallet payment's transfer builder (the chain toolkit, used only when paying).
+jest.mock('app/features/search/components/AppSlider', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const AppSlider = () => createElement(View, { testID: 'price-slider' });
+  return { __esModule: true, AppSlider, default: AppSlider };
+});
+jest.mock('app/features/account/hooks/walletTransfer', () => ({
+  buildWalletTransfer: jest.fn(),
+}));
+
 type Handler = () => boolean | null | undefined;
 let backHandlers: Handler[] = [];
 

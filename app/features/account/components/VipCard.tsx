@@ -26,7 +26,9 @@ const REM = 16;
 const BLACK_CARD_PILL = '#43434352';
 const BUSINESS_PILL = '#ECECEC45';
 
-type Colours = { label: string; value: string; divider: string };
+// Not `value`: the animation compiler reads `x.value` inside a style as a shared value and
+// rewrites it into a warning that loads the animation library.
+type Colours = { label: string; figure: string; divider: string };
 
 /** Savings and points side by side; the points block opens the points history. */
 function Figures({ vip, colours }: { vip: UseVIP; colours: Colours }) {
@@ -39,7 +41,7 @@ function Figures({ vip, colours }: { vip: UseVIP; colours: Colours }) {
         <Text style={[styles.label, { color: colours.label }]}>
           {t('components.wallet.vip.index.total_savings')}
         </Text>
-        <Text style={[styles.value, { color: colours.value }]}>{savings}</Text>
+        <Text style={[styles.value, { color: colours.figure }]}>{savings}</Text>
       </View>
       <View
         style={{
@@ -61,7 +63,7 @@ function Figures({ vip, colours }: { vip: UseVIP; colours: Colours }) {
         <Text style={[styles.label, { color: colours.label }]}>
           {t('components.wallet.vip.index.points')}
         </Text>
-        <Text testID="vip-card-points-value" style={[styles.value, { color: colours.value }]}>
+        <Text testID="vip-card-points-value" style={[styles.value, { color: colours.figure }]}>
           {points}
         </Text>
       </TouchableOpacity>
@@ -109,7 +111,7 @@ function OrdinaryCard({ vip }: { vip: UseVIP }) {
       >
         <Figures
           vip={vip}
-          colours={{ label: text, value: text, divider: vip.splitColorMap[index] ?? '#FFFFFF33' }}
+          colours={{ label: text, figure: text, divider: vip.splitColorMap[index] ?? '#FFFFFF33' }}
         />
         <Pill
           background={
@@ -175,7 +177,7 @@ function BusinessCard({ vip }: { vip: UseVIP }) {
             vip={vip}
             colours={{
               label: look.pointsTextColor,
-              value: look.pointValueColor,
+              figure: look.pointValueColor,
               divider: look.splitLineColor,
             }}
           />

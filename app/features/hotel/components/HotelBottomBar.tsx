@@ -13,6 +13,7 @@ import { useHotel } from '../hooks/useHotel';
 import { useTexts } from '../hooks/useTexts';
 import { priceLineOf } from './HotelBottomBar.rules';
 import { Chevron } from './RoomPriceItem';
+import { animationDriver } from 'app/platform/animationDriver';
 
 export interface HotelBottomBarProps {
   style?: StyleProp<ViewStyle>;
@@ -39,7 +40,7 @@ export function HotelBottomBar({
     Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: animationDriver.native,
     }).start();
   }, [visible, shown]);
 

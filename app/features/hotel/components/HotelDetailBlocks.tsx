@@ -23,6 +23,7 @@ import { useTexts } from '../hooks/useTexts';
 import { facilityLine, foldBlocks, foldView, TagState } from '../screens/HotelDetailScreen.rules';
 import { AppHotelDetailEmptyView } from './AppHotelDetailEmptyView';
 import { HotelFeesItem, HotelPolicyItem } from './HotelTerms';
+import { animationDriver } from 'app/platform/animationDriver';
 
 const PINK = '#F03278';
 
@@ -375,7 +376,11 @@ export function AppHotelDetailLoading({ time }: { time: string }) {
 export function FadeIn({ children }: { children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: animationDriver.native,
+    }).start();
   }, [progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
   return (

@@ -43,6 +43,7 @@ import {
   mapAddress,
   tapTag,
 } from './HotelDetailScreen.rules';
+import { animationDriver } from 'app/platform/animationDriver';
 
 function BackArrow() {
   return (
@@ -82,7 +83,7 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
     const scrollY = new Animated.Value(0);
     return {
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.native,
         listener: (event: { nativeEvent?: { contentOffset?: { y?: number } } }) =>
           onScrollOffset(event.nativeEvent?.contentOffset?.y),
       }),
