@@ -5,9 +5,6 @@ import { animationDriver as onPhone } from './animationDriver.native';
 import { animationDriver as inBrowser } from './animationDriver.web';
 
 const APP_ROOT = join(__dirname, '..');
-// Booking's screens still name the driver themselves; they move onto the adapter with their next change.
-const NOT_YET = ['features/booking/'];
-
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
@@ -26,7 +23,6 @@ describe('animation driver', () => {
   it('is asked of the adapter wherever app code animates, never written as true', () => {
     const fixed = sourceFiles(APP_ROOT).flatMap((path) => {
       const name = relative(APP_ROOT, path);
-      if (NOT_YET.some((folder) => name.startsWith(folder))) return [];
       return readFileSync(path, 'utf8')
         .split('\n')
         .flatMap((line, index) =>

@@ -4,6 +4,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
 import { WINDOW_HEIGHT } from 'app/core/device/DeviceUtils';
+import { animationDriver } from 'app/platform/animationDriver';
 
 import type { PriceRecord } from '../../priceBreakdown';
 import BookDiscountPriceDetailsModal from '../../sheets/BookDiscountPriceDetailsModal';
@@ -31,8 +32,16 @@ export function PriceDetailsPanel({
   const [slide] = useState(() => new Animated.Value(WINDOW_HEIGHT));
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: PANEL_MS, useNativeDriver: true }),
-      Animated.timing(slide, { toValue: 0, duration: PANEL_MS, useNativeDriver: true }),
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: PANEL_MS,
+        useNativeDriver: animationDriver.native,
+      }),
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: PANEL_MS,
+        useNativeDriver: animationDriver.native,
+      }),
     ]).start();
   }, [fade, slide]);
   return (
