@@ -51,9 +51,12 @@ const openSignedIn = async (uid: string, lastLogin = 'Email') => {
   await guarded.page.evaluate(() => {
     const w = window as unknown as { __qiv: Handles; __watch: Watch };
     w.__watch = { sheets: [], arrivals: [] };
-    w.__qiv.AppService.emitterOn('open-modal', (request) =>
-      w.__watch.sheets.push(request as Watch['sheets'][number]),
-    );
+    // The sheet layer loads with the first sheet and hands the requests sent before it on
+    // again: each request is recorded once.
+    w.__qiv.AppService.emitterOn('open-modal', (request) => {
+      const sheet = request as Watch['sheets'][number];
+      if (!w.__watch.sheets.includes(sheet)) w.__watch.sheets.push(sheet);
+    });
     let top = w.__qiv.navigationRef.getCurrentRoute()?.name;
     w.__qiv.navigationRef.addListener('state', () => {
       const now = w.__qiv.navigationRef.getCurrentRoute()?.name;
