@@ -4,12 +4,9 @@ import dayjs from 'dayjs';
 import { Decimal } from 'app/core/utils/decimal';
 
 import type { SavedGuest } from 'app/core/api/types/account';
-import type {
-  BedGroup,
-  CreateOrderRequest,
-  PriceConfirmResult,
-} from 'app/core/api/types/order';
+import type { BedGroup, CreateOrderRequest, PriceConfirmResult } from 'app/core/api/types/order';
 import { calculatedPoint } from 'app/domain/hotel/hotelRules';
+import { amountOf as amount } from 'app/domain/order/orderMoney';
 import type { AppliedCoupon } from 'app/features/membership';
 
 import type { CancellationPolicy } from '../cancellations';
@@ -33,16 +30,6 @@ export const isUnusableReply = (reply: unknown): boolean =>
   typeof reply !== 'object' ||
   Object.keys(reply as object).length === 0 ||
   (reply as { reason?: unknown }).reason !== undefined;
-
-const amount = (value: unknown): Decimal => {
-  if (value === null || value === undefined || value === '') return new Decimal(0);
-  try {
-    const d = new Decimal(value as Decimal.Value);
-    return d.isNaN() ? new Decimal(0) : d;
-  } catch {
-    return new Decimal(0);
-  }
-};
 
 const readable = (value: unknown): boolean => {
   if (value === null || value === undefined || value === '') return false;
