@@ -41,3 +41,16 @@ describe('the client before and after its HTTP library loads', () => {
     await expect(client.clearCache()).resolves.toBeUndefined();
   });
 });
+
+describe('the reply cache', () => {
+  it('starts no timer that would outlive the client', async () => {
+    const { createTransport } = jest.requireActual<typeof import('./transport')>('./transport');
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    try {
+      createTransport({ baseURL: 'http://127.0.0.1:1/app', timeout: 1000, keepable: () => true });
+      expect(setIntervalSpy).not.toHaveBeenCalled();
+    } finally {
+      setIntervalSpy.mockRestore();
+    }
+  });
+});

@@ -1,7 +1,7 @@
 // The HTTP library under the app's client, with its reply cache. It loads with the first
 // request rather than with the start: nothing asks the server before the first screen is drawn.
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
-import { setupCache } from 'axios-cache-interceptor';
+import { buildMemoryStorage, setupCache } from 'axios-cache-interceptor';
 import { md5 } from 'js-md5';
 
 import { serializeQuery } from './serializeQuery';
@@ -13,6 +13,9 @@ export type TransportOptions = {
   /** Whether a successful reply may be kept (a reply carrying a refusal may not). */
   keepable: (data: unknown) => boolean;
 };
+
+/** The most replies kept at once; the oldest go first. */
+export const MAX_KEPT_REPLIES = 1024;
 
 export function createTransport({ baseURL, timeout, adapter, keepable }: TransportOptions) {
   const http = setupCache(
@@ -33,6 +36,10 @@ export function createTransport({ baseURL, timeout, adapter, keepable }: Transpo
       modifiedSince: false,
       staleIfError: false,
       cacheTakeover: false,
+      // No sweeping timer: the library's default starts a five-minute interval per client that
+      // nothing ever stops (it kept every test process that made a client alive). An expired
+      // reply is replaced by the next request for it, and the entry bound keeps memory in check.
+      storage: buildMemoryStorage(false, false, MAX_KEPT_REPLIES),
       cachePredicate: {
         statusCheck: (status) => status >= 200 && status < 300,
         responseMatch: ({ data }) => keepable(data),
