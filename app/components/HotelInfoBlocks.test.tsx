@@ -28,12 +28,20 @@ it('leaves a missing time empty', async () => {
   expect(screen.getByText('Check-out Time: Before')).toBeTruthy();
 });
 
+// The caller says whether its text is plain; the title, whatever the language, decides nothing.
 it.each([
-  ['Instructions:', false],
-  ['Special Instructions:', true],
-])('titled %p, tags show as characters: %p', async (title, plain) => {
+  ['Instructions:', undefined, false],
+  ['Special Instructions:', undefined, false],
+  ['Special Instructions:', false, false],
+  ['Special Instructions:', true, true],
+  ['特别说明：', true, true],
+])('titled %p with plain %p, tags show as characters: %p', async (title, plainProp, plain) => {
   await render(
-    <HotelInstructions title={title} instructions="<p>Bring your <b>passport</b>.</p>" />,
+    <HotelInstructions
+      title={title}
+      plain={plainProp}
+      instructions="<p>Bring your <b>passport</b>.</p>"
+    />,
   );
   expect(screen.getByText(title)).toBeTruthy();
   if (plain) {
@@ -42,6 +50,17 @@ it.each([
     expect(screen.queryByText('<p>Bring your <b>passport</b>.</p>')).toBeNull();
     expect(screen.getByText(/passport/)).toBeTruthy();
   }
+});
+
+it('keeps the line breaks of plain instructions', async () => {
+  await render(
+    <HotelInstructions
+      title="Special Instructions:"
+      plain
+      instructions={'No pets.\nQuiet after 22:00.'}
+    />,
+  );
+  expect(screen.getByText('No pets.\nQuiet after 22:00.')).toBeTruthy();
 });
 
 it('draws an empty body under the title without instructions', async () => {

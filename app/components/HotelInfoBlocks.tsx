@@ -1,7 +1,8 @@
 // The supplier's check-in rules as the hotel page, the booking form and the order detail show
 // them: the check-in and check-out times, and titled instructions. "dark" (the default) writes
-// white on the dark pages; any other theme writes black on light cards. The HTML view wraps the
-// body in a block without margin or inner space.
+// white on the dark pages; any other theme writes black on light cards. Instructions are HTML
+// unless the caller says they are plain; the HTML view wraps the body in a block without margin
+// or inner space.
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -15,9 +16,6 @@ export type InfoTheme = 'dark' | 'light' | string;
 /** White for the dark theme, black for every other. */
 export const themeColor = (theme: InfoTheme | undefined): string =>
   (theme ?? 'dark') === 'dark' ? '#fff' : '#000';
-
-/** The English title under which special instructions arrive as plain text. */
-export const SPECIAL_INSTRUCTIONS_TITLE = 'Special Instructions:';
 
 const INSTRUCTION_TAGS: Record<string, HtmlTagStyle> = {
   body: { fontSize: 12 },
@@ -128,6 +126,8 @@ export interface HotelInstructionsProps {
   theme?: InfoTheme;
   title?: string;
   instructions?: string | null;
+  /** Show the instructions as written, not as HTML (the caller knows what its text is). */
+  plain?: boolean;
 }
 
 export function HotelInstructions({
@@ -135,13 +135,14 @@ export function HotelInstructions({
   theme = 'dark',
   title,
   instructions,
+  plain = false,
 }: HotelInstructionsProps) {
   const color = themeColor(theme);
   const body = instructions ?? '';
   return (
     <View style={[tw`w-full`, style]} testID="hotel-instructions">
       <Text style={[tw`text-sm font-noto600`, { color }]}>{title}</Text>
-      {title === SPECIAL_INSTRUCTIONS_TITLE ? (
+      {plain ? (
         <Text style={{ color, fontSize: 12 }}>{body}</Text>
       ) : (
         <HtmlView html={body} baseStyle={{ color, fontSize: 12 }} tagsStyles={INSTRUCTION_TAGS} />

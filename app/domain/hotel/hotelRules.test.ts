@@ -9,6 +9,7 @@ import {
   getITextByPromotions,
   getRefundStatus,
   getRefundStatusPrime,
+  isPlainSupplierText,
   needConfirm,
 } from './hotelRules';
 
@@ -201,5 +202,21 @@ describe('second name', () => {
     [undefined, ''],
   ])('%p gives %p', (summary, nameEn) => {
     expect(getHotelNameEn({ summary })).toBe(nameEn);
+  });
+});
+
+describe('supplier instructions', () => {
+  it.each([
+    ['Guests arriving after 22:00 should tell the hotel in advance.', true],
+    ['Front desk: 08:00-22:00\nNo pets.', true],
+    ['Children < 6 stay free & breakfast is served', true],
+    ['', true],
+    [undefined, true],
+    ['<p>Guests arriving after 22:00 should tell the hotel in advance.</p>', false],
+    ['Late arrival?<br/>Call ahead.', false],
+    ['<ul><li>Photo ID</li></ul>', false],
+    ['Tom &amp; Jerry&#39;s rules', false],
+  ])('%p is plain: %p', (text, plain) => {
+    expect(isPlainSupplierText(text)).toBe(plain);
   });
 });

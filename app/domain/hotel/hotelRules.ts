@@ -394,3 +394,17 @@ export function getHotelNameEn(hotel: { summary?: unknown } | null | undefined):
   const nameEn = summary.name_en;
   return nonEmptyText(nameEn) && nameEn !== summary.name ? nameEn : '';
 }
+
+// ---- supplier texts ----------------------------------------------------------------------
+
+// A tag (<p>, </b>, <br/>, <!-- -->) or a character reference (&amp;, &#39;): the supplier wrote
+// HTML. A lone "<" or "&" between words is plain writing.
+const MARKUP = /<[a-z/!][^>]*>|&(?:[a-z][a-z0-9]*|#\d+|#x[0-9a-f]+);/i;
+
+/**
+ * True when a supplier's instructions hold no markup, so they can be shown as written, line
+ * breaks and all; HTML goes to the HTML view, never onto the screen as tags.
+ */
+export function isPlainSupplierText(text: string | null | undefined): boolean {
+  return !MARKUP.test(text ?? '');
+}

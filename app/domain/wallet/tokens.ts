@@ -11,6 +11,9 @@ export const Stablecoins: readonly string[] = Object.freeze(['USDT', 'USD1']);
 /** The networks' own coins. */
 export const NativeCoins: readonly string[] = Object.freeze(['ETH', 'BNB', 'SOL', 'QTUM']);
 
+/** Bitcoin and its wrapped form: a withdrawal of these may have seven decimal places. */
+export const BTCCoins: readonly string[] = Object.freeze(['BTC', 'BTCB']);
+
 type Field = ChainToken[keyof ChainToken];
 
 // A field counts when present, not empty and not the number zero (the text "0" counts).

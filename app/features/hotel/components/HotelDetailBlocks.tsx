@@ -17,7 +17,7 @@ import { tw } from 'app/components/theme/tw';
 import { PICTURE_OPACITY } from 'app/core/config/EnvConfig';
 import { wp } from 'app/core/device/DeviceUtils';
 import type { HotelDetail, RoomFilterTag } from 'app/domain/hotel/hotelRecords';
-import { getHotelNameEn } from 'app/domain/hotel/hotelRules';
+import { getHotelNameEn, isPlainSupplierText } from 'app/domain/hotel/hotelRules';
 
 import { useTexts } from '../hooks/useTexts';
 import { facilityLine, foldBlocks, foldView, TagState } from '../screens/HotelDetailScreen.rules';
@@ -437,6 +437,7 @@ function PoliciesCardImpl({
           key="special"
           title={t('pages.hotel.special.instructions')}
           instructions={hotel.check_in?.special_instructions}
+          plain={isPlainSupplierText(hotel.check_in?.special_instructions)}
         />,
       );
     }

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HotelCheckTime, HotelInstructions } from 'app/components/HotelInfoBlocks';
 import { tw } from 'app/components/theme/tw';
+import { isPlainSupplierText } from 'app/domain/hotel/hotelRules';
 import { HotelFeesItem, HotelPolicyPay } from 'app/features/hotel';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -31,6 +32,7 @@ function Block({ block }: { block: SupplierBlock }) {
           style={tw`px-3`}
           title={t('pages.hotel.special.instructions')}
           instructions={block.text}
+          plain={isPlainSupplierText(block.text)}
         />
       );
     case 'fees':
