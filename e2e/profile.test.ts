@@ -208,7 +208,7 @@ test('a wallet not yet opened leads from the wallet row to the agreement page', 
   assert.equal(params?.prePath, 'QivPayScreen');
   assert.equal(params?.preParam, undefined);
   assert.ok(since(mark).includes('GET /v1/payemnt/wallets/status'));
-  assert.equal(await page.getByTestId('popup-placeholder-6').count(), 0, 'no agreement popup');
+  assert.equal(await page.getByTestId('wallet-agree-modal').count(), 0, 'no agreement popup');
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();

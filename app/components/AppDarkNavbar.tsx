@@ -20,6 +20,8 @@ export interface AppDarkNavbarProps {
   onBack?: () => void;
   onCopy?: () => void;
   onMenu?: () => void;
+  /** The menu icon's name for screen readers; the icon alone says nothing. */
+  menuLabel?: string;
   rightExt?: ReactNode;
   bottomBorder?: boolean;
 }
@@ -32,6 +34,7 @@ export function AppDarkNavbar({
   onBack,
   onCopy,
   onMenu,
+  menuLabel,
   rightExt,
   bottomBorder = true,
 }: AppDarkNavbarProps) {
@@ -67,6 +70,8 @@ export function AppDarkNavbar({
       >
         <Image
           source={ARROW_LIGHT}
+          accessible={false}
+          accessibilityLabel=""
           contentFit="contain"
           style={{ width: wp(30), height: wp(30), padding: wp(8) }}
         />
@@ -80,11 +85,18 @@ export function AppDarkNavbar({
         <TouchableOpacity
           testID="app-dark-navbar-menu"
           accessibilityRole="button"
+          accessibilityLabel={menuLabel}
           activeOpacity={ACTIVE_OPACITY}
           onPress={onMenu}
           style={tw`absolute right-4 p-1`}
         >
-          <Image source={MENU_ICON} contentFit="fill" style={{ width: wp(40), height: wp(40) }} />
+          <Image
+            source={MENU_ICON}
+            accessible={false}
+            accessibilityLabel=""
+            contentFit="fill"
+            style={{ width: wp(40), height: wp(40) }}
+          />
         </TouchableOpacity>
       ) : null}
       {rightExt ? <View style={tw`absolute right-4`}>{rightExt}</View> : null}

@@ -1,3 +1,4 @@
+import type { ChainToken } from 'app/domain/wallet/assets';
 import type { RouteGroup } from 'app/shell/features/featureModule';
 import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
@@ -20,7 +21,7 @@ declare module 'app/core/navigation/routeParams' {
     QivPayScreen: undefined;
     QivDepositScreen: undefined;
     QivWithdrawScreen: undefined;
-    QivTokenScreen: { chainAndToken?: Record<string, unknown> } | undefined;
+    QivTokenScreen: { chainAndToken: ChainToken };
     DealDetailScreen: undefined;
     WalletSettingScreen: undefined;
     QivAddressScreen: undefined;

@@ -4,7 +4,7 @@ import type { PopupTable } from 'app/shell/popups/popupEntry';
 
 import type { WalletAgreeParams } from './hooks/useWalletAgree';
 
-const WalletAgreePopup = lazyPopup(() => import('./popups/WalletAgreePopup'));
+const WalletAgreeModal = lazyPopup(() => import('./popups/WalletAgreeModal'));
 
 declare module 'app/core/events/modalParams' {
   interface PopupParamList {
@@ -15,8 +15,16 @@ declare module 'app/core/events/modalParams' {
 /** The wallet feature's centred popups by key. */
 export const popupEntries: PopupTable = {
   [PopupModal.WalletAgreeModal]: {
-    // Drawn once first queued, so its code loads with the first request.
+    // Mounted from its first request on and kept so, shown by `visible` alone; its code loads
+    // with that first request rather than with the app.
     render: ({ params, open, onClose }) =>
-      params ? <WalletAgreePopup params={params} open={open} onClose={onClose} /> : null,
+      params ? (
+        <WalletAgreeModal
+          visible={open}
+          onClose={onClose}
+          prePath={params.prePath}
+          preParam={params.preParam}
+        />
+      ) : null,
   },
 };

@@ -14,8 +14,8 @@ const WithdrawAddressModal = lazySheet(() => import('./sheets/WithdrawAddressMod
 declare module 'app/core/events/modalParams' {
   interface SheetParamList {
     [EmitModal.ToolTipSheet]: NoParams;
+    [EmitModal.WalletSettingModal]: NoParams;
     // Stand-ins for now: they list whatever fields they are given.
-    [EmitModal.WalletSettingModal]: SheetRecord;
     [EmitModal.WalletTransferFilterModal]: SheetRecord;
     [EmitModal.WalletDateTimeModal]: SheetRecord;
     [EmitModal.WithdrawAddressModal]: SheetRecord;
@@ -28,7 +28,7 @@ declare module 'app/core/events/modalParams' {
 export const sheetEntries: SheetTable = {
   [EmitModal.WalletSettingModal]: {
     layers: MAIN,
-    render: ({ params, onDismiss }) => <WalletSettingModal params={params} onDismiss={onDismiss} />,
+    render: ({ onDismiss }) => <WalletSettingModal onDismiss={onDismiss} />,
   },
   [EmitModal.WalletTransferFilterModal]: {
     layers: MAIN,

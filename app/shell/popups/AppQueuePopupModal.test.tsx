@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppQueuePopupModal } from './AppQueuePopupModal';
 
 jest.mock('app/core/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+  navigationRef: { isReady: () => true, dispatch: jest.fn(), addListener: () => () => {} },
 }));
 jest.mock('./newUserGift', () => {
   const { createHeld } = jest.requireActual('./heldValue');
@@ -109,19 +109,19 @@ describe('AppQueuePopupModal', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the wallet agreement as a named placeholder that closes and lets the next one up', async () => {
+  it('shows the wallet agreement, whose Cancel closes it and lets the next one up', async () => {
     await setUp();
     await act(async () => {
       AppOpenPopupModal(PopupModal.WalletAgreeModal, { prePath: 'QivPayScreen' });
       tips('After the wallet');
     });
     await nextFrame();
-    expect(screen.getByTestId(`popup-placeholder-${PopupModal.WalletAgreeModal}`)).toBeTruthy();
-    expect(screen.getByText('WalletAgreeModal')).toBeTruthy();
-    expect(screen.getByText('prePath: "QivPayScreen"')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('popup-placeholder-close'));
+    expect(screen.getByTestId('wallet-agree-modal')).toBeTruthy();
+    expect(screen.getByText('Please Confirm')).toBeTruthy();
+    expect(screen.queryByText('After the wallet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('wallet-agree-cancel'));
     await nextFrame();
-    expect(screen.queryByTestId(`popup-placeholder-${PopupModal.WalletAgreeModal}`)).toBeNull();
+    expect(screen.queryByTestId('wallet-agree-modal')).toBeNull();
     expect(screen.getByText('After the wallet')).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ export interface CentredPopupProps {
    */
   onClose?: () => void;
   backdropTestID?: string;
-  dim?: 50 | 60;
+  dim?: 30 | 50 | 60;
   testID?: string;
   panHandlers?: GestureResponderHandlers;
   /** The popup's name for screen readers (the web draws the popup as a dialog). */

@@ -135,7 +135,7 @@ const TABLE: Row[] = [
   [EmitModal.PrimeHotelRoomPriceDetail, 'main', placeholder(33), null],
   [EmitModal.PrimeInfoTipModal, 'main', 'sheet-light-frame', null],
   [EmitModal.AppInfoModal, 'main', 'app-info-modal', null],
-  [EmitModal.WalletSettingModal, 'main', placeholder(36), null],
+  [EmitModal.WalletSettingModal, 'main', 'wallet-setting-sheet', null],
   [EmitModal.WalletTransferFilterModal, 'main', placeholder(37), null],
   [EmitModal.WalletDateTimeModal, 'main', placeholder(38), null],
   [EmitModal.SelectAssetsModal, 'main', 'select-assets-sheet', null],

@@ -24,6 +24,7 @@ import {
 import {
   assetsVariants,
   chainsTokensVariants,
+  walletControls,
   walletStatusVariants,
   withdrawAddressVariants,
 } from './scenarios';
@@ -224,10 +225,13 @@ export const walletRoutes: DevRoute[] = [
   }),
   route('GET', '/v1/payment/cryptocurrency/assets', (req) => {
     // "usdt-60": 60 USDT on TRON and nothing else; "none": an empty balance; "sum-1234.5":
-    // USDT and ETH worth 1,234.50 USD together.
+    // USDT and ETH worth 1,234.50 USD together; "small": balances under 0.1 USD only.
     if (req.variant === assetsVariants.none) return { body: { assets: [] } };
     if (req.variant === assetsVariants.sum1234) {
       return { body: { assets: fixture<WalletAsset[]>('assets-1234.json') } };
+    }
+    if (req.variant === assetsVariants.small) {
+      return { body: { assets: fixture<WalletAsset[]>('assets-small.json') } };
     }
     if (req.variant === assetsVariants.usdt60) {
       return {
@@ -298,4 +302,8 @@ export const walletRoutes: DevRoute[] = [
   }),
 ].map((r) => ({ ...r, handler: withFailures(r.handler) }));
 
-export const standIn: StandIn = { routes: walletRoutes, reset: resetPayments };
+export const standIn: StandIn = {
+  routes: walletRoutes,
+  reset: resetPayments,
+  controls: walletControls,
+};

@@ -28,6 +28,31 @@ describe('stand-in wallet balance', () => {
   });
 });
 
+describe('stand-in wallet opening', () => {
+  it('closes the wallet on /__dev/wallet/close until the app registers it', async () => {
+    const close = await fetch(`${stand.api.url}/__dev/wallet/close`, { method: 'POST' });
+    expect(close.status).toBe(200);
+    expect(await call('GET', '/v1/payemnt/wallets/status')).toEqual({ wallet_opened: false });
+    // A closed wallet holds nothing the app could show.
+    expect((await call('GET', '/v1/payment/cryptocurrency/assets')).assets).toEqual([]);
+    expect(await call('POST', '/v1/payment/register', {})).toEqual({});
+    expect(await call('GET', '/v1/payemnt/wallets/status')).toEqual({ wallet_opened: true });
+    expect((await call('GET', '/v1/payment/cryptocurrency/assets')).assets.length).toBe(2);
+  });
+
+  it('answers the "small" variant with balances under 0.1 USD, one token without networks', async () => {
+    stand.api.scenarios.set({
+      operation: 'GET /v1/payment/cryptocurrency/assets',
+      variant: 'small',
+    });
+    const { assets } = await call('GET', '/v1/payment/cryptocurrency/assets');
+    expect(assets.map((a: Json) => a.balance)).toEqual([0.09, 0.004, 0]);
+    expect(assets.filter((a: Json) => !a.network_assets).map((a: Json) => a.token)).toEqual([
+      'USD1',
+    ]);
+  });
+});
+
 describe('stand-in payment of an order', () => {
   it('estimates in the token rounded up at its places, and a card with its fee', async () => {
     const eth = await call(

@@ -1,0 +1,99 @@
+// The wallet's small pictures, drawn as vectors: the agreement tick, the eye that hides amounts,
+// and the deposit and withdrawal marks. All decorative: the controls around them are named.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+type PictureProps = { size?: number; color?: string; testID?: string };
+
+const hidden = { accessible: false, 'aria-hidden': true } as const;
+
+/** The agreement's tick: a pink filled circle when ticked, a grey ring when not. */
+export function AgreeTick({ ticked, size = 18 }: { ticked: boolean; size?: number }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      testID={ticked ? 'sign-up-check-enable-icon' : 'sign-up-check-disable-icon'}
+      {...hidden}
+    >
+      {ticked ? (
+        <>
+          <Circle cx={10} cy={10} r={10} fill="#F03278" />
+          <Path
+            d="M5.5 10.5 L8.5 13.5 L14.5 7"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <Circle cx={10} cy={10} r={9} fill="none" stroke="#8C8C8C" strokeWidth={1.5} />
+      )}
+    </Svg>
+  );
+}
+
+/** An open eye while amounts show, a crossed one while they are hidden. */
+export function EyePicture({
+  crossed,
+  size = 18,
+  color = '#FFFFFF',
+}: PictureProps & { crossed: boolean }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={crossed ? 'wallet-eye-crossed' : 'wallet-eye-open'}
+      {...hidden}
+    >
+      <Path
+        d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3.2} fill="none" stroke={color} strokeWidth={1.8} />
+      {crossed ? (
+        <Path d="M4 3 L20 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      ) : null}
+    </Svg>
+  );
+}
+
+/** An arrow into a tray. */
+export function DepositPicture({ size = 16, color = '#181818' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" {...hidden}>
+      <Path
+        d="M10 2 V12 M6 8.5 L10 12.5 L14 8.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Rect x={3} y={14.5} width={14} height={2} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
+/** An arrow out of a tray. */
+export function WithdrawPicture({ size = 16, color = '#181818' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" {...hidden}>
+      <Path
+        d="M10 12.5 V2.5 M6 6 L10 2 L14 6"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Rect x={3} y={14.5} width={14} height={2} rx={1} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,111 @@
+// The wallet home's state and loads: on every focus it asks whether the wallet is opened, then
+// loads the balance. A failed load keeps the last list and says so, with a retry; only a
+// successful empty reply brings the placeholder rows.
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { callServer } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { EmitModal } from 'app/core/enums/AppEnums';
+import { AppOpenModal, AppService } from 'app/core/events/AppService';
+import { logger } from 'app/core/log/logger';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import { dispatch } from 'app/core/store/dispatch';
+import { useAppSelector } from 'app/core/store/hooks';
+import { useLoadSequence } from 'app/core/utils/latestOnly';
+import type { WalletAsset } from 'app/domain/wallet/assets';
+
+import { shownAssets, totalText } from '../screens/QivPayScreen.rules';
+import { loadAssets } from './useAssetsUtil';
+
+export function useQivPayScreen() {
+  const navigation = useNavigation();
+  const hidden = useAppSelector((state) => state.appPersist.isShowEllipsis);
+  const sequence = useLoadSequence();
+
+  // null until a list has arrived: nothing is drawn as empty before the server said so.
+  const [assets, setAssets] = useState<WalletAsset[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [openRows, setOpenRows] = useState<Record<string, boolean>>({});
+  const [hideSmall, setHideSmall] = useState(false);
+
+  // Not opened: back where the user came from, or the tabs when nothing is behind.
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else if (navigationRef.isReady()) {
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] }),
+      );
+    }
+  }, [navigation]);
+
+  const load = useCallback(async () => {
+    const ticket = sequence.next();
+    AppService.loading(true);
+    try {
+      const status = await callServer(() => ServerInterface.qivInterfaceGetPaymentWalletStatus());
+      if (!ticket.isCurrent()) return;
+      if (status.kind !== 'reply') {
+        // The server did not say the wallet is closed: stay, with what was shown.
+        logger.warn('The wallet status could not be read:', status.kind);
+        setFailed(true);
+        return;
+      }
+      if (!status.reply?.wallet_opened) {
+        leave();
+        return;
+      }
+      const outcome = await loadAssets();
+      if (!ticket.isCurrent()) return;
+      if (outcome.kind !== 'reply') {
+        logger.warn('The wallet assets could not be loaded:', outcome.kind);
+        setFailed(true);
+        return;
+      }
+      const list = outcome.reply?.assets;
+      setAssets(Array.isArray(list) ? list : []);
+      setFailed(false);
+    } finally {
+      AppService.loading(false);
+    }
+  }, [leave, sequence]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      return () => sequence.cancel();
+    }, [load, sequence]),
+  );
+
+  const toggleHidden = useCallback(() => {
+    void dispatch.appPersist.asyncStoreAppPersist({ isShowEllipsis: !hidden });
+  }, [hidden]);
+
+  const toggleRow = useCallback(
+    (token: string) => setOpenRows((rows) => ({ ...rows, [token]: !rows[token] })),
+    [],
+  );
+
+  const toggleHideSmall = useCallback(() => setHideSmall((value) => !value), []);
+
+  const openMore = useCallback(() => AppOpenModal(EmitModal.WalletSettingModal), []);
+
+  const rows = useMemo(() => shownAssets(assets, hideSmall), [assets, hideSmall]);
+  const total = useMemo(() => totalText(assets, hidden), [assets, hidden]);
+
+  return {
+    hidden,
+    rows,
+    total,
+    loaded: assets !== null,
+    failed,
+    openRows,
+    hideSmall,
+    retry: load,
+    toggleHidden,
+    toggleRow,
+    toggleHideSmall,
+    openMore,
+  };
+}
