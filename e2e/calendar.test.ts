@@ -34,6 +34,11 @@ const pickAge = async (page: Page, row: number, age: string) => {
   const wheel = page.getByTestId('home-book-child-year');
   await wheel.waitFor({ timeout: 5000 });
   await wheel.getByText(age, { exact: true }).click();
+  // The tap scrolls the wheel to the row; Confirm takes the row the wheel has settled on.
+  await wheel
+    .getByTestId('app-wheel-selected')
+    .filter({ hasText: new RegExp(`^\\s*${age}\\s*$`) })
+    .waitFor({ timeout: 5000 });
   await page.getByTestId('child-year-confirm').click();
   await wheel.waitFor({ state: 'detached', timeout: 5000 });
   await page
