@@ -37,6 +37,11 @@ module.exports = {
   // A fresh clone transforms the big native-library modules inside the first test of each
   // file; the default 5 s is too short for that on a busy CI machine.
   testTimeout: 30_000,
+  // Half the logical processors: a worker holds 0.5 to 0.9 GB once the app's libraries are
+  // loaded, and Jest's default (all but one) runs two workers per core here. Many workers tearing
+  // down such heaps at once on a busy machine overran the 500 ms Jest allows a worker to exit
+  // (with no handle left open), which it reports as a worker that failed to exit gracefully.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
