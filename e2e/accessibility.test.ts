@@ -1,26 +1,18 @@
-import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { axeViolations, describeViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { openApp, setUpStack, tapTab } from './support/app';
 import { devControl } from './support/stack';
 
 // axe-core over the frame a new user meets: the start screen, each tab, a sheet and the
-// popups. Any critical or serious finding fails, colour contrast aside.
+// popups. Any critical or serious finding fails.
 const stack = setUpStack();
 
 beforeEach(async () => {
   await devControl(stack.dev).reset();
 });
 
-const assertAccessible = async (page: Page, scene: string) => {
-  const found = await axeViolations(page);
-  assert.deepEqual(
-    found.map((v) => v.id),
-    [],
-    `${scene}: accessibility rules broken\n${describeViolations(found)}`,
-  );
-};
+// Colour contrast too, but for the design's own pairs listed in support/axe.ts.
+const assertAccessible = expectAccessible;
 
 test('the start screen and each tab break no serious accessibility rule', async () => {
   const { page, context } = await openApp(stack);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, setUpStack, waitForRoute, type DevHandles } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -67,6 +68,7 @@ test('password sign-in: a wrong password stays with the toast, the right one ret
   await page.getByTestId('pwd-input').fill('wrong-pass');
   await page.getByTestId('pwd-submit').click();
   await page.getByText('Invalid password.').waitFor();
+  await expectAccessible(page, 'password sign-in, wrong password');
   assert.equal(await page.getByTestId('pwd-input').inputValue(), 'wrong-pass');
   assert.equal(
     await page.evaluate(
@@ -101,6 +103,7 @@ test('forgotten password: scene 3 code, reset, then signed in with the new passw
   await page.getByTestId('pwd-forgot').click();
   await waitForRoute(page, 'SignInByCode');
   await page.getByText('Reset password', { exact: true }).waitFor();
+  await expectAccessible(page, 'code sign-in, reset password');
   assert.equal(await page.getByTestId('code-password-instead').count(), 0);
   assert.deepEqual(bodies('POST /v1/send-email-verification-code').at(-1), {
     email: EMAIL,
@@ -108,6 +111,8 @@ test('forgotten password: scene 3 code, reset, then signed in with the new passw
   });
   await page.getByTestId('code-input').fill('123456');
   await waitForRoute(page, 'ResetPwdScreen');
+  await page.getByTestId('reset-password').waitFor();
+  await expectAccessible(page, 'reset password');
   assert.deepEqual(bodies('POST /v1/verify-email-code'), [
     { email: EMAIL, scene: 3, code: '123456' },
   ]);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, quietStart, setUpStack, waitForRoute, type DevHandles } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible, expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -68,10 +69,13 @@ const typeCode = async (page: Page, code: string) => {
 test('e-mail code sign-in from a hotel page returns there signed in', async () => {
   const { page, outside, errors, context } = await openApp(stack, quietStart());
   await openSignInFromHotel(page);
+  await page.getByTestId('sign-in-wallet').waitFor();
+  await expectAccessible(page, 'sign-in');
   await page.getByTestId('sign-in-email').fill(' traveller@qiv.test ');
   await page.getByTestId('sign-in-submit').click();
   await waitForRoute(page, 'SignInByCode');
   await page.getByText('traveller@qiv.test', { exact: true }).waitFor();
+  await expectAccessible(page, 'code sign-in');
   assert.deepEqual(await sentBodies('POST /v1/send-email-verification-code'), [
     { email: 'traveller@qiv.test', scene: 2 },
   ]);
@@ -103,6 +107,7 @@ test('a new address signs up with a strong password and a referral code', async 
   ]);
   await page.getByTestId('sign-up-password').fill('Abcdefg1');
   await page.getByText('Password Strength:Strong').waitFor();
+  await expectAccessible(page, 'sign-up, a strong password');
   await page.getByTestId('sign-up-submit').click();
   await page.getByTestId('refer-code-input').fill('QIVFRIEND');
   // Confirm stops looking faded once the server has known the code.
@@ -150,6 +155,7 @@ test('Google: consent, Allow, signed in, and "Last Used" moves to Google', async
   );
   await waitForRoute(page, 'SignInScreen');
   await page.getByTestId('sign-in-google-last-used').waitFor();
+  await expectAccessible(page, 'sign-in, Google last used');
   assert.equal(await page.getByTestId('sign-in-wallet-last-used').count(), 0);
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
@@ -177,6 +183,7 @@ test('the wallet button opens the wallet sheet with its six wallets', async () =
   await openSignInFromHotel(page);
   await page.getByTestId('sign-in-wallet').click();
   await page.getByTestId('wallet-connect-sheet').waitFor();
+  await expectSheetAccessible(page, 'wallet connect sheet');
   // The way back after a wallet sign-in is walked in wallet-sign-in.test.ts.
   for (const name of [
     'MetaMask',

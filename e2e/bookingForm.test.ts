@@ -10,6 +10,7 @@ import {
   waitForSheetSettled,
 } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -123,9 +124,12 @@ test('Book opens the form: the plan is confirmed, a bed choice confirms again wi
   // The supplier's own content: the room-details card and the check-in block.
   await page.getByTestId('order-confirm-room-details').waitFor();
   await page.getByTestId('order-confirm-detail').getByTestId('hotel-check-time').waitFor();
+  await expectAccessible(page, 'booking form');
 
   await page.getByTestId('order-confirm-bed-field').click();
   const second = page.getByTestId('order-confirm-bed-option-1');
+  await second.waitFor();
+  await expectAccessible(page, 'booking form, bed choice open');
   const bed = await second.innerText();
   await second.click();
   await page.waitForFunction(
@@ -180,6 +184,9 @@ test('a coupon change sends its id and the total follows the coupon', async () =
   await bookFromHotelPage(page);
   const before = await total(page);
   await page.getByTestId('order-confirm-coupon').click();
+  await page.getByTestId('coupon-row-3103').waitFor({ timeout: 10_000 });
+  await waitForSheetSettled(page);
+  await expectAccessible(page, 'coupon sheet');
   await page.getByTestId('coupon-row-3103').click();
   await page.waitForFunction(
     () =>
@@ -204,10 +211,13 @@ test('the refund badge and the on-request note open their sheets', async () => {
   await page.getByTestId('order-confirm-detail').getByTestId('hotel-cancellation').click();
   await page.getByTestId('room-cancel').waitFor();
   await waitForSheetSettled(page);
+  await expectAccessible(page, 'room refund sheet');
   await page.mouse.click(195, 120);
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('order-confirm-detail').getByTestId('hotel-on-request').click();
   await page.getByTestId('room-request').waitFor();
+  await waitForSheetSettled(page);
+  await expectAccessible(page, 'on-request sheet');
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });
@@ -225,13 +235,17 @@ test('a refused confirmation shows the message and goes back to the hotel page',
   await context.close();
 });
 
-const fillForm = async (page: Page) => {
+const fillForm = async (page: Page, check = false) => {
   await page.getByTestId('room-1-guest-1-first').fill('Mia');
   await page.getByTestId('room-1-guest-1-last').fill('Tanaka');
   await page.getByTestId('order-confirm-email').fill('mia@mail.example');
   await page.getByTestId('order-confirm-phone').fill('81234567');
   await page.getByTestId('order-confirm-tel-code').click();
   await page.getByTestId('tel-code-picker').waitFor();
+  if (check) {
+    await waitForSheetSettled(page);
+    await expectAccessible(page, 'calling code sheet');
+  }
   await page.getByTestId('tel-code-search').fill('singapore');
   await page.getByTestId('tel-code-row-Singapore').click();
   await page.getByTestId('tel-code-confirm').click();
@@ -263,7 +277,7 @@ test('names, e-mail and a calling code from the picker create the order and open
   await bookFromHotelPage(page);
   await clearHolder(page);
   assert.equal(await page.getByTestId('order-confirm-pay').isEnabled(), false);
-  await fillForm(page);
+  await fillForm(page, true);
   assert.equal(await page.getByTestId('order-confirm-tel-code').innerText(), '+65');
   await page.getByTestId('order-confirm-pay').click();
   await waitForRoute(page, 'OrderPayOption');
@@ -306,6 +320,7 @@ test('a refused creation keeps everything typed on the form', async () => {
   await dev().scenario({ operation: 'POST /v1/order/hotel/create', variant: 'room-not-available' });
   await page.getByTestId('order-confirm-pay').click();
   await page.getByTestId('toast').getByText('No available room').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'booking form, creation refused');
   assert.equal(
     await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name'),
     'OrderConfirmDetail',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectSheetAccessible } from './support/axe';
 import {
   openApp as openPreview,
   setUpStack,
@@ -40,6 +41,7 @@ test('the order refund sheet lists three periods and the notes; the tax note abo
   );
   const sheet = page.getByTestId('refund-detail');
   await sheet.waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'order refund sheet');
   assert.ok(await page.getByText('Cancellation Terms', { exact: true }).isVisible());
   assert.equal(
     await sheet.locator('[data-testid^="refund-row-"][data-testid$="-refund"]').count(),
@@ -61,6 +63,7 @@ test('the order refund sheet lists three periods and the notes; the tax note abo
 
   await emit(page, 'open-sub-modal', `{ key: 26, params: {} }`);
   await page.getByTestId('taxes-fees').waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'taxes and fees sheet', 'sub');
   assert.ok(await sheet.isVisible(), 'the refund sheet stays under the tax note');
   await page.getByTestId('taxes-fees-terms').click();
   await waitForRoute(page, 'AppWebView');
@@ -109,6 +112,7 @@ test('the confirmation, contract and no-funds notes show their texts and close b
 
   await emit(page, 'open-modal', `{ key: 15, params: {} }`);
   await page.getByTestId('contract-info').waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'token contract sheet');
   assert.ok(await page.getByText('Token Contract Information', { exact: true }).isVisible());
   assert.match(
     await page.getByTestId('contract-info-text').innerText(),
@@ -118,6 +122,7 @@ test('the confirmation, contract and no-funds notes show their texts and close b
 
   await emit(page, 'open-modal', `{ key: 45, params: {} }`);
   await page.getByTestId('no-asset-tips').waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'no funds sheet');
   assert.ok(await page.getByText('Select Token', { exact: true }).isVisible());
   assert.ok(await page.getByText(/Your Qiv Pay wallet has no funds/).isVisible());
   await tapBackdrop(page);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp as openPreview, setUpStack } from './support/app';
+import { openApp as openPreview, setUpStack, waitForSheetSettled } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -54,6 +55,8 @@ test('a confirmed range and two children aged 5 are saved and shown again on reo
 
   await openSheet(page, 'open-modal', 1);
   await page.getByTestId('home-book-calendar').waitFor({ timeout: 5000 });
+  await waitForSheetSettled(page);
+  await expectAccessible(page, 'calendar sheet');
   assert.equal(
     await page.getByTestId('calendar-header-month').textContent(),
     localDay(0).slice(0, 7),
@@ -68,6 +71,7 @@ test('a confirmed range and two children aged 5 are saved and shown again on reo
   await page.getByTestId(`calendar-day-${start}`).click();
   assert.equal(await page.getByTestId('calendar-confirm').isDisabled(), true, 'one day picked');
   await page.getByTestId(`calendar-day-${end}`).click();
+  await expectAccessible(page, 'calendar sheet, a range chosen');
   await page.screenshot({ path: 'e2e/artifacts/calendar-sheet.png' });
   await page.getByTestId('calendar-confirm').click();
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
@@ -83,6 +87,7 @@ test('a confirmed range and two children aged 5 are saved and shown again on reo
   await page.waitForTimeout(550); // the stepper drops a second press within 500 ms by design
   await page.getByTestId('guests-child-plus').click();
   await page.getByTestId('guests-age-row-1').waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'guests sheet, two children');
   await pickAge(page, 0, '5 years old');
   await pickAge(page, 1, '5 years old');
   await page.screenshot({ path: 'e2e/artifacts/guests-sheet.png' });

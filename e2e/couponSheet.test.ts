@@ -8,6 +8,7 @@ import {
   waitForSheetSettled,
 } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible, expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -42,6 +43,7 @@ test('the coupon sheet asks for the order’s coupons, takes a promo code and le
   const { page, context, errors, outside } = await openApp();
   await emit(page, 'open-modal', HOTEL_ORDER);
   await page.getByTestId('select-coupon-usable').waitFor({ timeout: 10_000 });
+  await expectSheetAccessible(page, 'coupon sheet, from the order');
 
   const asked = devControl(stack.dev)
     .log()
@@ -111,6 +113,7 @@ test('a promo code that does not fit tops the unavailable coupons and changes no
   await page.getByTestId('coupon-redeem-input').fill('LUXE50');
   await page.getByTestId('coupon-redeem-add').click();
   await page.getByTestId('coupon-row-3203-reason').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'coupon sheet, a promo code that does not fit');
   const unusable = await page
     .getByTestId('select-coupon-unusable')
     .locator('[data-testid$="-reason"]')
@@ -147,6 +150,7 @@ test('the price sheet of a hotel page’s rate shows the nights and no pay-now r
   );
   const sheet = page.getByTestId('price-details-sheet');
   await sheet.waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'price details sheet');
   assert.ok(await page.getByText('Details', { exact: true }).isVisible());
   assert.match(
     await page.getByTestId('price-room-rate').innerText(),
@@ -154,6 +158,7 @@ test('the price sheet of a hotel page’s rate shows the nights and no pay-now r
   );
   await page.getByTestId('price-room-rate').click();
   assert.match(await page.getByTestId('price-night-2').innerText(), /06-14\s*\$162\.30/);
+  await expectAccessible(page, 'price details sheet, nights unfolded');
   assert.equal(await page.getByTestId('price-pay-now').count(), 0);
   assert.equal(await page.getByTestId('order-can-get-point').count(), 0);
 

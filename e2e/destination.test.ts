@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp as openPreview, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
@@ -42,6 +43,7 @@ test('typing finds Hong Kong highlighted; choosing it stores the whole country a
   const { page, context, errors, outside } = await openApp(atTokyo);
   await openPicker(page);
   await page.getByTestId('book-popular-place').getByTestId('popular-place-0').waitFor();
+  await expectAccessible(page, 'destination picker');
   const before = destinationQueries().length;
 
   await page.getByTestId('book-location-input').pressSequentially('hon', { delay: 60 });
@@ -49,6 +51,7 @@ test('typing finds Hong Kong highlighted; choosing it stores the whole country a
     .getByTestId('search-results')
     .getByRole('button', { name: 'Hong Kong', exact: true });
   await row.waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'destination picker, results');
   const typed = destinationQueries().slice(before);
   assert.deepEqual(
     typed.map((entry) => entry.query.query),
@@ -81,6 +84,7 @@ test('typing finds Hong Kong highlighted; choosing it stores the whole country a
   const chip = page.getByTestId('history-chip-0');
   await chip.waitFor({ timeout: 5000 });
   assert.equal(await chip.textContent(), 'Hong Kong');
+  await expectAccessible(page, 'destination picker, recent searches');
   await page.getByTestId('book-location-clear-history').click();
   await page.getByTestId('book-location-history').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await page.evaluate(`localStorage.getItem('search_history')`), null);
@@ -135,6 +139,7 @@ test('refused by the browser, the row says it cannot locate, and the dialog offe
   );
   // A browser has no settings page of the app to open.
   assert.equal(await page.getByRole('button', { name: 'Go to Settings' }).count(), 0);
+  await expectAccessible(page, 'location permission dialog');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('permission-dialog').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(

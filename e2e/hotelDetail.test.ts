@@ -8,6 +8,7 @@ import type { Frame, Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
 import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const TOKEN = issueToken('10001', 3600);
@@ -124,6 +125,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
   await roomsShown(page);
   await waitForEntries(page, CONTENT(1001), 1);
   const first = entries(AVAIL(1001));
+  await expectAccessible(page, 'hotel detail');
   assert.equal(first.length, 1);
   assert.match(first[0]!.rawQuery, /nationality=SG/);
   assert.match(first[0]!.rawQuery, /currency=USD/);
@@ -178,6 +180,7 @@ test('a slow reply for an earlier stay never replaces the new one', async () => 
   await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
   await waitForRoute(page, 'HotelDetailScreen');
   await page.getByTestId('rooms-loading').waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'hotel detail, rooms loading');
   // A three-night stay while the one-night answer is still on its way.
   await dispatch(page, 'bookFilter/storeBookDate', { start: day(20), end: day(23) });
   await waitForEntries(page, AVAIL(1001), 2);
@@ -223,6 +226,7 @@ test('a failing availability shows the empty card', async () => {
   });
   await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
   await page.getByText('No available rooms for the selected dates.').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'hotel detail, no rooms after a failure');
   await context.close();
 });
 
@@ -237,6 +241,9 @@ test('a provider-3 hotel folds its fees until View More', async () => {
   assert.match(await toggle.innerText(), /View More/);
   await toggle.click();
   await page.getByTestId('hotel-fees').waitFor({ timeout: 5000 });
+  // Measured once the rooms stand still, not while they are dimmed for a reload.
+  await page.getByTestId('rooms-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  await expectAccessible(page, 'hotel detail, fees unfolded');
   assert.match(await toggle.innerText(), /View Less/);
   assert.deepEqual(errors, []);
   await context.close();
@@ -295,6 +302,7 @@ test('a premium hotel loads its own records, shows the chips and no reward widge
     assert.ok(await page.getByText(chip, { exact: true }).first().isVisible(), chip);
   assert.equal(await page.getByTestId('activity-view').count(), 0, 'no reward widget');
   assert.equal(await page.getByTestId('filter-tags').count(), 0, 'no filter-tag row');
+  await expectAccessible(page, 'premium hotel detail');
   const lock = page.getByTestId('rate-lock').first();
   await lock.scrollIntoViewIfNeeded();
   await lock.click();

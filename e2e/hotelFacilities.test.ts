@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, setUpStack, waitForRoute } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -35,6 +36,7 @@ test('the facilities screen tabs follow the sections and hostile policy HTML sta
   );
   await waitForRoute(page, 'HotelFacilityScreen');
   await page.getByTestId('facility-section-policies').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'hotel facilities');
 
   const tabs = await page.getByRole('tab').allInnerTexts();
   assert.deepEqual(

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
 import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const TOKEN = issueToken('10001', 3600);
@@ -60,6 +61,7 @@ test('signed in, the app link opens the landing with the coupons and the first c
   assert.match(entries(HOTELS)[0]!.rawQuery, /city_id=6167/);
 
   await page.getByTestId('my-coupon-wrap').waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'hotels landing, signed in');
   // The first cards: the December coupon, then a flat one (the carousel draws three cards
   // around the visible one).
   const values = await page.getByTestId('coupon-value').allInnerTexts();
@@ -88,6 +90,7 @@ test('the third chip asks its hotels once and stays chosen after Refresh', async
   stack.dev.api.log.reset();
   await page.getByTestId('city-chip-2').click();
   await page.getByText('Refresh').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'hotels landing, a city without hotels');
   assert.equal(entries(HOTELS).length, 1, 'one request for the chip');
   assert.match(entries(HOTELS)[0]!.rawQuery, new RegExp(`city_id=${cityId}`));
   assert.equal(entries(CITIES).length, 0, 'a chip does not reload the cities');
@@ -119,6 +122,7 @@ test('signed out, the landing asks no coupons and shows no strip', async () => {
   await page.waitForLoadState('networkidle');
   assert.equal(entries(COUPONS).length, 0);
   assert.equal(await page.getByTestId('my-coupon-wrap').count(), 0);
+  await expectAccessible(page, 'hotels landing, signed out');
   await context.close();
 });
 
@@ -129,6 +133,7 @@ test('Search without a destination shows the dialog; with Tokyo it opens the lis
   await openLanding(page);
   await page.getByTestId('app-book-now-search').click();
   await page.getByText('Please enter a destination or property').waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'no-destination dialog');
   await page.getByTestId('empty-destination-ok').click();
   await page.getByTestId('empty-destination-dialog').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(
@@ -185,6 +190,7 @@ test('a result card’s Event Discount tag opens the sheet with the search’s d
   await waitForRoute(page, 'HomeSearchScreen');
   const card = page.getByTestId('home-hotel-item-1001');
   await card.waitFor({ timeout: 15_000 });
+  await expectAccessible(page, 'result list');
   const reply = (await (
     await fetch(`${stack.dev.api.baseURL}/v1/hotel/search`, {
       method: 'POST',
@@ -206,6 +212,7 @@ test('a result card’s Event Discount tag opens the sheet with the search’s d
   const title = await page.getByTestId('event-discount-title').innerText();
   assert.match(title, / ~ /);
   assert.match(title, /2 Nights/);
+  await expectAccessible(page, 'event discount sheet');
   for (const row of ['Winter sale', 'Member night', 'Winter welcome coupon'])
     assert.ok(await page.getByText(row).isVisible(), row);
   // Coupon 10, the own discount and the first extra (6); the second extra is listed only.
@@ -222,7 +229,9 @@ test('with 60 popular hotels only the cards near the screen are drawn, down to t
   const dev = devControl(stack.dev);
   await dev.reset();
   const sample = (await (
-    await fetch(`${stack.dev.api.baseURL}${HOTELS}?city_id=6167&hotel_type=popular_hotels&platform=2`)
+    await fetch(
+      `${stack.dev.api.baseURL}${HOTELS}?city_id=6167&hotel_type=popular_hotels&platform=2`,
+    )
   ).json()) as { hotels: { id: number; summary: Record<string, unknown> }[] };
   const hotels = Array.from({ length: 60 }, (_, i) => {
     const base = sample.hotels[i % sample.hotels.length]!;
@@ -251,7 +260,11 @@ test('with 60 popular hotels only the cards near the screen are drawn, down to t
   assert.ok(await last.isVisible(), 'the last card is reached');
   console.log(`popular hotels drawn with 60 in the list: at most ${most} while scrolling`);
   assert.ok(most < 30, `at most ${most} of 60 cards drawn while scrolling`);
-  assert.equal(await page.getByText('Popular 1', { exact: true }).count(), 0, 'the first card went');
+  assert.equal(
+    await page.getByText('Popular 1', { exact: true }).count(),
+    0,
+    'the first card went',
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,6 +6,7 @@ import { issueToken } from '../devserver/features/account/routes';
 import { depositAddress } from '../devserver/features/wallet/model';
 import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible, expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -122,10 +123,12 @@ test('the transfer shows its QR and address, walks through paying to confirmed, 
 
   const address = depositAddress('ethereum', '70001');
   await page.getByTestId('pay-token-address').getByText(address).waitFor();
+  await expectAccessible(page, 'transfer screen');
   assert.equal(await page.getByTestId('pay-token-network').innerText(), 'Ethereum');
   assert.equal(await page.getByTestId('pay-token-symbol').innerText(), 'USDT');
   assert.ok(await page.getByTestId('pay-token-qr').locator('svg').first().isVisible(), 'QR drawn');
   await page.getByText(/in progress \(\d\/3\)/).waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'transfer screen, payment in progress');
   assert.ok(requests('GET /v1/order/{order_id}/payment-progress').length >= 1);
 
   await waitForRoute(page, 'OrderConfirmStatus', 30_000);
@@ -147,6 +150,7 @@ test('behind a balance entry the transfer entry is shown and handed to the walle
 
   await page.getByTestId('pay-token-connect').click();
   await page.getByTestId('wallet-payment-sheet').waitFor();
+  await expectSheetAccessible(page, 'wallet payment sheet');
   const [sheet] = (await watch(page)).sheets.filter((s) => s.key === 23);
   const record = sheet!.params.payment as Record<string, unknown>;
   assert.equal(record.address, address);
@@ -161,6 +165,7 @@ test('behind a balance entry the transfer entry is shown and handed to the walle
   await page.getByTestId('wallet-payment-sheet').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('pay-token-connect').click();
   await page.getByText('Send Again').waitFor();
+  await expectAccessible(page, 'transfer screen, send again dialog');
   assert.equal((await watch(page)).sheets.filter((s) => s.key === 23).length, 1);
   await page.getByText('Send Again').click();
   await page.getByTestId('wallet-payment-sheet').waitFor();
@@ -232,6 +237,7 @@ test('balance by e-mail: Send asks scene 7, 123456 and Confirm pay once and hand
   const { page } = app;
   await open(page, 'OrderPayBalance', { payment: BALANCE_PAYMENT, orderType: 1 });
   await page.getByTestId('pay-balance-email-check').waitFor();
+  await expectAccessible(page, 'balance payment, by e-mail');
   assert.equal(
     await page.getByTestId('pay-balance-pending').innerText(),
     'Pending Payment: 10.5 USDT',
@@ -239,6 +245,7 @@ test('balance by e-mail: Send asks scene 7, 123456 and Confirm pay once and hand
 
   await page.getByTestId('pay-balance-send').click();
   await page.waitForFunction(() => document.body.innerText.match(/\b5\d\b/));
+  await expectAccessible(page, 'balance payment, code sent');
   const [sent] = requests('POST /v1/send-email-verification-code');
   assert.deepEqual(JSON.parse(sent!.rawBody), { email: 'traveller@qiv.test', scene: 7 });
 
@@ -274,9 +281,11 @@ test('balance as the wallet account: Sign Message opens the signer, a signature 
   const { page } = app;
   await open(page, 'OrderPayBalance', { payment: BALANCE_PAYMENT, orderType: 1 });
   await page.getByTestId('pay-balance-wallet-check').waitFor();
+  await expectAccessible(page, 'balance payment, by wallet');
   assert.equal(await page.getByTestId('pay-balance-switch').count(), 0, 'no e-mail to switch to');
   await page.getByTestId('pay-balance-sign').click();
   await page.getByTestId('wallet-signer-sheet').waitFor();
+  await expectSheetAccessible(page, 'wallet signer sheet');
   assert.deepEqual((await watch(page)).sheets.find((s) => s.key === 24)?.params, {});
 
   // The fake wallet signs as the account's own address; the sheet stores the signature.

@@ -10,6 +10,7 @@ import {
   waitForSheetSettled,
 } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible, expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -53,6 +54,7 @@ test('the cancel sheet of a confirmed ETH order shows token amounts; Confirm cal
      } })`,
   );
   await page.getByTestId('cancel-order').waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'cancel order sheet');
   assert.ok(await page.getByText('Confirm to Cancel？', { exact: true }).isVisible());
   assert.match(await page.getByTestId('cancel-order-paid').innerText(), /^0\.\d{1,5} ETH$/);
   assert.match(await page.getByTestId('cancel-order-fee').innerText(), /^-0\.\d{1,5} ETH$/);
@@ -77,6 +79,7 @@ test('the hotel contact sheet dials the number without blanks and its customer s
   );
   await page.getByTestId('hotel-contact').waitFor({ timeout: 5000 });
   await waitForSheetSettled(page, 'main');
+  await expectAccessible(page, 'hotel contact sheet');
   // The launcher's scriptable twin arrives with the sheet's own code, which loads on demand.
   await page.waitForFunction('!!window.__qiv.appLauncher', undefined, { timeout: 5000 });
   await emit(page, `window.__qiv.appLauncher.setInstalled(['tel:'])`);
@@ -102,6 +105,7 @@ test('the older chooser from its app link: Crypto Transfer, then Next, opens the
   await waitForRoute(page, 'OrderPaySelect');
   const next = page.getByTestId('pay-select-next');
   await page.getByTestId('pay-select-crypto').waitFor({ timeout: 15_000 });
+  await expectAccessible(page, 'older pay chooser');
   assert.equal(await next.getAttribute('aria-disabled'), 'true', 'no choice yet');
   await page.getByTestId('pay-select-crypto').click();
   await page.waitForFunction(
@@ -109,6 +113,7 @@ test('the older chooser from its app link: Crypto Transfer, then Next, opens the
     await next.elementHandle(),
     { timeout: 5000 },
   );
+  await expectAccessible(page, 'older pay chooser, crypto chosen');
   await next.click();
   await waitForRoute(page, 'OrderPayOption');
   const params = (await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params')) as {

@@ -10,6 +10,7 @@ import {
   waitForSheetSettled,
 } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -51,13 +52,18 @@ const posts = (path: string) =>
 
 test('Crypto Transfer in USDT on Ethereum creates the payment and the transfer screen replaces this one', async () => {
   const { page, context, errors, outside } = await openPayOption('70001');
+  await expectAccessible(page, 'order pay select');
   await page.getByTestId('pay-method-1-head').click();
+  await page.getByTestId('pay-token-field').waitFor();
+  await expectAccessible(page, 'order pay select, transfer unfolded');
   await page.getByTestId('pay-token-field').click();
   await waitForSheetSettled(page, 'main');
+  await expectAccessible(page, 'pay token sheet');
   await page.getByTestId('pay-token-USDT').click();
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('pay-network-field').click();
   await waitForSheetSettled(page, 'main');
+  await expectAccessible(page, 'pay network sheet');
   await page.getByTestId('pay-network-sheet').getByText('Ethereum', { exact: true }).click();
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -107,9 +113,11 @@ test('Cancel Order asks first, then cancels on the server and shows the detail',
   const { page, context, errors } = await openPayOption('70001');
   await page.getByTestId('pay-option-cancel').click();
   await page.getByTestId('tips-modal').waitFor({ timeout: 5000 });
+  await expectAccessible(page, 'cancel order dialog');
   assert.match(await page.getByTestId('tips-modal').innerText(), /Are you sure you want to cancel/);
   await page.getByTestId('tips-confirm').click();
   await waitForRoute(page, 'OrderConfirmStatus');
+  await expectAccessible(page, 'order status');
   const cancels = posts('/v1/order/hotel/cancel');
   assert.equal(cancels.length, 1);
   assert.deepEqual(JSON.parse(cancels[0]!.rawBody), { order_id: 70001 });

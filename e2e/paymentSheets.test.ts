@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { openApp as openPreview, setUpStack, waitForSheetSettled } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible, expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -42,6 +43,7 @@ test('the order payment sheet shows the stay, guests, contact and sums of order 
     `window.__qiv.AppService.emitterEmit('open-modal', { key: 16, params: { orderInfo: ${JSON.stringify(order)} } })`,
   );
   await page.getByTestId('pay-detail').waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'order payment sheet');
   assert.ok(await page.getByText(String(order.hotel_name), { exact: true }).isVisible());
   assert.match(
     await page.getByTestId('pay-detail-room').innerText(),
@@ -83,6 +85,7 @@ test('the token sheet stores the tapped token, calls back and closes', async () 
   );
   await page.getByTestId('pay-token-sheet').waitFor({ timeout: 5000 });
   await page.getByTestId('pay-token-USDT-label').waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'token sheet');
   assert.equal(await page.getByTestId('pay-token-USDT-label').innerText(), 'Save 2% with USDT');
   await waitForSheetSettled(page, 'main');
   await page.getByTestId('pay-token-ETH').click();
@@ -104,6 +107,7 @@ test('the network sheet hands back the name and network of the tapped row', asyn
   );
   await page.getByTestId('pay-network-sheet').waitFor({ timeout: 5000 });
   await waitForSheetSettled(page, 'main');
+  await expectAccessible(page, 'network sheet');
   await page.getByTestId('pay-network-1').click();
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(await run(page, 'window.__picked'), [['TRON', 'tron']]);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { openApp, setUpStack } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -14,6 +15,7 @@ test('a forced update from the server brings up the upgrade popup without a way 
   await control.scenario({ operation: 'GET /v1/app-version', variant: 'forced' });
   const { page, outside, errors, context } = await openApp(stack);
   await page.getByText('New Version Available!').waitFor({ timeout: 15_000 });
+  await expectAccessible(page, 'forced upgrade popup');
   assert.equal(await page.getByText('Latest version: 2.0.0').isVisible(), true);
   assert.equal(await page.getByTestId('upgrade-later').count(), 0, 'a forced update has no Later');
   assert.equal(await page.getByTestId('upgrade-update').isVisible(), true);

@@ -12,6 +12,7 @@ import {
   type DevHandles,
 } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -77,6 +78,7 @@ test('signed out, the tab asks the stand-in nothing and reads Balance:$0', async
   await openTab(page);
   await page.getByTestId('profile-sign-in').waitFor();
   await page.getByText('Balance:$0', { exact: true }).waitFor();
+  await expectAccessible(page, 'account tab, signed out');
   assert.equal(await page.getByTestId('profile-vip-card').count(), 0);
   await page.screenshot({ path: '.cache/profile-signed-out.png' });
   assert.deepEqual(since(mark), []);
@@ -133,6 +135,7 @@ test('signed in, the focus loads the balance, then the account and the membershi
   assert.equal(await page.getByTestId('vip-card-points-value').innerText(), '1.3W');
   await page.getByText('Hello~Ada Traveller', { exact: true }).waitFor();
   await page.getByText('Email：traveller@qiv.test', { exact: true }).waitFor();
+  await expectAccessible(page, 'account tab, signed in');
   assert.equal(await page.getByTestId('profile-enterprise-badge').count(), 0);
   await page.screenshot({ path: '.cache/profile-signed-in.png' });
 
@@ -157,6 +160,7 @@ test('a failed balance load reads --, not an empty wallet', async () => {
   const { page, outside, errors, context } = await openSignedIn('10001');
   await openTab(page);
   await page.getByText('--', { exact: true }).waitFor();
+  await expectAccessible(page, 'account tab, balance failed');
   assert.equal(await balanceText(page), '--');
   assert.equal(await page.getByText('Balance:$0.00').count(), 0);
   assert.deepEqual(errors, [], 'page errors');
@@ -172,6 +176,7 @@ test('a business account shows the Enterprise badge and the business card', asyn
     .getByText('Enterprise', { exact: true })
     .waitFor();
   await page.getByTestId('vip-card-business-5').waitFor();
+  await expectAccessible(page, 'account tab, business account');
   assert.equal(
     await page.getByTestId('vip-card-business-chip').innerText(),
     'Qiv Diamond: Harbour & Pine Travel Co.',

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, setUpStack, waitForRoute } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -83,12 +83,8 @@ test('the Tokyo results: pages by the held token, sort and filter reload, a chip
   let mark = searchBodies().length;
   await page.getByTestId('home-search-sort').click();
   await page.getByTestId('sheet-layer-main-open').waitFor({ state: 'attached', timeout: 5000 });
-  const found = await axeViolations(page);
-  assert.deepEqual(
-    found.map((v) => v.id),
-    [],
-    `sort sheet\n${describeViolations(found)}`,
-  );
+  await waitForSheetSettled(page);
+  await expectAccessible(page, 'sort sheet');
   await page.getByRole('radio', { name: 'Lowest Price' }).click();
   await waitForSearch(page, mark, (body) => body.sort_by === 1 && body.page_token === '');
   await page.getByText('Sort: Lowest Price').waitFor({ timeout: 5000 });
@@ -140,12 +136,7 @@ test('signed out with the offer on: the sign-in tip stands between the first two
   await tip.waitFor({ timeout: 5000 });
   await page.waitForTimeout(500); // let the pictures load for the picture
   await page.screenshot({ path: 'e2e/artifacts/search-results.png' });
-  const found = await axeViolations(page);
-  assert.deepEqual(
-    found.map((v) => v.id),
-    [],
-    `result list\n${describeViolations(found)}`,
-  );
+  await expectAccessible(page, 'result list');
   const ids = await cardIds(page);
   const box = async (testId: string) => (await page.getByTestId(testId).boundingBox())!;
   const [firstCard, tipBox, secondCard] = [

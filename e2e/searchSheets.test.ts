@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { daysFromNow } from '../devserver/api/testSupport/standInClient';
 import { openApp, setUpStack } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -74,12 +74,7 @@ test('the filter sheet: a drag moves the lower thumb and its field, Confirm stor
   );
   await waitForField(page, 'minimum', String(options.price_min));
   await waitForField(page, 'maximum', String(options.price_max));
-  const found = await axeViolations(page);
-  assert.deepEqual(
-    found.map((v) => v.id),
-    [],
-    `filter sheet\n${describeViolations(found)}`,
-  );
+  await expectAccessible(page, 'filter sheet');
 
   const thumb = await page.getByTestId('app-slider-thumb-lower').boundingBox();
   assert.ok(thumb);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { openApp, pressUntilRoute, setUpStack, waitForRoute, quietStart } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -67,6 +68,7 @@ test('signed out, the settings page shows five rows and no sign-out', async () =
   const { page, errors, outside, context } = await openApp(stack);
   await open(page, 'ProfileSettingScreen');
   await page.getByTestId('setting-version').waitFor();
+  await expectAccessible(page, 'settings, signed out');
   const rows = await page
     .locator('[data-testid^="setting-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
@@ -91,6 +93,8 @@ test('Log Out keeps only the six kept device keys and leaves home with sign-in o
   });
   await open(page, 'HotelDetailScreen');
   await open(page, 'ProfileSettingScreen');
+  await page.getByTestId('setting-logout').waitFor();
+  await expectAccessible(page, 'settings, signed in');
   await page.getByTestId('setting-logout').click();
   await waitForRoute(page, 'SignInScreen');
   assert.deepEqual(await rootNames(page), ['ContainerScreen', 'SignInScreen']);
@@ -110,9 +114,12 @@ test('choosing 日本語 makes the next request carry the language', async () =>
   await open(page, 'ProfileSettingScreen');
   await page.getByTestId('setting-language').click();
   await waitForRoute(page, 'LanguageScreen');
+  await page.getByTestId('language-ja').waitFor();
+  await expectAccessible(page, 'language');
   await page.getByTestId('language-ja').click();
   await page.waitForFunction(() => window.localStorage.getItem('Language') === 'ja');
   await page.locator('[data-testid="app-dark-navbar"] >> text=言語 >> visible=true').waitFor();
+  await expectAccessible(page, 'language, in Japanese');
   const before = requests('GET /v1/configs/{key}').length;
   // Opening the screen again reloads the offered languages: the next request.
   // The screens below stay in the page: the last title bar is the top screen's.
@@ -135,6 +142,8 @@ test('the contact page copies the support address', async () => {
     prepare: (c) => c.grantPermissions(['clipboard-read', 'clipboard-write']),
   });
   await open(page, 'ContactUsScreen');
+  await page.getByTestId('contact-email').waitFor();
+  await expectAccessible(page, 'contact us');
   await page.getByTestId('contact-email').click();
   await page.getByText('Copy success').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -187,6 +196,8 @@ test('deleting the account signs out to sign-in; a refusal keeps the user on the
   await waitSignedIn(page);
   await dev().scenario({ operation: 'POST /v1/account/delete', variant: 'reason', times: 1 });
   await open(page, 'DeleteAccountScreen');
+  await page.getByTestId('delete-account-confirm').waitFor();
+  await expectAccessible(page, 'delete account');
   await page.getByTestId('delete-account-confirm').click();
   await page.getByText('ACCOUNT_HAS_UNFINISHED_ORDER').first().waitFor();
   assert.equal((await rootNames(page)).at(-1), 'DeleteAccountScreen');

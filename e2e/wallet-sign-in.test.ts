@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
+import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const dev = () => devControl(stack.dev);
@@ -119,6 +120,7 @@ test('a wallet the server does not know becomes an account; Skip in the referral
   await chooseTestAccount(page, 1);
 
   await page.getByTestId('refer-code-input').waitFor();
+  await expectAccessible(page, 'referral code dialog');
   await page.getByText('Skip', { exact: true }).click();
   await waitForRoute(page, 'HotelDetailScreen', 15_000);
   await page.waitForFunction(() => window.localStorage.getItem('LastLoginMethod') === 'Wallet');

@@ -6,6 +6,7 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { DECORATIVE } from 'app/components/a11y';
 
 const ARROW_LIGHT = require('app/commons/assets/images/common/arrow-left-light-icon.png');
 const ARROW_DARK = require('app/commons/assets/images/common/arrow-left-dark-icon.png');
@@ -48,6 +49,7 @@ export function AppBack({
         style={[tw`absolute left-4 top-0 bottom-0 justify-center py-2`, resolveStyle(iconStyle)]}
       >
         <Image
+          {...DECORATIVE}
           source={dark ? ARROW_LIGHT : ARROW_DARK}
           contentFit="contain"
           style={tw`w-4 h-4 p-2` as ImageStyle}

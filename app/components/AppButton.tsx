@@ -15,6 +15,7 @@ import { fs, wp } from 'app/core/device/DeviceUtils';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { usePressLock } from './usePressLock';
+import { DECORATIVE } from 'app/components/a11y';
 
 /** A button's lock is shorter than a touchable's: forms may be sent again soon after a reply. */
 export const BUTTON_LOCK_MS = 300;
@@ -67,6 +68,7 @@ export function AppButton({
         <ActivityIndicator testID="app-button-spinner" size="small" color="#fff" style={tw`w-8`} />
       ) : iconUrl ? (
         <Image
+          {...DECORATIVE}
           testID="app-button-icon"
           source={iconUrl}
           contentFit="contain"

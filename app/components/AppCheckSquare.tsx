@@ -28,7 +28,7 @@ export function AppCheckSquare({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       activeOpacity={0.8}
       onPress={onPress}

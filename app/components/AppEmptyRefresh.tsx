@@ -5,6 +5,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { DECORATIVE } from 'app/components/a11y';
 
 const EMPTY_ICON = require('app/commons/assets/images/common/order-page-empty-icon.png');
 
@@ -45,6 +46,7 @@ export default function AppEmptyRefresh({
     >
       {!noImage && (
         <Image
+          {...DECORATIVE}
           testID="app-empty-refresh-image"
           source={EMPTY_ICON}
           contentFit="cover"

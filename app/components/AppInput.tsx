@@ -15,6 +15,7 @@ import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { fieldFocus } from 'app/platform/fieldFocus';
+import { DECORATIVE } from 'app/components/a11y';
 
 const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
 
@@ -198,7 +199,12 @@ export function AppInput({
               onPress={() => edit('')}
               style={tw`w-4.5 h-4.5`}
             >
-              <Image source={CLEAR_ICON} contentFit="contain" style={tw`w-full h-full`} />
+              <Image
+                {...DECORATIVE}
+                source={CLEAR_ICON}
+                contentFit="contain"
+                style={tw`w-full h-full`}
+              />
             </TouchableOpacity>
           ) : null}
           {extIcon}

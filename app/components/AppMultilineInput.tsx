@@ -17,6 +17,7 @@ import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveSty
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { INPUT_ERROR_COLOR, type AppInputHandle, type InputValidate } from './AppInput';
+import { DECORATIVE } from 'app/components/a11y';
 
 const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
 
@@ -153,7 +154,12 @@ export function AppMultilineInput({
               onPress={() => edit('')}
               style={tw`w-4.5 h-4.5`}
             >
-              <Image source={CLEAR_ICON} contentFit="contain" style={tw`w-full h-full`} />
+              <Image
+                {...DECORATIVE}
+                source={CLEAR_ICON}
+                contentFit="contain"
+                style={tw`w-full h-full`}
+              />
             </TouchableOpacity>
           ) : null}
           {extIcon}

@@ -11,6 +11,7 @@ import {
   type AppResizeMode,
 } from 'app/components/AppImage';
 import { Skeleton } from 'app/components/Skeleton';
+import { DECORATIVE } from 'app/components/a11y';
 
 export interface AppSkeletonImageProps {
   style?: StyleProp<ImageStyle>;
@@ -44,6 +45,7 @@ export function AppSkeletonImage({
     <View testID={testID} style={[{ overflow: 'hidden', position: 'relative' }, style]}>
       {drawPicture && (
         <Image
+          {...DECORATIVE}
           testID={`${testID}-remote`}
           style={ios ? style : { width: '100%', height: '100%' }}
           source={hasAddress(uri) ? { uri } : null}

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { View, type ViewStyle } from 'react-native';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { tw } from 'app/components/theme/tw';
+import { DECORATIVE, picture } from 'app/components/a11y';
+import { useLanguage } from 'app/i18n/useLanguage';
 
 const STAR = require('app/commons/assets/images/common/star_rate_icon.png');
 
@@ -14,12 +16,19 @@ export interface AppStarRateProps {
 export const starCount = (rate: unknown): number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? Math.floor(rate) : 0;
 
-/** A hotel's star rating as a row of stars. */
+/** A hotel's star rating as a row of stars, heard as one picture ("4 stars"). */
 export function AppStarRate({ rate = 0, style }: AppStarRateProps) {
+  const { t } = useLanguage();
+  const count = starCount(rate);
   return (
-    <View style={[tw`flex-row items-center gap-[1px]`, resolveStyle(style)]} testID="app-star-rate">
-      {Array.from({ length: starCount(rate) }, (_, index) => (
+    <View
+      style={[tw`flex-row items-center gap-[1px]`, resolveStyle(style)]}
+      testID="app-star-rate"
+      {...(count > 0 ? picture(t('components.a11y.starRating', { count })) : {})}
+    >
+      {Array.from({ length: count }, (_, index) => (
         <Image
+          {...DECORATIVE}
           key={index}
           source={STAR}
           contentFit="cover"

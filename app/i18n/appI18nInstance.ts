@@ -4,6 +4,7 @@ import { changComponentsLocaleLanguage } from './componentsLocale';
 import { customPlural, CUSTOM_PLURAL } from './customPlural';
 import { getDeviceLanguage } from './deviceLanguage';
 import en from './locales/en.json';
+import { setDocumentLanguage } from 'app/platform/documentLanguage';
 
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
@@ -55,6 +56,7 @@ const appI18nInstance = createInstance();
 // registered before any screen binds to the instance, so a screen that redraws for the new
 // texts already formats its dates in the new language too, rather than in the old one.
 appI18nInstance.on('languageChanged', changComponentsLocaleLanguage);
+appI18nInstance.on('languageChanged', setDocumentLanguage);
 
 appI18nInstance
   .use(lazyDictionaries)

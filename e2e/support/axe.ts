@@ -1,41 +1,236 @@
-import { readFileSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { appendFileSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { waitForSheetSettled } from './app';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export type AxeNode = {
+  target: unknown[];
+  html: string;
+  /** For colour contrast: the text and background colours axe measured, and their ratio. */
+  colours?: { fg: string; bg: string; ratio: number };
+};
 
 export type AxeViolation = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[]; html: string }[];
+  nodes: AxeNode[];
 };
+
+/**
+ * Text and background pairs of the design that fall short of the AA contrast ratio. They stay
+ * as designed (a colour is the designer's call, not the test's); every other pair that falls
+ * short fails. Colours as axe reports them (lower-case hex), each with the ratio it measured.
+ */
+export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: number }[] = [
+  { fg: '#00a870', bg: '#ffffff', ratio: 3.07 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#3d7bf5', bg: '#eaf2ff', ratio: 3.48 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#5085dd', bg: '#c0c0c0', ratio: 2.01 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#787878', bg: '#f1f2f6', ratio: 3.94 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#787878', bg: '#f7f8fa', ratio: 4.15 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#787878', bg: '#f9f9fb', ratio: 4.19 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#787878', bg: '#ffffff', ratio: 4.41 }, // gray 600 on white
+  { fg: '#842548', bg: '#181818', ratio: 1.97 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#8592a6', bg: '#ffffff', ratio: 3.15 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#888888', bg: '#ffffff', ratio: 3.54 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#8c8c8c', bg: '#c0c0c0', ratio: 1.84 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#8d8487', bg: '#252525', ratio: 4.22 }, // unchosen tab label (white at partial opacity) on the dark tab bar
+  { fg: '#9e9e9e', bg: '#fff5f8', ratio: 2.5 }, // gray 500 on the pale pink of a chosen row
+  { fg: '#9e9e9e', bg: '#ffffff', ratio: 2.67 }, // gray 500 notes ("18+yrs") on white
+  { fg: '#ab8e55', bg: '#f5f5f5', ratio: 2.86 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#b9af96', bg: '#f7f8fa', ratio: 2.05 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#e34d59', bg: '#ffffff', ratio: 3.83 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#f03278', bg: '#252525', ratio: 3.96 }, // primary pink tab label on the dark tab bar
+  { fg: '#f03278', bg: '#feebf2', ratio: 3.38 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#f03278', bg: '#ffffff', ratio: 3.86 }, // primary pink text on white
+  { fg: '#f97316', bg: '#ffffff', ratio: 2.8 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#f9adc9', bg: '#ffffff', ratio: 1.77 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#ffffff', bg: '#949494', ratio: 3.03 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#ffffff', bg: '#f03278', ratio: 3.86 }, // white on the primary pink (buttons, chosen days)
+  { fg: '#7d7d7d', bg: '#f6f6f6', ratio: 3.8 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#2e74e9', bg: '#f6f6f6', ratio: 4.05 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#fffdfe', bg: '#ee3277', ratio: 3.86 }, // as drawn (the design colour, or its blend with a translucent layer)
+];
+
+/**
+ * Scenes with rules still to mend, each named: the road records them (QIV_AXE_LOG) and goes
+ * on, while any other rule on these scenes, and any rule anywhere else, fails. Strike a line
+ * as its scene is mended; the list only shrinks.
+ */
+export const STILL_TO_MEND: Readonly<Record<string, readonly string[]>> = {
+  'sign-in, Google last used': ['label-content-name-mismatch'],
+  'booking form': ['label-content-name-mismatch'],
+  'booking form, bed choice open': ['label-content-name-mismatch'],
+  'coupon sheet': ['label-content-name-mismatch', 'nested-interactive'],
+  'room refund sheet': ['label-content-name-mismatch'],
+  'on-request sheet': ['label-content-name-mismatch'],
+  'calling code sheet': ['label-content-name-mismatch'],
+  'booking form, creation refused': ['label-content-name-mismatch'],
+  'calendar sheet': ['label-content-name-mismatch'],
+  'calendar sheet, a range chosen': ['label-content-name-mismatch'],
+  'coupon sheet, from the order': ['nested-interactive'],
+  'coupon sheet, a promo code that does not fit': ['nested-interactive'],
+  'price details sheet': ['label-content-name-mismatch'],
+  'price details sheet, nights unfolded': ['label-content-name-mismatch'],
+  'destination picker, results': ['label-content-name-mismatch'],
+  'hotel detail': ['aria-prohibited-attr', 'label-content-name-mismatch'],
+  'hotel detail, rooms loading': ['aria-prohibited-attr', 'label-content-name-mismatch'],
+  'hotel detail, no rooms after a failure': ['label-content-name-mismatch'],
+  'hotel detail, fees unfolded': ['aria-prohibited-attr', 'label-content-name-mismatch'],
+  'premium hotel detail': ['aria-prohibited-attr', 'label-content-name-mismatch'],
+  'event discount sheet': ['label-content-name-mismatch'],
+  'transfer screen': ['aria-prohibited-attr'],
+  'transfer screen, payment in progress': ['aria-prohibited-attr'],
+  'wallet payment sheet': ['aria-prohibited-attr', 'label-content-name-mismatch'],
+  'transfer screen, send again dialog': ['aria-progressbar-name', 'aria-prohibited-attr'],
+  'wallet signer sheet': ['label-content-name-mismatch'],
+  'older pay chooser': ['nested-interactive'],
+  'older pay chooser, crypto chosen': ['nested-interactive'],
+  'order pay select': ['label-content-name-mismatch'],
+  'order pay select, transfer unfolded': ['label-content-name-mismatch'],
+  'pay token sheet': ['label-content-name-mismatch'],
+  'pay network sheet': ['label-content-name-mismatch'],
+  'cancel order dialog': ['label-content-name-mismatch'],
+  'order payment sheet': ['label-content-name-mismatch'],
+  'token sheet': ['label-content-name-mismatch'],
+  'account tab, signed out': ['label-content-name-mismatch'],
+  'account tab, signed in': ['label-content-name-mismatch'],
+  'account tab, balance failed': ['label-content-name-mismatch'],
+  'account tab, business account': ['label-content-name-mismatch'],
+  'settings, signed out': ['label-content-name-mismatch'],
+  'settings, signed in': ['label-content-name-mismatch'],
+};
+
+const designPair = (colours: AxeNode['colours']) =>
+  !!colours &&
+  DESIGN_COLOUR_PAIRS.some(
+    (pair) => pair.fg === colours.fg.toLowerCase() && pair.bg === colours.bg.toLowerCase(),
+  );
+
+type RunOptions = { contrast?: boolean };
+
+const runAxe = async (page: Page, { contrast = false }: RunOptions): Promise<AxeViolation[]> => {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return (await page.evaluate(`window.axe
+    .run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: ${contrast} } },
+    })
+    .then((r) => r.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => {
+        const data = (n.any[0] && n.any[0].data) || {};
+        return {
+          target: n.target,
+          html: n.html.slice(0, 200),
+          colours: v.id === 'color-contrast' && data.fgColor
+            ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio }
+            : undefined,
+        };
+      }),
+    })))`)) as AxeViolation[];
+};
+
+const seriousOnly = (violations: AxeViolation[]) =>
+  violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 
 /**
  * Runs axe-core over the page as it stands and hands back the critical and serious rule
  * violations. Colour contrast is left out: the colours are the design's own.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
-  }
-  const violations = (await page.evaluate(`window.axe
-    .run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    })
-    .then((r) => r.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.slice(0, 3).map((n) => ({ target: n.target, html: n.html.slice(0, 200) })),
-    })))`)) as AxeViolation[];
-  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  return seriousOnly(await runAxe(page, {})).map((v) => ({ ...v, nodes: v.nodes.slice(0, 3) }));
 }
 
 /** One line per violation, for an assertion message a reader can act on. */
 export const describeViolations = (violations: AxeViolation[]) =>
   violations
     .map(
-      (v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.html).join('\n    ')}`,
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes
+          .map((n) =>
+            n.colours
+              ? `${n.colours.fg} on ${n.colours.bg} (${n.colours.ratio}): ${n.html}`
+              : n.html,
+          )
+          .join('\n    ')}`,
     )
     .join('\n');
+
+/**
+ * The critical and serious findings on the page, every rule on (colour contrast too), less the
+ * design's own colour pairs.
+ */
+export async function accessibilityFaults(page: Page): Promise<AxeViolation[]> {
+  return seriousOnly(await runAxe(page, { contrast: true }))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !designPair(n.colours)) }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/**
+ * The one accessibility check of a road: axe over the screen or sheet as it stands, failing on
+ * any critical or serious finding but the listed design colour pairs. Call it at each main
+ * state (loaded, empty, error, sheet open), once that state is on screen and settled.
+ *
+ * QIV_AXE_LOG=<file> appends each scene's findings (one JSON line) for a survey across the
+ * roads; with QIV_AXE_SURVEY=1 as well, findings are recorded and the road goes on.
+ */
+export async function expectAccessible(page: Page, scene: string): Promise<void> {
+  // A fade still running (a dialog coming up) would be measured half-transparent: let every
+  // finite animation end first. Endless ones (spinners, skeleton shimmer) are left running.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  const faults = await accessibilityFaults(page);
+  const log = process.env.QIV_AXE_LOG;
+  if (log) {
+    const nodes = (impact: string) =>
+      faults.filter((v) => v.impact === impact).reduce((sum, v) => sum + v.nodes.length, 0);
+    const line = {
+      scene,
+      critical: nodes('critical'),
+      serious: nodes('serious'),
+      rules: Object.fromEntries(faults.map((v) => [v.id, v.nodes.length])),
+      html: Object.fromEntries(
+        faults
+          .filter((v) => v.id !== 'color-contrast')
+          .map((v) => [v.id, v.nodes.slice(0, 4).map((n) => n.html)]),
+      ),
+      colours: faults
+        .flatMap((v) => v.nodes)
+        .flatMap((n) => (n.colours ? [`${n.colours.fg}/${n.colours.bg}/${n.colours.ratio}`] : [])),
+    };
+    appendFileSync(log, `${JSON.stringify(line)}\n`);
+    if (process.env.QIV_AXE_SURVEY === '1') return;
+  }
+  const pending = STILL_TO_MEND[scene] ?? [];
+  const broken = faults.filter((v) => !pending.includes(v.id));
+  assert.deepEqual(
+    broken.map((v) => v.id),
+    [],
+    `${scene}: accessibility rules broken\n${describeViolations(broken)}`,
+  );
+}
+
+/** `expectAccessible` over a sheet once its panel has stopped sliding. */
+export async function expectSheetAccessible(
+  page: Page,
+  scene: string,
+  layer: 'main' | 'sub' = 'main',
+): Promise<void> {
+  await waitForSheetSettled(page, layer);
+  await expectAccessible(page, scene);
+}

@@ -36,6 +36,8 @@ export function RequestPermissionDialog({
       animationType="fade"
       onRequestClose={onDismiss}
       statusBarTranslucent
+      // The web's modal is a dialog, named by what it says.
+      {...({ 'aria-label': content } as object)}
     >
       <View style={[tw`flex-1 justify-center px-8`, { backgroundColor: APP_BACK_DROP }]}>
         <Pressable

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tw } from 'app/components/theme/tw';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { CentredPopup } from './CentredPopup';
+import { DECORATIVE } from 'app/components/a11y';
 
 const CONTACT_PICTURE = require('app/commons/assets/images/popup/contact-us.png');
 
@@ -22,7 +23,12 @@ export function AppContactUsModal({ onCancel }: { onCancel: () => void }) {
         style={tw`w-80 items-center overflow-hidden rounded-xl bg-white`}
         testID="contact-modal"
       >
-        <Image source={CONTACT_PICTURE} style={tw`mt-6 h-16 w-16`} resizeMode="contain" />
+        <Image
+          {...DECORATIVE}
+          source={CONTACT_PICTURE}
+          style={tw`mt-6 h-16 w-16`}
+          resizeMode="contain"
+        />
         <Text style={tw`px-5 py-4 text-center text-sm text-gray-700`}>
           {t('components.order.refund.tips')}
         </Text>

@@ -98,7 +98,7 @@ export function AppTipsModal({
     );
 
   return (
-    <CentredPopup open={open} dim={50}>
+    <CentredPopup open={open} dim={50} accessibilityLabel={title || t('pages.popup.upgrade.tips')}>
       <View style={tw`w-80 overflow-hidden rounded-xl bg-white`} testID="tips-modal">
         {titleNode ?? (
           <Text style={tw`px-4 pt-5 text-center text-base font-bold text-black`}>

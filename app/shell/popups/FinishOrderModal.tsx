@@ -9,6 +9,7 @@ import { SITE_PAGES } from 'app/core/constants/sitePages';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { CentredPopup } from './CentredPopup';
+import { DECORATIVE } from 'app/components/a11y';
 
 const EVENT_PICTURE = require('app/commons/assets/images/popup/finish-order-event.png');
 const SWIPE_DISTANCE = 100;
@@ -84,6 +85,7 @@ export function FinishOrderModal({ visible, onClose, order, activity }: FinishOr
         testID="finish-order-modal"
       >
         <Image
+          {...DECORATIVE}
           source={EVENT_PICTURE}
           style={{ width: wp(640), height: wp(320) }}
           resizeMode="cover"

@@ -39,7 +39,11 @@ export function AppSelectWrap<V>({
               key={index}
               testID={`app-select-row-${index}`}
               onPress={() => setChoice(item.value)}
-              params={{ accessibilityState: { selected: chosen } }}
+              params={{
+                accessibilityRole: 'radio',
+                accessibilityState: { selected: chosen },
+                'aria-checked': chosen,
+              }}
               style={[
                 tw`w-full px-4 py-3 mb-3 rounded-lg border`,
                 chosen

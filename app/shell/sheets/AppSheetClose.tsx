@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { DECORATIVE } from 'app/components/a11y';
 
 const DIALOG_CLOSE_ICON = require('app/commons/assets/images/common/dialog-close-icon.png');
 
@@ -27,6 +28,7 @@ export function AppSheetClose({ onPress, style, testID = 'sheet-close' }: AppShe
     >
       {/* The button says what it does; its picture is not read out. */}
       <Image
+        {...DECORATIVE}
         source={DIALOG_CLOSE_ICON}
         contentFit="contain"
         style={{ width: 24, height: 24 }}

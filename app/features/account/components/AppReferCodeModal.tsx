@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
 import { INPUT_DEFAULT_MAX_LENGTH } from 'app/components/AppInput';
@@ -72,19 +72,23 @@ export function AppReferCodeModal({ open, onClose, onSkip, onConfirm }: AppRefer
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID="refer-modal-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('pages.sign-up.referral.skip')}
-        style={tw`flex-1 items-center justify-center bg-black/60 px-8`}
-        onPress={onClose}
-      >
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...({ 'aria-label': t('components.login.referral-modal.index.title') } as object)}
+    >
+      {/* The dimmed window beside the card, not round it: no control inside another. */}
+      <View style={tw`flex-1 items-center justify-center bg-black/60 px-8`}>
         <Pressable
-          testID="refer-modal"
-          style={tw`w-full rounded-2xl bg-white pt-6 items-center`}
-          onPress={() => {}}
-        >
+          testID="refer-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('pages.sign-up.referral.skip')}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View testID="refer-modal" style={tw`w-full rounded-2xl bg-white pt-6 items-center`}>
           <ReferralPicture />
           <Text style={tw`mt-3 text-base font-semibold text-black`}>
             {t('components.login.referral-modal.index.title')}
@@ -133,8 +137,8 @@ export function AppReferCodeModal({ open, onClose, onSkip, onConfirm }: AppRefer
               </Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

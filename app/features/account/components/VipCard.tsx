@@ -11,6 +11,7 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 import { AppSkeletonImage } from 'app/components/AppSkeletonImage';
 import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
+import { DECORATIVE } from 'app/components/a11y';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { levelIndex, type UseVIP } from 'app/features/membership';
 
@@ -74,8 +75,13 @@ function Figures({ vip, colours }: { vip: UseVIP; colours: Colours }) {
 function Pill({ background, color }: { background: string; color: string }) {
   const { t } = useLanguage();
   return (
-    <View
+    <TouchableOpacity
       testID="vip-card-pill"
+      accessibilityRole="button"
+      activeOpacity={PICTURE_OPACITY}
+      onPress={() => {
+        if (navigationRef.isReady()) navigationRef.navigate('VipScreen');
+      }}
       style={[
         tw`self-start flex-row items-center rounded-full px-3 mt-2`,
         { height: 1.5 * REM, backgroundColor: background },
@@ -84,11 +90,12 @@ function Pill({ background, color }: { background: string; color: string }) {
       <Text style={{ color, fontSize: fs(22) }}>
         {`${t('components.wallet.vip.index.membership_center')} >>`}
       </Text>
-    </View>
+    </TouchableOpacity>
   );
 }
 
 function OrdinaryCard({ vip }: { vip: UseVIP }) {
+  const { t } = useLanguage();
   const index = levelIndex(vip.vipLevel);
   const picture = vip.isBlackCard ? vip.blackCardBg : vip.bgMap[index];
   const text = vip.textColorMap[index] ?? '#FFFFFF';
@@ -98,7 +105,8 @@ function OrdinaryCard({ vip }: { vip: UseVIP }) {
         source={picture}
         contentFit="cover"
         style={{ width: '100%', aspectRatio: vip.bgRadio }}
-        accessible={false}
+        // The picture itself takes the name: in the browser it becomes the img's alt.
+        accessibilityLabel={t('components.a11y.membershipCard', { level: index + 1 })}
       />
       <View
         style={{
@@ -159,7 +167,7 @@ function BusinessCard({ vip }: { vip: UseVIP }) {
           <Image
             source={{ uri: businessLevelIcon(AppQivOssURL, level) }}
             style={{ position: 'absolute', left: -wp(4), width: wp(50), height: wp(50) }}
-            accessible={false}
+            {...DECORATIVE}
           />
           <Text testID="vip-card-business-chip" numberOfLines={1} style={tw`shrink`}>
             <Text style={{ color: look.levelColor, fontSize: fs(30), fontWeight: '700' }}>

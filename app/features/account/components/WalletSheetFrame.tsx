@@ -7,6 +7,7 @@ import { walletIcon } from 'app/core/constants/WalletConstants';
 import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { DECORATIVE } from 'app/components/a11y';
 
 export function WalletSheetFrame({
   onClose,
@@ -61,7 +62,9 @@ export function WalletRow({
       onPress={onPress}
       style={tw`flex-row items-center mx-4 my-1 px-4 h-14 rounded-xl bg-[#f5f5f5]`}
     >
-      {icon ? <Image source={icon} accessibilityIgnoresInvertColors style={tw`w-8 h-8`} /> : null}
+      {icon ? (
+        <Image {...DECORATIVE} source={icon} accessibilityIgnoresInvertColors style={tw`w-8 h-8`} />
+      ) : null}
       <Text style={tw`ml-3 flex-1 text-sm font-semibold text-black`}>{name}</Text>
       {busy ? <ActivityIndicator size="small" color="#000000" testID="wallet-row-busy" /> : null}
     </Pressable>

@@ -39,7 +39,7 @@ function LanguageScreen(_props: RootScreenProps<'LanguageScreen'>) {
             testID={`language-${row.value}`}
             accessibilityRole="radio"
             accessibilityLabel={row.label}
-            accessibilityState={{ checked: row.checked }}
+            aria-checked={row.checked}
             onPress={() => void changeCurrentLanguage(row.value)}
             style={[
               tw`flex-row items-center px-4`,

@@ -155,8 +155,10 @@ const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; 
       </View>
       <AppTouchable
         testID="profile-vip-card"
-        accessibilityLabel={t('components.wallet.vip.index.membership_center')}
-        params={{ activeOpacity: PICTURE_OPACITY }}
+        // The card holds its own buttons (points, Membership Center): a tap anywhere still opens
+        // the centre, but screen readers reach the centre by the card's own button, never by a
+        // control wrapped round other controls.
+        params={{ activeOpacity: PICTURE_OPACITY, accessible: false }}
         style={[tw`mx-4 mt-4`, { borderRadius: wp(24), overflow: 'hidden' }]}
         onPress={() => go('VipScreen')}
       >

@@ -21,6 +21,7 @@ import { failureKind } from '../hooks/walletTask';
 import { useConnectEvm } from '../hooks/useConnectEvm';
 import { doLoginAccount } from '../hooks/useLogin';
 import { logger } from 'app/core/log/logger';
+import { DECORATIVE } from 'app/components/a11y';
 
 export interface WalletConnectModalProps {
   navigationRef?: unknown;
@@ -120,15 +121,15 @@ export default function WalletConnectModal({
 
   return (
     <WalletSheetFrame onClose={onDismiss} testID="wallet-connect-sheet">
-      <View style={tw`flex-row px-4 pb-2`}>
+      <View style={tw`flex-row px-4 pb-2`} accessibilityRole="tablist">
         {addressTypeOptions.map((option) => {
           const chosen = option.type === addressType;
           return (
             <Pressable
               key={option.type}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={option.text}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setAddressType(option.type)}
               style={tw`flex-row items-center px-3 h-9 rounded-full border border-black ${
                 chosen ? 'bg-black' : 'bg-white'
@@ -137,6 +138,7 @@ export default function WalletConnectModal({
               <View style={tw`flex-row`}>
                 {option.pictures.map((picture, index) => (
                   <Image
+                    {...DECORATIVE}
                     key={index}
                     source={picture}
                     accessibilityIgnoresInvertColors

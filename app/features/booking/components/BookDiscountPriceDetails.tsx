@@ -20,6 +20,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import { useChainsAndTokens } from '../hooks/useChainsAndTokens';
 import { OrderCanGetPoint } from './OrderCanGetPoint';
 import { breakdownFigures, nightDate, pointsOf, rateOf, type PriceRecord } from '../priceBreakdown';
+import { DECORATIVE } from 'app/components/a11y';
 
 const GREY = '#787878';
 
@@ -69,7 +70,12 @@ function TokenAmount({ icon, amount, usd }: { icon: string; amount: string; usd?
   return (
     <View style={tw`flex-row items-center`}>
       {icon ? (
-        <Image source={{ uri: icon }} style={tw`w-4 h-4 mr-1`} accessibilityIgnoresInvertColors />
+        <Image
+          {...DECORATIVE}
+          source={{ uri: icon }}
+          style={tw`w-4 h-4 mr-1`}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Text style={tw`text-sm text-[#242424]`}>
         {amount}
@@ -120,7 +126,7 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
           params={{
             accessibilityRole: 'button',
             accessibilityLabel: roomRateLabel,
-            accessibilityState: { expanded: nightsOpen },
+            'aria-expanded': nightsOpen,
             disabled: nights.length === 0,
           }}
           onPress={() => nights.length > 0 && setNightsOpen((open) => !open)}
@@ -189,7 +195,7 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
             params={{
               accessibilityRole: 'button',
               accessibilityLabel: t('pages.order.confirm.discount'),
-              accessibilityState: { expanded: discountsOpen },
+              'aria-expanded': discountsOpen,
             }}
             onPress={() => setDiscountsOpen((open) => !open)}
           >
@@ -242,7 +248,7 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
             params={{
               accessibilityRole: 'button',
               accessibilityLabel: t('pages.order.[id].ocean.pay.fee'),
-              accessibilityState: { expanded: feesOpen },
+              'aria-expanded': feesOpen,
             }}
             onPress={() => setFeesOpen((open) => !open)}
           >

@@ -335,18 +335,23 @@ export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
             testID={`pay-method-${method}`}
             style={tw`mt-3 rounded-xl bg-white px-4 py-3`}
           >
-            <AppTouchable
-              onPress={() => screen.chooseMethod(method)}
-              style={tw`flex-row items-center`}
-              params={{
-                testID: `pay-method-${method}-head`,
-                accessibilityRole: 'radio',
-                accessibilityState: { selected: chosen },
-                accessibilityLabel: name,
-              }}
-            >
-              <MethodIcon method={method} />
-              <Text style={tw`ml-2 text-sm font-bold text-black`}>{name}</Text>
+            {/* The head is one radio (the method's picture and name); the fee note beside it is
+                its own button, and the rest of the row takes a tap for the same choice without
+                being a second control for screen readers. */}
+            <View style={tw`flex-row items-center`}>
+              <AppTouchable
+                onPress={() => screen.chooseMethod(method)}
+                style={tw`flex-row items-center`}
+                params={{
+                  testID: `pay-method-${method}-head`,
+                  accessibilityRole: 'radio',
+                  'aria-checked': chosen,
+                  accessibilityLabel: name,
+                }}
+              >
+                <MethodIcon method={method} />
+                <Text style={tw`ml-2 text-sm font-bold text-black`}>{name}</Text>
+              </AppTouchable>
               {method === PaymentMethod.Ocean && cardFee ? (
                 <AppTouchable
                   onPress={openCardFee}
@@ -364,14 +369,19 @@ export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
               Number(screen.order.payment_type) === PaymentType.KuCoin ? (
                 <OrderPaymentLabel style={tw`ml-2`} label={t('components.kucoin.recently.used')} />
               ) : null}
-              <View style={tw`flex-1`} />
-              <PrimeOrderCheckBox
-                testID={`pay-method-${method}-check`}
-                checked={chosen}
-                accessibilityLabel={name}
+              <AppTouchable
                 onPress={() => screen.chooseMethod(method)}
-              />
-            </AppTouchable>
+                style={tw`flex-1 flex-row items-center justify-end self-stretch`}
+                params={{ accessible: false, focusable: false }}
+              >
+                <PrimeOrderCheckBox
+                  testID={`pay-method-${method}-check`}
+                  checked={chosen}
+                  decorative
+                  onPress={() => screen.chooseMethod(method)}
+                />
+              </AppTouchable>
+            </View>
             {chosen ? (
               <View testID={`pay-method-${method}-content`}>
                 {method === PaymentMethod.BALANCE ||

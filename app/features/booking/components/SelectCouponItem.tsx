@@ -55,7 +55,8 @@ export function SelectCouponItem({
       style={[tw`flex-row bg-white rounded-xl mb-3 overflow-hidden`, !usable && { opacity: 0.5 }]}
       params={{
         accessibilityRole: 'radio',
-        accessibilityState: { checked, disabled: !usable },
+        'aria-checked': checked,
+        'aria-disabled': !usable,
         accessibilityLabel: `${value} ${coupon.name ?? ''}`,
         disabled: !usable,
       }}

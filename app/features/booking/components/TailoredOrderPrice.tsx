@@ -57,7 +57,7 @@ function Block({
           testID: `${testID}-head`,
           accessibilityRole: 'button',
           accessibilityLabel: title,
-          accessibilityState: { expanded: open },
+          'aria-expanded': open,
         }}
       >
         <View style={tw`flex-row items-center`}>

@@ -118,7 +118,7 @@ function OrderPaySelect({ route }: RootScreenProps<'OrderPaySelect'>) {
         params={{
           testID: `pay-select-${crypto ? 'crypto' : 'card'}`,
           accessibilityRole: 'radio',
-          accessibilityState: { selected: choice === kind },
+          'aria-checked': choice === kind,
           accessibilityLabel: name,
         }}
       >

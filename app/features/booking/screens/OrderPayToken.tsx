@@ -193,7 +193,7 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
               testID="pay-token-more"
               accessibilityRole="button"
               accessibilityLabel={t('pages.order.pay.[id].more_details')}
-              accessibilityState={{ expanded: detailsOpen }}
+              aria-expanded={detailsOpen}
               onPress={() => setDetailsOpen((open) => !open)}
               style={tw`flex-row items-center justify-center py-2`}
             >

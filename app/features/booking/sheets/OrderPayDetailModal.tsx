@@ -198,7 +198,7 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
               testID: 'pay-detail-discount-head',
               accessibilityRole: 'button',
               accessibilityLabel: t('composables.use-vip-util.script.discount'),
-              accessibilityState: { expanded: discountsOpen },
+              'aria-expanded': discountsOpen,
             }}
           >
             <View style={tw`flex-row items-center`}>
@@ -245,7 +245,7 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
                   testID: 'pay-detail-fees-head',
                   accessibilityRole: 'button',
                   accessibilityLabel: t('pages.order.[id].ocean.pay.fee'),
-                  accessibilityState: { expanded: feesOpen },
+                  'aria-expanded': feesOpen,
                 }}
               >
                 <View style={tw`flex-row items-center`}>

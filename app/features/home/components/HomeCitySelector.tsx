@@ -27,6 +27,8 @@ export function HomeCitySelector({
       showsHorizontalScrollIndicator={false}
       style={style}
       testID="city-selector"
+      // One city's hotels show at a time: the chips are tabs over the list below.
+      accessibilityRole="tablist"
     >
       {citys.map((city, position) => {
         const chosen = position === selectId;
@@ -37,9 +39,8 @@ export function HomeCitySelector({
             testID={`city-chip-${position}`}
             params={{
               activeOpacity: 0.88,
-              accessibilityRole: 'button',
+              accessibilityRole: 'tab',
               accessibilityLabel: city.city_name ?? '',
-              accessibilityState: { selected: chosen },
               'aria-selected': chosen,
             }}
             style={[

@@ -48,8 +48,8 @@ export function HotelDealItem({ item, style }: HotelDealItemProps) {
     <AppTouchable
       onPress={open}
       testID="hotel-deal-item"
-      accessibilityLabel={summary.name}
-      params={{ activeOpacity: PICTURE_OPACITY }}
+      // Named by what it shows (name, stars, address, price), so the name holds the visible text.
+      params={{ activeOpacity: PICTURE_OPACITY, accessibilityRole: 'button' }}
       style={[{ marginBottom: wp(24) }, style]}
     >
       <AppImage

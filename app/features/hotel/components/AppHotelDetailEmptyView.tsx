@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tw } from 'app/components/theme/tw';
 
 import { useTexts } from '../hooks/useTexts';
+import { DECORATIVE } from 'app/components/a11y';
 
 const EMPTY_PICTURE = require('app/commons/assets/images/hotel/qiv-empty-icon.png');
 
@@ -11,6 +12,7 @@ const EMPTY_PICTURE = require('app/commons/assets/images/hotel/qiv-empty-icon.pn
 export function AppQivEmpty() {
   return (
     <Image
+      {...DECORATIVE}
       source={EMPTY_PICTURE}
       style={tw`w-16 h-16`}
       contentFit="contain"

@@ -229,9 +229,9 @@ function FilterTagChip({
         testID={`filter-tag-${tag.id}`}
         params={{
           disabled: loading || state !== TagState.None,
-          accessibilityRole: 'button',
-          accessibilityState: { selected, disabled: disabled || loading },
-          'aria-selected': selected,
+          // A tag narrows the rooms until cleared: a checkbox, heard as checked once chosen.
+          accessibilityRole: 'checkbox',
+          'aria-checked': selected,
           'aria-disabled': disabled || loading,
         }}
       >
@@ -457,7 +457,7 @@ function PoliciesCardImpl({
         <AppTouchable
           onPress={onToggle}
           testID="policies-toggle"
-          params={{ accessibilityRole: 'button', accessibilityState: { expanded: foldOpen } }}
+          params={{ accessibilityRole: 'button', 'aria-expanded': foldOpen }}
           style={tw`flex-row items-center justify-center mt-3`}
         >
           <Text style={tw`text-white text-xs mr-1`}>

@@ -50,7 +50,8 @@ export function PrimeTagFilterWrap({
                   disabled: isLoading || selected,
                   accessibilityRole: 'checkbox',
                   accessibilityLabel: chip.label,
-                  accessibilityState: { checked: selected, disabled: isLoading || selected },
+                  'aria-checked': selected,
+                  'aria-disabled': isLoading || selected,
                 }}
               >
                 <Text style={[tw`text-xs`, { color: selected ? '#266FE8' : '#242424' }]}>

@@ -154,7 +154,7 @@ export function SectionRoomList({
       params={{
         accessibilityRole: 'button',
         accessibilityLabel: name,
-        accessibilityState: { expanded },
+        'aria-expanded': expanded,
       }}
       style={tw`flex-row items-start justify-between`}
     >

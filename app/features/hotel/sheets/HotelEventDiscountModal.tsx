@@ -48,7 +48,7 @@ export function HotelEventDiscountDetails({ params }: { params?: HotelLowestPric
             params={{
               accessibilityRole: 'button',
               accessibilityLabel: t('pages.order.confirm.discount'),
-              accessibilityState: { expanded: open },
+              'aria-expanded': open,
             }}
             style={tw`flex-row items-center justify-between py-1.5`}
           >

@@ -26,6 +26,10 @@ export function AppEmptyDestinationDialog({
       animationType="fade"
       onRequestClose={onDismissModal}
       statusBarTranslucent
+      // The web's modal is a dialog, named by what it says.
+      {...({
+        'aria-label': t('components.hotel-search.index.script.pleaseEnterDestinationOrProperty'),
+      } as object)}
     >
       <View style={[tw`flex-1 justify-center px-8`, { backgroundColor: APP_BACK_DROP }]}>
         <Pressable

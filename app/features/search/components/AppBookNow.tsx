@@ -16,6 +16,7 @@ import { getDayCount } from 'app/core/utils/DateUtils';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { useBookNow } from '../hooks/useBookNow';
+import { DECORATIVE } from 'app/components/a11y';
 
 const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
 
@@ -128,7 +129,12 @@ export function AppBookNow({
             {dark ? (
               <AppCloseSvg width={12} height={12} />
             ) : (
-              <Image source={CLEAR_ICON} contentFit="contain" style={tw`h-[16px] w-[16px]`} />
+              <Image
+                {...DECORATIVE}
+                source={CLEAR_ICON}
+                contentFit="contain"
+                style={tw`h-[16px] w-[16px]`}
+              />
             )}
           </AppTouchable>
         )}

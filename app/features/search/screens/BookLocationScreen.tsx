@@ -20,6 +20,7 @@ import { BookSearchPlace } from '../components/BookSearchPlace';
 import { CurrentLocationSearch } from '../components/CurrentLocationSearch';
 import { useBookLocation } from '../hooks/useBookLocation';
 import { FIELD_MAX_LENGTH, shownRecommendations } from './BookLocationScreen.rules';
+import { DECORATIVE } from 'app/components/a11y';
 
 const ARROW_DARK = require('app/commons/assets/images/common/arrow-left-dark-icon.png');
 const NO_RESULT = require('app/commons/assets/images/common/order-page-empty-icon.png');
@@ -64,7 +65,7 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
           hitSlop={10}
           onPress={picker.goBack}
         >
-          <Image source={ARROW_DARK} contentFit="contain" style={tw`w-6 h-6`} />
+          <Image {...DECORATIVE} source={ARROW_DARK} contentFit="contain" style={tw`w-6 h-6`} />
         </TouchableOpacity>
         <View style={tw`flex-1 ml-3`}>
           <View style={tw`absolute left-3 top-0 bottom-0 justify-center z-10`} pointerEvents="none">
@@ -112,7 +113,12 @@ function BookLocationScreen({ route }: RootScreenProps<'BookLocationScreen'>) {
                   </>
                 ) : (
                   <View testID="book-location-no-result" style={tw`flex-row items-center py-4`}>
-                    <Image source={NO_RESULT} contentFit="contain" style={tw`w-10 h-10`} />
+                    <Image
+                      {...DECORATIVE}
+                      source={NO_RESULT}
+                      contentFit="contain"
+                      style={tw`w-10 h-10`}
+                    />
                     <Text style={tw`ml-2 text-sm text-gray-600`}>
                       {t('components.hotel-search.location-selector.index.noResult')}
                     </Text>

@@ -49,7 +49,7 @@ export function PayBar({
       <Pressable
         testID="order-confirm-details"
         accessibilityRole="button"
-        accessibilityState={{ expanded: detailsOpen }}
+        aria-expanded={detailsOpen}
         onPress={onToggleDetails}
         style={tw`mr-3`}
       >

@@ -37,7 +37,7 @@ export function RoomDetailsCard({
           testID="order-confirm-bed-field"
           accessibilityRole="button"
           accessibilityLabel={t('pages.order.confirm.room.details')}
-          accessibilityState={{ expanded: bedOpen }}
+          aria-expanded={bedOpen}
           onPress={toggleBedList}
           style={tw`mt-2 h-10 flex-row items-center justify-between rounded-lg border border-gray-200 px-3`}
         >

@@ -61,7 +61,7 @@ export function SupplierContent({ result, expanded, onToggle }: SupplierContentP
       <Pressable
         testID="order-confirm-supplier-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={tw`mt-3 flex-row items-center justify-center`}
       >
