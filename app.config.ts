@@ -7,7 +7,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 /** A JSON-valued setting; a variable that does not parse stops the build rather than ship a guess. */
-const jsonEnv = <T,>(name: string, fallback: T): T => {
+const jsonEnv = <T>(name: string, fallback: T): T => {
   const text = process.env[name];
   if (!text) return fallback;
   try {
@@ -97,6 +97,8 @@ export type BuildSettings = {
   androidVersion: string;
   iosVersion: string;
   channel: string;
+  /** How long a request waits for its answer, in ms (60000; the browser tests' build sets less). */
+  requestTimeoutMs: number;
 };
 
 const settings: BuildSettings = {
@@ -125,6 +127,7 @@ const settings: BuildSettings = {
   androidVersion: '1.12.1',
   iosVersion: '1.12.1',
   channel: env('QIV_CHANNEL', 'apk'),
+  requestTimeoutMs: Number(env('QIV_REQUEST_TIMEOUT_MS', '60000')) || 60000,
 };
 
 // The update library reads the key that verifies signed bundles from the native settings:

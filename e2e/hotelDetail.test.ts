@@ -215,7 +215,7 @@ test('a slow reply for an earlier stay never replaces the new one', async () => 
   await context.close();
 });
 
-test('a failing availability shows the empty card', async () => {
+test('a failing availability shows an error with a retry, not the empty card', async () => {
   const dev = devControl(stack.dev);
   await dev.reset();
   const { page, context } = await open();
@@ -225,7 +225,9 @@ test('a failing availability shows the empty card', async () => {
     times: 1,
   });
   await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
-  await page.getByText('No available rooms for the selected dates.').waitFor({ timeout: 10_000 });
+  // A failed load is not a sold-out hotel: the empty card is for a reply without rooms.
+  await page.getByTestId('hotel-rooms-load-failed').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('No available rooms for the selected dates.').count(), 0);
   await expectAccessible(page, 'hotel detail, no rooms after a failure');
   await context.close();
 });

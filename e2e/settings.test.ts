@@ -199,7 +199,9 @@ test('deleting the account signs out to sign-in; a refusal keeps the user on the
   await page.getByTestId('delete-account-confirm').waitFor();
   await expectAccessible(page, 'delete account');
   await page.getByTestId('delete-account-confirm').click();
-  await page.getByText('ACCOUNT_HAS_UNFINISHED_ORDER').first().waitFor();
+  // A reason the app has no words for reads as the generic text, never as the raw code.
+  await page.getByText('System error. Please try again later.', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('ACCOUNT_HAS_UNFINISHED_ORDER').count(), 0);
   assert.equal((await rootNames(page)).at(-1), 'DeleteAccountScreen');
   assert.ok(
     await page.evaluate(
@@ -207,7 +209,10 @@ test('deleting the account signs out to sign-in; a refusal keeps the user on the
     ),
   );
 
-  await page.getByText('ACCOUNT_HAS_UNFINISHED_ORDER').first().waitFor({ state: 'detached' });
+  await page
+    .getByText('System error. Please try again later.', { exact: true })
+    .first()
+    .waitFor({ state: 'detached' });
   await page.getByTestId('delete-account-confirm').click();
   await page.getByText('Account deleted successfully').waitFor();
   await waitForRoute(page, 'SignInScreen');

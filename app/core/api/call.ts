@@ -2,6 +2,8 @@
 // caller's argument record become one request for the HTTP client, and the reply's body comes
 // back unchanged. Base address, headers, `lang`, caching, toasts and the relogin signal are the
 // client's business, not this module's.
+import type { FailureReport, RequestFailure } from 'app/core/http/requestFailure';
+
 import type { HttpMethod, OperationRow } from './catalogue/operation';
 
 export type PlainRecord = Record<string, unknown>;
@@ -15,9 +17,15 @@ export type OperationRequest = {
   headers: { 'Content-Type': 'application/json' };
 };
 
-/** The HTTP client as this module needs it: a reply, or nothing when the call came to nothing. */
+/**
+ * The HTTP client as this module needs it: a reply, or nothing when the call came to nothing
+ * (then `onFailure`, when the client supports it, has said what kind of failure it was).
+ */
 export type OperationTransport = {
-  request: (config: OperationRequest) => Promise<{ data?: unknown } | null | undefined | void>;
+  request: (
+    config: OperationRequest,
+    onFailure?: FailureReport,
+  ) => Promise<{ data?: unknown } | null | undefined | void>;
 };
 
 /** An operation that the client answered with nothing (offline, no answer, HTTP failure). */
@@ -25,6 +33,8 @@ export class ServerCallFailed extends Error {
   constructor(
     readonly operation: string,
     reason: string,
+    /** What the client reported, when it did. */
+    readonly failure?: RequestFailure,
   ) {
     super(`${operation}: ${reason}`);
     this.name = 'ServerCallFailed';
@@ -73,7 +83,10 @@ export const callOperation = async (
   row: OperationRow,
   args?: unknown,
 ): Promise<unknown> => {
-  const reply = await transport.request(buildOperationRequest(row, args));
-  if (!reply) throw new ServerCallFailed(row.name, 'no reply');
+  let failure: RequestFailure | undefined;
+  const reply = await transport.request(buildOperationRequest(row, args), (reported) => {
+    failure = reported;
+  });
+  if (!reply) throw new ServerCallFailed(row.name, failure?.kind ?? 'no reply', failure);
   return reply.data;
 };

@@ -28,6 +28,7 @@ const fallback: BuildSettings = {
   androidVersion: '',
   iosVersion: '',
   channel: 'apk',
+  requestTimeoutMs: 60_000,
 };
 
 const extra = (Constants.expoConfig?.extra as { qiv?: Partial<BuildSettings> } | undefined)?.qiv;

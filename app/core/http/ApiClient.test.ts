@@ -242,8 +242,8 @@ describe('outcomes', () => {
 
   it.each([
     ['a 200 with a known reason', status(200, '?code=0&reason=COUPON_USED'), 'Coupon used.'],
-    ['a 200 with an unknown reason', status(200, '?code=0&reason=NEW_THING'), 'System error. Please try again later. NEW_THING'],
-    ['an empty 200', status(200, '?empty=true'), 'System error. Please try again later. '],
+    ['a 200 with an unknown reason', status(200, '?code=0&reason=NEW_THING'), 'System error. Please try again later.'],
+    ['an empty 200', status(200, '?empty=true'), 'System error. Please try again later.'],
   ])('%s shows its message and is handed back', async (_name, url, message) => {
     const reply = await client.request({ url });
     expect(reply?.status).toBe(200);
@@ -259,7 +259,7 @@ describe('outcomes', () => {
 
   it.each([
     ['500 with code 500', 'No available room', status(500, '?reason=ROOM_NOT_AVAILABLE')],
-    ['500 without a body', 'System error. Please try again later. ', status(500, '?empty=true')],
+    ['500 without a body', 'System error. Please try again later.', status(500, '?empty=true')],
     ['500 with code 200', null, status(500, '?code=200&reason=ROOM_NOT_AVAILABLE')],
     ['404', null, status(404, '?reason=ROOM_NOT_AVAILABLE')],
     ['503', null, status(503, '?reason=ROOM_NOT_AVAILABLE')],
@@ -296,7 +296,7 @@ describe('outcomes', () => {
   it.each([
     ['a reason that is a record', 'reason-record', 200, null],
     ['a reason that is a list', 'reason-list', 200, null],
-    ['a reason that is a number', 'reason-number', 200, 'System error. Please try again later. 42'],
+    ['a reason that is a number', 'reason-number', 200, 'System error. Please try again later.'],
   ])('hands back a 200 with %s', async (_name, kind, code, message) => {
     const reply = await client.request({ url: `/v1/testing/odd/${kind}` });
     expect(reply?.status).toBe(code);
@@ -339,6 +339,44 @@ describe('outcomes', () => {
     const nowhere = createApiClient({ baseURL: 'http://127.0.0.1:1/app', adapter: 'http' });
     expect(await nowhere.request({ url: '/v1/testing/echo' })).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure reports', () => {
+  const status = (code: number, query = '') => `/v1/testing/status/${code}${query}`;
+  const reportOf = async (target: ApiClientType, url: string) => {
+    const onFailure = jest.fn();
+    expect(await target.request({ url }, onFailure)).toBeUndefined();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    return onFailure.mock.calls[0][0];
+  };
+
+  it.each([
+    ['a 500 it showed', status(500, '?reason=ROOM_NOT_AVAILABLE'), { kind: 'status', status: 500, shown: true }],
+    ['a 500 with code 200, unshown', status(500, '?code=200&reason=X'), { kind: 'status', status: 500, shown: false }],
+    ['a 503', status(503), { kind: 'status', status: 503, shown: false }],
+    ['a 401, which signs out', status(401), { kind: 'status', status: 401, shown: true }],
+    ['a path outside the base', '//elsewhere.test/v1/x', { kind: 'unsent', shown: false }],
+  ])('names %s', async (_name, url, failure) => {
+    expect(await reportOf(client, url)).toEqual(failure);
+  }); // prettier-ignore
+
+  it('names offline as shown, a refused connection and a time-out as unshown', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    expect(await reportOf(client, '/v1/testing/echo')).toEqual({ kind: 'offline', shown: true });
+    const nowhere = createApiClient({ baseURL: 'http://127.0.0.1:1/app', adapter: 'http' });
+    expect(await reportOf(nowhere, '/v1/testing/echo')).toEqual({ kind: 'unreachable', shown: false });
+    const impatient = createApiClient({ baseURL: api.baseURL, adapter: 'http', timeoutMs: 50 });
+    api.scenarios.set({ operation: 'GET /v1/testing/echo', delayMs: 400 });
+    expect(await reportOf(impatient, '/v1/testing/echo')).toEqual({ kind: 'timeout', shown: false });
+    expect(toast).not.toHaveBeenCalledWith(expect.not.stringMatching(/^Network Error$/));
+  }); // prettier-ignore
+
+  it('reports nothing for a reply, even one with a refusal', async () => {
+    const onFailure = jest.fn();
+    await client.request({ url: status(200, '?code=0&reason=COUPON_USED') }, onFailure);
+    await client.request({ url: '/v1/testing/echo' }, onFailure);
+    expect(onFailure).not.toHaveBeenCalled();
   });
 });
 

@@ -15,9 +15,16 @@ import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { APICacheConfig } from './APICacheConfig';
 import { readAuthToken, resetAuthToken } from './authToken';
 import { codeOf, getErrorMsg, reasonOf } from './errorMessages';
+import type { FailureReport, RequestFailure } from './requestFailure';
 import { serializeQuery } from './serializeQuery';
 import type { Transport } from './transport';
 import { logger } from 'app/core/log/logger';
+import { buildSettings } from 'app/core/config/buildSettings';
+
+function requestTimeoutOf(setting: unknown): number {
+  const ms = Number(setting);
+  return Number.isFinite(ms) && ms >= 1000 ? ms : 60_000;
+}
 
 export { APICacheConfig, type ApiCacheRule } from './APICacheConfig';
 export {
@@ -28,6 +35,7 @@ export {
 } from './errorMessages';
 export { serializeQuery } from './serializeQuery';
 export { setAuthToken } from './authToken';
+export type { FailureReport, RequestFailure, RequestFailureKind } from './requestFailure';
 
 export type ApiMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -46,7 +54,8 @@ export const APP_NO_TIP_URLS: readonly string[] = Object.freeze([
   '/v1/activity',
 ]);
 
-export const REQUEST_TIMEOUT_MS = 60_000;
+/** How long a request may wait for its answer: 60 s, unless the build sets another. */
+export const REQUEST_TIMEOUT_MS = requestTimeoutOf(buildSettings.requestTimeoutMs);
 export const OFFLINE_MESSAGE = 'Network Error';
 
 const HEADER_NAMES = [
@@ -126,6 +135,8 @@ export type ApiClientOptions = {
   baseURL?: string;
   /** The transport; the platform's by default. */
   adapter?: AxiosRequestConfig['adapter'];
+  /** How long a request waits for its answer; the build's setting by default. */
+  timeoutMs?: number;
 };
 
 export const createApiClient = (options: ApiClientOptions = {}) => {
@@ -137,7 +148,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       .then(({ createTransport }) =>
         createTransport({
           baseURL,
-          timeout: REQUEST_TIMEOUT_MS,
+          timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
           adapter: options.adapter,
           keepable: (data) => Boolean(data) && !hasReason(data),
         }),
@@ -149,7 +160,10 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     return transport;
   };
 
-  const send = async (config: ApiRequestConfig): Promise<AxiosResponse | undefined> => {
+  const send = async (
+    config: ApiRequestConfig,
+    report: (failure: RequestFailure) => void,
+  ): Promise<AxiosResponse | undefined> => {
     const url = config.url;
     const method: ApiMethod = config.method ?? 'get';
     if (!isServerPath(url)) {
@@ -159,6 +173,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
           maskEmails(String(url)),
         );
       }
+      report({ kind: 'unsent', shown: false });
       return undefined;
     }
 
@@ -169,6 +184,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
 
     if (!isOnline(await readNetwork())) {
       showToast(OFFLINE_MESSAGE);
+      report({ kind: 'offline', shown: true });
       return undefined;
     }
 
@@ -209,22 +225,49 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
           redactForLog(response?.data),
         );
       }
-      if (response?.status === 401) {
+      if (!response) {
+        const code = (error as { code?: unknown } | null)?.code;
+        const timedOut = code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+        report({ kind: timedOut ? 'timeout' : 'unreachable', shown: false });
+        return undefined;
+      }
+      let shown = false;
+      if (response.status === 401) {
         // Only a refusal of the session still in use signs out: a request that went out with a
         // token since replaced (a sign-out, a new sign-in) says nothing about the current one.
         if (token === (await readAuthToken())) AppService.emitterEmit(EmitterKey.Relogin);
-      } else if (response?.status === 500) {
+        shown = true;
+      } else if (response.status === 500) {
         if (codeOf(response.data) !== 200 && !isQuiet(url)) {
           showToast(getErrorMsg(response.data));
+          shown = true;
         }
       }
+      report({ kind: 'status', status: response.status, shown });
       return undefined;
     }
   };
 
-  /** One request; whatever goes wrong on the way is settled here and hands back nothing. */
-  const request = (config: ApiRequestConfig): Promise<AxiosResponse | undefined> =>
-    send(config).catch((error: unknown) => {
+  /**
+   * One request; whatever goes wrong on the way is settled here and hands back nothing. `onFailure`
+   * (optional) learns what kind of failure it was, so a caller can word it or check what the
+   * server did.
+   */
+  const request = (
+    config: ApiRequestConfig,
+    onFailure?: FailureReport,
+  ): Promise<AxiosResponse | undefined> => {
+    let reported = false;
+    const report = (failure: RequestFailure) => {
+      if (reported) return;
+      reported = true;
+      try {
+        onFailure?.(failure);
+      } catch (error) {
+        logger.debug('[ApiClient] a failure report threw', error);
+      }
+    };
+    return send(config, report).catch((error: unknown) => {
       if (isDevMode()) {
         logger.debug(
           '[ApiClient] request could not be made',
@@ -232,8 +275,10 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
           maskEmails(String(error)),
         );
       }
+      report({ kind: 'unsent', shown: false });
       return undefined;
     });
+  };
 
   /** Drops every kept reply. */
   const clearCache = async (): Promise<void> => {

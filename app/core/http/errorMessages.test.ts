@@ -14,12 +14,20 @@ describe('server error messages', () => {
   it.each([
     [{ reason: 'COUPON_USED' }, 'en:components.coupon.action-sheet.script.couponUsed'],
     [{ reason: 'DidaError: 2005' }, 'en:pages.order.confirm.script.noAvailableRoom'],
-    [{ reason: 'didaerror: 2005' }, `en:${SYSTEM} didaerror: 2005`],
-    [{ reason: 'toString' }, `en:${SYSTEM} toString`],
-    [{ reason: '' }, `en:${SYSTEM} `],
-    [{}, `en:${SYSTEM} `],
-    ['', `en:${SYSTEM} `],
-    [null, `en:${SYSTEM} `],
+    [{ reason: 'didaerror: 2005' }, `en:${SYSTEM}`],
+    [{ reason: 'toString' }, `en:${SYSTEM}`],
+    [{ reason: '' }, `en:${SYSTEM}`],
+    [{}, `en:${SYSTEM}`],
+    ['', `en:${SYSTEM}`],
+    [null, `en:${SYSTEM}`],
+    // the server's own words for a reason the app has no text of, never the code itself
+    [{ reason: 'ORDER_EXPIRED', message: 'This order has expired' }, 'This order has expired'],
+    [{ reason: 'ORDER_EXPIRED', message: 'ORDER_EXPIRED' }, `en:${SYSTEM}`],
+    [{ reason: 'ORDER_EXPIRED', message: { text: 'x' } }, `en:${SYSTEM}`],
+    [
+      { reason: 'COUPON_USED', message: 'Used already' },
+      'en:components.coupon.action-sheet.script.couponUsed',
+    ],
   ])('%j reads %p', (reply, text) => {
     expect(getErrorMsg(reply)).toBe(text);
   });

@@ -71,10 +71,20 @@ export const codeOf = (reply: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-/** The mapped text of the reply's reason, else the generic text, one space and the reason. */
+/** The server's own words for a refusal: its `message`, when it is text other than the code. */
+const serverWordsOf = (reply: unknown, reason: string): string | undefined => {
+  if (!isRecord(reply) || typeof reply.message !== 'string') return undefined;
+  const words = reply.message.trim();
+  return words === '' || words === reason ? undefined : words.slice(0, 200);
+};
+
+/**
+ * The mapped text of the reply's reason; else the server's own message for it; else the generic
+ * text. A raw code is never shown: it means nothing to the user.
+ */
 export const getErrorMsg = (reply: unknown): string => {
   const text = reasonOf(reply) ?? '';
   const { t } = currentTexts();
   if (hasOwn(text)) return t(ServerErrorReason[text]);
-  return `${t(SYSTEM_ERROR_KEY)} ${text}`;
+  return serverWordsOf(reply, text) ?? t(SYSTEM_ERROR_KEY);
 };

@@ -6,6 +6,7 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 import {
   compareVersion,
   fetchWithRetry,
+  retryDelay,
   navigatorPushPage,
   openInBrowser,
   timeSleep,
@@ -42,9 +43,15 @@ describe('compareVersion', () => {
 });
 
 describe('fetchWithRetry', () => {
+  const waits: number[] = [];
+  const noWait = { sleep: async (ms: number) => void waits.push(ms) };
+  beforeEach(() => {
+    waits.length = 0;
+  });
+
   it('gives up after six calls in a row with the default limit', async () => {
     const operation = jest.fn().mockResolvedValue(null);
-    await expect(fetchWithRetry(operation)).resolves.toBeNull();
+    await expect(fetchWithRetry(operation, undefined, noWait)).resolves.toBeNull();
     expect(operation).toHaveBeenCalledTimes(6);
   });
 
@@ -54,18 +61,35 @@ describe('fetchWithRetry', () => {
       .mockRejectedValueOnce(new Error('timeout'))
       .mockResolvedValueOnce('')
       .mockResolvedValueOnce({ open: true });
-    await expect(fetchWithRetry(operation)).resolves.toEqual({ open: true });
+    await expect(fetchWithRetry(operation, undefined, noWait)).resolves.toEqual({ open: true });
     expect(operation).toHaveBeenCalledTimes(3);
   });
 
   it('stops at the first result and honours a smaller limit', async () => {
     const found = jest.fn().mockResolvedValue([1]);
-    await fetchWithRetry(found);
+    await fetchWithRetry(found, undefined, noWait);
     expect(found).toHaveBeenCalledTimes(1);
 
     const never = jest.fn().mockRejectedValue(new Error('down'));
-    await expect(fetchWithRetry(never, 2)).resolves.toBeNull();
+    await expect(fetchWithRetry(never, 2, noWait)).resolves.toBeNull();
     expect(never).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits a growing delay between two calls and none after the last', async () => {
+    const never = jest.fn().mockRejectedValue(new Error('down'));
+    await fetchWithRetry(never, 5, { ...noWait, random: () => 0.999999 });
+    expect(waits).toEqual([500, 1000, 2000, 4000, 8000]);
+  });
+
+  it.each([
+    // call, random, wait: half the doubled delay at the least, capped at the longest
+    [0, 0, 250],
+    [0, 0.5, 375],
+    [3, 0, 2000],
+    [9, 0, 4000],
+    [9, 0.999999, 8000],
+  ])('after miss %i with draw %p waits %i ms', (call, draw, ms) => {
+    expect(retryDelay(call, { random: () => draw })).toBe(ms);
   });
 });
 

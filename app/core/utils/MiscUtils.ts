@@ -29,16 +29,42 @@ export function compareVersion(first?: string | null, second?: string | null): 1
   return 0;
 }
 
+export type RetryOptions = {
+  /** The wait after the first miss, in ms (500); each further miss doubles it. */
+  firstDelayMs?: number;
+  /** The longest wait between two calls, in ms (8000). */
+  maxDelayMs?: number;
+  /** How a wait is spent (tests pass one that does not wait). */
+  sleep?: (ms: number) => Promise<void>;
+  /** A number in [0, 1); Math.random by default. */
+  random?: () => number;
+};
+
 /**
- * Calls `operation` until it gives something truthy, at most `limit` + 1 times in a row and
- * without a pause; a failure counts as a miss. Never fails: it gives null when every call missed.
- * Each call goes through `callServer`, so a server call may run inside it.
+ * The wait before call `call` + 1 (`call` from 0): the doubling delay, capped, drawn between its
+ * half and its whole, so clients that failed together do not come back together.
+ */
+export const retryDelay = (call: number, options: RetryOptions = {}): number => {
+  const first = options.firstDelayMs ?? 500;
+  const max = options.maxDelayMs ?? 8000;
+  const full = Math.min(max, first * 2 ** call);
+  const random = options.random ?? Math.random;
+  return Math.round(full / 2 + (full / 2) * random());
+};
+
+/**
+ * Calls `operation` until it gives something truthy, at most `limit` + 1 times, waiting a growing
+ * delay (`retryDelay`) between two calls; a failure counts as a miss. Never fails: it gives null
+ * when every call missed. Each call goes through `callServer`, so a server call may run inside it.
  */
 export async function fetchWithRetry<T>(
   operation: () => Promise<T> | T,
   limit = 5,
+  options: RetryOptions = {},
 ): Promise<T | null> {
+  const sleep = options.sleep ?? timeSleep;
   for (let call = 0; call <= limit; call += 1) {
+    if (call > 0) await sleep(retryDelay(call - 1, options));
     const outcome = await callServer(async () => operation());
     if (outcome.kind === 'failed') {
       logger.debug('fetchWithRetry: try', call + 1, 'failed:', outcome.error);

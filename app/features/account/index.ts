@@ -20,5 +20,11 @@ export {
   getH5AuthRedirectUrl,
 } from './hooks/useLogin';
 export { usePasswordLevel } from './hooks/usePasswordLevel';
-export { ValidatorUtil, checkEmail, checkPassword, onSendEmailCode } from './utils/ValidatorUtil';
+export {
+  ValidatorUtil,
+  checkEmail,
+  checkPassword,
+  onSendEmailCode,
+  sendEmailCodeOrThrow,
+} from './utils/ValidatorUtil';
 export { AppPasswordStrength } from './components/AppPasswordStrength';

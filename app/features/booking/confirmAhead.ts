@@ -2,7 +2,7 @@
 // the request for the form's code, so that the two arrive together instead of one after the
 // other. The form takes the reply when it mounts, provided it would send the very same request;
 // otherwise (the criteria changed meanwhile) it sends its own.
-import { callServer, type ServerOutcome } from 'app/core/api/outcome';
+import { callServer, isRecordReply, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { PriceConfirmRequest, PriceConfirmResult } from 'app/core/api/types/order';
 
@@ -34,7 +34,7 @@ export function sendConfirmAhead(
   ahead = {
     routeKey,
     sent: JSON.stringify(body),
-    outcome: callServer(() => ServerInterface.qivInterfacePriceConfirm({ body })),
+    outcome: callServer(() => ServerInterface.qivInterfacePriceConfirm({ body }), isRecordReply),
   };
 }
 

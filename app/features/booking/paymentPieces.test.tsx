@@ -82,6 +82,7 @@ describe('payment labels', () => {
 });
 
 describe('payment types', () => {
+  const noWait = { sleep: async () => undefined };
   const fail = (n: number) => {
     for (let i = 0; i < n; i += 1)
       server.qivInterfaceGetPaymentTypes.mockRejectedValueOnce(new Error('500'));
@@ -93,13 +94,13 @@ describe('payment types', () => {
   ])('%s', async (_name, failures, expected, calls) => {
     fail(failures);
     server.qivInterfaceGetPaymentTypes.mockResolvedValue({ payment_types: ['qiv', 'stripe'] });
-    expect(await loadSupportPayMethods('70001')).toEqual(expected);
+    expect(await loadSupportPayMethods('70001', noWait)).toEqual(expected);
     expect(server.qivInterfaceGetPaymentTypes).toHaveBeenCalledTimes(calls);
   });
 
   it('takes a refusal as the answer: no retry, no list', async () => {
     server.qivInterfaceGetPaymentTypes.mockResolvedValue({ reason: 'ORDER_NOT_FOUND' });
-    expect(await loadSupportPayMethods('1')).toBeUndefined();
+    expect(await loadSupportPayMethods('1', noWait)).toBeUndefined();
     expect(server.qivInterfaceGetPaymentTypes).toHaveBeenCalledTimes(1);
   });
 });

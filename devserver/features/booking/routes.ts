@@ -295,6 +295,7 @@ const createHotelOrder = (req: DevRequest) => {
     guests,
     contact: body.contact as Contact,
     remark: body.remark ?? '',
+    order_token: String(body.order_token),
   });
   return { body: { order: { order_id: order.order_id, status: order.status } } };
 };

@@ -66,6 +66,8 @@ export type StayDraft = {
   remark: string;
   /** Premium pay-at-the-hotel bookings are guaranteed by card and never paid here. */
   pay_at_hotel?: boolean;
+  /** The confirmed offer the order was made from: how a client finds an order whose answer it lost. */
+  order_token?: string;
 };
 
 export type OrderState = StayDraft & {
@@ -416,6 +418,7 @@ export const orderRecord = (req: DevRequest, order: OrderState) => {
     order_id: order.order_id,
     order_type: order.order_type,
     order_str: `QIV${order.order_id}`,
+    ...(order.order_token ? { order_token: order.order_token } : {}),
     status: order.status,
     expire_time: order.expire_time,
     created_at: order.created_at,

@@ -1,7 +1,8 @@
 // State and actions of the settings page and the account screens below it.
 import { useCallback, useRef, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { APP_VERSION } from 'app/core/config/EnvConfig';
 import { PopupModal } from 'app/core/enums/AppEnums';
@@ -98,10 +99,15 @@ export function useAccountChange(goBack: () => void) {
     saving.current = true;
     const release = hold();
     try {
-      const change = await callServer(() =>
-        ServerInterface.qivInterfaceUpdateAccountProfile({ body: { name: text } }),
+      const change = await callServer(
+        () => ServerInterface.qivInterfaceUpdateAccountProfile({ body: { name: text } }),
+        isRecordReply,
       );
-      if (change.kind === 'failed') return;
+      // A save that failed, or whose answer is unreadable, keeps the screen and the typed name.
+      if (change.kind === 'failed') {
+        tellFailure(change);
+        return;
+      }
       if (await reloadAccount()) goBack();
     } finally {
       release();

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { digestPassword } from 'app/core/api/digestPassword';
-import { callServer } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmailCodeScene, LoginMethod } from 'app/core/enums/AppEnums';
 import { storedLoginMethod } from 'app/core/storage/storedKeys';
@@ -40,13 +41,16 @@ export async function loginWithPassword(
   password: string,
   pre: PreRouteParams,
 ): Promise<boolean> {
-  const outcome = await callServer(() =>
-    ServerInterface.qivInterfaceLoginByPassword({
-      body: { email, password: digestPassword(password.trim()) },
-    }),
+  const outcome = await callServer(
+    () =>
+      ServerInterface.qivInterfaceLoginByPassword({
+        body: { email, password: digestPassword(password.trim()) },
+      }),
+    isRecordReply,
   );
   if (outcome.kind === 'failed') {
     logger.warn('Password sign-in failed:', kindOf(outcome.error));
+    tellFailure(outcome);
     return false;
   }
   const token = outcome.kind === 'reply' ? outcome.reply?.access_token : undefined;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { APP_EMAIL_CODE_TIME } from 'app/core/config/EnvConfig';
 import { EmailCodeScene, LoginMethod } from 'app/core/enums/AppEnums';
@@ -17,7 +18,7 @@ import {
   sceneOf,
   showsPasswordSwitch,
 } from '../screens/SignInByCode.rules';
-import { onSendEmailCode } from '../utils/ValidatorUtil';
+import { sendEmailCode } from '../utils/ValidatorUtil';
 import { useAccurateTimer } from './useAccurateTimer';
 import { checkEmailCode, doLoginAccount } from './useLogin';
 import { logger } from 'app/core/log/logger';
@@ -43,6 +44,9 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
   const [loading, setLoading] = useState(false);
   const [refused, setRefused] = useState(false);
   const [error, setError] = useState('');
+  // True once a code has gone out: only then does the screen say so and Resend wait.
+  const [sent, setSent] = useState(false);
+  const sending = useRef(false);
   const sixReached = useRef(false);
   const busy = useRef(false);
   const live = useRef(true);
@@ -55,19 +59,25 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
 
   const { start } = timer;
   const sendCode = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
-      await onSendEmailCode(email, scene);
-      if (live.current) start();
-    } catch (failure) {
-      logger.warn('Sending the e-mail code failed:', kindOf(failure));
-      if (live.current) showToast(t('pages.wallet.agreement.script.networkError'));
+      const outcome = await sendEmailCode(email, scene);
+      if (!live.current) return;
+      if (outcome.kind === 'reply') {
+        setSent(true);
+        start();
+        return;
+      }
+      // Resend stays ready: a refusal has its server message, a failure gets its words.
+      if (outcome.kind === 'failed') {
+        logger.warn('Sending the e-mail code failed:', kindOf(outcome.error));
+        tellFailure(outcome);
+      }
+    } finally {
+      sending.current = false;
     }
-  }, [email, scene, start, t]);
-
-  // The countdown starts as the screen opens, before the e-mail has gone out.
-  useEffect(() => {
-    start();
-  }, [start]);
+  }, [email, scene, start]);
 
   // A new scene or `state` (the password screen's links) asks for a fresh code.
   useEffect(() => {
@@ -88,12 +98,18 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
     const ticket = sequence.next();
     try {
       if (scene === EmailCodeScene.LOGIN) {
-        const outcome = await callServer(() =>
-          ServerInterface.qivInterfaceLoginByVerificationCode({
-            body: { email, email_code: typed },
-          }),
+        const outcome = await callServer(
+          () =>
+            ServerInterface.qivInterfaceLoginByVerificationCode({
+              body: { email, email_code: typed },
+            }),
+          isRecordReply,
         );
-        if (!ticket.isCurrent() || outcome.kind === 'failed') return;
+        if (!ticket.isCurrent()) return;
+        if (outcome.kind === 'failed') {
+          tellFailure(outcome);
+          return;
+        }
         const token = outcome.kind === 'reply' ? outcome.reply?.access_token : undefined;
         if (token) {
           await doLoginAccount(token, prePath, preParam);
@@ -109,6 +125,7 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
         accepted = await checkEmailCode(email, typed, scene);
       } catch (failure) {
         logger.warn('Checking the e-mail code failed:', kindOf(failure));
+        if (live.current) tellFailure({ kind: 'failed', error: failure });
         return;
       }
       if (!ticket.isCurrent()) return;
@@ -161,6 +178,7 @@ export function useSignInByCode(params: Params, navigate: Navigate) {
     email,
     scene,
     code,
+    sent,
     loading,
     refused,
     error,

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { PackageManifest } from 'app/core/config/PackageManifest';
@@ -61,12 +62,16 @@ export function useSignInScreen({ prePath, preParam }: PreRouteParams, navigate:
     busy.current = true;
     setLoading(true);
     const ticket = sequence.next();
-    const outcome = await callServer(() => ServerInterface.qivInterfacePreCheckAccount({ email }));
+    const outcome = await callServer(
+      () => ServerInterface.qivInterfacePreCheckAccount({ email }),
+      isRecordReply,
+    );
     busy.current = false;
     if (!ticket.isCurrent()) return;
     setLoading(false);
     if (outcome.kind === 'failed') {
       logger.warn('Account pre-check failed:', (outcome.error as Error)?.name ?? 'error');
+      tellFailure(outcome);
       return;
     }
     const road = codeRoadOf(outcome.reply?.account?.register_status);

@@ -11,7 +11,7 @@ import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
 import { LightCardFrame } from '../components/LightCardFrame';
-import { onSendEmailCode } from '../utils/ValidatorUtil';
+import { sendEmailCodeOrThrow } from '../utils/ValidatorUtil';
 
 /** The older forgot-password step: a code is asked for here and checked on the next screen. */
 function ForgotPasswordCode({ route, navigation }: RootScreenProps<'ForgotPwdCode'>) {
@@ -40,7 +40,7 @@ function ForgotPasswordCode({ route, navigation }: RootScreenProps<'ForgotPwdCod
         <AppCountDown
           testID="forgot-send-code"
           title={t('components.btn-send-code.send')}
-          onPress={() => onSendEmailCode(email, EmailCodeScene.FORGET_PASSWORD)}
+          onPress={() => sendEmailCodeOrThrow(email, EmailCodeScene.FORGET_PASSWORD)}
         />
       </View>
       <Text style={tw`mt-4 text-sm text-gray-500`}>

@@ -84,6 +84,23 @@ describe('the resend countdown', () => {
     expect(resendText()).toHaveTextContent('Resend (60s)');
   });
 
+  it.each([
+    ['a failed send', () => api.qivInterfaceSendEmailVerifyCode!.mockRejectedValueOnce(new Error('down'))],
+    ['a refused send', () => api.qivInterfaceSendEmailVerifyCode!.mockResolvedValueOnce({ reason: 'TOO_MANY' })],
+    ['a cut-off reply', () => api.qivInterfaceSendEmailVerifyCode!.mockResolvedValueOnce('{"ok')],
+  ])('after %s says nothing was sent and leaves Resend ready', async (_name, answer) => {
+    answer();
+    await open();
+    await flush();
+    expect(screen.getByTestId('code-sent')).not.toHaveTextContent(/code/);
+    expect(resendText()).toHaveTextContent(/^Resend$/);
+    await fireEvent.press(resendText());
+    await flush();
+    expect(api.qivInterfaceSendEmailVerifyCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('code-sent')).toHaveTextContent(/code/);
+    expect(resendText()).toHaveTextContent('Resend (60s)');
+  }); // prettier-ignore
+
   it('ignores a press while counting', async () => {
     await open();
     await seconds(5);

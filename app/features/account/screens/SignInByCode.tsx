@@ -59,8 +59,9 @@ function SignInByCode({ route, navigation }: RootScreenProps<'SignInByCode'>) {
         </>
       }
     >
-      <Text style={tw`mt-6 text-sm text-gray-400`}>
-        {t('pages.login.forget.we_texted_you_a_code')}
+      {/* Said only once the code has gone out: before, or after a failed send, it is not true. */}
+      <Text testID="code-sent" style={tw`mt-6 text-sm text-gray-400`}>
+        {screen.sent ? t('pages.login.forget.we_texted_you_a_code') : ' '}
       </Text>
       <Text testID="code-email" style={tw`mt-1 text-base text-white font-semibold`}>
         {screen.email}

@@ -115,6 +115,8 @@ describe('user name editor', () => {
     ['a reply', 'ContainerScreen', () => Promise.resolve({})],
     ['a refusal', 'ContainerScreen', () => Promise.resolve({ reason: 'INVALID_NAME' })],
     ['a failed request', 'AccountChangeScreen', () => Promise.reject(new Error('offline'))],
+    ['a cut-off reply', 'AccountChangeScreen', () => Promise.resolve('{"na')],
+    ['an empty reply', 'AccountChangeScreen', () => Promise.resolve('')],
   ])('saves the typed name; after %s the stack ends on %s', async (_case, top, reply) => {
     await signIn();
     await renderAuthScreen('AccountChangeScreen', AccountChangeScreen as never);

@@ -1,4 +1,5 @@
-import { bodyOrThrow, callServer } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { bodyOrThrow, callServer, isRecordReply, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { EmailCodeScene } from 'app/core/enums/AppEnums';
 
@@ -23,6 +24,28 @@ export const onSendEmailCode = async (email: string, scene: EmailCodeScene): Pro
       ServerInterface.qivInterfaceSendEmailVerifyCode({ body: { email, scene } }),
     ),
   );
+};
+
+/** Asks the server to e-mail a one-time code for `scene`, and names the outcome. */
+export const sendEmailCode = (
+  email: string,
+  scene: EmailCodeScene,
+): Promise<ServerOutcome<unknown>> =>
+  callServer(
+    () => ServerInterface.qivInterfaceSendEmailVerifyCode({ body: { email, scene } }),
+    isRecordReply,
+  );
+
+/**
+ * The send behind a "send code" button with a countdown: resolves only once the code went out,
+ * so the wait for a new code starts then; a refusal (whose message the client showed) or a
+ * failure (worded here) rejects and leaves the button ready.
+ */
+export const sendEmailCodeOrThrow = async (email: string, scene: EmailCodeScene): Promise<void> => {
+  const outcome = await sendEmailCode(email, scene);
+  if (outcome.kind === 'reply') return;
+  tellFailure(outcome);
+  throw outcome.kind === 'failed' ? outcome.error : new Error(outcome.reason);
 };
 
 export const ValidatorUtil = { checkEmail, checkPassword, onSendEmailCode };

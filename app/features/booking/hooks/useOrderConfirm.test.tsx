@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { showToast } from 'app/components/toast/showToast';
+import { ServerCallFailed } from 'app/core/api/call';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppService } from 'app/core/events/AppService';
 import { createAppStore, type AppStore } from 'app/core/store/store';
@@ -17,8 +19,10 @@ jest.mock('app/core/api/ServerInterface', () => ({
     qivInterfacePriceConfirm: jest.fn(),
     qivInterfaceListGuests: jest.fn(),
     qivInterfaceCreateOrder: jest.fn(),
+    qivInterfaceListOrder: jest.fn(),
   },
 }));
+jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/core/http/ApiClient', () => ({
   clearResponseCache: jest.fn(),
   setAuthToken: jest.fn(),
@@ -30,6 +34,7 @@ jest.mock('app/shell/navigation/QivRouter', () => ({
 const confirm = ServerInterface.qivInterfacePriceConfirm as jest.Mock;
 const listGuests = ServerInterface.qivInterfaceListGuests as jest.Mock;
 const createOrder = ServerInterface.qivInterfaceCreateOrder as jest.Mock;
+const listOrder = ServerInterface.qivInterfaceListOrder as jest.Mock;
 
 const ROOM = { hotel_id: 1002 };
 const PLAN = { rate_plan_id: '1002-TWN-RO', is_onrequest: false, price_confirm_token: 'pct-plan' };
@@ -115,6 +120,24 @@ describe('price confirmation', () => {
     expect(result.current.result).toEqual({});
     expect(listGuests).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a failed request', () => confirm.mockRejectedValueOnce(new Error('offline'))],
+    ['a cut-off reply', () => confirm.mockResolvedValueOnce('{"bed_groups":[{"bed_')],
+    ['an empty body', () => confirm.mockResolvedValueOnce('')],
+  ])('an opening with %s stays on the form, unready, until a retry brings the offer', async (_what, answer) => {
+    answer();
+    const { result, goBack } = await mount();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(result.current.confirmFailed).toBe(true);
+    expect(result.current.offerReady).toBe(false);
+    expect(result.current.result).toEqual({});
+    await act(async () => result.current.retryConfirm());
+    await flush();
+    expect(result.current.confirmFailed).toBe(false);
+    expect(result.current.offerReady).toBe(true);
+    expect(result.current.result.hotel_name).toBe('Ginza Garnet Tower Hotel');
+  }); // prettier-ignore
 
   it('a failed pull keeps the result, the bed and stays on the form', async () => {
     const { result, goBack } = await mount();
@@ -231,6 +254,41 @@ describe('order creation', () => {
     createOrder.mockResolvedValueOnce({ order: { order_id: 71002 } });
     await act(async () => result.current.onCreateOrder());
     expect(createOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a lost answer Pay stays locked while it checks; the next press looks before it creates', async () => {
+    const { result } = await mountCreate();
+    createOrder.mockRejectedValueOnce(
+      new ServerCallFailed('qivInterfaceCreateOrder', 'timeout', { kind: 'timeout', shown: false }),
+    );
+    listOrder.mockReset().mockRejectedValue(new Error('down'));
+    let settled = false;
+    await act(async () => {
+      void result.current.onCreateOrder().then(() => (settled = true));
+    });
+    await flush();
+    expect(showToast).toHaveBeenCalledWith(
+      'No answer yet. Checking whether your order went through…',
+    );
+    expect([result.current.submitting, result.current.payEnabled]).toEqual([true, false]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(31_000);
+    });
+    expect(settled).toBe(true);
+    expect(listOrder).toHaveBeenCalledTimes(5);
+    expect(showToast).toHaveBeenLastCalledWith(
+      'We could not confirm your order yet. Tap again to check before booking again.',
+    );
+    expect(result.current.submitting).toBe(false);
+
+    // The server answers now: the order was made after all, and no second one is asked for.
+    listOrder.mockResolvedValue({ orders: [{ order_id: 71001, order_token: 'ot_1' }] });
+    await act(async () => result.current.onCreateOrder());
+    expect(createOrder).toHaveBeenCalledTimes(1);
+    expect(QivRouter.toOrderPayOption).toHaveBeenCalledWith(
+      { orderId: '71001', orderType: 1 },
+      true,
+    );
   });
 });
 

@@ -4,7 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { callServer } from 'app/core/api/outcome';
+import { useRecoveringLoad } from 'app/components/useRecoveringLoad';
+import { tellFailure } from 'app/core/api/failureWords';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { SavedGuest } from 'app/core/api/types/account';
 import type { BedGroup } from 'app/core/api/types/order';
@@ -52,6 +54,9 @@ export function useOrderConfirm(
   // answered for it yet: the result's order token is still the one of the previous coupon.
   const [couponUnconfirmed, setCouponUnconfirmed] = useState(false);
   const [guests, setGuests] = useState<SavedGuest[]>([]);
+  // The latest confirmation failed (no answer, or text where the offer was due): the form says
+  // so and offers a retry instead of showing an offer it does not have.
+  const [confirmFailed, setConfirmFailed] = useState(false);
   const appStore = useStore() as AppStore;
   const confirmations = useLoadSequence();
   const guestLoads = useLoadSequence();
@@ -92,12 +97,16 @@ export function useOrderConfirm(
         change,
       );
       const outcome = await ((sentAhead ? takeConfirmAhead(routeKey, body) : undefined) ??
-        callServer(() => ServerInterface.qivInterfacePriceConfirm({ body })));
+        callServer(() => ServerInterface.qivInterfacePriceConfirm({ body }), isRecordReply));
       AppService.loading(false);
       setOpening(false);
       if (!ticket.isCurrent()) return;
       setConfirming(false);
-      if (outcome.kind === 'failed') return;
+      setConfirmFailed(outcome.kind === 'failed');
+      if (outcome.kind === 'failed') {
+        tellFailure(outcome);
+        return;
+      }
       if (outcome.kind === 'refused' || isUnusableReply(outcome.reply)) {
         goBackRef.current();
         return;
@@ -162,6 +171,12 @@ export function useOrderConfirm(
     [confirm],
   );
 
+  /** Asks for the offer again after a failed confirmation. */
+  const retryConfirm = useCallback(() => void confirm(true), [confirm]);
+  // Without an offer the form cannot go on: it asks again once the network or server is back.
+  const retryQuietly = useCallback(() => void confirm(false), [confirm]);
+  useRecoveringLoad(confirmFailed && !result.order_token, retryQuietly);
+
   const openCoupons = useCallback(() => {
     AppOpenModal(EmitModal.SelectCouponModal, {
       originalPrice: result.original_price,
@@ -193,11 +208,13 @@ export function useOrderConfirm(
      * for it; after a failed coupon re-confirmation it stays false until a confirmation (a pull,
      * a bed choice, the coupon chosen again) succeeds.
      */
-    offerReady: !confirming && !couponUnconfirmed,
+    offerReady: !confirming && !couponUnconfirmed && !(confirmFailed && !result.order_token),
     guests,
     onRefresh,
     onChooseBed,
     onSelectCoupon,
     openCoupons,
+    confirmFailed,
+    retryConfirm,
   };
 }

@@ -2,14 +2,15 @@
 // order, which hands the new order to the payment-method screen in place of the form.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
-import { ServerInterface } from 'app/core/api/ServerInterface';
+import { showToast } from 'app/components/toast/showToast';
 import type { SavedGuest } from 'app/core/api/types/account';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { checkEmail } from 'app/features/account';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
+
+import { createHotelOrder, findOrderByToken, type CreateResult } from '../orderCreation';
 
 import {
   canPay,
@@ -23,7 +24,7 @@ import {
 } from '../screens/OrderConfirmDetail.rules';
 
 export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy: boolean) {
-  const { telPhoneCode } = useLanguage();
+  const { telPhoneCode, t } = useLanguage();
   const [contact, setContact] = useState<Contact>(() => ({
     email: '',
     tel_phone: '',
@@ -34,6 +35,16 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
   const [submitting, setSubmitting] = useState(false);
   const guard = useRef(false);
   const codePicked = useRef(false);
+  // A create whose answer was lost and whose fate the server could not tell yet: the next press
+  // asks again before creating, so the same offer never becomes two orders.
+  const unsettled = useRef<{ token: string; since: number } | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   // The creation reads what is current when the press lands, not a render's copy.
   const latest = useRef({ result, rooms, contact, busy });
   useEffect(() => {
@@ -71,22 +82,44 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
     guard.current = true;
     setSubmitting(true);
     AppService.loading(true);
+    const say = (key: string) => showToast(t(key));
     try {
       const body = createOrderRequest(now.result, now.rooms, now.contact);
-      const outcome = await callServer(() => ServerInterface.qivInterfaceCreateOrder({ body }));
-      const orderId = outcome.kind === 'reply' ? outcome.reply?.order?.order_id : undefined;
-      if (orderId !== undefined && orderId !== null) {
+      let result: CreateResult | undefined;
+      const earlier = unsettled.current;
+      if (earlier && earlier.token === body.order_token) {
+        say('pages.order.confirm.script.checkingOrder');
+        const look = await findOrderByToken(earlier.token, earlier.since);
+        if (look.kind === 'found') result = { kind: 'created', orderId: look.value, found: true };
+        else if (look.kind === 'unknown') result = { kind: 'unknown' };
+      }
+      if (!result) {
+        const since = Date.now();
+        result = await createHotelOrder(body, {
+          onChecking: () => say('pages.order.confirm.script.checkingOrder'),
+          stillWanted: () => mounted.current,
+        });
+        if (result.kind === 'unknown') unsettled.current = { token: body.order_token, since };
+      }
+      if (result.kind === 'created') {
+        unsettled.current = null;
+        if (result.found) say('pages.order.confirm.script.orderFound');
         QivRouter.toOrderPayOption(
-          { orderId: String(orderId), orderType: OrderEstimateType.ORDERTYPE_HOTEL },
+          { orderId: result.orderId, orderType: OrderEstimateType.ORDERTYPE_HOTEL },
           true,
         );
+      } else if (result.kind === 'absent') {
+        unsettled.current = null;
+        say('pages.order.confirm.script.orderNotCreated');
+      } else if (result.kind === 'unknown') {
+        say('pages.order.confirm.script.orderUnknown');
       }
     } finally {
       guard.current = false;
-      setSubmitting(false);
+      if (mounted.current) setSubmitting(false);
       AppService.loading(false);
     }
-  }, []);
+  }, [t]);
 
   return {
     contact,

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
-import { callServer } from 'app/core/api/outcome';
+import { answerLost, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
 import { EmailCodeScene, LoginMethod, OrderEstimateType } from 'app/core/enums/AppEnums';
@@ -16,7 +16,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { OrderStatus } from 'app/domain/order/orderStatus';
-import { onSendEmailCode } from 'app/features/account';
+import { sendEmailCodeOrThrow } from 'app/features/account';
 
 import {
   balancePayBody,
@@ -30,7 +30,7 @@ import { orderPayBalanceTicks } from './payTicks';
 import { usePayUtil } from './usePayUtil';
 
 export function useOrderPayBalance(payment: BalancePayment | undefined, orderType: number) {
-  const { onPayOrderWithBalance } = usePayUtil();
+  const { onPayOrderWithBalance, tellPayFailure, settleLostPayment } = usePayUtil();
   const account = useAccountInfo();
   const walletState = useAppSelector((state) => state.walletInfo.state);
   const signature = useAppSelector((state) => state.walletInfo.signature);
@@ -109,12 +109,29 @@ export function useOrderPayBalance(payment: BalancePayment | undefined, orderTyp
     Keyboard.dismiss();
     try {
       const outcome = await onPayOrderWithBalance(body);
-      setLoading(false);
       if (outcome.kind !== 'reply') {
-        AppService.loading(false);
-        paying.current = false;
-        return;
+        // A lost answer is not a refusal: the balance may have been spent. Ask the order before
+        // Confirm is offered again, and go on as after a reply when it was paid.
+        const paid =
+          answerLost(outcome) &&
+          (
+            await settleLostPayment(
+              outcome,
+              payment.orderId ?? '',
+              orderType,
+              2,
+              () => watching.current,
+            )
+          ).kind === 'found';
+        if (!paid) {
+          if (!answerLost(outcome)) tellPayFailure(outcome);
+          setLoading(false);
+          AppService.loading(false);
+          paying.current = false;
+          return;
+        }
       }
+      setLoading(false);
       void GALogEvent('fa_purchase_value', { value: payment.price });
       void AFLogEvent('af_purchase_value', { value: payment.price });
       if (!watching.current) {
@@ -128,10 +145,20 @@ export function useOrderPayBalance(payment: BalancePayment | undefined, orderTyp
       setLoading(false);
       paying.current = false;
     }
-  }, [emailCode, handOver, kind, onPayOrderWithBalance, orderType, payment, signature]);
+  }, [
+    emailCode,
+    handOver,
+    kind,
+    onPayOrderWithBalance,
+    orderType,
+    payment,
+    settleLostPayment,
+    signature,
+    tellPayFailure,
+  ]);
 
   const sendCode = useCallback(
-    () => onSendEmailCode(account?.email ?? '', EmailCodeScene.BALANCE_PAY),
+    () => sendEmailCodeOrThrow(account?.email ?? '', EmailCodeScene.BALANCE_PAY),
     [account],
   );
 

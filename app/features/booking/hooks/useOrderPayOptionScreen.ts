@@ -38,7 +38,12 @@ export function useOrderPayOptionScreen(orderId: string, orderType: number) {
       : Number(orderPayInfo.orderType);
   const labels = usePaymentLabel(orderKind ?? '');
 
-  const { estimate, current: estimateCurrent } = usePayEstimate({
+  const {
+    estimate,
+    current: estimateCurrent,
+    failed: estimateFailed,
+    retry: retryEstimate,
+  } = usePayEstimate({
     orderId,
     orderType,
     orderKind,
@@ -117,6 +122,10 @@ export function useOrderPayOptionScreen(orderId: string, orderType: number) {
     networksFor: choice.networksFor,
     confirmPayment: pay.confirmPayment,
     openCancel,
+    methodsFailed: choice.methodsFailed,
+    retryMethods: choice.retryMethods,
+    estimateFailed,
+    retryEstimate,
   };
 }
 

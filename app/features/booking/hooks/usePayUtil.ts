@@ -4,7 +4,9 @@ import { Decimal } from 'app/core/utils/decimal';
 import { useMemo } from 'react';
 
 import { showToast } from 'app/components/toast/showToast';
-import { callServer, type ServerOutcome } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { askWhatHappened, type LostAnswerCheck } from 'app/core/api/lostAnswer';
+import { callServer, failureOf, isRecordReply, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { HotelOrder, PaymentInfo, TailoredOrder } from 'app/core/api/types/order';
 import type { CryptoPayRequest, EstimateArgs, PaymentEstimate } from 'app/core/api/types/payment';
@@ -14,6 +16,7 @@ import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { getDecimals, maxDecimalsV2, toDecimal, type AmountInput } from 'app/core/utils/amounts';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
+import { OrderStatus } from 'app/domain/order/orderStatus';
 import { PaymentType } from 'app/domain/payment/paymentMethods';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
@@ -40,6 +43,62 @@ const namesAnOrder = (id: unknown): boolean => {
 /** True when the server reports another order in payment than `orderId` (compared as text). */
 export const isOtherPayingOrder = (payingId: unknown, orderId: string | number): boolean =>
   namesAnOrder(payingId) && String(payingId) !== String(orderId);
+
+/**
+ * The one check before a payment starts: asks which order is being paid. True when `orderId`
+ * may be paid now; otherwise the user has been told why (another order is being paid, or the
+ * question failed).
+ */
+export async function mayPayNow(
+  orderId: string | number,
+  t: (key: string) => string,
+): Promise<boolean> {
+  const paying = await callServer(
+    () => ServerInterface.qivInterfaceGetPayingOrder(),
+    (reply) => isRecordReply(reply),
+  );
+  if (paying.kind === 'failed') {
+    tellFailure(paying);
+    return false;
+  }
+  if (isOtherPayingOrder(paying.reply?.order?.order_id, orderId)) {
+    showToast(t('composables.use-util.script.activeOrderAlert'));
+    return false;
+  }
+  return true;
+}
+
+/** A pay reply is one only when it is a record (a cut-off or empty body is no payment). */
+const isPayReply = (reply: unknown) => isRecordReply(reply);
+
+/** What the order's state says of a payment whose answer was lost. */
+export type PayTrace = { status: number; payment_infos: PaymentInfo[] };
+
+/** One look at the order: did the lost payment of `method` (1 transfer, 2 balance) take place? */
+export async function findPayment(
+  orderId: string | number,
+  orderType: number,
+  method: 1 | 2,
+): Promise<LostAnswerCheck<PayTrace>> {
+  const id = String(orderId);
+  const outcome =
+    Number(orderType) === OrderEstimateType.ORDERTYPE_TAILORED
+      ? await callServer(
+          () => ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: id }),
+          (reply) => isRecordReply(reply) && isRecordReply(reply.order),
+        )
+      : await callServer(
+          () => ServerInterface.qivInterfaceGetOrder({ order_id: id }),
+          (reply) => isRecordReply(reply) && isRecordReply(reply.order),
+        );
+  if (outcome.kind !== 'reply') return { kind: 'unknown' };
+  const order = outcome.reply.order as { status?: unknown; payment_infos?: unknown };
+  const status = Number(order.status);
+  const infos = Array.isArray(order.payment_infos) ? (order.payment_infos as PaymentInfo[]) : [];
+  const paidThisWay = infos.some((info) => Number(info?.payment_method) === method);
+  if (status === OrderStatus.UNPAID || !paidThisWay) return { kind: 'absent' };
+  return { kind: 'found', value: { status, payment_infos: infos } };
+}
 
 /** A missing or unreadable amount counts as zero. */
 export const amountOrZero = (value: AmountInput): Decimal => {
@@ -169,12 +228,14 @@ export function createPayUtil(t: Translate) {
       const outcome = await callServer(() =>
         ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId }),
       );
+      if (outcome.kind === 'failed') tellFailure(outcome);
       if (outcome.kind === 'failed' || !outcome.reply?.order) return undefined;
       return { ...outcome.reply.order, order_type: OrderEstimateType.ORDERTYPE_TAILORED };
     }
     const outcome = await callServer(() =>
       ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
     );
+    if (outcome.kind === 'failed') tellFailure(outcome);
     if (outcome.kind === 'failed') return undefined;
     return outcome.reply?.order;
   };
@@ -185,12 +246,7 @@ export function createPayUtil(t: Translate) {
   ): Promise<void> => {
     AppService.loading(true);
     try {
-      const paying = await callServer(() => ServerInterface.qivInterfaceGetPayingOrder());
-      if (paying.kind === 'failed') return;
-      if (isOtherPayingOrder(paying.reply?.order?.order_id, orderId)) {
-        toast('composables.use-util.script.activeOrderAlert');
-        return;
-      }
+      if (!(await mayPayNow(orderId, t))) return;
       const order = await fetchOrder(String(orderId), orderType);
       if (!order) return;
       if (order.payment_type === PaymentType.STRIPE) {
@@ -253,11 +309,45 @@ export function createPayUtil(t: Translate) {
       deposit_network,
       order_type,
     };
-    return callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }));
+    return callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }), isPayReply);
   };
 
   const onPayOrderWithBalance = (body: CryptoPayRequest): Promise<PayOutcome> =>
-    callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }));
+    callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }), isPayReply);
+
+  /**
+   * After a pay whose answer was lost: tells the user it is checking, then asks the order until
+   * it knows. `found` means the payment went through (go on as after a reply); `absent` that it
+   * did not (the user may pay again); `unknown` that the server could not be asked.
+   */
+  const settleLostPayment = async (
+    outcome: PayOutcome,
+    orderId: string | number,
+    orderType: number,
+    method: 1 | 2,
+    stillWanted?: () => boolean,
+  ): Promise<LostAnswerCheck<PayTrace>> => {
+    toast('pages.order.pay.script.checkingPayment');
+    const found = await askWhatHappened(() => findPayment(orderId, orderType, method), {
+      serverDone: failureOf(outcome)?.kind === 'unreadable',
+      stillWanted,
+    });
+    if (found.kind === 'absent') toast('pages.order.pay.script.paymentNotMade');
+    if (found.kind === 'unknown') toast('pages.order.pay.script.paymentUnknown');
+    return found;
+  };
+
+  /**
+   * The words for a pay that did not go through: the one-payment popup for PAYING_TX_EXIST; the
+   * server's own message (already shown) for another refusal; the failure's words otherwise.
+   */
+  const tellPayFailure = (outcome: PayOutcome): void => {
+    if (outcome.kind === 'refused') {
+      if (outcome.reason === 'PAYING_TX_EXIST') checkPayingOrder(outcome.reason);
+      return;
+    }
+    tellFailure(outcome);
+  };
 
   /** The message of a transfer that was not accepted: the one-payment popup, else "busy". */
   const checkPayingOrder = (reason?: string): void => {
@@ -281,6 +371,7 @@ export function createPayUtil(t: Translate) {
       }),
     );
     // A refused create has already shown the server's message; the user stays to choose again.
+    if (outcome.kind === 'failed') tellFailure(outcome);
     if (outcome.kind !== 'reply') return;
     const address = outcome.reply?.app_pay_url;
     const failure = isSafeCheckoutUrl(address)
@@ -300,6 +391,8 @@ export function createPayUtil(t: Translate) {
     onPayOrderWithToken,
     onPayOrderWithBalance,
     checkPayingOrder,
+    tellPayFailure,
+    settleLostPayment,
     getTokenAmount,
     onKuCoinPay,
     buildOrder,

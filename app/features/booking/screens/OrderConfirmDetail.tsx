@@ -10,6 +10,7 @@ import { AndroidSafeBottom } from 'app/core/constants/AppConstants';
 import { isIOS } from 'app/core/device/DeviceUtils';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useAppSelector } from 'app/core/store/hooks';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { tw } from 'app/components/theme/tw';
 import { useKeyboardAutoHeight } from 'app/components/useKeyboardAutoHeight';
@@ -71,9 +72,17 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={form.refreshing} onRefresh={form.onRefresh} />}
       >
+        {form.confirmFailed ? (
+          <AppLoadFailed
+            dark
+            compact={Boolean(result.order_token)}
+            testID="order-confirm-failed"
+            onRetry={form.retryConfirm}
+          />
+        ) : null}
         {form.opening ? (
           <OrderConfirmSkeleton />
-        ) : (
+        ) : form.confirmFailed && !result.order_token ? null : (
           <>
             <StayCard
               result={result}

@@ -6,8 +6,6 @@ import { AppBack } from 'app/components/AppBack';
 import { AppButton } from 'app/components/AppButton';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
-import { callServer } from 'app/core/api/outcome';
-import { ServerInterface } from 'app/core/api/ServerInterface';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -18,7 +16,7 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { AppPayTimePrice } from '../components/AppPayTimePrice';
 import { useOlderPayScreen } from '../hooks/useOlderPayScreen';
-import { isOtherPayingOrder } from '../hooks/usePayUtil';
+import { mayPayNow } from '../hooks/usePayUtil';
 import { payCreditCardTicks } from '../payTicks';
 
 const cardTime = (expiry: number) => `00:${onFormatTime(expiry)}`;
@@ -40,12 +38,7 @@ function OrderPayCreditCardScreen({ route }: RootScreenProps<'OrderPayCreditCard
     setBusy(true);
     AppService.loading(true);
     try {
-      const paying = await callServer(() => ServerInterface.qivInterfaceGetPayingOrder());
-      if (paying.kind === 'failed') return;
-      if (isOtherPayingOrder(paying.reply?.order?.order_id, orderId)) {
-        AppService.toast(t('composables.use-util.script.activeOrderAlert'));
-        return;
-      }
+      if (!(await mayPayNow(orderId, t))) return;
       if (navigationRef.isReady()) navigationRef.navigate('AppStripView', { order });
     } finally {
       AppService.loading(false);

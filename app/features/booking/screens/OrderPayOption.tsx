@@ -1,6 +1,7 @@
 // The payment method screen: time left and amount, the allowed methods, and Pay.
 import { ScrollView, Text, View } from 'react-native';
 
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -80,7 +81,18 @@ function OrderPayOption({ route }: RootScreenProps<'OrderPayOption'>) {
               {t('components.order.qiv_pay.usd.offer', { label: usd1Label })}
             </Text>
           ) : null}
-          <PayMethodCards screen={screen} getTokenIcon={getTokenIcon} />
+          {screen.methodsFailed ? (
+            <AppLoadFailed testID="pay-option-methods-failed" onRetry={screen.retryMethods} />
+          ) : (
+            <PayMethodCards screen={screen} getTokenIcon={getTokenIcon} />
+          )}
+          {screen.estimateFailed && !screen.methodsFailed ? (
+            <AppLoadFailed
+              compact
+              testID="pay-option-estimate-failed"
+              onRetry={screen.retryEstimate}
+            />
+          ) : null}
         </View>
       </ScrollView>
     </AppSafeView>

@@ -9,10 +9,9 @@ import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
-import { callServer } from 'app/core/api/outcome';
-import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { HotelOrder } from 'app/core/api/types/order';
 import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
+import { tellFailure } from 'app/core/api/failureWords';
 import { AppOpenModal, AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { dispatch } from 'app/core/store/dispatch';
@@ -26,7 +25,7 @@ import withInit from 'app/shell/navigation/withInit';
 import { AppPayTimePrice } from '../components/AppPayTimePrice';
 import { PrimeOrderCheckBox } from '../components/PrimeOrderCheckBox';
 import { useOlderPayScreen } from '../hooks/useOlderPayScreen';
-import { isOtherPayingOrder } from '../hooks/usePayUtil';
+import { mayPayNow } from '../hooks/usePayUtil';
 import { useSupportPayMethod } from '../hooks/useSupportPayMethod';
 import { paySelectTicks } from '../payTicks';
 import { isPayable } from './OrderPayOption.rules';
@@ -76,12 +75,7 @@ function OrderPaySelect({ route }: RootScreenProps<'OrderPaySelect'>) {
     running.current = true;
     AppService.loading(true);
     try {
-      const paying = await callServer(() => ServerInterface.qivInterfaceGetPayingOrder());
-      if (paying.kind === 'failed') return;
-      if (isOtherPayingOrder(paying.reply?.order?.order_id, orderId)) {
-        AppService.toast(t('composables.use-util.script.activeOrderAlert'));
-        return;
-      }
+      if (!(await mayPayNow(orderId, t))) return;
       if (!navigationRef.isReady()) return;
       if (choice === PaymentType.STRIPE) {
         navigationRef.navigate('AppStripView', { order });
@@ -90,7 +84,8 @@ function OrderPaySelect({ route }: RootScreenProps<'OrderPaySelect'>) {
       let opened: boolean;
       try {
         opened = await onWalletOpened();
-      } catch {
+      } catch (error) {
+        tellFailure({ kind: 'failed', error });
         return;
       }
       if (opened) {

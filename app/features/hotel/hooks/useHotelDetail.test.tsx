@@ -139,3 +139,29 @@ it('asks nothing for a stay that started two days ago, and says so', async () =>
   expect(showToast).toHaveBeenCalledWith(INVALID_DATE_TOAST);
   expect(result.current.loading).toBe(false);
 });
+
+it.each([
+  // availability answer, rooms failed, no rooms
+  ['a failed call', new Error('down'), true, false],
+  ['a cut-off body', '{"rooms":[{"ro', true, false],
+  ['a reply without rooms', { rooms: [] }, false, true],
+  ['a refusal', { reason: 'NO_ROOMS' }, false, true],
+])('after %s (%p): rooms failed %p, no rooms %p', async (_name, answer, failed, empty) => {
+  avail.mockImplementation((() =>
+    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)) as never);
+  const { result } = await mount({ hotelId: 1001 });
+  await act(async () => undefined);
+  expect([result.current.roomsFailed, result.current.empty]).toEqual([failed, empty]);
+  expect(result.current.loading).toBe(false);
+  // A retry starts over: the error stands aside while the new load runs.
+  avail.mockImplementation((() => deferred(availability)) as never);
+  await act(async () => result.current.reload());
+  expect([result.current.roomsFailed, result.current.loading]).toEqual([false, true]);
+});
+
+it('marks the content failed when it cannot be read', async () => {
+  content.mockResolvedValue('{"content":{' as never);
+  const { result } = await mount({ hotelId: 1001 });
+  await act(async () => undefined);
+  expect(result.current.contentFailed).toBe(true);
+});

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from 'app/components/toast/showToast';
-import { callServer, replyOf } from 'app/core/api/outcome';
+import { callServer, isRecordReply, replyOf } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { WINDOW_HEIGHT } from 'app/core/device/DeviceUtils';
 import {
@@ -64,6 +64,11 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
   const [loading, setLoading] = useState(false);
   // A page without a usable id shows the empty card and asks for nothing.
   const [empty, setEmpty] = useState(hotelId === undefined);
+  // The rooms' load failed (no answer, or one without rooms data): an error with a retry stands
+  // where the rooms go, never "no rooms", which would read as a sold-out hotel.
+  const [roomsFailed, setRoomsFailed] = useState(false);
+  // The content's load failed and the page has nothing of the hotel to show.
+  const [contentFailed, setContentFailed] = useState(false);
   const [tagsStatus, setTagsStatus] = useState<number[]>([]);
   const [primeTagFilter, setPrimeTagFilter] = useState<PrimeChip[]>(() => primeChips([], t));
   const [selectedPrimeTagFilter, setSelectedPrimeTagFilter] = useState<PrimeTag[]>([]);
@@ -90,6 +95,8 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     setLoadKey((k) => k + 1);
     setLoading(true);
     setEmpty(false);
+    setRoomsFailed(false);
+    setContentFailed(false);
 
     void (async () => {
       const outcome = isPrime
@@ -101,28 +108,44 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
           );
       const reply = replyOf(outcome) as { content?: unknown; hotel?: unknown } | undefined;
       const record = isPrime ? reply?.hotel : reply?.content;
-      if (!ticket.isCurrent() || !record) return;
+      if (!ticket.isCurrent()) return;
+      if (!isRecordReply(record)) {
+        if (outcome.kind !== 'refused') setContentFailed(true);
+        return;
+      }
       setContent(startContent(record, isPrime));
     })();
 
     void (async () => {
       let found: Partial<HotelAvailability> | undefined;
+      let failed = false;
       if (isPrime) {
-        const outcome = await callServer(() =>
-          ServerInterface.qivInterfaceLuxuryHotelRatePlans({
-            body: ratePlansBody(hotelId, bookFilter),
-          }),
+        const outcome = await callServer(
+          () =>
+            ServerInterface.qivInterfaceLuxuryHotelRatePlans({
+              body: ratePlansBody(hotelId, bookFilter),
+            }),
+          isRecordReply,
         );
+        failed = outcome.kind === 'failed';
         const hotel = replyOf(outcome)?.hotel;
         if (hotel) found = getDynamicHotelInfoFromLuxury(hotel);
       } else {
-        const outcome = await callServer(() =>
-          ServerInterface.qivInterfaceGetHotelAvailability(availabilityArgs(hotelId, bookFilter)),
+        const outcome = await callServer(
+          () =>
+            ServerInterface.qivInterfaceGetHotelAvailability(availabilityArgs(hotelId, bookFilter)),
+          isRecordReply,
         );
+        failed = outcome.kind === 'failed';
         const reply = replyOf(outcome);
         if (reply) found = getDynamicHotelInfoFromNormal(reply);
       }
       if (!ticket.isCurrent()) return;
+      if (failed) {
+        setRoomsFailed(true);
+        setLoading(false);
+        return;
+      }
       if (!found) {
         setEmpty(true);
         setLoading(false);
@@ -179,6 +202,9 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     policies,
     loading,
     empty,
+    roomsFailed,
+    contentFailed,
+    reload: load,
     loadKey,
     tagsStatus,
     updateFilterTagBatch,

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Circle, Path } from 'react-native-svg';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppDraggableView } from 'app/components/AppDraggableView';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -132,7 +133,9 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
   );
 
   let rooms;
-  if (empty) rooms = <AppHotelDetailEmptyView />;
+  if (detail.roomsFailed) {
+    rooms = <AppLoadFailed testID="hotel-rooms-load-failed" onRetry={detail.reload} />;
+  } else if (empty) rooms = <AppHotelDetailEmptyView />;
   else if (loading) rooms = <AppHotelDetailLoading time={dates} />;
   else if (hotel.plans) {
     rooms = (
@@ -162,6 +165,9 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
           <HotelGalleryPage items={hotel.images} isAutoPlay={detail.isAutoPlay} />
         </View>
         <HotelNameBlock hotel={hotel} isPrime={isPrime} />
+        {detail.contentFailed && !hotel.summary?.name ? (
+          <AppLoadFailed dark testID="hotel-content-load-failed" onRetry={detail.reload} />
+        ) : null}
         <AddressCard
           hotel={hotel}
           skeleton={loading && !hotel.summary?.name && !hotel.summary?.address}

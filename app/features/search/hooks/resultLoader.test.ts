@@ -139,3 +139,52 @@ it('changes nothing for replies that arrive after it was cancelled', async () =>
   await first;
   expect(ids()).toEqual([]);
 });
+
+it.each([
+  ['failed', failed],
+  ['refused', refused],
+])('after a %s next page asks nothing by itself until the user retries, and keeps the total', async (_name, outcome) => {
+  const { loader, calls, ids } = setup();
+  const first = loader.loadFirst();
+  calls[0]!.resolve(page([1, 2], 'p2'));
+  await first;
+  const more = loader.loadMore();
+  calls[1]!.resolve(outcome);
+  await more;
+  expect(loader.getState()).toMatchObject({ nextFailed: true, total: 22, firstFailed: false });
+  // The end of the list stays in view: however often it is reached, nothing more is asked.
+  for (let i = 0; i < 5; i += 1) await loader.loadMore();
+  expect(calls).toHaveLength(2);
+  const retry = loader.retryMore();
+  expect(calls[2]!.token).toBe('p2');
+  calls[2]!.resolve(page([3], ''));
+  await retry;
+  expect(ids()).toEqual([1, 2, 3]);
+  expect(loader.getState().nextFailed).toBe(false);
+}); // prettier-ignore
+
+it('tells of each failed next page once, and a new first page clears both failure marks', async () => {
+  const calls: { resolve: (o: Outcome) => void }[] = [];
+  const told = jest.fn();
+  const loader = createResultLoader(
+    () => new Promise<Outcome>((resolve) => calls.push({ resolve })),
+    () => undefined,
+    told,
+  );
+  const first = loader.loadFirst();
+  calls[0]!.resolve(failed);
+  await first;
+  expect(loader.getState()).toMatchObject({ firstFailed: true, hotels: [] });
+  const second = loader.loadFirst();
+  calls[1]!.resolve(page([1], 'p2'));
+  await second;
+  const more = loader.loadMore();
+  calls[2]!.resolve(failed);
+  await more;
+  await loader.loadMore();
+  expect(told).toHaveBeenCalledTimes(1);
+  const third = loader.loadFirst();
+  calls[3]!.resolve(page([1], 'p2'));
+  await third;
+  expect(loader.getState()).toMatchObject({ firstFailed: false, nextFailed: false });
+});

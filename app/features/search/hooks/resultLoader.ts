@@ -22,6 +22,13 @@ export type ResultState = {
   loading: boolean;
   filterCount: number;
   chips: { ratings: string[]; meals: string[]; areas: string[] };
+  /** The latest first page failed: the list shows an error with a retry, not "no data". */
+  firstFailed: boolean;
+  /**
+   * The latest next page failed or was refused: paging waits for the user (a retry, a scroll,
+   * a pull) instead of asking again by itself as the list's end stays in view.
+   */
+  nextFailed: boolean;
 };
 
 export const INITIAL_RESULT_STATE: ResultState = Object.freeze({
@@ -34,13 +41,22 @@ export const INITIAL_RESULT_STATE: ResultState = Object.freeze({
   loading: false,
   filterCount: 0,
   chips: { ratings: [], meals: [], areas: [] },
+  firstFailed: false,
+  nextFailed: false,
 }) as ResultState;
 
 export type PageSearch = (pageToken: string) => Promise<ServerOutcome<HotelSearchReply>>;
 
-export function createResultLoader(search: PageSearch, onState: (state: ResultState) => void) {
+export function createResultLoader(
+  search: PageSearch,
+  onState: (state: ResultState) => void,
+  /** Told once per failed next page, so the user reads one message, not one per retry. */
+  onNextFailed: (outcome: ServerOutcome<HotelSearchReply>) => void = () => {},
+) {
   const sequence = createLoadSequence();
   let state = INITIAL_RESULT_STATE;
+  // The page a failed or refused next page asked for, asked again on the user's retry.
+  let retryToken = '';
   // The generation of the first page on screen; its next pages belong to it.
   let generation: LoadTicket | null = null;
 
@@ -55,6 +71,8 @@ export function createResultLoader(search: PageSearch, onState: (state: ResultSt
     set({ firstLoading: true, loading: true });
     const outcome = await search('');
     if (!ticket.isCurrent()) return;
+    retryToken = '';
+    set({ firstFailed: outcome.kind === 'failed', nextFailed: false });
     if (outcome.kind === 'reply') {
       const { reply } = outcome;
       set({
@@ -73,23 +91,39 @@ export function createResultLoader(search: PageSearch, onState: (state: ResultSt
 
   const loadMore = async (): Promise<void> => {
     const ticket = generation;
-    if (!ticket || !state.nextPageToken) return;
+    if (!ticket || !state.nextPageToken || state.nextFailed) return;
     if (state.loading || state.firstLoading || state.refreshing) return;
     const listed = state.hotels;
+    const token = state.nextPageToken;
     set({ loading: true });
-    const outcome = await search(state.nextPageToken);
+    const outcome = await search(token);
     if (!ticket.isCurrent()) return;
-    if (outcome.kind !== 'failed') {
+    if (outcome.kind === 'reply') {
       const { reply } = outcome;
       set({
         total: reply.total,
         options: reply.filters,
-        hotels: outcome.kind === 'reply' ? [...listed, ...(reply.hotels ?? [])] : listed,
-        nextPageToken: outcome.kind === 'reply' ? (reply.next_page_token ?? '') : '',
+        hotels: [...listed, ...(reply.hotels ?? [])],
+        nextPageToken: reply.next_page_token ?? '',
       });
+    } else {
+      // A refused next page ends the paging it asked for, but the list, its total and its
+      // options stay what the first page said; either way the user may ask for it again.
+      if (outcome.kind === 'refused') set({ hotels: listed, nextPageToken: '' });
+      // A failed next page keeps the token: the retry asks for the same page.
+      retryToken = token;
+      set({ nextFailed: true });
+      onNextFailed(outcome);
     }
-    // A failed next page keeps the token: reaching the end again asks for the same page.
     set({ loading: false });
+  };
+
+  /** The user asks for the page that failed: a tap on retry, or a new scroll. */
+  const retryMore = async (): Promise<void> => {
+    if (!state.nextFailed) return;
+    set({ nextFailed: false, nextPageToken: retryToken || state.nextPageToken });
+    retryToken = '';
+    await loadMore();
   };
 
   return {
@@ -102,6 +136,7 @@ export function createResultLoader(search: PageSearch, onState: (state: ResultSt
       }),
     loadFirst,
     loadMore,
+    retryMore,
     refresh: async (): Promise<void> => {
       if (state.refreshing) return;
       set({ refreshing: true });

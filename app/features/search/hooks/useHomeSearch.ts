@@ -2,7 +2,8 @@
 // date guard), next pages near the end, and the pull to refresh.
 import { useEffect, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { tellFailure } from 'app/core/api/failureWords';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { showToast } from 'app/components/toast/showToast';
 import { storedLanguage } from 'app/core/storage/storedKeys';
@@ -21,14 +22,20 @@ const searchPage = async (pageToken: string) => {
   const lang = await storedLanguage.read();
   const { bookFilter, searchFilter } = store.getState();
   const body = buildHotelSearchRequest({ bookFilter, searchFilter }, pageToken, lang);
-  return callServer(() => ServerInterface.qivInterfaceSearchHotel({ body }));
+  return callServer(
+    () => ServerInterface.qivInterfaceSearchHotel({ body }),
+    // A cut-off or shapeless page is a failure, never "no hotels".
+    (reply) => isRecordReply(reply) && (reply.hotels === undefined || Array.isArray(reply.hotels)),
+  );
 };
 
 export function useHomeSearch() {
   const bookFilter = useAppSelector((state) => state.bookFilter);
   const searchFilter = useAppSelector((state) => state.searchFilter);
   const [state, setState] = useState<ResultState>(INITIAL_RESULT_STATE);
-  const [loader] = useState(() => createResultLoader(searchPage, setState));
+  const [loader] = useState(() =>
+    createResultLoader(searchPage, setState, (outcome) => void tellFailure(outcome)),
+  );
   useEffect(() => () => loader.cancel(), [loader]);
 
   // Every reducer call that yields a new state of either model asks for a new first page.
@@ -49,6 +56,7 @@ export function useHomeSearch() {
     anyLoading: state.firstLoading || state.refreshing || state.loading,
     onLoadInit: loader.loadFirst,
     onLoadMore: loader.loadMore,
+    onRetryMore: loader.retryMore,
     onRefresh: loader.refresh,
   };
 }

@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { AppCloseSvg } from 'app/components/AppCloseSvg';
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppLoadMore } from 'app/components/AppLoadMore';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
@@ -136,6 +137,15 @@ function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
         </View>
       );
     }
+    if (search.hotels.length === 0 && search.firstFailed) {
+      return (
+        <AppLoadFailed
+          dark
+          testID="home-search-load-failed"
+          onRetry={() => void search.onLoadInit()}
+        />
+      );
+    }
     if (search.hotels.length === 0) {
       return <AppEmptyRefresh tipsColors="text-white" refresh={() => void search.onLoadInit()} />;
     }
@@ -152,6 +162,10 @@ function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
         onEndReached={() => {
           if (!search.anyLoading) void search.onLoadMore();
         }}
+        // After a failed page the list waits for the user: a new drag asks for it once more.
+        onScrollBeginDrag={() => {
+          if (search.nextFailed && !search.anyLoading) void search.onRetryMore();
+        }}
         ListHeaderComponent={
           <View>
             {renderNewUserFirstOffTip()}
@@ -163,7 +177,14 @@ function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
           </View>
         }
         ListFooterComponent={
-          footer === 'more' ? (
+          search.nextFailed ? (
+            <AppLoadFailed
+              dark
+              compact
+              testID="home-search-more-failed"
+              onRetry={() => void search.onRetryMore()}
+            />
+          ) : footer === 'more' ? (
             <AppLoadMore />
           ) : footer === 'spacer' ? (
             <View style={tw`h-8`} />

@@ -3,11 +3,11 @@
 import { useRef, useState } from 'react';
 
 import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
-import { callServer } from 'app/core/api/outcome';
-import { ServerInterface } from 'app/core/api/ServerInterface';
+import { answerLost } from 'app/core/api/outcome';
 import type { PaymentEstimate } from 'app/core/api/types/payment';
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 import { cardPaymentPath } from 'app/core/constants/sitePages';
+import { tellFailure } from 'app/core/api/failureWords';
 import { AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { Decimal } from 'app/core/utils/decimal';
@@ -18,7 +18,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import { buildSelection } from '../../screens/OrderPayOption.rules';
-import { isOtherPayingOrder, type PayUtil } from '../usePayUtil';
+import { mayPayNow, type PayUtil } from '../usePayUtil';
 
 export type PayActionInput = {
   orderId: string;
@@ -63,15 +63,17 @@ export function usePayAction(input: PayActionInput) {
       QivRouter.toOrderPayBalance({ payment: selection, orderType: kind });
       return;
     }
-    const outcome = await payUtil.onPayOrderWithToken(
-      String(orderView.order_id ?? orderId),
-      token,
-      network,
-      kind,
-    );
+    const payingId = String(orderView.order_id ?? orderId);
+    const outcome = await payUtil.onPayOrderWithToken(payingId, token, network, kind);
     if (outcome.kind !== 'reply') {
-      payUtil.checkPayingOrder(outcome.kind === 'refused' ? outcome.reason : undefined);
-      return;
+      // No answer is not a "no": the server may have taken the transfer. Ask before Pay is
+      // offered again, and go on as after a reply when it did.
+      if (!answerLost(outcome)) {
+        payUtil.tellPayFailure(outcome);
+        return;
+      }
+      const found = await payUtil.settleLostPayment(outcome, payingId, kind, 1);
+      if (found.kind !== 'found') return;
     }
     void GALogEvent('fa_purchase_value', { value: selection.price });
     void AFLogEvent('af_purchase_value', { value: selection.price });
@@ -84,12 +86,7 @@ export function usePayAction(input: PayActionInput) {
     setPaying(true);
     AppService.loading(true);
     try {
-      const payingOrder = await callServer(() => ServerInterface.qivInterfaceGetPayingOrder());
-      if (payingOrder.kind === 'failed') return;
-      if (isOtherPayingOrder(payingOrder.reply?.order?.order_id, orderId)) {
-        AppService.toast(t('composables.use-util.script.activeOrderAlert'));
-        return;
-      }
+      if (!(await mayPayNow(orderId, t))) return;
       if (method === PaymentMethod.Stripe) {
         if (navigationRef.isReady()) navigationRef.navigate('AppStripView', { order: orderView });
         return;
@@ -109,7 +106,8 @@ export function usePayAction(input: PayActionInput) {
       let opened: boolean;
       try {
         opened = await onWalletOpened();
-      } catch {
+      } catch (error) {
+        tellFailure({ kind: 'failed', error });
         return;
       }
       if (!opened) {

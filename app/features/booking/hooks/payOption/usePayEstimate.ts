@@ -1,7 +1,9 @@
 // The server's estimate of the current payment choice. It is asked when the order kind is first
 // known and after every change of method or symbol; a reply for another choice never shows as
 // the current one.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useRecoveringLoad } from 'app/components/useRecoveringLoad';
 
 import type { PaymentEstimate } from 'app/core/api/types/payment';
 
@@ -22,6 +24,9 @@ export type PayEstimate = {
   estimate: PaymentEstimate | undefined;
   /** True when that estimate belongs to the current choice. */
   current: boolean;
+  /** The current choice's estimate failed: Pay waits, the screen says so and offers `retry`. */
+  failed: boolean;
+  retry: () => void;
 };
 
 export function usePayEstimate({
@@ -43,20 +48,43 @@ export function usePayEstimate({
   );
   const currentKey = query ? choiceKey(query) : '';
   const currentKeyRef = useRef(currentKey);
+  const queryRef = useRef(query);
+  // The choice whose estimate failed last.
+  const [failedKey, setFailedKey] = useState('');
+
+  const ask = useCallback(
+    (key: string) => {
+      const asked = queryRef.current;
+      if (!asked) return;
+      setFailedKey((k) => (k === key ? '' : k));
+      void getOrderEstimate(asked)
+        .then((outcome) => {
+          if (currentKeyRef.current !== key) return;
+          if (outcome.kind !== 'failed') setEstimate({ key, reply: outcome.reply });
+          else setFailedKey(key);
+        })
+        .catch(() => undefined);
+    },
+    [getOrderEstimate],
+  );
+
   useEffect(() => {
     currentKeyRef.current = currentKey;
+    queryRef.current = query;
     if (!query) return;
-    const key = currentKey;
-    void getOrderEstimate(query)
-      .then((outcome) => {
-        if (outcome.kind !== 'failed' && currentKeyRef.current === key) {
-          setEstimate({ key, reply: outcome.reply });
-        }
-      })
-      .catch(() => undefined);
+    ask(currentKey);
     // Keyed on the choice alone: a new query object for the same choice asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentKey]);
 
-  return { estimate: estimate?.reply, current: !!estimate && estimate.key === currentKey };
+  const failed = currentKey !== '' && failedKey === currentKey;
+  const retry = useCallback(() => ask(currentKeyRef.current), [ask]);
+  useRecoveringLoad(failed, retry);
+
+  return {
+    estimate: estimate?.reply,
+    current: !!estimate && estimate.key === currentKey,
+    failed,
+    retry,
+  };
 }

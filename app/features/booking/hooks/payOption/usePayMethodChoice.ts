@@ -35,7 +35,8 @@ export function usePayMethodChoice({ orderId, balance, paymentType }: PayMethodC
   const userChose = useRef(false);
   const applied = useRef<DefaultsApplied>({ balance: false, kuCoin: false });
 
-  const { supportPayMethods } = useSupportPayMethod(orderId);
+  const methodsLoad = useSupportPayMethod(orderId);
+  const { supportPayMethods } = methodsLoad;
   const offered = useMemo(() => offeredMethods(supportPayMethods), [supportPayMethods]);
   const { chainsAndTokens, refetch, getChainName } = useChainsAndTokens();
   const ordered = useMemo(() => orderCatalogue(chainsAndTokens), [chainsAndTokens]);
@@ -114,6 +115,9 @@ export function usePayMethodChoice({ orderId, balance, paymentType }: PayMethodC
     chooseNetwork,
     networksFor,
     refetchCatalogue: refetch,
+    /** The allowed methods could not be read (after every try); `retryMethods` asks again. */
+    methodsFailed: methodsLoad.failed && supportPayMethods === undefined,
+    retryMethods: methodsLoad.retry,
   };
 }
 
