@@ -98,6 +98,10 @@ export type TailoredState = {
   order_id: number;
   product_id: number;
   product_name: string;
+  /** Where the trip goes and when it starts (days from the server's start), for the list. */
+  city?: string;
+  start_in_days?: number;
+  deleted?: boolean;
   status: number;
   expire_time: number;
   created_at: number;

@@ -5,17 +5,59 @@ const { call } = setUpStandInClient(resetOrders);
 
 describe('stand-in order lists', () => {
   it.each([
+    ['waiting for payment', 'filter=1', [70001, 70002, 70011, 80001, 80002, 80007]],
     [
-      'all kinds',
-      'filter=0',
-      [70001, 70002, 70003, 70004, 70005, 70006, 70007, 70008, 70009, 70010, 70011],
+      'completed hotels',
+      'filter=3&order_type=1',
+      [70004, 72001, 72002, 72005, 72008, 72010, 72012, 72013, 72014, 72017, 72020, 72022],
     ],
-    ['waiting for payment', 'filter=1', [70001, 70002, 70011]],
-    ['completed', 'filter=3', [70004]],
-    ['premium only', 'filter=0&order_type=3', [70006]],
+    ['premium only', 'filter=0&order_type=3', [70006, 72023, 72024, 72025, 72026, 72027, 72028]],
+    [
+      'flights only',
+      'filter=0&order_type=4',
+      [70009, 72034, 72035, 72036, 72037, 72038, 72039, 72040],
+    ],
   ])('lists %s', async (_what, query, ids) => {
     const reply = await call('GET', `/v1/orders?page_size=50&page_token=&${query}`);
     expect(reply.orders.map((o: Json) => o.order_id).sort()).toEqual(ids);
+  });
+
+  it('lists sixty orders of every kind over two pages, in the list form', async () => {
+    const first = await call('GET', '/v1/orders?page_size=50&page_token=&filter=0');
+    expect(first.orders).toHaveLength(50);
+    expect(first.next_page_token).not.toBe('');
+    const second = await call(
+      'GET',
+      `/v1/orders?page_size=50&page_token=${first.next_page_token}&filter=0`,
+    );
+    expect(second.next_page_token).toBe('');
+    const all = [...first.orders, ...second.orders];
+    expect(new Set(all.map((o: Json) => o.order_id)).size).toBe(60);
+    expect(new Set(all.map((o: Json) => o.order_type))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    const hotel = all.find((o: Json) => o.order_id === 70001);
+    expect(hotel).toMatchObject({
+      order_type: 1,
+      is_futile: false,
+      hotel: { status: 1, hotel_name: expect.any(String), checkin_date: expect.any(String) },
+    });
+    expect(hotel.status).toBeUndefined();
+    expect(all.find((o: Json) => o.order_id === 70009)).toMatchObject({
+      flight: { departure_airport: 'SIN', departure_time: '09:40:00', flight_num: 'SQ636' },
+    });
+    expect(all.find((o: Json) => o.order_id === 80001)).toMatchObject({
+      tailored: { product_name: 'Kyoto autumn leaves, 4 days', city: 'Kyoto' },
+    });
+    expect(all.find((o: Json) => o.order_id === 70005)).toMatchObject({ is_futile: true });
+  });
+
+  it('the booking times bound the list by creation time', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const reply = await call(
+      'GET',
+      `/v1/orders?page_size=50&page_token=&filter=0&start_time=0&end_time=${now - 365 * 86400}`,
+    );
+    expect(reply.orders.length).toBeGreaterThan(0);
+    expect(reply.orders.map((o: Json) => o.order_id)).not.toContain(70001);
   });
 
   it('lists tailored orders by status code lists', async () => {
@@ -33,5 +75,19 @@ describe('stand-in order lists', () => {
     expect(await call('DELETE', '/v1/orders/70005?order_type=1')).toEqual({});
     const reply = await call('GET', '/v1/orders?page_size=50&page_token=&filter=0');
     expect(reply.orders.map((o: Json) => o.order_id)).not.toContain(70005);
+  });
+
+  it('removes finished tailored and older orders as well', async () => {
+    expect(await call('DELETE', '/v1/orders/80004?order_type=2')).toEqual({});
+    expect(await call('DELETE', '/v1/orders/72001?order_type=1')).toEqual({});
+    const first = await call('GET', '/v1/orders?page_size=50&page_token=&filter=0');
+    const second = await call(
+      'GET',
+      `/v1/orders?page_size=50&page_token=${first.next_page_token}&filter=0`,
+    );
+    const ids = [...first.orders, ...second.orders].map((o: Json) => o.order_id);
+    expect(ids).not.toContain(80004);
+    expect(ids).not.toContain(72001);
+    expect(ids).toHaveLength(58);
   });
 });

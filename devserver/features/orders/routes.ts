@@ -12,13 +12,39 @@ import {
   tailoredStates,
   type OrderState,
 } from './model';
+import { listedOrder, listedOrders, resetOrderList, type ListedOrder } from './orderList';
 import { orderControls } from './scenarios';
 
 // The order list and an order's page: hotel and tailored orders read, listed, cancelled and
 // removed, and the e-mails an order sends.
 
 const UPCOMING = [3, 7, 10, 12];
-const FILTERS: Record<number, (o: OrderState) => boolean> = {
+const isUpcoming = (o: ListedOrder) => UPCOMING.includes(o.status) && o.last_day >= daysFromNow(0);
+const FILTERS: Record<number, (o: ListedOrder) => boolean> = {
+  1: (o) => o.status === 1 || o.status === 2,
+  2: isUpcoming,
+  3: (o) => o.status === 9 || o.status === 16,
+  4: isUpcoming,
+  5: (o) => ![4, 5, 6, 8, 14, 17].includes(o.status),
+};
+
+const listOrders = (req: DevRequest) => {
+  const q = req.query;
+  const type = Number(first(q, 'order_type') || 0);
+  const filter = FILTERS[Number(first(q, 'filter') || 0)];
+  const from = Number(first(q, 'start_time') || 0);
+  const to = Number(first(q, 'end_time') || Number.MAX_SAFE_INTEGER);
+  const list = listedOrders()
+    .filter((o) => !type || type === 99 || o.entry.order_type === type)
+    .filter((o) => !filter || filter(o))
+    .filter((o) => o.created_at >= from && o.created_at <= to);
+  const paged = pageOf(list, first(q, 'page_token'), Number(first(q, 'page_size') || 20));
+  if (!paged) return reasonReply('INVALID_PAGE_TOKEN');
+  return { body: { orders: paged.page.map((o) => o.entry), next_page_token: paged.next } };
+};
+
+// The older list of hotel orders in the detail form, which no screen reads any more.
+const OLD_FILTERS: Record<number, (o: OrderState) => boolean> = {
   1: (o) => o.status === 1 || o.status === 2,
   2: (o) => UPCOMING.includes(o.status) && o.checkout_date >= daysFromNow(0),
   3: (o) => o.status === 9,
@@ -26,16 +52,14 @@ const FILTERS: Record<number, (o: OrderState) => boolean> = {
   5: (o) => ![4, 5, 6, 8, 14].includes(o.status),
 };
 
-const listOrders = (req: DevRequest) => {
+const listHotelOrders = (req: DevRequest) => {
   const q = req.query;
-  const type = Number(first(q, 'order_type') || 0);
-  const filter = FILTERS[Number(first(q, 'filter') || 0)];
-  const from = Number(first(q, 'start_time') || first(q, 'from_date') || 0);
-  const to = Number(first(q, 'end_time') || first(q, 'to_date') || Number.MAX_SAFE_INTEGER);
+  const filter = OLD_FILTERS[Number(first(q, 'filter') || 0)];
+  const from = Number(first(q, 'from_date') || 0);
+  const to = Number(first(q, 'to_date') || Number.MAX_SAFE_INTEGER);
   const list = orderStates()
     .filter((o) => !o.deleted)
     .map(advance)
-    .filter((o) => !type || type === 99 || o.order_type === type)
     .filter((o) => !filter || filter(o))
     .filter((o) => o.created_at >= from && o.created_at <= to)
     .sort((a, b) => b.created_at - a.created_at);
@@ -98,12 +122,12 @@ export const orderRoutes: DevRoute[] = [
     return { body: {} };
   }),
   route('DELETE', '/v1/orders/{order_id}', (req) => {
-    const order = findOrder(req.params.order_id);
+    const order = listedOrder(req.params.order_id);
     if (!order) return notFound();
     if (order.status === 1 || order.status === 2 || UPCOMING.includes(order.status)) {
       return reasonReply('ORDER_CANNOT_DELETE', 'Only finished orders can be removed');
     }
-    order.deleted = true;
+    order.remove();
     return { body: {} };
   }),
   route('GET', '/v1/order/hotel/order/email/confirmation', (req) =>
@@ -114,7 +138,7 @@ export const orderRoutes: DevRoute[] = [
   ),
 
   // Part of the protocol that no screen calls.
-  route('GET', '/v1/order/hotel/orders', listOrders),
+  route('GET', '/v1/order/hotel/orders', listHotelOrders),
   route('GET', '/v1/hotel/orders/{order_id}/share', (req) => {
     const order = findOrder(req.params.order_id);
     if (!order) return notFound();
@@ -130,6 +154,9 @@ export const orderRoutes: DevRoute[] = [
 
 export const standIn: StandIn = {
   routes: orderRoutes,
-  reset: resetOrders,
+  reset: () => {
+    resetOrders();
+    resetOrderList();
+  },
   controls: orderControls,
 };

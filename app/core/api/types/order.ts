@@ -98,7 +98,47 @@ export type TailoredOrderReply = Refusable & { order?: TailoredOrder };
 export type PayingOrderReply = Refusable & { order?: { order_id?: number } };
 export type PaymentProgress = Refusable & { current_progress?: number; total_progress?: number };
 
-export type OrderListEntry = Loose & { order_id: number; order_type: number; status: number };
+/** The hotel or premium part of a list entry. */
+export type OrderListStayPart = {
+  status?: number;
+  hotel_name?: string;
+  price?: number | string;
+  country?: string;
+  checkin_date?: string;
+  checkout_date?: string;
+  hotel_address?: string;
+};
+export type OrderListTripPart = {
+  status?: number;
+  product_name?: string;
+  price?: number | string;
+  city?: string;
+  start_date?: string;
+  end_date?: string;
+};
+export type OrderListFlightPart = {
+  status?: number;
+  departure_city_name?: string;
+  departure_airport?: string;
+  arrival_city_name?: string;
+  arrival_airport?: string;
+  departure_date?: string;
+  /** A clock time; the cards show its first five characters. */
+  departure_time?: string;
+  air_line?: string;
+  flight_num?: string;
+  price?: number | string;
+};
+/** One entry of the order list: its kind, the void flag and the part of its kind. */
+export type OrderListEntry = Loose & {
+  order_id: number;
+  order_type: number;
+  is_futile?: boolean;
+  hotel?: OrderListStayPart;
+  luxury?: OrderListStayPart;
+  tailored?: OrderListTripPart;
+  flight?: OrderListFlightPart;
+};
 
 export type ListOrderArgs = {
   order_type?: number;

@@ -14,7 +14,7 @@ import { AppOpenSubModal } from 'app/core/events/AppService';
 import { maxDecimals } from 'app/core/utils/amounts';
 import { amountOf } from 'app/domain/order/orderMoney';
 import { useCouponUtil, useVIP } from 'app/features/membership';
-import { useOrderInfo } from 'app/features/orders';
+import { useOrderInfo } from 'app/components/useOrderInfo';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { useChainsAndTokens } from '../hooks/useChainsAndTokens';

@@ -8,7 +8,7 @@ import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { maxDecimals } from 'app/core/utils/amounts';
-import { useOrderInfo } from 'app/features/orders';
+import { useOrderInfo } from 'app/components/useOrderInfo';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { sumOf } from '../hooks/usePayUtil';

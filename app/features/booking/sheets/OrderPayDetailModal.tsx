@@ -14,7 +14,7 @@ import { maxDecimals, maxDecimalsV2 } from 'app/core/utils/amounts';
 import { getDayCount } from 'app/core/utils/DateUtils';
 import { Stablecoins } from 'app/domain/wallet/tokens';
 import { useCouponUtil, type AppliedCoupon } from 'app/features/membership';
-import { useOrderInfo } from 'app/features/orders';
+import { useOrderInfo } from 'app/components/useOrderInfo';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
 

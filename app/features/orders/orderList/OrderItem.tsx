@@ -1,0 +1,226 @@
+// The two cards of the order list. The whole card opens the order; its Pay Now button sits
+// beside that press area rather than inside it, so screen readers meet two separate controls.
+import dayjs from 'dayjs';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Path } from 'react-native-svg';
+
+import { AppDashedLine } from 'app/components/AppDashedLine';
+import { AppSvgIcon } from 'app/components/AppSvgIcon';
+import { AppText } from 'app/components/AppText';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import type { OrderListEntry } from 'app/core/api/types/order';
+import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
+import { wp } from 'app/core/device/DeviceUtils';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import {
+  getOrderStatusNewUIClass,
+  getOrderStatusText,
+  OrderStatus,
+} from 'app/domain/order/orderStatus';
+import { buildFlightOrder, buildOrder, usePayUtil } from 'app/features/booking';
+import { useLanguage } from 'app/i18n/useLanguage';
+
+import { flightOrderPage, flightPayPage } from './orderListRules';
+
+const HOTEL_PICTURE = require('app/commons/assets/images/home/action-hotel.png');
+const LUXURY_PICTURE = require('app/commons/assets/images/home/action-luxury.png');
+const FLIGHT_PICTURE = require('app/commons/assets/images/home/action-flight.png');
+
+const FADED = 0.3;
+
+const isDue = (status: unknown) =>
+  Number(status) === OrderStatus.UNPAID || Number(status) === OrderStatus.PAYING;
+
+const openPage = (url: string) => {
+  if (navigationRef.isReady()) navigationRef.navigate('AppH5View', { url });
+};
+
+/** The web site's base address as it is at the press (a developer may replace it at start). */
+const siteBase = () => CONFIG_ASSETS[ENV].h5Url;
+
+function StatusTag({ status }: { status: unknown }) {
+  const { t } = useLanguage();
+  const key = getOrderStatusText(Number(status));
+  if (!key) return <View />;
+  const [border, text] = getOrderStatusNewUIClass(Number(status));
+  return (
+    <View style={[tw`rounded-full border px-[8px] py-[2px]`, tw.style(border)]}>
+      <AppText style={[tw`text-[12px]`, tw.style(text)]} text={t(key)} />
+    </View>
+  );
+}
+
+type FrameProps = {
+  entry: OrderListEntry;
+  status: unknown;
+  /** What the card's press area is called: the order's name and state. */
+  label: string;
+  onOpen: () => void;
+  onPay: () => void;
+  middle: ReactNode;
+  bottom: ReactNode;
+};
+
+function CardFrame({ entry, status, label, onOpen, onPay, middle, bottom }: FrameProps) {
+  const { t } = useLanguage();
+  const faded = entry.is_futile ? { opacity: FADED } : undefined;
+  const payLabel = t('pages.order-list.pay_now');
+  return (
+    <View
+      style={[tw`mx-[12px] mb-[12px] rounded-[12px] p-[12px]`, { backgroundColor: '#2C2C2C' }]}
+      testID={`order-card-${entry.order_id}`}
+    >
+      <AppTouchable
+        testID={`order-card-open-${entry.order_id}`}
+        style={StyleSheet.absoluteFill}
+        params={{ activeOpacity: 1, accessibilityRole: 'button', accessibilityLabel: label }}
+        onPress={onOpen}
+      />
+      <View pointerEvents="box-none">
+        <View style={tw`flex-row items-center justify-between`} pointerEvents="box-none">
+          <View style={faded} pointerEvents="none">
+            <StatusTag status={status} />
+          </View>
+          {isDue(status) ? (
+            <AppTouchable
+              testID={`order-pay-${entry.order_id}`}
+              accessibilityLabel={payLabel}
+              style={tw`h-[28px] w-18 items-center justify-center rounded-full bg-primary-500`}
+              onPress={onPay}
+            >
+              <AppText style={tw`text-[12px] font-bold text-white`} text={payLabel} />
+            </AppTouchable>
+          ) : null}
+        </View>
+        <View style={faded} pointerEvents="none">
+          {middle}
+          <AppDashedLine style={tw`my-[10px]`} color="#777777" />
+          {bottom}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function OrderItemView({ entry }: { entry: OrderListEntry }) {
+  const { t } = useLanguage();
+  const { onPayOrder } = usePayUtil();
+  const summary = useMemo(() => buildOrder(entry), [entry]);
+  const tailored = Number(entry.order_type) === OrderEstimateType.ORDERTYPE_TAILORED;
+  const dateFormat = t('common.dateFormat');
+  const day = (value: unknown) =>
+    typeof value === 'string' && value ? dayjs(value).format(dateFormat) : '';
+  const name = String(summary.content ?? '');
+  const statusKey = getOrderStatusText(Number(summary.order_status));
+  const picture =
+    Number(entry.order_type) === OrderEstimateType.ORDERTYPE_LUXURY
+      ? LUXURY_PICTURE
+      : HOTEL_PICTURE;
+
+  const open = () => {
+    if (!navigationRef.isReady()) return;
+    const orderId = String(entry.order_id);
+    if (tailored) navigationRef.navigate('TailoredOrderDetailScreen', { orderId });
+    else navigationRef.navigate('OrderConfirmStatus', { orderId });
+  };
+
+  return (
+    <CardFrame
+      entry={entry}
+      status={summary.order_status}
+      label={[name, statusKey ? t(statusKey) : ''].filter(Boolean).join(', ')}
+      onOpen={open}
+      onPay={() => void onPayOrder(String(entry.order_id), Number(entry.order_type))}
+      middle={
+        <View style={tw`mt-[10px] flex-row items-center`}>
+          <Image
+            source={picture}
+            style={{ width: wp(64), height: wp(64), borderRadius: 8 }}
+            accessible={false}
+            aria-hidden
+          />
+          <AppText
+            style={tw`ml-[10px] flex-1 text-[14px] text-white`}
+            numberOfLines={2}
+            text={name}
+          />
+          <AppText
+            style={tw`ml-[8px] text-[15px] font-bold text-white`}
+            text={`$${String(summary.price ?? '')}`}
+          />
+        </View>
+      }
+      bottom={
+        <AppText
+          testID={`order-dates-${entry.order_id}`}
+          style={tw`text-[12px] text-[#B0B0B0]`}
+          text={[
+            `${day(summary.start_date)} - ${day(summary.end_date)}`,
+            String(summary.country ?? ''),
+          ]
+            .filter(Boolean)
+            .join(' ')}
+        />
+      }
+    />
+  );
+}
+
+function FlightArrow() {
+  return (
+    <AppSvgIcon width={24} height={7} viewBox="0 0 24 7">
+      <Path d="M0 3.5h22M18 0.5l4 3-4 3" stroke="#FFFFFF" strokeWidth={1} fill="none" />
+    </AppSvgIcon>
+  );
+}
+
+function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
+  const { t } = useLanguage();
+  const texts = useMemo(() => buildFlightOrder(entry), [entry]);
+  const statusKey = getOrderStatusText(Number(texts.order_status));
+  const route = `${String(texts.departure)} - ${String(texts.arrival)}`;
+  return (
+    <CardFrame
+      entry={entry}
+      status={texts.order_status}
+      label={[route, statusKey ? t(statusKey) : ''].filter(Boolean).join(', ')}
+      onOpen={() => openPage(flightOrderPage(siteBase(), entry.order_id))}
+      onPay={() => openPage(flightPayPage(siteBase(), entry.order_id))}
+      middle={
+        <View style={tw`mt-[10px] flex-row items-center`}>
+          <Image
+            source={FLIGHT_PICTURE}
+            style={{ width: wp(48), height: wp(48) }}
+            accessible={false}
+            aria-hidden
+          />
+          <AppText style={tw`ml-[8px] text-[14px] text-white`} text={String(texts.departure)} />
+          <View style={tw`mx-[6px]`} aria-hidden accessible={false}>
+            <FlightArrow />
+          </View>
+          <AppText style={tw`flex-1 text-[14px] text-white`} text={String(texts.arrival)} />
+          <AppText
+            style={tw`ml-[8px] text-[15px] font-bold text-white`}
+            text={`$${String(texts.price ?? '')}`}
+          />
+        </View>
+      }
+      bottom={
+        <View>
+          <AppText style={tw`text-[12px] text-[#B0B0B0]`} text={String(texts.start_date)} />
+          <AppText
+            style={tw`mt-[4px] text-[12px] text-[#B0B0B0]`}
+            text={String(texts.flight_name)}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export const OrderItem = memo(OrderItemView);
+export const OrderFlightItem = memo(OrderFlightItemView);

@@ -1,0 +1,153 @@
+// The rows of one order list: cards that slide left to uncover Delete, pull-to-refresh and the
+// next page near the end. Loaded with the order list screen only (gesture handling and the
+// animation library stay out of the app's start).
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { RefreshControl, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Path } from 'react-native-svg';
+
+import { AppActivityImage } from 'app/components/AppActivityImage';
+import { AppSvgIcon } from 'app/components/AppSvgIcon';
+import { AppText } from 'app/components/AppText';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import type { OrderListEntry } from 'app/core/api/types/order';
+import { wp } from 'app/core/device/DeviceUtils';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
+import { useLanguage } from 'app/i18n/useLanguage';
+import { confirmDialog } from 'app/platform/confirmDialog';
+
+import { OrderFlightItem, OrderItem } from './OrderItem';
+
+const PANEL_WIDTH = 160;
+const DELETE_WIDTH = 144;
+const DELETE_RED = '#E34D59';
+
+export type OrderListProps = {
+  items: OrderListEntry[];
+  onEndReached: () => void;
+  onUserScroll: () => void;
+  isRefresh: boolean;
+  onPull: () => void;
+  onDelete: (entry: OrderListEntry) => void;
+};
+
+function TrashIcon() {
+  return (
+    <AppSvgIcon width={wp(36)} height={wp(36)} viewBox="0 0 24 24">
+      <Path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        stroke="#FFFFFF"
+        strokeWidth={1.6}
+        fill="none"
+      />
+    </AppSvgIcon>
+  );
+}
+
+function QuickActions({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <View style={[tw`mb-[12px] flex-row`, { width: wp(PANEL_WIDTH) }]}>
+      <View style={tw`flex-1`} />
+      <AppTouchable
+        testID="order-delete"
+        accessibilityLabel={title}
+        style={[
+          tw`items-center justify-center`,
+          { minWidth: wp(DELETE_WIDTH), backgroundColor: DELETE_RED },
+        ]}
+        onPress={onPress}
+      >
+        <View aria-hidden accessible={false}>
+          <TrashIcon />
+        </View>
+        <AppText style={tw`mt-[4px] text-[13px] text-white`} text={title} />
+      </AppTouchable>
+    </View>
+  );
+}
+
+function OrderRow({
+  entry,
+  onDelete,
+}: {
+  entry: OrderListEntry;
+  onDelete: (entry: OrderListEntry) => void;
+}) {
+  const { t } = useLanguage();
+  const deleteTitle = t('pages.order.delete.delete');
+  const ask = useCallback(
+    () =>
+      confirmDialog.askDestructive({
+        message: t('pages.order.delete.confirmation_message'),
+        confirmText: deleteTitle,
+        cancelText: t('pages.order.delete.cancel'),
+        onConfirm: () => onDelete(entry),
+      }),
+    [t, deleteTitle, onDelete, entry],
+  );
+  const card =
+    Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? (
+      <OrderFlightItem entry={entry} />
+    ) : (
+      <OrderItem entry={entry} />
+    );
+  return (
+    <View
+      testID={`order-row-${entry.order_id}`}
+      accessibilityActions={[{ name: 'delete', label: deleteTitle }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') ask();
+      }}
+    >
+      <ReanimatedSwipeable
+        friction={1}
+        rightThreshold={wp(PANEL_WIDTH) / 2}
+        overshootRight={false}
+        renderRightActions={() => <QuickActions title={deleteTitle} onPress={ask} />}
+      >
+        {card}
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
+
+export function OrderList({
+  items,
+  onEndReached,
+  onUserScroll,
+  isRefresh,
+  onPull,
+  onDelete,
+}: OrderListProps) {
+  return (
+    <FlashList
+      testID="order-list"
+      data={items}
+      keyExtractor={(entry) => String(entry.order_id)}
+      getItemType={(entry) =>
+        Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? 'flight' : 'order'
+      }
+      renderItem={({ item }) => <OrderRow entry={item} onDelete={onDelete} />}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      nestedScrollEnabled={false}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      onScroll={onUserScroll}
+      scrollEventThrottle={200}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefresh}
+          onRefresh={onPull}
+          tintColor="#ccc"
+          colors={['#ccc']}
+        />
+      }
+      ListHeaderComponent={<AppActivityImage style={tw`mb-[12px] px-[12px]`} />}
+      ListFooterComponent={<View style={{ height: wp(120) }} />}
+    />
+  );
+}
