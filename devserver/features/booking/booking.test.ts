@@ -81,6 +81,14 @@ describe('stand-in booking', () => {
     expect(created.expire_time).toBeGreaterThan(Date.now() / 1000);
   });
 
+  it('lists a new order with the offer it was made from, so a lost create can be found', async () => {
+    const { confirmation, orderId } = await book(1);
+    const listed = await call('GET', '/v1/orders?order_type=1&page_size=50&filter=0');
+    expect(listed.orders.find((o: { order_id: number }) => o.order_id === orderId)).toMatchObject({
+      order_token: confirmation.order_token,
+    });
+  });
+
   it.each([
     [
       'a token of another plan',

@@ -108,6 +108,9 @@ const stayEntry = (o: OrderState): ListedOrder => {
       order_id: order.order_id,
       order_type: order.order_type,
       is_futile: VOID.includes(order.status),
+      // The offer an order was made from: after a create whose answer was lost, the app finds
+      // the order by it.
+      ...(order.order_token ? { order_token: order.order_token } : {}),
       [order.order_type === 3 ? 'luxury' : 'hotel']: part,
     },
     status: order.status,
