@@ -1,41 +1,14 @@
 // What cancelling a confirmed order keeps and gives back: the fee of the latest step already
 // begun, and the three amounts in the paying token or in US dollars.
-import { Decimal } from 'app/core/utils/decimal';
-
-import type { HotelOrder, OrderCancellationStep, PaymentInfo } from 'app/core/api/types/order';
+import type { HotelOrder, PaymentInfo } from 'app/core/api/types/order';
 import { getDecimals, maxDecimals, maxDecimalsV2 } from 'app/core/utils/amounts';
+import { cancelFeeOf } from 'app/domain/order/cancelFee';
 import { Stablecoins } from 'app/domain/wallet/tokens';
 
 import { amountOrZero, getTokenAmount, sumOf } from './hooks/usePayUtil';
 
-const ZONELESS = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/;
-
-/** A step's start in Unix seconds; the server writes UTC date-times without a zone. */
-export function stepStartSeconds(fromDate: unknown): number | undefined {
-  if (typeof fromDate === 'number') return fromDate;
-  if (typeof fromDate !== 'string' || fromDate.trim() === '') return undefined;
-  const text = fromDate.trim();
-  if (/^\d+$/.test(text)) return Number(text);
-  const ms = Date.parse(ZONELESS.test(text) ? `${text.replace(' ', 'T')}Z` : text);
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
-}
-
-/** The fee: the `Amount` of the latest-starting step already begun, 0 when none, at most `price`. */
-export function cancelFeeOf(
-  policies: readonly OrderCancellationStep[] | undefined,
-  price: unknown,
-  nowSeconds: number,
-): Decimal {
-  let latest: { start: number; amount: Decimal } | undefined;
-  for (const step of policies ?? []) {
-    const start = stepStartSeconds(step.FromDate);
-    if (start === undefined || start >= nowSeconds) continue;
-    if (!latest || start > latest.start) latest = { start, amount: amountOrZero(step.Amount) };
-  }
-  const fee = latest?.amount ?? new Decimal(0);
-  const cap = amountOrZero(price as number);
-  return Decimal.min(fee, cap);
-}
+// The fee rule is shared with the order detail, which shows the same fee before the sheet opens.
+export { cancelFeeOf, stepStartSeconds } from 'app/domain/order/cancelFee';
 
 /** The token every payment was made in, when it is not a stable coin and the order has a rate. */
 export function payingTokenOf(order: Partial<HotelOrder>): string | undefined {

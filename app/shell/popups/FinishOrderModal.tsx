@@ -79,6 +79,7 @@ export function FinishOrderModal({ visible, onClose, order, activity }: FinishOr
       onClose={onClose}
       backdropTestID="finish-order-backdrop"
       panHandlers={swipe.panHandlers}
+      accessibilityLabel={t('pages.order.finish.title')}
     >
       <View
         style={[tw`overflow-hidden rounded-2xl bg-black pb-5`, { width: wp(640) }]}

@@ -92,6 +92,14 @@ export type OrderState = StayDraft & {
   flight?: Record<string, unknown>;
   /** A seeded refund schedule in place of the one worked out from the plan. */
   policy_steps?: { amount: number; from: number }[];
+  /** The hotel's own reference, once the hotel has the booking. */
+  confirmation_code?: string;
+  /** The supplier's check-in rules, fees and policies are shown with the order. */
+  expedia_display?: boolean;
+  /** False: the supplier sent no check-in or check-out records for this stay. */
+  check_records?: boolean;
+  /** USD given back when the order was cancelled after payment. */
+  refund?: number;
 };
 
 export type TailoredState = {
@@ -133,11 +141,21 @@ type OrderSeed = {
   /** A refund schedule of its own: each step's share of the stay price and its start. */
   policy_steps?: { share: number; from_in_days: number }[];
   price_change?: OrderState['price_change'];
+  confirmation_code?: string;
+  expedia_display?: boolean;
+  check_records?: boolean;
   flight?: Record<string, unknown> & { price?: number; departure_in_days?: number };
+};
+
+type SupplierContent = {
+  checkin: { begin_time: string; instructions: string; special_instructions: string };
+  checkout: { time: string };
+  fees: { mandatory: string; optional: string };
 };
 
 type OrderFixture = {
   orders: OrderSeed[];
+  supplier: SupplierContent;
   tailored: (Omit<TailoredState, 'expire_time' | 'created_at' | 'payment_type'> & {
     expire_in_minutes: number;
     progress?: { current_progress: number; total_progress: number };
@@ -273,6 +291,9 @@ const load = () => {
       payment_type: seed.payment_type ?? 0,
       payment_infos: infos,
       price_change: seed.price_change,
+      confirmation_code: seed.confirmation_code,
+      expedia_display: seed.expedia_display,
+      check_records: seed.check_records,
       policy_steps: seed.policy_steps?.map((step) => ({
         amount: money(price * step.share),
         from: t + Math.round(step.from_in_days * 24 * 3600),
@@ -310,6 +331,12 @@ const load = () => {
   }
   return { orders, tailored };
 };
+
+/** The supplier's check-in rules and fees shown with orders that display them. */
+const supplierContent = () => fixture<OrderFixture>('orders.json').supplier;
+
+/** Statuses the cancel route accepts; the order tells the app to hide Cancel for the others. */
+export const CANCELLABLE = [1, 2, 3, 7, 10, 12];
 
 /** Forgets every booking and payment, back to the seeded history (for tests). */
 export const resetOrders = () => {
@@ -414,6 +441,46 @@ export const orderCancellation = (total: number, refundable: boolean, checkIn: s
 export const POLICIES =
   '<p>Check-in from 15:00, check-out until 11:00. Please show a photo ID at arrival.</p>';
 
+/** The refund steps of an order as the server sends them. */
+const stepsOf = (order: OrderState) =>
+  order.policy_steps
+    ? order.policy_steps.map((step) => ({
+        Amount: step.amount,
+        FromDate: label(step.from),
+        FromDateStr: '',
+      }))
+    : orderCancellation(order.stay.total, order.refundable, order.checkin_date);
+
+/** What cancelling now gives back: the price less the charge of the latest step begun. */
+export const refundNow = (order: OrderState): number => {
+  const price = orderPrice(order);
+  const t = now();
+  let fee = 0;
+  let latest = -Infinity;
+  for (const step of stepsOf(order)) {
+    const from = Math.floor(Date.parse(`${step.FromDate.replace(' ', 'T')}Z`) / 1000);
+    if (from < t && from > latest) {
+      latest = from;
+      fee = step.Amount;
+    }
+  }
+  return money(Math.max(0, price - Math.min(fee, price)));
+};
+
+/** The supplier's records as an order shows them: all, none, or without the check-in times. */
+const supplierFields = (order: OrderState) => {
+  if (!order.expedia_display) {
+    return { checkin: { begin_time: '15:00' }, checkout: { time: '11:00' } };
+  }
+  const content = supplierContent();
+  return {
+    ...(order.check_records === false
+      ? { checkin: null, checkout: null }
+      : { checkin: content.checkin, checkout: content.checkout }),
+    fees: content.fees,
+  };
+};
+
 export const orderRecord = (req: DevRequest, order: OrderState) => {
   const price = orderPrice(order);
   const paid = order.payment_infos.find((p) => p.token);
@@ -431,11 +498,15 @@ export const orderRecord = (req: DevRequest, order: OrderState) => {
     hotel_phone: order.hotel.telephone,
     hotel_address: order.hotel.address,
     hotel_image: picture(req, order.hotel.image),
+    image_url: picture(req, order.hotel.image),
     luxury: order.order_type === 3,
     checkin_date: order.checkin_date,
     checkout_date: order.checkout_date,
-    checkin: { begin_time: '15:00' },
-    checkout: { time: '11:00' },
+    ...supplierFields(order),
+    expedia_display: order.expedia_display === true,
+    confirmation_code: order.confirmation_code ?? '',
+    disable_cancel: !CANCELLABLE.includes(order.status),
+    refund: order.status === 5 ? (order.refund ?? price) : 0,
     room_name: order.room_name,
     num_of_room: order.num_of_room,
     bed_type: order.bed_type,
@@ -463,15 +534,10 @@ export const orderRecord = (req: DevRequest, order: OrderState) => {
     token,
     amount: order.payment_infos.reduce((s, p) => s + (p.token === token ? (p.amount ?? 0) : 0), 0),
     rate: rate(token),
-    cancellation_policies: order.policy_steps
-      ? order.policy_steps.map((step) => ({
-          Amount: step.amount,
-          FromDate: label(step.from),
-          FromDateStr: '',
-        }))
-      : orderCancellation(order.stay.total, order.refundable, order.checkin_date),
+    cancellation_policies: stepsOf(order),
     policies: POLICIES,
-    price_change: order.price_change ?? [],
+    // `to` is the price the hotel asks now; the old one stays for the message centre.
+    price_change: (order.price_change ?? []).map((change) => ({ ...change, to: change.new_price })),
     ...(order.flight ? { flight: order.flight, price: order.flight.price } : {}),
   };
 };

@@ -5,7 +5,7 @@ const { call } = setUpStandInClient(resetOrders);
 
 describe('stand-in order lists', () => {
   it.each([
-    ['waiting for payment', 'filter=1', [70001, 70002, 70011, 80001, 80002, 80007]],
+    ['waiting for payment', 'filter=1', [70001, 70002, 70011, 70013, 80001, 80002, 80007]],
     [
       'completed hotels',
       'filter=3&order_type=1',
@@ -22,7 +22,7 @@ describe('stand-in order lists', () => {
     expect(reply.orders.map((o: Json) => o.order_id).sort()).toEqual(ids);
   });
 
-  it('lists sixty orders of every kind over two pages, in the list form', async () => {
+  it('lists sixty-two orders of every kind over two pages, in the list form', async () => {
     const first = await call('GET', '/v1/orders?page_size=50&page_token=&filter=0');
     expect(first.orders).toHaveLength(50);
     expect(first.next_page_token).not.toBe('');
@@ -32,7 +32,7 @@ describe('stand-in order lists', () => {
     );
     expect(second.next_page_token).toBe('');
     const all = [...first.orders, ...second.orders];
-    expect(new Set(all.map((o: Json) => o.order_id)).size).toBe(60);
+    expect(new Set(all.map((o: Json) => o.order_id)).size).toBe(62);
     expect(new Set(all.map((o: Json) => o.order_type))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
     const hotel = all.find((o: Json) => o.order_id === 70001);
     expect(hotel).toMatchObject({
@@ -88,6 +88,53 @@ describe('stand-in order lists', () => {
     const ids = [...first.orders, ...second.orders].map((o: Json) => o.order_id);
     expect(ids).not.toContain(80004);
     expect(ids).not.toContain(72001);
-    expect(ids).toHaveLength(58);
+    expect(ids).toHaveLength(60);
+  });
+});
+
+describe('stand-in order page', () => {
+  const read = async (id: number) =>
+    (await call('GET', `/v1/order/hotel/order?order_id=${id}`)).order as Json;
+
+  it('sends the picture, the hotel reference and whether Cancel is offered', async () => {
+    const confirmed = await read(70003);
+    expect(confirmed.image_url).toMatch(/\/static\/hotels\/1201-1\.png$/);
+    expect(confirmed).toMatchObject({ confirmation_code: 'HX70003-ZRH', disable_cancel: false });
+    // A finished stay can no longer be cancelled, so the server hides the button.
+    expect(await read(70004)).toMatchObject({ status: 9, disable_cancel: true });
+  });
+
+  it.each([
+    ['with check-in records', 70003, { begin_time: '15:00' }, { time: '11:00' }],
+    ['without them', 70012, null, null],
+  ])('shows the supplier content %s', async (_what, id, checkin, checkout) => {
+    const order = await read(id);
+    expect(order.expedia_display).toBe(true);
+    expect(order.checkin === null ? null : { begin_time: order.checkin.begin_time }).toEqual(
+      checkin,
+    );
+    expect(order.checkout).toEqual(checkout);
+    expect(order.fees.mandatory).toContain('city tax');
+  });
+
+  it('names the new price of a price change', async () => {
+    expect((await read(70006)).price_change[0]).toMatchObject({ id: 8801, to: 598, ack: false });
+  });
+
+  it('refunds a cancelled paid booking less the charge in force, and releases an unpaid one', async () => {
+    const before = await read(70010);
+    expect(await call('POST', '/v1/order/hotel/cancel', { order_id: 70010 })).toEqual({});
+    const after = await read(70010);
+    const charge = before.cancellation_policies[0].Amount;
+    expect(after).toMatchObject({ status: 5, disable_cancel: true });
+    expect(after.refund).toBeCloseTo(before.price - charge, 2);
+    expect(await call('POST', '/v1/order/hotel/cancel', { order_id: 70001 })).toEqual({});
+    expect(await read(70001)).toMatchObject({ status: 4, refund: 0 });
+  });
+
+  it('keeps the non-refundable booking wholly charged', async () => {
+    const order = await read(70012);
+    expect(order.cancellation_policies).toHaveLength(1);
+    expect(order.cancellation_policies[0].Amount).toBe(order.price);
   });
 });

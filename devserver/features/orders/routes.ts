@@ -3,10 +3,12 @@ import { daysFromNow, indexedList, pageOf, picture, text as first } from '../../
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import {
   advance,
+  CANCELLABLE,
   findOrder,
   findTailored,
   orderRecord,
   orderStates,
+  refundNow,
   resetOrders,
   tailoredRecord,
   tailoredStates,
@@ -85,8 +87,6 @@ const listTailored = (req: DevRequest) => {
   return { body: { orders: paged.page.map(tailoredRecord), next_page_token: paged.next } };
 };
 
-const CANCELLABLE = [1, 2, 3, 7, 10, 12];
-
 const notFound = () => reasonReply('ORDER_NOT_FOUND', 'Order not found');
 
 export const orderRoutes: DevRoute[] = [
@@ -106,8 +106,10 @@ export const orderRoutes: DevRoute[] = [
     if (!CANCELLABLE.includes(order.status)) {
       return reasonReply('ORDER_CANNOT_CANCEL', 'This order can no longer be cancelled');
     }
-    // A paid booking is refunded; an unpaid one is simply released.
-    order.status = order.payment_infos.length && order.status !== 1 ? 5 : 4;
+    // A paid booking is refunded (less the charge in force); an unpaid one is simply released.
+    const paid = order.payment_infos.length > 0 && order.status !== 1;
+    if (paid) order.refund = refundNow(order);
+    order.status = paid ? 5 : 4;
     order.confirming = undefined;
     return { body: {} };
   }),

@@ -16,6 +16,7 @@ import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { getDecimals, maxDecimalsV2, toDecimal, type AmountInput } from 'app/core/utils/amounts';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
+import { isOtherPayingOrder } from 'app/domain/order/cancelFee';
 import { OrderStatus } from 'app/domain/order/orderStatus';
 import { PaymentType } from 'app/domain/payment/paymentMethods';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -31,18 +32,8 @@ export const SUPPORT_ORDER_TYPES: readonly number[] = Object.freeze([
   OrderEstimateType.ORDERTYPE_FLIGHT,
 ]);
 
-/** An id that names an order being paid: not empty, and not zero when read as a number. */
-const namesAnOrder = (id: unknown): boolean => {
-  if (id === undefined || id === null) return false;
-  const text = String(id).trim();
-  if (text === '') return false;
-  const number = Number(text);
-  return Number.isFinite(number) && number !== 0;
-};
-
-/** True when the server reports another order in payment than `orderId` (compared as text). */
-export const isOtherPayingOrder = (payingId: unknown, orderId: string | number): boolean =>
-  namesAnOrder(payingId) && String(payingId) !== String(orderId);
+// One answer to "is another order being paid?" for every payment screen and the order detail.
+export { isOtherPayingOrder };
 
 /**
  * The one check before a payment starts: asks which order is being paid. True when `orderId`

@@ -1,0 +1,59 @@
+// The finished-order reward notice: asked of the server on every load of a confirmed or
+// completed order, shown at most once per local day per order. Loads overlap (a focus, a tick
+// and a reload after an action), so the stored time is read, compared and written one check at
+// a time, and written before the popup is queued: two checks never both see "not shown today".
+import { callServer } from 'app/core/api/outcome';
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { PopupModal } from 'app/core/enums/AppEnums';
+import { AppOpenPopupModal } from 'app/core/events/AppService';
+import { logger } from 'app/core/log/logger';
+import { finishOrderShownAt } from 'app/shell/storedKeys';
+
+import {
+  onDifferentDays,
+  rewardApplies,
+  rewardOrderType,
+  type DetailOrder,
+} from '../screens/OrderConfirmStatus.rules';
+
+let turn: Promise<unknown> = Promise.resolve();
+
+/** Runs `step` after every step queued before it, whatever those ended in. */
+function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
+  const run = turn.then(step, step);
+  turn = run.catch(() => undefined);
+  return run;
+}
+
+/**
+ * Looks the reward up for the order and queues the notice when it applies and was not shown
+ * today. `stillWanted` is asked before anything is written: a check whose screen has gone or
+ * whose load was overtaken shows nothing.
+ */
+export async function checkOrderReward(
+  order: DetailOrder,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
+  if (!rewardApplies(order) || order.order_id === undefined) return;
+  const orderId = String(order.order_id);
+  const outcome = await callServer(() =>
+    ServerInterface.qivInterfaceGetBTCActivityOrderInfo({
+      order_id: orderId,
+      order_type: rewardOrderType(order),
+    }),
+  );
+  if (outcome.kind === 'failed') {
+    logger.warn('OrderConfirmStatus: the reward lookup failed');
+    return;
+  }
+  const activity = outcome.kind === 'reply' ? outcome.reply : undefined;
+  if (activity?.show !== true) return;
+  await oneAtATime(async () => {
+    if (!stillWanted()) return;
+    const stored = finishOrderShownAt.at(orderId);
+    const now = Date.now();
+    if (!onDifferentDays(await stored.read(), now)) return;
+    await stored.write(now);
+    AppOpenPopupModal(PopupModal.FinishOrderModal, { order, activity });
+  });
+}
