@@ -67,13 +67,18 @@ describe('progress of the scripts', () => {
     expect(() => bash('set -e; source scripts/steps.sh; step "lint" false; echo after')).toThrow();
   });
 
-  it('says a long step is still running every 10 s, and stops saying so when it ends', () => {
+  it('says a long step is still running at each tick, and stops saying so when it ends', () => {
+    // A 2 s tick instead of the scripts' 10 s keeps the test short; the steps and lines are the
+    // same. A busy machine may run a tick late, so the count of ticks is not pinned, only that
+    // there is one while the step runs and none after it ended.
     const out = bash(
-      'source scripts/steps.sh; step "installing packages" sleep 10.5; sleep 10; echo end',
+      'export QIV_STEP_TICK_S=2; source scripts/steps.sh; step "installing packages" sleep 5; sleep 4; echo end',
     );
     expect(out).toMatch(
-      /^== installing packages…\n {3}… installing packages: 10 s\n {3}installing packages: done in 1[01] s\nend\n$/,
+      /^== installing packages…\n( {3}… installing packages: \d+ s\n)+ {3}installing packages: done in [5-9] s\nend\n$/,
     );
+    const ticks = [...out.matchAll(/… installing packages: (\d+) s/g)].map((m) => Number(m[1]));
+    expect(ticks.every((s, i) => s >= 2 && (i === 0 || s > ticks[i - 1]))).toBe(true);
   }, 40_000);
 });
 
