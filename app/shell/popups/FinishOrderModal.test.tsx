@@ -50,4 +50,13 @@ describe('FinishOrderModal', () => {
       },
     });
   });
+
+  it('offers its close mark to screen readers as a named button', async () => {
+    const onClose = jest.fn();
+    await render(
+      <FinishOrderModal visible onClose={onClose} order={{ price: 88 }} activity={{}} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -94,6 +94,8 @@ export function FinishOrderModal({ visible, onClose, order, activity }: FinishOr
         <Pressable
           style={tw`absolute right-3 top-3 p-1`}
           onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="finish-order-close"
         >
           <AppCloseSvg width={16} height={16} />
