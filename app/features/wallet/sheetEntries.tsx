@@ -3,6 +3,8 @@ import type { NoParams, SheetRecord } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
+import type { DeleteWalletParams } from './sheets/DeleteWalletSheet';
+
 const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
 const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
 const ToolTipSheet = lazySheet(() => import('./sheets/ToolTipSheet'));
@@ -15,11 +17,11 @@ declare module 'app/core/events/modalParams' {
   interface SheetParamList {
     [EmitModal.ToolTipSheet]: NoParams;
     [EmitModal.WalletSettingModal]: NoParams;
+    [EmitModal.DeleteAddressSheet]: DeleteWalletParams;
     // Stand-ins for now: they list whatever fields they are given.
     [EmitModal.WalletTransferFilterModal]: SheetRecord;
     [EmitModal.WalletDateTimeModal]: SheetRecord;
     [EmitModal.WithdrawAddressModal]: SheetRecord;
-    [EmitModal.DeleteAddressSheet]: SheetRecord;
     [EmitModal.TokenChoseSheet]: SheetRecord;
   }
 }

@@ -140,9 +140,9 @@ const TABLE: Row[] = [
   [EmitModal.WalletDateTimeModal, 'main', placeholder(38), null],
   [EmitModal.SelectAssetsModal, 'main', 'select-assets-sheet', null],
   [EmitModal.WithdrawAddressModal, 'main', placeholder(40), null],
-  [EmitModal.DeleteAddressSheet, 'main', placeholder(42), null],
+  [EmitModal.DeleteAddressSheet, 'main', 'delete-address-sheet', null],
   [EmitModal.TokenChoseSheet, 'main', placeholder(43), null],
-  [EmitModal.ToolTipSheet, 'main', placeholder(44), null],
+  [EmitModal.ToolTipSheet, 'main', 'memo-tip-sheet', null],
   [EmitModal.NoHaveAssetTips, 'main', 'no-asset-tips', 'Select Token'],
   [EmitModal.CommonComponent, 'main', 'common-content', 'Fee tip'],
   [EmitModal.CommonComponent, 'sub', 'common-content', 'Fee tip'],
@@ -267,7 +267,7 @@ describe('AppBottomModal layers', () => {
   it('takes repeated close reports in its stride and opens again afterwards', async () => {
     await mount();
     await send(() => AppOpenModal(EmitModal.ToolTipSheet, {}));
-    const close = screen.getByTestId('sheet-placeholder-close');
+    const close = screen.getByTestId('sheet-title-bar-close');
     await fireEvent.press(close);
     await send(() => AppCloseModal(EmitModal.ToolTipSheet));
     await settle();
@@ -275,7 +275,7 @@ describe('AppBottomModal layers', () => {
     await settle();
     expect(layer('main')).toBeNull();
     await send(() => AppOpenModal(EmitModal.ToolTipSheet, {}));
-    expect(inLayer('main', placeholder(EmitModal.ToolTipSheet))).toBeTruthy();
+    expect(inLayer('main', 'memo-tip-sheet')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import bs58 from 'bs58';
+import bs58check from 'bs58check';
+import { getAddress } from 'viem';
+
 import { fixturesOf } from '../../api/fixtures';
 import { money } from '../../api/helpers';
 import type { DevRequest } from '../../api/types';
@@ -87,7 +91,9 @@ export const state = (): Wallet => {
   const seeded = fixture<{ transactions: (Omit<Transaction, 'date'> & { hours_ago: number })[] }>(
     'transactions.json',
   ).transactions;
-  const addresses = fixture<WithdrawAddress[]>('withdraw-addresses.json');
+  const addresses = fixture<Omit<WithdrawAddress, 'address'>[]>('withdraw-addresses.json').map(
+    (entry) => ({ ...entry, address: savedAddress(entry.network, `saved:${entry.id}`) }),
+  );
   wallet = {
     opened: true,
     assets: fixture<WalletAsset[]>('assets.json'),
@@ -109,15 +115,53 @@ export const rates = () => fixture<Rates>('rates.json');
 export const chainToken = (network: unknown, token: unknown) =>
   catalogue().find((c) => c.network === network && c.token === token);
 
-/** A deposit address issued per order and network, stable for the same pair. */
-export const depositAddress = (network: string, seed: string): string => {
-  const digest = createHash('sha256').update(`${network}:${seed}`).digest();
-  if (network === 'tron') {
-    const alphabet = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
-    return `T${Array.from({ length: 33 }, (_, i) => alphabet[(digest[i % 32]! + i) % 58]).join('')}`;
+const digestOf = (text: string) => createHash('sha256').update(text).digest();
+
+/** CRC-16/XMODEM, the checksum at the end of a TON user-friendly address. */
+export const tonCrc16 = (bytes: Uint8Array): number => {
+  let crc = 0;
+  for (const byte of bytes) {
+    crc ^= byte << 8;
+    for (let bit = 0; bit < 8; bit += 1) {
+      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
+    }
   }
-  return `0x${digest.subarray(0, 20).toString('hex')}`;
+  return crc;
 };
+
+/** A TON address on the base workchain: flags 0x11 "EQ" (bounceable) or 0x51 "UQ". */
+const tonAddress = (flags: number, account: Uint8Array): string => {
+  const body = Buffer.from([flags, 0, ...account]);
+  const crc = tonCrc16(body);
+  return Buffer.concat([body, Buffer.from([crc >> 8, crc & 0xff])]).toString('base64url');
+};
+
+const QTUM_VERSION: Record<string, number> = { qtum: 58, 'qtum-testnet': 120 };
+
+/**
+ * An address for a network built from a seed, with the network's own checksum: Base58Check for
+ * Tron (0x41) and Qtum (its version byte), CRC16 for TON, 32 bytes for Solana, EVM otherwise.
+ * `evm` picks how an EVM account is written: lower case (no checksum) or EIP-55.
+ */
+const addressFor = (network: string, seed: string, evm: 'lower' | 'eip55'): string => {
+  const digest = digestOf(`${network}:${seed}`);
+  const hash20 = digest.subarray(0, 20);
+  if (network === 'tron') return bs58check.encode(Buffer.from([0x41, ...hash20]));
+  if (network === 'ton') return tonAddress(0x51, digest);
+  if (network === 'solana') return bs58.encode(digest);
+  if (network in QTUM_VERSION)
+    return bs58check.encode(Buffer.from([QTUM_VERSION[network]!, ...hash20]));
+  const lower = `0x${hash20.toString('hex')}`;
+  return evm === 'eip55' ? getAddress(lower) : lower;
+};
+
+/** A deposit address issued per order and network, stable for the same pair. */
+export const depositAddress = (network: string, seed: string): string =>
+  addressFor(network, seed, 'lower');
+
+/** A saved withdrawal address of the seeded book; EVM accounts in their EIP-55 form. */
+export const savedAddress = (network: string, seed: string): string =>
+  addressFor(network, seed, 'eip55');
 
 export const tokenRate = (symbol: string) => {
   const r = rates().rates[symbol];
@@ -133,13 +177,30 @@ export const tokenAmount = (usd: number, symbol: string, rate: number): number =
 
 /** Tailored orders are kind 2; every other kind is read as a hotel order. */
 const EVM = /^0x[0-9a-fA-F]{40}$/;
+const decodes = (decode: () => Uint8Array): Uint8Array | undefined => {
+  try {
+    return decode();
+  } catch {
+    return undefined;
+  }
+};
 const TRON = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
-export const validAddress = (network: string, address: string) =>
-  network === 'tron'
-    ? TRON.test(address)
-    : network === 'ton'
-      ? address.length >= 20
-      : EVM.test(address);
+const QTUM_ACCEPTED: Record<string, number[]> = { qtum: [58, 50], 'qtum-testnet': [120, 110] };
+/**
+ * What the server accepts as an address: its form per network (Tron, TON, EVM), and for Solana
+ * and Qtum the decoded length, the version byte and the checksum.
+ */
+export const validAddress = (network: string, address: string): boolean => {
+  if (network === 'tron') return TRON.test(address);
+  if (network === 'ton') return address.length >= 20;
+  if (network === 'solana') return decodes(() => bs58.decode(address))?.length === 32;
+  const qtum = QTUM_ACCEPTED[network];
+  if (qtum) {
+    const payload = decodes(() => bs58check.decode(address));
+    return payload?.length === 21 && qtum.includes(payload[0]!);
+  }
+  return EVM.test(address);
+};
 
 export type Validation = {
   email_code?: string;

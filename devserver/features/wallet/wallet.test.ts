@@ -137,6 +137,7 @@ describe('stand-in wallet', () => {
       'tron',
       'bsc',
       'arbitrum',
+      'ton',
     ]);
     expect(list.find((c: Json) => c.network === 'arbitrum').chain_name).toBe('');
     expect(list.find((c: Json) => c.token === 'USDC').fee).toBe(0);
@@ -228,8 +229,9 @@ describe('stand-in wallet', () => {
       token = reply.next_page_token;
       pages++;
     } while (token);
-    expect(pages).toBe(3);
-    expect(seen.map((a) => a.id)).toEqual([301, 302, 303, 304, 305, 306]);
+    // Three pages of two, then the rest of the 25 in one page of 20.
+    expect(pages).toBe(4);
+    expect(seen.map((a) => a.id)).toEqual(Array.from({ length: 25 }, (_, i) => 301 + i));
   });
 
   it('saves a checked address once and deletes it by id', async () => {

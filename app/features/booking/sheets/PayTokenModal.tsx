@@ -46,11 +46,8 @@ export default function PayTokenModal({ params, onDismiss }: PayTokenModalProps)
               key={symbol}
               onPress={() => choose(symbol)}
               style={tw`flex-row items-center min-h-[52px] py-2`}
-              params={{
-                testID: `pay-token-${symbol}`,
-                accessibilityRole: 'button',
-                accessibilityLabel: symbol,
-              }}
+              // Named by its visible text (symbol, offer, token name), so the two never disagree.
+              params={{ testID: `pay-token-${symbol}`, accessibilityRole: 'button' }}
             >
               <AppImage uri={getTokenIcon(symbol)} style={tw`w-5 h-5 rounded-full`} />
               <View style={tw`ml-3 flex-1`}>

@@ -97,3 +97,52 @@ export function WithdrawPicture({ size = 16, color = '#181818' }: PictureProps) 
     </Svg>
   );
 }
+
+/** Two sheets, one over the other: the copy mark. */
+export function CopyPicture({ size = 16, color = '#FFFFFF' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path d="M8 8h11v13H8z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M5 16V3h11" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A down chevron: the field opens a list. */
+export function ChevronDownPicture({ size = 14, color = '#A6A6A6' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two opposed arrows: the field switches to another entry. */
+export function SwitchPicture({ size = 16, color = '#A6A6A6' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path
+        d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The red bin of a saved address. */
+export function TrashPicture({ size = 28, color = '#E70003' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none" {...hidden}>
+      <Path
+        d="M6 8h16M11 8V6h6v2M8 8l1 14h10l1-14M12 12v6M16 12v6"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,9 +1,160 @@
-import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
+// Adds a withdrawal address: token, network, the address checked against that network as it is
+// typed, a memo where the network needs one, and an optional label.
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppButton } from 'app/components/AppButton';
+import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
+import { AppImage } from 'app/components/AppImage';
+import { AppTouchable } from 'app/components/AppTouchable';
+import { tw } from 'app/components/theme/tw';
+import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 
-// Stands in until the screen is built: shows the route's name and parameters.
-function QivAddAddressScreen(_props: RootScreenProps<'QivAddAddressScreen'>) {
-  return <RoutePlaceholder />;
+import { SwitchPicture, ChevronDownPicture } from '../components/walletPictures';
+import { useQivAddAddressScreen } from '../hooks/useQivAddAddressScreen';
+import { ADDRESS_MAX_LENGTH, needsMemo } from './QivAddAddressScreen.rules';
+
+const FIELD = tw`mt-2 mb-4 h-12 flex-row items-center rounded-xl bg-[#2A2A2A] px-3`;
+const INPUT = tw`mt-2 h-12 rounded-xl bg-[#2A2A2A] px-3 text-sm text-white`;
+
+function QivAddAddressScreen({ route }: RootScreenProps<'QivAddAddressScreen'>) {
+  const { t } = useLanguage();
+  const screen = useQivAddAddressScreen(route.params?.needBack === true);
+  const { form } = screen;
+  const tokenLabel = t('pages.setting.wallet.withdrawAddress.add.token');
+  const networkLabel = t('pages.setting.wallet.withdrawAddress.add.network');
+  const addressLabel = t('pages.setting.wallet.withdrawAddress.add.address');
+  const memoLabel = t('pages.setting.wallet.withdrawAddress.add.tag');
+  const labelLabel = t('pages.setting.wallet.withdrawAddress.add.label');
+  const networkText = screen.chainName || t('pages.order.pay.[id].script.selectNetwork');
+  const error =
+    form.check === 'REQUIRED'
+      ? t('pages.setting.wallet.withdrawAddress.add.script.addressRequired')
+      : form.check === 'ILLEGAL'
+        ? t('pages.setting.wallet.withdrawAddress.add.script.addressIllegal')
+        : '';
+
+  return (
+    <AppAndroidSafeView edges={['top']} style={tw`flex-1 bg-app-dark`}>
+      <View style={tw`flex-1`} testID="qiv-add-address-screen">
+        <AppDarkNavbar title={t('pages.setting.wallet.withdrawAddress.title')} />
+        <ScrollView contentContainerStyle={tw`px-4 pt-4 pb-10`} keyboardShouldPersistTaps="handled">
+          {screen.failed ? (
+            <AppLoadFailed
+              dark
+              message={t('pages.wallet.qiv-pay.deposit.script.loadFailed')}
+              onRetry={() => void screen.retry()}
+              testID="add-address-load-failed"
+            />
+          ) : null}
+          <Text style={tw`text-sm text-white`}>{tokenLabel}</Text>
+          <AppTouchable
+            onPress={screen.openTokens}
+            accessibilityLabel={`${tokenLabel} ${form.token}`.trim()}
+            testID="add-address-token"
+            style={FIELD}
+          >
+            {screen.tokenIcon ? (
+              <AppImage uri={screen.tokenIcon} style={tw`mr-2 h-5 w-5 rounded-full`} />
+            ) : null}
+            <Text style={tw`flex-1 text-sm font-bold text-white`} testID="add-address-token-text">
+              {form.token}
+            </Text>
+            <SwitchPicture />
+          </AppTouchable>
+          <Text style={tw`text-sm text-white`}>{networkLabel}</Text>
+          <AppTouchable
+            onPress={screen.openNetworks}
+            accessibilityLabel={`${networkLabel} ${networkText}`}
+            testID="add-address-network"
+            style={FIELD}
+          >
+            <Text
+              style={[
+                tw`flex-1 text-sm`,
+                form.network ? tw`font-bold text-white` : tw`text-gray-500`,
+              ]}
+              testID="add-address-network-text"
+            >
+              {networkText}
+            </Text>
+            <ChevronDownPicture />
+          </AppTouchable>
+          <Text style={tw`text-sm text-white`}>{addressLabel}</Text>
+          <TextInput
+            value={form.address}
+            onChangeText={screen.validate}
+            maxLength={ADDRESS_MAX_LENGTH}
+            placeholder={addressLabel}
+            placeholderTextColor="#8A8A8A"
+            accessibilityLabel={addressLabel}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={INPUT}
+            testID="add-address-address"
+          />
+          {error ? (
+            <Text
+              style={tw`mt-1 text-xs text-[#FF4D4F]`}
+              testID="add-address-error"
+              accessibilityRole="alert"
+            >
+              ⓘ {error}
+            </Text>
+          ) : null}
+          <View style={tw`h-4`} />
+          {needsMemo(form.network) ? (
+            <View style={tw`mb-4`}>
+              <View style={tw`flex-row items-center`}>
+                <Text style={tw`text-sm text-white`}>{memoLabel}</Text>
+                <AppTouchable
+                  onPress={screen.openMemoTip}
+                  accessibilityLabel={t('pages.setting.wallet.withdrawAddress.add.tagInfoLabel')}
+                  testID="add-address-memo-tip"
+                  style={tw`ml-2 px-1`}
+                >
+                  <Text style={tw`text-sm text-gray-400`} aria-hidden>
+                    ⓘ
+                  </Text>
+                </AppTouchable>
+              </View>
+              <TextInput
+                value={form.memo}
+                onChangeText={screen.setMemo}
+                placeholder={memoLabel}
+                placeholderTextColor="#8A8A8A"
+                accessibilityLabel={memoLabel}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={INPUT}
+                testID="add-address-memo"
+              />
+            </View>
+          ) : null}
+          <Text style={tw`text-sm text-white`}>{labelLabel}</Text>
+          <TextInput
+            value={form.label}
+            onChangeText={screen.setLabel}
+            placeholder={labelLabel}
+            placeholderTextColor="#8A8A8A"
+            accessibilityLabel={labelLabel}
+            style={INPUT}
+            testID="add-address-label"
+          />
+          <AppButton
+            text={t('pages.order.confirm.continue')}
+            disabled={!screen.canSave}
+            isLoading={screen.saving}
+            onPress={() => void screen.handleConfirm()}
+            btnStyle={tw`mt-8 rounded-full bg-primary-500`}
+            testID="add-address-continue"
+          />
+        </ScrollView>
+      </View>
+    </AppAndroidSafeView>
+  );
 }
 
 export default QivAddAddressScreen;

@@ -1,7 +1,21 @@
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+// Sheet 44: what a memo (tag) is and why a receiving address may need one.
+import { Text, View } from 'react-native';
 
-// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
-export default function ToolTipSheet(props: PlaceholderSheetProps) {
-  return <SheetPlaceholder name="ToolTipSheet" sheetKey={EmitModal.ToolTipSheet} props={props} />;
+import { tw } from 'app/components/theme/tw';
+import { useLanguage } from 'app/i18n/useLanguage';
+import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
+
+export default function ToolTipSheet({ onDismiss }: { onDismiss?: () => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={tw`bg-white pb-8`} testID="memo-tip-sheet">
+      <AppModalHeader
+        title={t('components.wallet.delete-address-sheet.tag')}
+        onDismiss={onDismiss}
+      />
+      <Text style={tw`px-4 pt-4 text-sm leading-6 text-black`}>
+        {t('pages.setting.wallet.withdrawAddress.add.tagInfo')}
+      </Text>
+    </View>
+  );
 }
