@@ -91,6 +91,31 @@ const nativeOnly = [
   ['@sentry/react-native', 'Use app/platform/crashReporter.'],
 ].map(([name, message]) => ({ name, message }));
 
+// The animation and gesture libraries: one module (app/platform/motionKit.ts) holds them, reached
+// through the motion adapter, so the browser fetches them only with what moves.
+const motionMessage =
+  'Take it from useMotion() / loadedMotion() of app/platform/motion (add it to motionKit.ts).';
+const motionOnly = [
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-reanimated-carousel',
+  'app/platform/motionKit',
+].map((name) => ({ name, message: motionMessage }));
+// Their subpaths too (react-native-gesture-handler/ReanimatedSwipeable).
+const motionPatterns = [
+  {
+    group: [
+      '@gorhom/bottom-sheet/*',
+      'react-native-reanimated/*',
+      'react-native-gesture-handler/*',
+      'react-native-reanimated-carousel/*',
+    ],
+    message: motionMessage,
+  },
+];
+const adapterOnly = [...nativeOnly, ...motionOnly];
+
 // Device services with one reader each in core, and the navigation handle's one path (a test
 // mocks it by that path).
 const oneReader = [
@@ -160,7 +185,10 @@ module.exports = defineConfig([
       // (the block below).
       'no-console': 'off',
       // Features talk to native services only through app/platform adapters.
-      'no-restricted-imports': ['error', { paths: [...nativeOnly, ...oneReader] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: motionPatterns, paths: [...adapterOnly, ...oneReader] },
+      ],
     },
   },
   {
@@ -192,8 +220,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          patterns: motionPatterns,
           paths: [
-            ...nativeOnly,
+            ...adapterOnly,
             ...oneReader,
             ...['react', 'react-native', 'react-redux'].map((name) => ({
               name,
@@ -210,14 +239,20 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...nativeOnly, ...oneReaderBut('app/platform/network')] },
+        {
+          patterns: motionPatterns,
+          paths: [...adapterOnly, ...oneReaderBut('app/platform/network')],
+        },
       ],
     },
   },
   {
     files: ['app/core/utils/decimal.ts'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...nativeOnly, ...oneReaderBut('decimal.js')] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: motionPatterns, paths: [...adapterOnly, ...oneReaderBut('decimal.js')] },
+      ],
     },
   },
   {
@@ -225,7 +260,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...nativeOnly, ...oneReaderBut('@react-native-async-storage/async-storage')] },
+        {
+          patterns: motionPatterns,
+          paths: [...adapterOnly, ...oneReaderBut('@react-native-async-storage/async-storage')],
+        },
       ],
     },
   },

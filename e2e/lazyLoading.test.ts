@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+import {
+  currentRoute,
+  openApp,
+  setUpStack,
+  waitForRoute,
+  waitForSheetSettled,
+} from './support/app';
 
 const stack = setUpStack();
 
@@ -36,11 +42,42 @@ const scriptsStartedBefore = (page: Page, before: number) =>
     .filter((p) => p.endsWith('.js'))
     .map((p) => p.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''))`) as Promise<string[]>;
 
+/** The addresses of the script files the page fetched so far. */
+const scriptAddresses = (page: Page) =>
+  page.evaluate(`performance.getEntriesByType('resource')
+    .map((e) => e.name)
+    .filter((name) => new URL(name).pathname.endsWith('.js'))`) as Promise<string[]>;
+
+// Texts each animation library carries in the export (its own messages and export names), so a
+// fetched file that holds one of them, whatever its name, brought that library along.
+const MOTION_LIBRARIES: [string, string][] = [
+  ['reanimated', '[Reanimated]'],
+  ['gesture handling', 'react-native-gesture-handler'],
+  ['the carousel', '[react-native-reanimated-carousel]'],
+  ['the bottom-sheet kit', 'BottomSheetInternalContext'],
+];
+
+/** The animation libraries found in the script files fetched so far, with the file. */
+async function motionFetched(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const address of await scriptAddresses(page)) {
+    const text = await (await fetch(address)).text();
+    const file = new URL(address).pathname
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, '');
+    for (const [library, mark] of MOTION_LIBRARIES) {
+      if (text.includes(mark)) found.push(`${library} in ${file}`);
+    }
+  }
+  return found;
+}
+
 const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
-// The popup layer, and the HTTP library, which the first request loads. The sheet layer, with
-// the animation libraries it moves with, waits for the first sheet.
-const IDLE_LAYERS = ['PopupLayer', 'transport'];
+// The popup layer, and the HTTP library and the server catalogue, which the first request
+// loads. The sheet layer, with the animation libraries it moves with, waits for the first sheet.
+const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue'];
 
 test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {
   const { page, errors, outside, context } = await openApp(stack, {
@@ -71,6 +108,33 @@ test('the start fetches only the start files; the shared file, the popups, the H
     (name) => ![...START_FILES, '__common', ...IDLE_LAYERS, ...IDLE_TABS].includes(name),
   );
   assert.deepEqual(others, []);
+  // Reanimated, the carousel, gesture handling and the sheet kit come with the first sheet or
+  // moving widget, in no file of the start nor of the idle fetches.
+  assert.deepEqual(await motionFetched(page), [], 'animation libraries fetched without a use');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('the animation libraries come in one file of their own with the first sheet, and it opens', async () => {
+  const { page, errors, outside, context } = await openApp(stack);
+  await waitForRoute(page, 'HomeScreen');
+  await page.waitForFunction('!!window.__qiv?.AppService', undefined, { timeout: 20_000 });
+  assert.equal((await scriptsFetched(page)).includes('motionKit'), false);
+  // The fee tip sheet, opened on the bus as a screen's button does.
+  await page.evaluate(
+    `window.__qiv.AppService.emitterEmit('open-modal', { key: 35, params: { title: 'Card fee', content: 'A 4% fee.' } })`,
+  );
+  await page.getByTestId('app-info-modal').waitFor({ timeout: 20_000 });
+  await waitForSheetSettled(page, 'main');
+  const fetched = await scriptsFetched(page);
+  assert.ok(fetched.includes('motionKit'), 'the libraries came with the sheet');
+  assert.ok(fetched.includes('SheetLayer'), 'the sheet layer came with them');
+  // All four in that one file, none elsewhere.
+  assert.deepEqual(
+    (await motionFetched(page)).sort(),
+    MOTION_LIBRARIES.map(([library]) => `${library} in motionKit`).sort(),
+  );
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();

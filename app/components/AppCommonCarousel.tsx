@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { View, type ViewStyle } from 'react-native';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { APP_AUTO_PLAY_TIME } from 'app/core/constants/AppConstants';
 import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
+import { useMotion, type CarouselPanGesture } from 'app/platform/motion';
 
 /** The item index to report for a carousel progress measured in items, wrapping past the last. */
 export function carouselIndexForProgress(progress: number, count: number): number {
@@ -34,7 +34,11 @@ export interface AppCommonCarouselProps<Item> {
   style?: ClassOrStyle<ViewStyle>;
 }
 
-/** The shared auto-playing carousel of the home banners and the meetings row. */
+/**
+ * The shared auto-playing carousel of the home banners and the meetings row. Until the
+ * animation libraries are here (they load with the first moving widget) it shows its first item
+ * still, in the same box.
+ */
 export default function AppCommonCarousel<Item>({
   data,
   renderItem,
@@ -52,6 +56,18 @@ export default function AppCommonCarousel<Item>({
     [onIndexChange, count],
   );
   const boxStyle = resolveStyle(style);
+  const motion = useMotion();
+  if (!motion) {
+    return (
+      <View
+        style={[{ width: renderItemWidth, height, overflow: 'hidden' }, boxStyle]}
+        testID="app-carousel"
+      >
+        {count > 0 ? renderItem(data[0]!, 0) : null}
+      </View>
+    );
+  }
+  const { Carousel } = motion;
   return (
     <Carousel
       data={data}

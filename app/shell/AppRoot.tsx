@@ -22,7 +22,7 @@ import { splash } from 'app/platform/splash';
 import { createWalletKit } from 'app/platform/walletKit';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -108,7 +108,8 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
-                onReady={() => setReady(true)}
+                // The overlays come in slices too, after the first screen is drawn.
+                onReady={() => startTransition(() => setReady(true))}
               >
                 <walletKit.Provider>
                   <HotUpdateManager>

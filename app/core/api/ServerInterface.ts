@@ -13,8 +13,9 @@
 // rejects with `ServerCallFailed` when the HTTP client hands back nothing.
 import { ApiClient } from 'app/core/http/ApiClient';
 
-import { callOperation, type OperationTransport, type PlainRecord } from './call';
-import { operationRows, type OperationTypes } from './catalogue';
+import { callOperation, ServerCallFailed, type OperationTransport, type PlainRecord } from './call';
+import type { operationRows, OperationTypes } from './catalogue';
+import type { OperationRow } from './catalogue/operation';
 import type { Operation } from './types/operation';
 
 export { ServerCallFailed } from './call';
@@ -44,10 +45,46 @@ export type ServerInterfaceType = {
 type NoneOf<T extends never> = T;
 export type TypedOperationsWithoutRow = NoneOf<Exclude<keyof OperationTypes, OperationName>>;
 
-/** The catalogue over any client with a `request` operation (the app uses `ApiClient`). */
+// The rows (two hundred operations) are read with the first call, not at start: on the web they
+// are a file of their own, fetched while the first request waits for the HTTP library anyway. A
+// failed fetch is forgotten, so the next call fetches again.
+let rowsByName: Promise<ReadonlyMap<string, OperationRow>> | undefined;
+const rowNamed = async (name: string): Promise<OperationRow | undefined> => {
+  rowsByName ??= import('./serverCatalogue').then(
+    ({ operationRows: rows }) => new Map<string, OperationRow>(rows.map((row) => [row.name, row])),
+    (error: unknown) => {
+      rowsByName = undefined;
+      throw error;
+    },
+  );
+  return (await rowsByName).get(name);
+};
+
+const OPERATION_NAME = /^qivInterface[A-Z]/;
+
+/**
+ * The catalogue over any client with a `request` operation (the app uses `ApiClient`). Each
+ * operation is a function made on first use and kept, so it can be replaced and put back (a
+ * test's spy); names outside the catalogue's form are absent.
+ */
 export const createServerInterface = (transport: OperationTransport): ServerInterfaceType =>
-  Object.fromEntries(
-    operationRows.map((row) => [row.name, (args?: unknown) => callOperation(transport, row, args)]),
-  ) as unknown as ServerInterfaceType;
+  new Proxy({} as ServerInterfaceType, {
+    get(made, name, receiver) {
+      if (typeof name !== 'string' || !OPERATION_NAME.test(name) || Reflect.has(made, name))
+        return Reflect.get(made, name, receiver);
+      const call = async (args?: unknown) => {
+        let row: OperationRow | undefined;
+        try {
+          [row] = await Promise.all([rowNamed(name), transport.warmUp?.()]);
+        } catch (error) {
+          throw new ServerCallFailed(name, `the catalogue could not be loaded (${String(error)})`);
+        }
+        if (!row) throw new ServerCallFailed(name, 'not in the catalogue');
+        return callOperation(transport, row, args);
+      };
+      Reflect.set(made, name, call);
+      return call;
+    },
+  });
 
 export const ServerInterface = createServerInterface(ApiClient);

@@ -26,6 +26,8 @@ export type OperationTransport = {
     config: OperationRequest,
     onFailure?: FailureReport,
   ) => Promise<{ data?: unknown } | null | undefined | void>;
+  /** Gets the client ready (its library fetched) while the catalogue is read. */
+  warmUp?: () => Promise<void>;
 };
 
 /** An operation that the client answered with nothing (offline, no answer, HTTP failure). */

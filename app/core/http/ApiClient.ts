@@ -291,7 +291,14 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     }
   };
 
-  return { request, clearCache, baseURL };
+  /** Fetches the HTTP library ahead of the first request; a failure waits for that request. */
+  const warmUp = (): Promise<void> =>
+    transportOf().then(
+      () => undefined,
+      () => undefined,
+    );
+
+  return { request, clearCache, warmUp, baseURL };
 };
 
 export type ApiClientType = ReturnType<typeof createApiClient>;

@@ -1,5 +1,6 @@
 import {
   lazy,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -73,7 +74,15 @@ export function LazyLayer({
     });
     const unsubscribes = wakes.map((wake) => wake.subscribe(want));
     // The idle fetch settles before the next idle task starts; the mount then finds the code.
-    const cancelIdle = idle ? whenIdle(() => load().then(want, () => undefined)) : () => undefined;
+    // Nothing asked for the layer yet, so it is drawn in slices that any touch may come between.
+    const cancelIdle = idle
+      ? whenIdle(() =>
+          load().then(
+            () => startTransition(want),
+            () => undefined,
+          ),
+        )
+      : () => undefined;
     return () => {
       cancelIdle();
       unsubscribes.forEach((unsubscribe) => unsubscribe());

@@ -7,16 +7,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetModalHandle,
+} from 'app/platform/motion';
+
+import { sheetKit } from './sheetKit';
 
 export const DEFAULT_SNAP_HEIGHT = '85%';
 export const SECTION_ANIMATION_MS = 300;
@@ -44,15 +43,18 @@ export interface AppBottomSectionProps {
 }
 
 /** The dimmed window behind a sheet; a tap on it closes the sheet. */
-export const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0.5}
-    pressBehavior="close"
-  />
-);
+export const renderBackdrop = (props: BottomSheetBackdropProps) => {
+  const { BottomSheetBackdrop } = sheetKit();
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.5}
+      pressBehavior="close"
+    />
+  );
+};
 
 /**
  * The white panel behind a sheet's content. The library's own is announced as a slider with no
@@ -76,7 +78,8 @@ export function AppBottomSection({
   stackBehavior = 'replace',
   testID = 'app-bottom-section',
 }: AppBottomSectionProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs } = sheetKit();
+  const sheet = useRef<BottomSheetModalHandle>(null);
   const presented = useRef(false);
   // Whether the panel and the sheet in it exist: from an open until the closing animation ends.
   const [mounted, setMounted] = useState(false);

@@ -1,5 +1,4 @@
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 
 import {
   AppService,
@@ -8,13 +7,16 @@ import {
   type BottomSheetConfig,
 } from 'app/core/events/AppService';
 import { AppSafeView } from 'app/components/AppSafeView';
+import type { BottomSheetModalHandle } from 'app/platform/motion';
 import { renderBackdrop } from './AppBottomSection';
+import { sheetKit } from './sheetKit';
 
 /** The handle on the free-content sheet; only this unit drives it. */
-export const bottomSheetModalRef = createRef<BottomSheetModal>();
+export const bottomSheetModalRef = createRef<BottomSheetModalHandle>();
 
 /** The free-content sheet of the home quick actions, opened and closed through its events. */
 export function AppGlobalBottomSheetView() {
+  const { BottomSheetModal, BottomSheetView } = sheetKit();
   const [content, setContent] = useState<ReactNode>(null);
 
   useEffect(() => {

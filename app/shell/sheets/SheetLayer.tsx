@@ -1,17 +1,15 @@
-// The sheets with the libraries they move with (the bottom-sheet kit, reanimated, gesture
-// handling: more than half of the app's script) form one file that loads after the first paint;
-// SheetLayerGate holds the sheet requests sent before it is there.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// The sheets form one file that loads with the first sheet asked for, beside the libraries they
+// move with (the motion kit of app/platform/motion: the bottom-sheet kit, reanimated, gesture
+// handling); SheetLayerGate holds the sheet requests sent before both are there.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { AppBottomModal } from './AppBottomModal';
 import { AppGlobalBottomSheetView } from './AppGlobalBottomSheetView';
-
-configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
+import { sheetKit } from './sheetKit';
 
 export default function SheetLayer({ onReady }: { onReady: () => void }) {
+  const { BottomSheetModalProvider } = sheetKit();
   // Children's effects run first: by now both hosts listen to their events.
   useEffect(() => onReady(), [onReady]);
   return (

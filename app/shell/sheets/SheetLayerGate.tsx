@@ -5,6 +5,7 @@ import {
   EMIT_OPEN_MODAL,
   EMIT_OPEN_SUB_MODAL,
 } from 'app/core/events/AppService';
+import { loadMotion } from 'app/platform/motion';
 import { LazyLayer } from 'app/shell/layers/LazyLayer';
 
 /** The bus events the sheet layer answers. */
@@ -16,7 +17,9 @@ export const SHEET_EVENTS = [
   EMIT_CLOSE_BOTTOM_SHEET_MODAL,
 ];
 
-const loadSheetLayer = () => import('./SheetLayer');
+// The layer's code and the libraries it draws with, fetched side by side.
+const loadSheetLayer = () =>
+  Promise.all([import('./SheetLayer'), loadMotion()]).then(([layer]) => layer);
 
 /**
  * The sheets, loaded with the libraries they move with (the bottom-sheet kit, reanimated,

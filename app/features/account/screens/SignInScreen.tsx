@@ -1,4 +1,6 @@
-import { Trans } from 'react-i18next';
+// The translation library's own entry for the component: through its main entry the component
+// would ride in the start file, which this one screen alone draws with.
+import { Trans } from 'react-i18next/TransWithoutContext';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { APP_QIV_PRIVACY_URL, APP_QIV_TERMS_URL } from 'app/core/constants/AppConstants';

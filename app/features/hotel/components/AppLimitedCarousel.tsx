@@ -2,15 +2,11 @@
 // turns the pages (last to first) and holds still while the user drags.
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
 
 import { carouselIndexForProgress } from 'app/components/AppCommonCarousel';
 import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
 import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
+import { useMotion, type CarouselPanGesture, type CarouselRef } from 'app/platform/motion';
 
 export interface AutoplayOptions {
   count: number;
@@ -86,6 +82,7 @@ export function AppLimitedCarousel<Item>({
   const current = useRef(initialIndex);
   const dragging = useRef(false);
   const count = data.length;
+  const motion = useMotion();
 
   const scrollTo = (index: number, animated = true) => {
     if (index < 0 || index >= count) return;
@@ -93,7 +90,7 @@ export function AppLimitedCarousel<Item>({
   };
   useCarouselAutoplay({
     count,
-    autoPlay,
+    autoPlay: autoPlay && motion !== undefined,
     interval: autoPlayInterval,
     itemWidth,
     dragging,
@@ -101,17 +98,18 @@ export function AppLimitedCarousel<Item>({
     scrollTo,
   });
 
-  // The start page is taken shortly after the first drawing, without animation.
+  // The start page is taken shortly after the carousel is first drawn, without animation.
+  const drawn = motion !== undefined;
   useEffect(() => {
-    if (initialIndex <= 0) return;
+    if (!drawn || initialIndex <= 0) return;
     const timer = setTimeout(
       () => carousel.current?.scrollTo({ index: initialIndex, animated: false }),
       100,
     );
     return () => clearTimeout(timer);
-    // Only the first drawing.
+    // Only the carousel's first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [drawn]);
 
   if (count === 0) return null;
 
@@ -124,6 +122,21 @@ export function AppLimitedCarousel<Item>({
     }
   };
 
+  const page = (item: Item, index: number) => (
+    <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
+  );
+  // Until the animation libraries are here the start page stands still; the timer and a swipe
+  // begin with the carousel.
+  if (!motion) {
+    const start = Math.min(Math.max(initialIndex, 0), count - 1);
+    return (
+      <View style={[{ backgroundColor: '#000', width: itemWidth, height }, style]} testID={testID}>
+        {page(data[start]!, start)}
+      </View>
+    );
+  }
+  const { Carousel } = motion;
+
   return (
     <View style={[{ backgroundColor: '#000', width: itemWidth, height }, style]} testID={testID}>
       <Carousel
@@ -134,9 +147,7 @@ export function AppLimitedCarousel<Item>({
         style={{ width: itemWidth, height }}
         renderWindowSize={3}
         scrollEnabled={enableScrolling}
-        renderItem={({ item, index }: { item: Item; index: number }) => (
-          <View style={{ width: itemWidth, height }}>{renderItem(item, index)}</View>
-        )}
+        renderItem={({ item, index }: { item: Item; index: number }) => page(item, index)}
         onProgressChange={onProgressChange}
         onScrollStart={() => {
           dragging.current = true;

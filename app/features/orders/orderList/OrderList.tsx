@@ -1,10 +1,10 @@
 // The rows of one order list: cards that slide left to uncover Delete, pull-to-refresh and the
-// next page near the end. Loaded with the order list screen only (gesture handling and the
-// animation library stay out of the app's start).
+// next page near the end. Gesture handling and the animation library come through the motion
+// adapter, with the first row drawn (until then a row stands still; its Delete action is there
+// for assistive tools all along).
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Path } from 'react-native-svg';
 
 import { AppActivityImage } from 'app/components/AppActivityImage';
@@ -17,6 +17,7 @@ import { wp } from 'app/core/device/DeviceUtils';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { confirmDialog } from 'app/platform/confirmDialog';
+import { useMotion } from 'app/platform/motion';
 
 import { OrderFlightItem, OrderItem } from './OrderItem';
 
@@ -87,6 +88,7 @@ function OrderRow({
       }),
     [t, deleteTitle, onDelete, entry],
   );
+  const motion = useMotion();
   const card =
     Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? (
       <OrderFlightItem entry={entry} />
@@ -101,14 +103,18 @@ function OrderRow({
         if (event.nativeEvent.actionName === 'delete') ask();
       }}
     >
-      <ReanimatedSwipeable
-        friction={1}
-        rightThreshold={wp(PANEL_WIDTH) / 2}
-        overshootRight={false}
-        renderRightActions={() => <QuickActions title={deleteTitle} onPress={ask} />}
-      >
-        {card}
-      </ReanimatedSwipeable>
+      {motion ? (
+        <motion.ReanimatedSwipeable
+          friction={1}
+          rightThreshold={wp(PANEL_WIDTH) / 2}
+          overshootRight={false}
+          renderRightActions={() => <QuickActions title={deleteTitle} onPress={ask} />}
+        >
+          {card}
+        </motion.ReanimatedSwipeable>
+      ) : (
+        card
+      )}
     </View>
   );
 }

@@ -1,15 +1,15 @@
 // The two-thumb budget slider of the filter sheet, with a typed minimum and maximum below it.
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { makeMutable, useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppInput } from 'app/components/AppInput';
 import { AppText } from 'app/components/AppText';
+import { Skeleton } from 'app/components/Skeleton';
 import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { useMotion, type MotionKit } from 'app/platform/motion';
 
 import {
   SLIDER_INSET,
@@ -60,7 +60,11 @@ type SliderSettings = {
  * The slider's working state lives outside React: a drag only moves the animated offsets and
  * tells the view the chosen range when it changes.
  */
-function createSliderController(initialL: number, onChosen: (range: PriceRange) => void) {
+function createSliderController(
+  { Gesture, makeMutable }: MotionKit,
+  initialL: number,
+  onChosen: (range: PriceRange) => void,
+) {
   const offsets = { lower: makeMutable(0), upper: makeMutable(initialL) };
   let scale = { lower: 0, upper: 100 };
   // Which thumbs a change of the starting range may move: both, except the one not dragged.
@@ -142,7 +146,24 @@ function createSliderController(initialL: number, onChosen: (range: PriceRange) 
   };
 }
 
-export function AppSlider({
+/**
+ * The slider draws and drags with the animation libraries; the filter sheet that holds it comes
+ * with them, so the stand-in below shows only if they could not be fetched.
+ */
+export function AppSlider(props: AppSliderProps) {
+  const motion = useMotion();
+  if (!motion) {
+    return (
+      <View style={[{ paddingHorizontal: SLIDER_INSET }, props.style]}>
+        <Skeleton testID="app-slider-waiting" style="h-24 rounded-md" />
+      </View>
+    );
+  }
+  return <MovingSlider {...props} motion={motion} />;
+}
+
+function MovingSlider({
+  motion,
   ref,
   style,
   minInit = 0,
@@ -153,7 +174,8 @@ export function AppSlider({
   onSlidingStart,
   onSlidingEnd,
   width = WINDOW_WIDTH,
-}: AppSliderProps) {
+}: AppSliderProps & { motion: MotionKit }) {
+  const { Animated, GestureDetector, useAnimatedStyle } = motion;
   const { t } = useLanguage();
   const L = trackLength(width);
   const bounds = { lower: minInit, upper: maxInit };
@@ -163,7 +185,7 @@ export function AppSlider({
   const [minText, setMinText] = useState<string | undefined>(undefined);
   const [maxText, setMaxText] = useState<string | undefined>(undefined);
   const [slider] = useState(() =>
-    createSliderController(L, (range) => {
+    createSliderController(motion, L, (range) => {
       setChosen(range);
       setMinText(undefined);
       setMaxText(undefined);

@@ -1,11 +1,11 @@
 // The strip of coupons still to use: a paged row of ticket cards, moved only by a swipe.
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { Path } from 'react-native-svg';
 
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { useMotion } from 'app/platform/motion';
 import { useCouponUtil, type Coupon } from 'app/features/membership';
 
 import { useMyCoupons } from '../hooks/useMyCoupons';
@@ -13,6 +13,8 @@ import { couponCard } from '../screens/HomeBookingScreen.rules';
 
 const PAGE = 180;
 const CARD_HEIGHT = 76;
+// Cards the carousel draws around the visible one, and the row drawn before it is there.
+const WINDOW = 3;
 
 function CouponIcon() {
   return (
@@ -60,7 +62,9 @@ function CouponTicket({ coupon }: { coupon: Coupon }) {
 export function MyCouponWrap({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useLanguage();
   const coupons = useMyCoupons();
+  const motion = useMotion();
   if (coupons.length === 0) return null;
+  const rowStyle = { width: '100%', height: CARD_HEIGHT + 8 } as const;
   return (
     <View style={[{ height: 105.6 }, style]} testID="my-coupon-wrap">
       <View style={tw`flex-1 rounded-xl bg-white px-3 py-2`}>
@@ -70,16 +74,27 @@ export function MyCouponWrap({ style }: { style?: StyleProp<ViewStyle> }) {
             {t('components.wallet.coupon.index.my_coupon')}
           </Text>
         </View>
-        <Carousel
-          data={coupons}
-          loop={false}
-          autoplay={false}
-          itemSize={PAGE}
-          animation={{ type: 'timing', duration: 500 }}
-          renderWindowSize={3}
-          style={{ width: '100%', height: CARD_HEIGHT + 8 }}
-          renderItem={({ item }: { item: Coupon }) => <CouponTicket coupon={item} />}
-        />
+        {motion ? (
+          <motion.Carousel
+            data={coupons}
+            loop={false}
+            autoplay={false}
+            itemSize={PAGE}
+            animation={{ type: 'timing', duration: 500 }}
+            renderWindowSize={WINDOW}
+            style={rowStyle}
+            renderItem={({ item }: { item: Coupon }) => <CouponTicket coupon={item} />}
+          />
+        ) : (
+          // The first cards in place until the swipe can move them.
+          <View style={[rowStyle, tw`flex-row overflow-hidden`]}>
+            {coupons.slice(0, WINDOW).map((coupon, index) => (
+              <View key={index} style={{ width: PAGE }}>
+                <CouponTicket coupon={coupon} />
+              </View>
+            ))}
+          </View>
+        )}
       </View>
     </View>
   );

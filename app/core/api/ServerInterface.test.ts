@@ -1,0 +1,72 @@
+// The server interface reads its catalogue with the first call: what a caller sees of that.
+import { createServerInterface, ServerCallFailed } from './ServerInterface';
+
+let mockOffline = false;
+let mockLoads = 0;
+// Each load of the rows' module counts; it fails while `mockOffline` is set (a module whose load
+// failed is loaded again by the next import), as a fetch of its file fails offline.
+jest.mock('./serverCatalogue', () => {
+  mockLoads += 1;
+  if (mockOffline) throw new Error('offline');
+  return jest.requireActual('./serverCatalogue');
+});
+
+const client = () => {
+  const request = jest.fn(async (_config: unknown) => ({ data: { ok: 1 } }));
+  const warmUp = jest.fn(async () => undefined);
+  return { request, warmUp };
+};
+
+// The rows are kept for the session once read, so the failure comes first.
+it('fails a call while the catalogue cannot be read, reads it again for the next, then keeps it', async () => {
+  const transport = client();
+  const server = createServerInterface(transport);
+  mockOffline = true;
+  const failed = server.qivInterfaceGetConfig({ key: 'languages' });
+  await expect(failed).rejects.toBeInstanceOf(ServerCallFailed);
+  await expect(failed).rejects.toThrow('qivInterfaceGetConfig');
+  expect(transport.request).not.toHaveBeenCalled();
+
+  mockOffline = false;
+  await expect(server.qivInterfaceGetConfig({ key: 'languages' })).resolves.toEqual({ ok: 1 });
+  expect(transport.request.mock.calls[0]![0]).toEqual(
+    expect.objectContaining({ url: '/v1/configs/languages', method: 'get' }),
+  );
+  // The client was asked to get ready beside the catalogue.
+  expect(transport.warmUp).toHaveBeenCalled();
+
+  const loads = mockLoads;
+  await server.qivInterfaceGetConfig({ key: 'languages' });
+  await createServerInterface(client()).qivInterfaceGetConfig({ key: 'languages' });
+  expect(mockLoads).toBe(loads);
+});
+
+it('keeps one function per operation, which a spy can replace and put back', async () => {
+  const server = createServerInterface(client());
+  const first = server.qivInterfaceGetConfig;
+  expect(server.qivInterfaceGetConfig).toBe(first);
+  const spy = jest
+    .spyOn(server, 'qivInterfaceGetConfig')
+    .mockResolvedValue({ spied: true } as never);
+  await expect(server.qivInterfaceGetConfig({ key: 'x' })).resolves.toEqual({ spied: true });
+  spy.mockRestore();
+  expect(server.qivInterfaceGetConfig).toBe(first);
+});
+
+it.each([['then'], ['toJSON'], ['asymmetricMatch'], ['$$typeof']])(
+  'has no "%s": only operation names are there',
+  async (name) => {
+    const server = createServerInterface(client()) as unknown as Record<string, unknown>;
+    expect(server[name]).toBeUndefined();
+    // Not taken for a promise by an await.
+    await expect(Promise.resolve(server)).resolves.toBe(server);
+  },
+);
+
+it('answers a name outside the catalogue with a failed call', async () => {
+  const server = createServerInterface(client()) as unknown as Record<
+    string,
+    () => Promise<unknown>
+  >;
+  await expect(server.qivInterfaceNoSuchThing!()).rejects.toThrow('not in the catalogue');
+});

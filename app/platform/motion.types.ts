@@ -1,0 +1,24 @@
+import type * as Kit from './motionKit';
+
+/** What the app draws and drags with: the libraries of `motionKit.ts`. */
+export type MotionKit = typeof Kit;
+
+export type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  /** The handle on a sheet (`present`, `dismiss`). */
+  BottomSheetModal as BottomSheetModalHandle,
+} from '@gorhom/bottom-sheet';
+export type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
+
+export interface MotionPort {
+  /** Fetches the libraries (once; a failed fetch is tried again by the next call). */
+  loadMotion(): Promise<MotionKit>;
+  /** The libraries if they are already here. */
+  loadedMotion(): MotionKit | undefined;
+  /**
+   * The libraries for a widget that moves: undefined until they are here (the widget draws
+   * itself still meanwhile), asking for them when a widget first draws.
+   */
+  useMotion(): MotionKit | undefined;
+}
