@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
 import { axeViolations, describeViolations } from './support/axe';
-import { openApp, setUpStack, waitForRoute } from './support/app';
+import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -57,6 +57,8 @@ const openList = async (page: Page, query = '') => {
 const swipeOpen = async (page: Page, orderId: number) => {
   const card = page.getByTestId(`order-card-${orderId}`);
   await card.waitFor();
+  // The pointer only reaches what the window shows: a row further down is scrolled to first.
+  await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -67,6 +69,18 @@ const swipeOpen = async (page: Page, orderId: number) => {
   await page.mouse.up();
   const button = page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete');
   await button.waitFor();
+  // Uncovered: the card slid aside, so a press at the button's middle lands on the button.
+  await page.waitForFunction((id) => {
+    const found = document.querySelector(
+      `[data-testid="order-row-${id}"] [data-testid="order-delete"]`,
+    );
+    if (!found) return false;
+    const rect = found.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return !!hit && found.contains(hit);
+  }, orderId);
+  // The release ended a drag, not a tap: the card did not open its order.
+  assert.equal(await currentRoute(page), 'OrderListScreen');
   return button;
 };
 
@@ -109,32 +123,32 @@ test('the tabs, chips and filter send their fields, and the sheet and list are a
   await page.getByTestId('order-kind-chips').waitFor({ state: 'detached' });
 });
 
-// Skipped: in the web preview a mouse drag does not yet uncover the row's Delete panel.
-test(
-  'a swiped row is deleted after the confirmation, and a refused delete keeps its row',
-  {
-    skip: 'the web drag does not open the swipeable row yet',
-  },
-  async () => {
-    const { page } = await openApp(stack, signedIn);
-    await openList(page, '?type=3');
-    const button = await swipeOpen(page, 70004);
-    await button.click();
-    await page.getByTestId('tips-modal').waitFor();
-    await page.getByTestId('tips-confirm').click();
-    await waitFor('the delete', () => requests('DELETE', '/v1/orders/70004').length === 1);
-    assert.equal(requests('DELETE', '/v1/orders/70004')[0]!.query.order_type, '1');
-    await page.getByTestId('order-row-70004').waitFor({ state: 'detached' });
+test('a swiped row is deleted after the confirmation, and a refused delete keeps its row', async () => {
+  const { page } = await openApp(stack, signedIn);
+  await openList(page, '?type=3');
+  const button = await swipeOpen(page, 70004);
+  await button.click();
+  await page.getByTestId('tips-modal').waitFor();
+  await page.getByTestId('tips-confirm').click();
+  await waitFor('the delete', () => requests('DELETE', '/v1/orders/70004').length === 1);
+  assert.equal(requests('DELETE', '/v1/orders/70004')[0]!.query.order_type, '1');
+  await page.getByTestId('order-row-70004').waitFor({ state: 'detached' });
+  // The list reuses the deleted row's views for another order: that one is drawn closed.
+  const slidAside = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="order-card-7"]')]
+      .filter((card) => card.getBoundingClientRect().x < 0)
+      .map((card) => card.getAttribute('data-testid')),
+  );
+  assert.deepEqual(slidAside, []);
 
-    await dev().scenario({ operation: 'DELETE /v1/orders/{order_id}', variant: 'reason' });
-    const again = await swipeOpen(page, 72001);
-    await again.click();
-    await page.getByTestId('tips-confirm').click();
-    await waitFor('the refused delete', () => requests('DELETE', '/v1/orders/72001').length === 1);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
-    assert.equal(await page.getByTestId('order-row-72001').count(), 1);
-  },
-);
+  await dev().scenario({ operation: 'DELETE /v1/orders/{order_id}', variant: 'reason' });
+  const again = await swipeOpen(page, 72001);
+  await again.click();
+  await page.getByTestId('tips-confirm').click();
+  await waitFor('the refused delete', () => requests('DELETE', '/v1/orders/72001').length === 1);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
+  assert.equal(await page.getByTestId('order-row-72001').count(), 1);
+});
 
 test('Pay Now resumes the payment and a flight card opens its web page', async () => {
   const { page } = await openApp(stack, signedIn);

@@ -1,6 +1,7 @@
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { wp } from 'app/core/device/DeviceUtils';
+import { DECORATIVE } from 'app/components/a11y';
 import { AppAutoSizeFastImage } from 'app/components/AppAutoSizeFastImage';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
@@ -17,7 +18,9 @@ export interface AppCommonEmptyProps {
 export default function AppCommonEmpty({ tips, style, textStyle }: AppCommonEmptyProps) {
   return (
     <View testID="app-common-empty" style={[tw`items-center`, resolveStyle(style)]}>
+      {/* An illustration only: the words (or the screen around it) say the list is empty. */}
       <AppAutoSizeFastImage
+        {...DECORATIVE}
         testID="app-common-empty-image"
         source={EMPTY_ICON}
         style={{ width: wp(280) }}

@@ -12,7 +12,9 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('AppEmptyRefresh', () => {
   it('shows the picture and "Sorry, No Data" in black, and no button, by default', async () => {
     await render(<AppEmptyRefresh />);
-    expect(screen.getByTestId('app-empty-refresh-image')).toBeTruthy();
+    // An illustration only: screen readers skip it (in the browser it gets alt="").
+    const picture = screen.getByTestId('app-empty-refresh-image');
+    expect([picture.props.accessible, picture.props.accessibilityLabel]).toEqual([false, '']);
     expect(colorOf('Sorry, No Data')).toBe('#000');
     expect(screen.queryByTestId('app-empty-refresh-button')).toBeNull();
   });
@@ -45,7 +47,9 @@ describe('AppCommonEmpty', () => {
     ['No messages yet', 1],
   ])('with tips %p shows the picture and %p line(s)', async (tips, lines) => {
     await render(<AppCommonEmpty tips={tips} />);
-    expect(screen.getByTestId('app-common-empty-image')).toBeTruthy();
+    // An illustration only: screen readers skip it (in the browser it gets alt="").
+    const picture = screen.getByTestId('app-common-empty-image');
+    expect([picture.props.accessible, picture.props.accessibilityLabel]).toEqual([false, '']);
     expect(screen.queryAllByText(/./)).toHaveLength(lines);
   });
 });

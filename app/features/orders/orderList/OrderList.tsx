@@ -18,12 +18,15 @@ import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { confirmDialog } from 'app/platform/confirmDialog';
 import { useMotion } from 'app/platform/motion';
+import { SwipeTapGuard } from 'app/platform/swipeTapGuard';
 
 import { OrderFlightItem, OrderItem } from './OrderItem';
 
 const PANEL_WIDTH = 160;
 const DELETE_WIDTH = 144;
 const DELETE_RED = '#E34D59';
+/** How far a finger travels sideways before the row follows it (and a tap stops being one). */
+const DRAG_START = 10;
 
 export type OrderListProps = {
   items: OrderListEntry[];
@@ -104,14 +107,21 @@ function OrderRow({
       }}
     >
       {motion ? (
-        <motion.ReanimatedSwipeable
-          friction={1}
-          rightThreshold={wp(PANEL_WIDTH) / 2}
-          overshootRight={false}
-          renderRightActions={() => <QuickActions title={deleteTitle} onPress={ask} />}
-        >
-          {card}
-        </motion.ReanimatedSwipeable>
+        <SwipeTapGuard dragStart={DRAG_START}>
+          {/* The list reuses a row's views for another order as it scrolls: keyed by the order,
+              the slide starts closed for each one instead of showing the last order's Delete. */}
+          <motion.ReanimatedSwipeable
+            key={entry.order_id}
+            friction={1}
+            rightThreshold={wp(PANEL_WIDTH) / 2}
+            overshootRight={false}
+            dragOffsetFromLeftEdge={DRAG_START}
+            dragOffsetFromRightEdge={DRAG_START}
+            renderRightActions={() => <QuickActions title={deleteTitle} onPress={ask} />}
+          >
+            {card}
+          </motion.ReanimatedSwipeable>
+        </SwipeTapGuard>
       ) : (
         card
       )}

@@ -1,7 +1,6 @@
 // One order list: the kind chips (tab mode only), then the skeleton, the rows, the error with a
 // retry, or the empty state.
 import { ScrollView, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
 import { AppText } from 'app/components/AppText';
@@ -14,9 +13,6 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import { OrderList } from './OrderList';
 import { emptySubTextKey, KIND_CHIPS, type ListQuery } from './orderListRules';
 import { useOrderList } from './useOrderList';
-
-// The empty-list picture says nothing the text below it does not.
-const EMPTY_PICTURE = require('app/commons/assets/images/common/order-page-empty-icon.png');
 
 export type OrderListPanelProps = { query: ListQuery; showTypeFilter: boolean };
 
@@ -50,15 +46,7 @@ export function OrderListPanel({ query, showTypeFilter }: OrderListPanelProps) {
     if (list.pages.items.length === 0) {
       return (
         <View style={tw`flex-1 items-center justify-center`} testID="order-list-empty">
-          <Image
-            source={EMPTY_PICTURE}
-            contentFit="cover"
-            style={tw`w-24 h-24`}
-            accessible={false}
-            aria-hidden
-          />
           <AppEmptyRefresh
-            noImage
             className="flex-none"
             tipsColors="text-white"
             tips={t('pages.order-list.no_reservation')}

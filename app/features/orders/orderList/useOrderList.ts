@@ -5,6 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tellFailure } from 'app/core/api/failureWords';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { OrderListEntry } from 'app/core/api/types/order';
@@ -125,7 +126,9 @@ export function useOrderList(query: ListQuery): OrderListState {
           order_type: entry.order_type,
         }),
       );
-      // A refusal means the order is still there: its row stays, as after a failure.
+      // A refusal means the order is still there: its row stays (the client has shown the
+      // server's words). After a failure it stays too, and the user is told why.
+      if (outcome.kind === 'failed') tellFailure(outcome);
       if (outcome.kind !== 'reply') return;
       const id = String(entry.order_id);
       setPages((held) => ({
