@@ -23,14 +23,15 @@ export type DevServerOptions = {
 const sitesDir = path.join(__dirname, 'sites');
 
 /**
- * The card payment page and its result page, the flight order page and the flight payment page
- * exist for every order, from one file each.
+ * The card payment page and its result page, the flight order page, the flight payment page and
+ * the tailored product page exist for every order or product, from one file each.
  */
 export const sitePath = (urlPath: string): string =>
   urlPath
     .replace(/^\/order\/pay\/[^/]+\/(credit-card|result)\/?$/, '/order/pay/any-order/$1/')
     .replace(/^\/order\/pay\/\d+\/?$/, '/order/pay/any-order/')
-    .replace(/^\/flight\/order\/\d+\/?$/, '/flight/order/any-order/');
+    .replace(/^\/flight\/order\/\d+\/?$/, '/flight/order/any-order/')
+    .replace(/^\/tailored\/\d+\/?$/, '/tailored/any-product/');
 
 /** Starts the stand-in REST server, the makers' web-site stand-in, a foreign site and the preview. */
 export const startDevServer = async (opts: DevServerOptions = {}): Promise<DevServer> => {

@@ -1,26 +1,52 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
 import { htmlContent } from 'app/core/utils/texts';
 
-import { DROPPED_TAGS, type HtmlViewProps } from './htmlView.types';
+import { DROPPED_TAGS, isSafePictureAddress, type HtmlViewProps } from './htmlView.types';
 
 const IGNORED = [...DROPPED_TAGS];
+const IGNORED_BUT_PICTURES = DROPPED_TAGS.filter((tag) => tag !== 'img');
 // A tap on a supplier's link opens nothing.
 const RENDERERS_PROPS = { a: { onPress: () => {} } };
 
-function HtmlViewImpl({ html, baseStyle, tagsStyles, testID }: HtmlViewProps) {
+// A picture without a web address loses its address, so nothing is fetched for it.
+const DOM_VISITORS = {
+  onElement: (element: { name: string; attribs: Record<string, string> }) => {
+    if (element.name === 'img' && !isSafePictureAddress(element.attribs.src)) {
+      delete element.attribs.src;
+    }
+  },
+};
+
+function HtmlViewImpl({
+  html,
+  baseStyle,
+  tagsStyles,
+  testID,
+  contentWidth,
+  pictures,
+  onLink,
+}: HtmlViewProps) {
+  const renderersProps = useMemo(
+    () =>
+      onLink
+        ? { a: { onPress: (_event: unknown, href: string) => onLink(href) } }
+        : RENDERERS_PROPS,
+    [onLink],
+  );
   return (
     <View testID={testID}>
       <RenderHtml
-        contentWidth={WINDOW_WIDTH}
+        contentWidth={contentWidth ?? WINDOW_WIDTH}
         source={{ html: htmlContent(html) }}
         baseStyle={baseStyle as MixedStyleDeclaration}
         tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
-        ignoredDomTags={IGNORED}
-        renderersProps={RENDERERS_PROPS}
+        ignoredDomTags={pictures ? IGNORED_BUT_PICTURES : IGNORED}
+        domVisitors={DOM_VISITORS}
+        renderersProps={renderersProps}
       />
     </View>
   );

@@ -23,7 +23,20 @@ export interface HtmlViewProps {
   baseStyle?: Pick<TextStyle, 'color' | 'fontSize'>;
   tagsStyles?: Record<string, HtmlTagStyle>;
   testID?: string;
+  /** Width the block is laid out in; the window's width when left out. */
+  contentWidth?: number;
+  /** Draws pictures whose address is a web address (others are dropped); without it none loads. */
+  pictures?: boolean;
+  /**
+   * Links keep their address and a press hands it here; the caller decides whether it opens.
+   * Without it a link is text that opens nothing.
+   */
+  onLink?: (href: string) => void;
 }
+
+/** Only a picture from a web address is drawn: no data, file or script address. */
+export const isSafePictureAddress = (src: unknown): boolean =>
+  typeof src === 'string' && /^https?:\/\/[^\s]+$/i.test(src.trim());
 
 /** Tags whose content is dropped whole. */
 export const DROPPED_TAGS = [

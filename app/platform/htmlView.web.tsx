@@ -3,7 +3,12 @@ import { createElement, memo, useMemo } from 'react';
 
 import { htmlContent } from 'app/core/utils/texts';
 
-import { DROPPED_TAGS, type HtmlTagStyle, type HtmlViewProps } from './htmlView.types';
+import {
+  DROPPED_TAGS,
+  isSafePictureAddress,
+  type HtmlTagStyle,
+  type HtmlViewProps,
+} from './htmlView.types';
 
 const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
 
@@ -24,15 +29,23 @@ const cssOf = (style: HtmlTagStyle): Record<string, string | undefined> => ({
  * dropped tags with their content; links lose their address; the tag styles are written on the
  * elements. What is left is static text.
  */
+export type SanitizeOptions = {
+  /** Keep pictures with a web address. */
+  pictures?: boolean;
+  /** Keep the links' addresses (DOMPurify still drops script addresses); a press is caught. */
+  links?: boolean;
+};
+
 export function sanitizeSupplierHtml(
   html: string,
   tagsStyles: Record<string, HtmlTagStyle> = {},
+  options: SanitizeOptions = {},
 ): string {
   const fragment = DOMPurify.sanitize(htmlContent(html), {
-    FORBID_TAGS: [...DROPPED_TAGS],
+    FORBID_TAGS: DROPPED_TAGS.filter((tag) => !(options.pictures && tag === 'img')),
     FORBID_ATTR: [
-      'href',
-      'src',
+      ...(options.links ? [] : ['href']),
+      ...(options.pictures ? [] : ['src']),
       'srcset',
       'action',
       'formaction',
@@ -43,6 +56,14 @@ export function sanitizeSupplierHtml(
     ],
     WHOLE_DOCUMENT: false,
     RETURN_DOM_FRAGMENT: true,
+  });
+  fragment.querySelectorAll<HTMLImageElement>('img').forEach((img) => {
+    if (!isSafePictureAddress(img.getAttribute('src'))) img.remove();
+    else img.style.maxWidth = '100%';
+  });
+  fragment.querySelectorAll<HTMLAnchorElement>('a').forEach((a) => {
+    a.removeAttribute('target');
+    a.setAttribute('rel', 'noopener noreferrer');
   });
   for (const [tag, style] of Object.entries(tagsStyles)) {
     fragment.querySelectorAll<HTMLElement>(tag).forEach((el) => {
@@ -56,11 +77,33 @@ export function sanitizeSupplierHtml(
   return box.innerHTML;
 }
 
-function HtmlViewImpl({ html, baseStyle, tagsStyles, testID }: HtmlViewProps) {
-  const safe = useMemo(() => sanitizeSupplierHtml(html, tagsStyles), [html, tagsStyles]);
+function HtmlViewImpl({
+  html,
+  baseStyle,
+  tagsStyles,
+  testID,
+  contentWidth,
+  pictures,
+  onLink,
+}: HtmlViewProps) {
+  const links = onLink !== undefined;
+  const safe = useMemo(
+    () => sanitizeSupplierHtml(html, tagsStyles, { pictures, links }),
+    [html, tagsStyles, pictures, links],
+  );
+  // The page never follows a link by itself: the caller is handed the address and decides.
+  const onClick = (event: { target: EventTarget | null; preventDefault: () => void }) => {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href && onLink) onLink(href);
+  };
   return createElement('div', {
     'data-testid': testID,
+    onClick,
     style: {
+      maxWidth: px(contentWidth),
       color: baseStyle?.color,
       fontSize: px(baseStyle?.fontSize),
       overflowWrap: 'anywhere',

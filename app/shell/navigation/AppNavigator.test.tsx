@@ -218,10 +218,10 @@ describe('navigation operations', () => {
   it('shows a placeholder screen with its route name and parameters', async () => {
     await mount();
     await nav(() =>
-      navigationRef.navigate('TailoredOrderDetailScreen', { orderId: '123', toPath: 'x' }),
+      navigationRef.navigate('PrimeLocationScreen', { type: '123', keywords: 'x' }),
     );
-    expect(screen.getByTestId('screen-TailoredOrderDetailScreen')).toBeTruthy();
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/"orderId": "123"/);
+    expect(screen.getByTestId('screen-PrimeLocationScreen')).toBeTruthy();
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"type": "123"/);
   });
 });
 

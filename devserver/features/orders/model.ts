@@ -119,6 +119,33 @@ export type TailoredState = {
   payment_infos: PaymentInfo[];
   confirming?: { since: number; total: number };
   live?: boolean;
+  /** What the detail shows of the trip; `content` is the booking details in Markdown. */
+  description?: string;
+  content?: string;
+  refund_amount?: number;
+  refund_policy?: string;
+  contact?: Contact;
+  /** An order whose payment window the server never set: its record has no `expire_time`. */
+  no_deadline?: boolean;
+  /** Seeded for the tailored list only: the order list keeps its older entries in its own history. */
+  tailored_list_only?: boolean;
+};
+
+type TailoredSeed = Omit<
+  TailoredState,
+  'expire_time' | 'created_at' | 'payment_type' | 'no_deadline' | 'tailored_list_only'
+> & {
+  /** Minutes from now to the end of the payment window; null when the order has none. */
+  expire_in_minutes: number | null;
+  progress?: { current_progress: number; total_progress: number };
+};
+
+type TailoredFixture = {
+  content: string;
+  picture: string;
+  contacts: Contact[];
+  details: Record<string, Pick<TailoredState, 'description' | 'refund_policy' | 'refund_amount'>>;
+  orders: TailoredSeed[];
 };
 type OrderSeed = {
   order_id: number;
@@ -156,10 +183,7 @@ type SupplierContent = {
 type OrderFixture = {
   orders: OrderSeed[];
   supplier: SupplierContent;
-  tailored: (Omit<TailoredState, 'expire_time' | 'created_at' | 'payment_type'> & {
-    expire_in_minutes: number;
-    progress?: { current_progress: number; total_progress: number };
-  })[];
+  tailored: TailoredSeed[];
   contact: Contact;
 };
 
@@ -307,11 +331,21 @@ const load = () => {
     }
     orders.set(seed.order_id, state);
   }
-  for (const seed of f.tailored) {
+  const trips = fixture<TailoredFixture>('tailored.json');
+  const seeds = [
+    ...f.tailored.map((seed) => ({ ...seed, ...trips.details[String(seed.order_id)] })),
+    ...trips.orders.map((seed) => ({ ...seed, tailored_list_only: true })),
+  ];
+  for (const [index, seed] of seeds.entries()) {
     const { expire_in_minutes, progress, ...rest } = seed;
-    const expire = t + expire_in_minutes * MINUTE;
+    // Without a window the order still needs a time of ordering: two days ago.
+    const expire = t + (expire_in_minutes ?? 2 * 24 * 60 - HOLD_SECONDS / 60) * MINUTE;
     tailored.set(seed.order_id, {
+      content: trips.content.replace('PICTURE', trips.picture),
+      contact: trips.contacts[index % trips.contacts.length],
+      refund_amount: 0,
       ...rest,
+      no_deadline: expire_in_minutes === null,
       confirming: progress
         ? {
             since: t - progress.current_progress * CONFIRMATION_SECONDS,
@@ -542,13 +576,20 @@ export const orderRecord = (req: DevRequest, order: OrderState) => {
   };
 };
 
-export const tailoredRecord = (order: TailoredState) => ({
+export const tailoredRecord = (req: DevRequest, order: TailoredState) => ({
   order_id: order.order_id,
   product_id: order.product_id,
   product_name: order.product_name,
   status: order.status,
-  expire_time: order.expire_time,
+  ...(order.no_deadline ? {} : { expire_time: order.expire_time }),
   created_at: order.created_at,
+  image_url: picture(req, TAILORED_PICTURE),
+  description: order.description ?? '',
+  // The picture in the details is ours too, so its address follows the server's port.
+  content: (order.content ?? '').replace(/\]\((\/static\/[^)\s]+)\)/g, (_m, path: string) => `](${picture(req, path)})`),
+  refund_amount: order.refund_amount ?? 0,
+  refund_policy: order.refund_policy ?? '',
+  contact: order.contact ?? { first_name: '', last_name: '', email: '' },
   price: order.price,
   original_price: order.original_price,
   coupons:
@@ -559,6 +600,8 @@ export const tailoredRecord = (order: TailoredState) => ({
   payment_type: order.payment_type,
   payment_infos: order.payment_infos,
 });
+
+const TAILORED_PICTURE = '/static/hotels/1001-1.png';
 
 /** A new unpaid tailored-travel order for a product, held like a hotel order. */
 export const createTailoredOrder = (product: {

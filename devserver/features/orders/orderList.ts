@@ -221,7 +221,7 @@ export const listedOrders = (): ListedOrder[] =>
       .filter((o) => !o.deleted)
       .map(stayEntry),
     ...tailoredStates()
-      .filter((o) => !o.deleted)
+      .filter((o) => !o.deleted && !o.tailored_list_only)
       .map(tripEntry),
     ...history()
       .filter((h) => !removed.has(h.order_id))

@@ -65,7 +65,54 @@ describe('stand-in order lists', () => {
       'GET',
       '/v1/tailored-orders?page_size=20&page_token=&status_filters[0]=4&status_filters[1]=5&status_filters[2]=14',
     );
-    expect(reply.orders.map((o: Json) => o.status).sort()).toEqual([14, 4]);
+    const pairs = reply.orders.map((o: Json) => [o.order_id, o.status]);
+    expect(pairs.sort((a: number[], b: number[]) => a[0] - b[0])).toEqual([
+      [80005, 4],
+      [80006, 14],
+      [80010, 5],
+      [80014, 4],
+      [80016, 5],
+      [80019, 4],
+      [80022, 14],
+      [80025, 4],
+    ]);
+  });
+
+  it('pages the twenty-five tailored orders and keeps the order list to its own entries', async () => {
+    const first = await call('GET', '/v1/tailored-orders?page_size=20&page_token=');
+    expect(first.orders).toHaveLength(20);
+    const second = await call(
+      'GET',
+      `/v1/tailored-orders?page_size=20&page_token=${first.next_page_token}`,
+    );
+    expect(second.orders).toHaveLength(5);
+    expect(second.next_page_token).toBe('');
+    const ids = new Set([...first.orders, ...second.orders].map((o: Json) => o.order_id));
+    expect(ids.size).toBe(25);
+    const listed = await call('GET', '/v1/orders?page_size=50&page_token=&order_type=2&filter=0');
+    expect(listed.orders.map((o: Json) => o.order_id)).not.toContain(80013);
+  });
+
+  it('gives a tailored order its details, contact and refund fields', async () => {
+    const { order } = await call('GET', '/v1/tailored-orders/80001');
+    expect(order).toMatchObject({
+      product_id: 601,
+      description: expect.stringContaining('Temples'),
+      refund_policy: expect.stringContaining('Free cancellation'),
+      refund_amount: 0,
+      contact: { first_name: expect.any(String), email: expect.stringContaining('@') },
+      image_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/static\//),
+    });
+    expect(order.content).toMatch(/^- Day 1/m);
+    expect(order.content).toMatch(/!\[The lodge\]\(http:\/\/127\.0\.0\.1:\d+\/static\//);
+    expect(order.content).toContain('<script>');
+    expect(order.content).toContain('(qiv://');
+    expect((await call('GET', '/v1/tailored-orders/80003')).order.refund_policy).toBe('');
+    const refunding = (await call('GET', '/v1/tailored-orders/80009')).order;
+    expect(refunding).toMatchObject({ status: 11, refund_amount: 2205 });
+    const noWindow = (await call('GET', '/v1/tailored-orders/80012')).order;
+    expect(noWindow.status).toBe(3);
+    expect('expire_time' in noWindow).toBe(false);
   });
 
   it('removes only finished orders from the list', async () => {

@@ -84,7 +84,7 @@ const listTailored = (req: DevRequest) => {
     Number(first(req.query, 'page_size') || 20),
   );
   if (!paged) return reasonReply('INVALID_PAGE_TOKEN');
-  return { body: { orders: paged.page.map(tailoredRecord), next_page_token: paged.next } };
+  return { body: { orders: paged.page.map((o) => tailoredRecord(req, o)), next_page_token: paged.next } };
 };
 
 const notFound = () => reasonReply('ORDER_NOT_FOUND', 'Order not found');
@@ -96,7 +96,7 @@ export const orderRoutes: DevRoute[] = [
   }),
   route('GET', '/v1/tailored-orders/{order_id}', (req) => {
     const order = findTailored(req.params.order_id);
-    return order ? { body: { order: tailoredRecord(order) } } : notFound();
+    return order ? { body: { order: tailoredRecord(req, order) } } : notFound();
   }),
   route('GET', '/v1/orders', listOrders),
   route('GET', '/v1/tailored-orders', listTailored),

@@ -28,22 +28,25 @@ function oneAtATime<T>(step: () => Promise<T>): Promise<T> {
 /**
  * Looks the reward up for the order and queues the notice when it applies and was not shown
  * today. `stillWanted` is asked before anything is written: a check whose screen has gone or
- * whose load was overtaken shows nothing.
+ * whose load was overtaken shows nothing. A record that carries no order type (a tailored
+ * order) is given its kind, and the id the screen was opened with, by its caller.
  */
 export async function checkOrderReward(
   order: DetailOrder,
   stillWanted: () => boolean = () => true,
+  orderType: number = rewardOrderType(order),
+  routeOrderId: string | undefined = undefined,
 ): Promise<void> {
-  if (!rewardApplies(order) || order.order_id === undefined) return;
-  const orderId = String(order.order_id);
+  const orderId = routeOrderId || (order.order_id === undefined ? '' : String(order.order_id));
+  if (!rewardApplies(order) || !orderId) return;
   const outcome = await callServer(() =>
     ServerInterface.qivInterfaceGetBTCActivityOrderInfo({
       order_id: orderId,
-      order_type: rewardOrderType(order),
+      order_type: orderType,
     }),
   );
   if (outcome.kind === 'failed') {
-    logger.warn('OrderConfirmStatus: the reward lookup failed');
+    logger.warn('Order detail: the reward lookup failed');
     return;
   }
   const activity = outcome.kind === 'reply' ? outcome.reply : undefined;
