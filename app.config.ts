@@ -66,6 +66,18 @@ const WALLET_STORE_PAGES: StorePages = Object.fromEntries(
   ]),
 );
 
+// The public block explorers, by network key; a transaction's page is the base address followed
+// by the network's path. Networks without an entry have no explorer link.
+const EXPLORER_BASES: Record<string, string> = {
+  ethereum: 'https://etherscan.io',
+  bsc: 'https://bscscan.com',
+  tron: 'https://tronscan.org',
+  sol: 'https://solscan.io',
+  solana: 'https://solscan.io',
+  qtum: 'https://qtum.info',
+  'qtum-testnet': 'https://testnet.qtum.info',
+};
+
 export type BuildSettings = {
   /** Value the native build flag (EnvModule.ENV_MODE) carries: "release", "dev" or "debug". */
   envMode: string;
@@ -99,6 +111,8 @@ export type BuildSettings = {
   channel: string;
   /** How long a request waits for its answer, in ms (60000; the browser tests' build sets less). */
   requestTimeoutMs: number;
+  /** Base address of each network's block explorer, by network key, no trailing slash. */
+  explorerBases: Record<string, string>;
 };
 
 const settings: BuildSettings = {
@@ -128,6 +142,7 @@ const settings: BuildSettings = {
   iosVersion: '1.12.1',
   channel: env('QIV_CHANNEL', 'apk'),
   requestTimeoutMs: Number(env('QIV_REQUEST_TIMEOUT_MS', '60000')) || 60000,
+  explorerBases: jsonEnv('QIV_EXPLORER_BASES', EXPLORER_BASES),
 };
 
 // The update library reads the key that verifies signed bundles from the native settings:

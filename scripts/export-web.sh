@@ -15,6 +15,9 @@ export QIV_H5_BASE_PROD="http://127.0.0.1:${h5_port}"
 export QIV_SUPPORT_CHAT_URL="http://127.0.0.1:${h5_port}/support"
 # The map search page lives on the api server's origin, apart from the makers' site.
 export QIV_MAPS_HOST="http://127.0.0.1:${api_port}"
+# The block explorers' pages are stand-ins below the api server's base.
+explorer="http://127.0.0.1:${api_port}/app/explorer"
+export QIV_EXPLORER_BASES="{\"ethereum\":\"${explorer}/ethereum\",\"bsc\":\"${explorer}/bsc\",\"tron\":\"${explorer}/tron\",\"sol\":\"${explorer}/sol\",\"solana\":\"${explorer}/solana\",\"qtum\":\"${explorer}/qtum\",\"qtum-testnet\":\"${explorer}/qtum-testnet\"}"
 export QIV_FILE_STORAGE_BASE="http://127.0.0.1:${api_port}/static"
 export QIV_OAUTH_REDIRECT_URL="http://127.0.0.1:${h5_port}/oauth/app/callback"
 export QIV_HOT_UPDATE_URL="http://127.0.0.1:${api_port}/functions/v1/update-server"

@@ -29,6 +29,7 @@ const fallback: BuildSettings = {
   iosVersion: '',
   channel: 'apk',
   requestTimeoutMs: 60_000,
+  explorerBases: {},
 };
 
 const extra = (Constants.expoConfig?.extra as { qiv?: Partial<BuildSettings> } | undefined)?.qiv;

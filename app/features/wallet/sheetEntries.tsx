@@ -4,6 +4,8 @@ import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
 import type { DeleteWalletParams } from './sheets/DeleteWalletSheet';
+import type { WalletDateTimeParams } from './sheets/WalletDateTimeModal';
+import type { WalletTransferFilterParams } from './sheets/WalletTransferFilterModal';
 
 const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
 const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
@@ -18,9 +20,9 @@ declare module 'app/core/events/modalParams' {
     [EmitModal.ToolTipSheet]: NoParams;
     [EmitModal.WalletSettingModal]: NoParams;
     [EmitModal.DeleteAddressSheet]: DeleteWalletParams;
+    [EmitModal.WalletTransferFilterModal]: WalletTransferFilterParams;
+    [EmitModal.WalletDateTimeModal]: WalletDateTimeParams;
     // Stand-ins for now: they list whatever fields they are given.
-    [EmitModal.WalletTransferFilterModal]: SheetRecord;
-    [EmitModal.WalletDateTimeModal]: SheetRecord;
     [EmitModal.WithdrawAddressModal]: SheetRecord;
     [EmitModal.TokenChoseSheet]: SheetRecord;
   }

@@ -67,7 +67,10 @@ export type Transaction = {
   order_type: number;
   current_progress?: number;
   total_progress?: number;
+  /** The parts of a detail; null for a detail without parts, absent for one part of the whole. */
+  details?: TransactionPart[] | null;
 };
+export type TransactionPart = { method: number; network: string; token: string; amount: number };
 type Rates = {
   rates: Record<string, string>;
   decimals: Record<string, number>;

@@ -1,4 +1,5 @@
 import { fixturesOf } from '../../api/fixtures';
+import { explorerRoutes } from './explorer';
 import { withFailures } from '../../api/failures';
 import { indexedList, money, pageOf, picture, text as first } from '../../api/helpers';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
@@ -91,14 +92,18 @@ const transactionDetail = (req: DevRequest) => {
       symbol: t.symbol,
       value: t.value,
       network: t.network,
-      details: [
-        {
-          method: t.type === 1 || t.type === 4 ? 1 : 2,
-          network: t.network,
-          token: t.symbol,
-          amount: t.amount,
-        },
-      ],
+      ...(t.details === null
+        ? {}
+        : {
+            details: t.details ?? [
+              {
+                method: t.type === 1 || t.type === 4 ? 1 : 2,
+                network: t.network,
+                token: t.symbol,
+                amount: t.amount,
+              },
+            ],
+          }),
     },
   };
 };
@@ -303,7 +308,7 @@ export const walletRoutes: DevRoute[] = [
 ].map((r) => ({ ...r, handler: withFailures(r.handler) }));
 
 export const standIn: StandIn = {
-  routes: walletRoutes,
+  routes: [...walletRoutes, ...explorerRoutes],
   reset: resetPayments,
   controls: walletControls,
 };

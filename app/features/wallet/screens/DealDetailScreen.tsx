@@ -1,11 +1,187 @@
+// The wallet's transactions, 20 at a time: two pills open the type and month sheets, each row
+// opens its transaction. The list is the page's scroller.
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
+import { tw } from 'app/components/theme/tw';
+import type { WalletTransaction } from 'app/core/api/types/payment';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
-import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
+import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
-// Stands in until the screen is built: shows the route's name and parameters.
-function DealDetailScreen(_props: RootScreenProps<'DealDetailScreen'>) {
-  return <RoutePlaceholder />;
+import {
+  ClockPicture,
+  DownArrowPicture,
+  FilterPicture,
+  RightArrowPicture,
+} from '../components/transactionPictures';
+import { useDealDetailScreen } from '../hooks/useDealDetailScreen';
+import {
+  COMPLETED_KEY,
+  amountText,
+  getDescText,
+  getStatusText,
+  rowTime,
+} from './DealDetailScreen.rules';
+
+const COMPLETED_GREEN = '#00A870';
+const PROGRESS_ORANGE = '#ED7B2F';
+
+function TransactionRow({
+  entry,
+  onPress,
+}: {
+  entry: WalletTransaction;
+  onPress: (entry: WalletTransaction) => void;
+}) {
+  const { t } = useLanguage();
+  const descKey = getDescText(entry);
+  const desc = descKey ? t(descKey) : '';
+  const progress = getStatusText(entry);
+  const status = entry.is_completed
+    ? t(COMPLETED_KEY)
+    : progress
+      ? t(progress.key, progress.values)
+      : '';
+  const colour = entry.is_completed ? COMPLETED_GREEN : PROGRESS_ORANGE;
+  const amount = amountText(entry);
+  const time = rowTime(entry.date);
+  return (
+    <Pressable
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      testID={`transaction-row-${entry.tx_id}`}
+      style={({ pressed }) => [tw`mx-4 py-3`, styles.line, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      <View style={tw`flex-row items-center`}>
+        <Text style={tw`text-sm font-bold text-white`}>{desc}</Text>
+        {status ? (
+          <View style={[tw`ml-2 rounded px-1.5 py-0.5`, { borderWidth: 1, borderColor: colour }]}>
+            <Text style={[tw`text-[11px]`, { color: colour }]} testID="transaction-row-status">
+              {status}
+            </Text>
+          </View>
+        ) : null}
+        <Text
+          style={tw`ml-2 flex-1 text-right text-sm font-bold text-white`}
+          testID="transaction-row-amount"
+        >
+          {amount}
+        </Text>
+        <View style={tw`ml-1`}>
+          <RightArrowPicture />
+        </View>
+      </View>
+      <Text style={tw`mt-1 text-xs text-[#A6A6A6]`}>{time}</Text>
+    </Pressable>
+  );
 }
+
+function Pill({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={tw`mr-3 h-8 flex-row items-center rounded-full bg-[#2C2C2C] px-3`}
+    >
+      {icon}
+      <Text style={tw`mx-1.5 text-sm text-white`}>{label}</Text>
+      <DownArrowPicture />
+    </Pressable>
+  );
+}
+
+function DealDetailScreen(_props: RootScreenProps<'DealDetailScreen'>) {
+  const { t } = useLanguage();
+  const screen = useDealDetailScreen();
+  const { rows, loading, morePages, failure } = screen;
+
+  const header = (
+    <View style={tw`flex-row px-4 py-3`}>
+      <Pill
+        label={t('pages.wallet.transaction.script.filters')}
+        icon={<FilterPicture />}
+        onPress={screen.openFilters}
+        testID="transaction-filters"
+      />
+      <Pill
+        label={t('pages.wallet.transaction.script.time')}
+        icon={<ClockPicture />}
+        onPress={screen.openMonths}
+        testID="transaction-time"
+      />
+    </View>
+  );
+
+  const empty =
+    failure === 'first' ? (
+      <AppLoadFailed dark onRetry={screen.retry} testID="transaction-load-failed" />
+    ) : loading ? null : (
+      <View
+        style={tw`mx-4 mt-2 items-center rounded-xl bg-[#242424] py-10`}
+        testID="transaction-empty"
+      >
+        <Text style={tw`text-sm text-[#A6A6A6]`}>{t('pages.wallet.transaction.noData')}</Text>
+      </View>
+    );
+
+  const footer = (
+    <View style={tw`pb-10`}>
+      {failure === 'next' || (failure === 'first' && rows.length > 0) ? (
+        <AppLoadFailed dark compact onRetry={screen.retry} testID="transaction-more-failed" />
+      ) : null}
+      {loading && morePages ? (
+        <ActivityIndicator style={tw`py-4`} color="#ffffff" testID="transaction-loading" />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <AppAndroidSafeView edges={['top']} style={styles.screen}>
+      <View style={tw`flex-1`} testID="deal-detail-screen">
+        <AppDarkNavbar title={t('pages.wallet.qiv-pay.transaction.title')} />
+        <FlashList
+          testID="transaction-list"
+          data={rows}
+          keyExtractor={(entry, index) => (entry.tx_id ? String(entry.tx_id) : String(index))}
+          renderItem={({ item }) => <TransactionRow entry={item} onPress={screen.openRow} />}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          onEndReachedThreshold={0.2}
+          onEndReached={screen.handleLoadMore}
+          refreshControl={
+            <RefreshControl
+              refreshing={screen.refreshing}
+              onRefresh={screen.handleRefresh}
+              tintColor="#ccc"
+              colors={['#ccc']}
+            />
+          }
+        />
+      </View>
+    </AppAndroidSafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#181818' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2C2C2C' },
+});
 
 export default withInit(StatusBarMode.Light)(DealDetailScreen);

@@ -1,0 +1,170 @@
+// Pure rules of the transaction list: what is asked of the server, how the type filter and the
+// month picker choose, and how a row reads.
+import dayjs from 'dayjs';
+
+import type { ListTransactionArgs, WalletTransaction } from 'app/core/api/types/payment';
+import { Decimal } from 'app/core/utils/decimal';
+import { TransactionFlowType, TransactionType } from 'app/domain/wallet/transactions';
+
+export const PAGE_SIZE = 20;
+/** Every kind; also what "All" in the filter sheet stands for. */
+export const ALL_TYPES: readonly number[] = Object.freeze([1, 2, 3, 4]);
+/** The first year the wallet existed: the month picker starts there. */
+export const FIRST_YEAR = 2024;
+
+export type YearMonth = { year: number; month: number };
+
+/** The time window of one request, in Unix seconds: all time up to now, or one local month. */
+export function timeWindow(
+  month: YearMonth | undefined,
+  nowMs: number,
+): { from: string; to: string } {
+  if (!month) return { from: '0', to: String(Math.floor(nowMs / 1000)) };
+  const first = new Date(month.year, month.month - 1, 1, 0, 0, 0);
+  const next = new Date(month.year, month.month, 1, 0, 0, 0);
+  return {
+    from: String(Math.floor(first.getTime() / 1000)),
+    to: String(Math.floor(next.getTime() / 1000) - 1),
+  };
+}
+
+/** The list request; the field order is the order the server reads them in. */
+export function listArgs(
+  types: readonly number[],
+  month: YearMonth | undefined,
+  pageToken: string,
+  nowMs: number,
+): ListTransactionArgs {
+  const { from, to } = timeWindow(month, nowMs);
+  return {
+    from_date: from,
+    to_date: to,
+    page_size: PAGE_SIZE,
+    page_token: pageToken,
+    flow_types: [TransactionFlowType.Inflow, TransactionFlowType.Outflow],
+    transaction_types: [...types],
+  };
+}
+
+/** A tap on a row of the filter sheet. "All" (0) selects every type row, not itself. */
+export function toggleType(selection: readonly number[], value: number): number[] {
+  if (value === TransactionType.TRANSACTION_TYPE_UNSPECIFIED) return [...ALL_TYPES];
+  const next = selection.includes(value)
+    ? selection.filter((v) => v !== value)
+    : [...selection.filter((v) => v !== 0), value];
+  return next.length === 0 ? [0] : next;
+}
+
+/** What Confirm hands back: every type for "All", else the rows in the order they were tapped. */
+export const confirmedTypes = (selection: readonly number[]): number[] =>
+  selection.includes(0) || selection.length === 0 ? [...ALL_TYPES] : [...selection];
+
+// ----- The year and month picker -----
+
+export type WheelRow = { label: string; value: string };
+
+/** Years from 2024 to this year; none while the clock reads a year before 2024. */
+export function yearRows(currentYear: number): WheelRow[] {
+  const rows: WheelRow[] = [];
+  for (let y = FIRST_YEAR; y <= currentYear; y += 1)
+    rows.push({ label: String(y), value: String(y) });
+  return rows;
+}
+
+/** Months of a year: up to this month in this year, all twelve otherwise. */
+export function monthRows(year: number, now: YearMonth): WheelRow[] {
+  const last = year === now.year ? now.month : 12;
+  const rows: WheelRow[] = [];
+  for (let m = 1; m <= last; m += 1) {
+    rows.push({ label: String(m).padStart(2, '0'), value: String(m) });
+  }
+  return rows;
+}
+
+/** The picker's first value from the one it is given. */
+export function pickerStart(given: YearMonth): YearMonth {
+  const year = Math.max(given.year, FIRST_YEAR);
+  const month = year === FIRST_YEAR && given.month < 1 ? 1 : given.month;
+  return { year, month };
+}
+
+/** A month that does not exist yet in this year is pulled back to this month. */
+export function capMonth(choice: YearMonth, now: YearMonth): YearMonth {
+  if (choice.year === now.year && choice.month > now.month) return { ...choice, month: now.month };
+  return choice;
+}
+
+/** A new year on the left wheel, keeping the month where it still exists. */
+export function withYear(choice: YearMonth, year: number, now: YearMonth): YearMonth {
+  const month = year === FIRST_YEAR && choice.month < 1 ? 1 : choice.month;
+  return capMonth({ year, month }, now);
+}
+
+// ----- A row -----
+
+const DESC_KEYS: Record<number, string> = {
+  [TransactionType.DEPOSIT]: 'components.wallet.transaction-card.description.script.deposit',
+  [TransactionType.RESERVE]: 'components.wallet.transaction-card.description.script.reserve',
+  [TransactionType.REFUND]: 'components.wallet.transaction-card.description.script.refund',
+  [TransactionType.WITHDRAW]: 'components.wallet.transaction-card.description.script.withdraw',
+};
+
+const PROGRESS_KEYS: Record<number, string> = {
+  [TransactionType.DEPOSIT]: 'components.wallet.transaction-card.status.script.confirming',
+  [TransactionType.RESERVE]: 'components.wallet.transaction-card.status.script.paymentInProgress',
+  [TransactionType.REFUND]: 'components.wallet.transaction-card.status.script.refundInProgress',
+  [TransactionType.WITHDRAW]:
+    'components.wallet.transaction-card.status.script.withdrawalInProgress',
+};
+
+export const COMPLETED_KEY = 'components.wallet.transaction-card.status.script.Completed';
+
+/** The key of a row's description, or "" for a kind this app does not know. */
+export const getDescText = (entry: Pick<WalletTransaction, 'type'>): string =>
+  DESC_KEYS[Number(entry.type)] ?? '';
+
+/** The key and counts of a row's in-progress badge; no key for a kind this app does not know. */
+export function getStatusText(
+  entry: Pick<WalletTransaction, 'type' | 'current_progress' | 'total_progress'>,
+): { key: string; values: { current_progress: number; total_progress: number } } | undefined {
+  const key = PROGRESS_KEYS[Number(entry.type)];
+  if (!key) return undefined;
+  return {
+    key,
+    values: {
+      current_progress: Number(entry.current_progress ?? 0),
+      total_progress: Number(entry.total_progress ?? 0),
+    },
+  };
+}
+
+/** A number the server sent, or 0 for one that is missing or unreadable. */
+export function decimalOf(value: unknown): Decimal {
+  if (typeof value !== 'number' && typeof value !== 'string') return new Decimal(0);
+  if (value === '') return new Decimal(0);
+  try {
+    const amount = new Decimal(value);
+    return amount.isFinite() ? amount : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** "+ 12.5 USDT ($12.50)": the sign by direction, the dollar worth never signed. */
+export function amountText(
+  entry: Pick<WalletTransaction, 'flow_type' | 'amount' | 'symbol' | 'value'>,
+): string {
+  const sign = Number(entry.flow_type) === TransactionFlowType.Inflow ? '+' : '-';
+  const amount = decimalOf(entry.amount).toFixed();
+  const worth = decimalOf(entry.value).abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
+  return `${sign} ${amount} ${entry.symbol ?? ''} ($${worth})`;
+}
+
+export const rowTime = (date: unknown): string =>
+  dayjs.unix(Number(date) || 0).format('YYYY-MM-DD HH:mm:ss');
+
+/** Rows that a reply may carry: anything not shaped like a record is left out. */
+export const transactionsOf = (list: unknown): WalletTransaction[] =>
+  Array.isArray(list)
+    ? list.filter((x): x is WalletTransaction => typeof x === 'object' && x !== null)
+    : [];
