@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp as openPreview, setUpStack, waitForSheetSettled } from './support/app';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
 
@@ -40,6 +40,7 @@ const pickAge = async (page: Page, row: number, age: string) => {
     .getByTestId('app-wheel-selected')
     .filter({ hasText: new RegExp(`^\\s*${age}\\s*$`) })
     .waitFor({ timeout: 5000 });
+  await expectSheetAccessible(page, 'child age sheet', 'sub');
   await page.getByTestId('child-year-confirm').click();
   await wheel.waitFor({ state: 'detached', timeout: 5000 });
   await page
@@ -87,7 +88,7 @@ test('a confirmed range and two children aged 5 are saved and shown again on reo
   await page.waitForTimeout(550); // the stepper drops a second press within 500 ms by design
   await page.getByTestId('guests-child-plus').click();
   await page.getByTestId('guests-age-row-1').waitFor({ timeout: 5000 });
-  await expectAccessible(page, 'guests sheet, two children');
+  await expectSheetAccessible(page, 'guests sheet, two children');
   await pickAge(page, 0, '5 years old');
   await pickAge(page, 1, '5 years old');
   await page.screenshot({ path: 'e2e/artifacts/guests-sheet.png' });

@@ -101,6 +101,18 @@ async function open(signedIn = false) {
   return opened;
 }
 
+// The rooms of a load rise into place: measured mid-way, their texts are blends of the fade.
+const roomsAtRest = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="rooms-loading"]') &&
+      [...document.querySelectorAll('[data-testid="rooms-fade-in"]')].every(
+        (view) => getComputedStyle(view).opacity === '1',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+
 const roomsShown = (page: Page) =>
   page.getByTestId('room-section').first().waitFor({ timeout: 15_000 });
 
@@ -153,6 +165,8 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
     .first();
   await chip.click();
   await page.locator('[data-testid^="filter-tag-clear-"]').first().waitFor({ timeout: 5000 });
+  await roomsAtRest(page);
+  await expectAccessible(page, 'hotel detail, a room tag chosen');
   stack.dev.api.log.reset();
   await dispatch(page, 'bookFilter/storeBookDate', { start: day(10), end: day(12) });
   await roomsShown(page);

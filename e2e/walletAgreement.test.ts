@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
-import { axeViolations, describeViolations } from './support/axe';
+import { expectAccessible } from './support/axe';
 import {
   openApp,
   quietStart,
@@ -30,15 +30,6 @@ beforeEach(async () => {
 
 const registrations = () =>
   stack.dev.api.log.all().filter((entry) => entry.operation === REGISTER).length;
-
-const assertAccessible = async (page: Page, scene: string) => {
-  const found = await axeViolations(page);
-  assert.deepEqual(
-    found.map((v) => v.id),
-    [],
-    `${scene}: accessibility rules broken\n${describeViolations(found)}`,
-  );
-};
 
 const openSignedIn = async () => {
   const guarded = await openApp(stack, quietStart(issueToken('10001')));
@@ -80,7 +71,7 @@ test('from the account tab: the page waits for the tick, registers once, the hom
   await page.getByTestId('profile-entry-wallet').click();
   await waitForRoute(page, 'WalletAgreeScreen');
   await page.getByTestId('wallet-agree-screen').waitFor();
-  await assertAccessible(page, 'agreement page');
+  await expectAccessible(page, 'agreement page');
 
   // Confirm does nothing before the tick.
   await page.getByTestId('wallet-agree-confirm').click({ force: true });
@@ -95,11 +86,11 @@ test('from the account tab: the page waits for the tick, registers once, the hom
   await waitForTotal(page, '$4,283.77 USD');
   assert.equal(registrations(), 1);
   await page.getByTestId('wallet-asset-head-USDT').waitFor();
-  await assertAccessible(page, 'wallet home');
+  await expectAccessible(page, 'wallet home');
 
   await page.getByTestId('wallet-asset-head-USDT').click();
   await page.getByTestId('wallet-network-USDT-tron').waitFor();
-  await assertAccessible(page, 'wallet home with a row unfolded');
+  await expectAccessible(page, 'wallet home with a row unfolded');
 
   // The eye masks the total; the choice outlives a reload.
   await page.getByTestId('wallet-eye').click();
@@ -154,7 +145,7 @@ test('from the web page: the popup, its document, back to the card, Agree opens 
   await frame.locator('#open-wallet').click();
   const card = page.getByTestId('wallet-agree-modal');
   await card.waitFor({ timeout: 15_000 });
-  await assertAccessible(page, 'agreement popup');
+  await expectAccessible(page, 'agreement popup');
 
   await page.getByTestId('wallet-agree-terms').click();
   await waitForRoute(page, 'AppPDFView');

@@ -7,6 +7,7 @@ import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { DECORATIVE } from 'app/components/a11y';
+import { useScreenTitle } from 'app/components/useScreenTitle';
 
 const ARROW_LIGHT = require('app/commons/assets/images/common/arrow-left-light-icon.png');
 const ARROW_DARK = require('app/commons/assets/images/common/arrow-left-dark-icon.png');
@@ -32,6 +33,8 @@ export function AppBack({
   onBackPress,
 }: AppBackProps) {
   const dark = theme === 'dark';
+  // The row's text is the screen's title.
+  useScreenTitle(text);
 
   const goBack = () => {
     if (onBackPress) return onBackPress();

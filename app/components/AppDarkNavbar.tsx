@@ -9,6 +9,7 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { useScreenTitle } from 'app/components/useScreenTitle';
 
 const ARROW_LIGHT = require('app/commons/assets/images/common/arrow-left-light-icon.png');
 const MENU_ICON = require('app/commons/assets/images/common/app-header-menu-icon.png');
@@ -40,6 +41,7 @@ export function AppDarkNavbar({
 }: AppDarkNavbarProps) {
   const navigation = useNavigation();
   const { t } = useLanguage();
+  useScreenTitle(title);
 
   const goBack = () => {
     if (typeof onBack === 'function') return onBack();

@@ -143,7 +143,6 @@ function FakeChooser() {
             key={account.address}
             testID={`fake-wallet-account-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`Test account ${index + 1}`}
             onPress={() => pick(index)}
             style={styles.row}
           >

@@ -110,6 +110,8 @@ export function App() {
                 theme={navigationTheme}
                 // The overlays come in slices too, after the first screen is drawn.
                 onReady={() => startTransition(() => setReady(true))}
+                // Each screen's own title names the page (useScreenTitle), not its route's name.
+                documentTitle={{ enabled: false }}
               >
                 <walletKit.Provider>
                   <HotUpdateManager>

@@ -39,6 +39,7 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#8d8487', bg: '#252525', ratio: 4.22 }, // unchosen tab label (white at partial opacity) on the dark tab bar
   { fg: '#9e9e9e', bg: '#fff5f8', ratio: 2.5 }, // gray 500 on the pale pink of a chosen row
   { fg: '#9e9e9e', bg: '#ffffff', ratio: 2.67 }, // gray 500 notes ("18+yrs") on white
+  { fg: '#9e9e9e', bg: '#f9f1f4', ratio: 2.41 }, // gray 500 note on the gray 100 children's-ages panel
   { fg: '#ab8e55', bg: '#f5f5f5', ratio: 2.86 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#b9af96', bg: '#f7f8fa', ratio: 2.05 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#e34d59', bg: '#ffffff', ratio: 3.83 }, // as drawn (the design colour, or its blend with a translucent layer)
@@ -53,55 +54,6 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#2e74e9', bg: '#f6f6f6', ratio: 4.05 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#fffdfe', bg: '#ee3277', ratio: 3.86 }, // as drawn (the design colour, or its blend with a translucent layer)
 ];
-
-/**
- * Scenes with rules still to mend, each named: the road records them (QIV_AXE_LOG) and goes
- * on, while any other rule on these scenes, and any rule anywhere else, fails. Strike a line
- * as its scene is mended; the list only shrinks.
- */
-export const STILL_TO_MEND: Readonly<Record<string, readonly string[]>> = {
-  'sign-in, Google last used': ['label-content-name-mismatch'],
-  'booking form': ['label-content-name-mismatch'],
-  'booking form, bed choice open': ['label-content-name-mismatch'],
-  'coupon sheet': ['label-content-name-mismatch', 'nested-interactive'],
-  'room refund sheet': ['label-content-name-mismatch'],
-  'on-request sheet': ['label-content-name-mismatch'],
-  'calling code sheet': ['label-content-name-mismatch'],
-  'booking form, creation refused': ['label-content-name-mismatch'],
-  'calendar sheet': ['label-content-name-mismatch'],
-  'calendar sheet, a range chosen': ['label-content-name-mismatch'],
-  'coupon sheet, from the order': ['nested-interactive'],
-  'coupon sheet, a promo code that does not fit': ['nested-interactive'],
-  'price details sheet': ['label-content-name-mismatch'],
-  'price details sheet, nights unfolded': ['label-content-name-mismatch'],
-  'destination picker, results': ['label-content-name-mismatch'],
-  'hotel detail': ['aria-prohibited-attr', 'label-content-name-mismatch'],
-  'hotel detail, rooms loading': ['aria-prohibited-attr', 'label-content-name-mismatch'],
-  'hotel detail, no rooms after a failure': ['label-content-name-mismatch'],
-  'hotel detail, fees unfolded': ['aria-prohibited-attr', 'label-content-name-mismatch'],
-  'premium hotel detail': ['aria-prohibited-attr', 'label-content-name-mismatch'],
-  'event discount sheet': ['label-content-name-mismatch'],
-  'transfer screen': ['aria-prohibited-attr'],
-  'transfer screen, payment in progress': ['aria-prohibited-attr'],
-  'wallet payment sheet': ['aria-prohibited-attr', 'label-content-name-mismatch'],
-  'transfer screen, send again dialog': ['aria-progressbar-name', 'aria-prohibited-attr'],
-  'wallet signer sheet': ['label-content-name-mismatch'],
-  'older pay chooser': ['nested-interactive'],
-  'older pay chooser, crypto chosen': ['nested-interactive'],
-  'order pay select': ['label-content-name-mismatch'],
-  'order pay select, transfer unfolded': ['label-content-name-mismatch'],
-  'pay token sheet': ['label-content-name-mismatch'],
-  'pay network sheet': ['label-content-name-mismatch'],
-  'cancel order dialog': ['label-content-name-mismatch'],
-  'order payment sheet': ['label-content-name-mismatch'],
-  'token sheet': ['label-content-name-mismatch'],
-  'account tab, signed out': ['label-content-name-mismatch'],
-  'account tab, signed in': ['label-content-name-mismatch'],
-  'account tab, balance failed': ['label-content-name-mismatch'],
-  'account tab, business account': ['label-content-name-mismatch'],
-  'settings, signed out': ['label-content-name-mismatch'],
-  'settings, signed in': ['label-content-name-mismatch'],
-};
 
 const designPair = (colours: AxeNode['colours']) =>
   !!colours &&
@@ -216,12 +168,10 @@ export async function expectAccessible(page: Page, scene: string): Promise<void>
     appendFileSync(log, `${JSON.stringify(line)}\n`);
     if (process.env.QIV_AXE_SURVEY === '1') return;
   }
-  const pending = STILL_TO_MEND[scene] ?? [];
-  const broken = faults.filter((v) => !pending.includes(v.id));
   assert.deepEqual(
-    broken.map((v) => v.id),
+    faults.map((v) => v.id),
     [],
-    `${scene}: accessibility rules broken\n${describeViolations(broken)}`,
+    `${scene}: accessibility rules broken\n${describeViolations(faults)}`,
   );
 }
 

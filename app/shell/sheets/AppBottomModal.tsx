@@ -141,6 +141,7 @@ export default function AppBottomModal() {
         visible={main.shown}
         snapHeight={main.snapHeight}
         onDismiss={closeMain}
+        topmost={main.shown && !sub.shown}
       >
         {draw('main', main)}
       </AppBottomSection>
@@ -149,6 +150,7 @@ export default function AppBottomModal() {
         visible={sub.shown}
         onDismiss={closeSub}
         stackBehavior="push"
+        topmost={sub.shown}
       >
         {draw('sub', sub)}
       </AppBottomSection>

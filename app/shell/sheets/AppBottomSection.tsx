@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { modalFocus } from 'app/platform/modalFocus';
 import type {
   BottomSheetBackdropProps,
   BottomSheetBackgroundProps,
@@ -40,6 +41,11 @@ export interface AppBottomSectionProps {
   /** Lets a second layer open above this one instead of replacing it. */
   stackBehavior?: 'push' | 'replace' | 'switch';
   testID?: string;
+  /**
+   * Whether no other layer stands above this one (default true). Only the top layer is read
+   * alone by the phones' screen readers: one read alone below would hide the one above.
+   */
+  topmost?: boolean;
 }
 
 /** The dimmed window behind a sheet; a tap on it closes the sheet. */
@@ -77,6 +83,7 @@ export function AppBottomSection({
   style,
   stackBehavior = 'replace',
   testID = 'app-bottom-section',
+  topmost = true,
 }: AppBottomSectionProps) {
   const { BottomSheetModal, BottomSheetView, useBottomSheetTimingConfigs } = sheetKit();
   const sheet = useRef<BottomSheetModalHandle>(null);
@@ -88,6 +95,13 @@ export function AppBottomSection({
   const { height: windowHeight } = useWindowDimensions();
   const maxHeight = snapHeightToPixels(snapHeight, windowHeight);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SECTION_ANIMATION_MS });
+  // While the panel stands, focus stays inside it; it goes back to the opener once the panel
+  // goes. The browser's views hand a ref callback null on leaving, never a cleanup's return.
+  const releaseFocus = useRef<(() => void) | null>(null);
+  const holdFocus = useCallback((panel: View | null) => {
+    releaseFocus.current?.();
+    releaseFocus.current = panel ? modalFocus.hold(panel) : null;
+  }, []);
   const onDismissRef = useRef(onDismiss);
   useEffect(() => {
     onDismissRef.current = onDismiss;
@@ -155,7 +169,9 @@ export function AppBottomSection({
       <BottomSheetView>
         {mounted ? (
           <View
+            ref={holdFocus}
             testID={testID}
+            {...(topmost ? modalFocus.panelProps : null)}
             style={{
               maxHeight,
               overflow: 'hidden',

@@ -5,6 +5,7 @@ import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { AppImage } from 'app/components/AppImage';
 import { tw } from 'app/components/theme/tw';
 import { usePressLock } from 'app/components/usePressLock';
+import { useScreenTitle } from 'app/components/useScreenTitle';
 import { APP_BOTTOM_TAB_HEIGHT } from 'app/core/constants/AppConstants';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -21,6 +22,9 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useLanguage();
   const serverList = useAppSelector((root) => root.bottomTabConfig.bottomTabConfig);
   const entries = useMemo(() => displayedTabEntries(serverList), [serverList]);
+  // The chosen tab's name is the title of the screen under the bar.
+  const chosen = entries[state.index] ?? entries[entries.length - 1];
+  useScreenTitle(chosen ? t(chosen.pageName) : undefined);
   // Quick taps on two tabs must not start two tab changes at once.
   const onPress = usePressLock(TAB_PRESS_LOCK_MS, (index: number) => {
     const route = state.routes[index];

@@ -29,7 +29,6 @@ export function SettingItem({
   return (
     <AppTouchable
       testID={testID}
-      accessibilityLabel={label ? `${title}, ${label}` : title}
       onPress={onPress}
       style={[
         tw`flex-row items-center justify-between px-4`,

@@ -55,7 +55,6 @@ function Figures({ vip, colours }: { vip: UseVIP; colours: Colours }) {
       <TouchableOpacity
         testID="vip-card-points"
         accessibilityRole="button"
-        accessibilityLabel={`${t('components.wallet.vip.index.points')} ${points}`}
         activeOpacity={PICTURE_OPACITY}
         onPress={() => {
           if (navigationRef.isReady()) navigationRef.navigate('VipPointsHistoryScreen');

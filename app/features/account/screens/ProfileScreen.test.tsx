@@ -240,7 +240,9 @@ describe('signed in focus load', () => {
   it('the name block opens the account screen', async () => {
     await signIn();
     await mount();
-    await fireEvent.press(screen.getByLabelText('Hello~Ada Traveller, traveller@qiv.test'));
+    const block = screen.getByTestId('profile-account');
+    expect(block).toHaveTextContent(/Hello~Ada Traveller[\s\S]*traveller@qiv\.test/);
+    await fireEvent.press(block);
     expect(topRoute().name).toBe('AccountSettingScreen');
   });
 

@@ -7,6 +7,7 @@ import { WINDOW_WIDTH, fs, wp } from 'app/core/device/DeviceUtils';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useAccountInfo } from 'app/core/store/hooks';
 import { userNickName } from 'app/core/utils/texts';
+import { picture } from 'app/components/a11y';
 import { AppActivityImage } from 'app/components/AppActivityImage';
 import AppBottomTabHeight from 'app/components/AppBottomTabHeight';
 import { AppButton } from 'app/components/AppButton';
@@ -94,7 +95,6 @@ const SignedInHeader = memo(function SignedInHeader({ vip, go }: { vip: UseVIP; 
         </View>
         <AppTouchable
           testID="profile-account"
-          accessibilityLabel={email ? `${name}, ${email}` : name}
           style={tw`flex-1 ml-3 mr-2`}
           onPress={() => go('AccountSettingScreen')}
         >
@@ -289,12 +289,12 @@ function ListCard({
               <Text style={{ color: '#EEEEEE', fontSize: fs(28) }}>{title}</Text>
               <AppTouchable
                 testID="profile-entry-wallet"
-                accessibilityLabel={title}
                 style={tw`flex-row items-center py-2 pl-4`}
                 onPress={() => onEntry(id)}
               >
                 <BalanceText input={balance} />
-                <View style={tw`ml-1`}>
+                {/* Read as the balance, then where it leads. */}
+                <View style={tw`ml-1`} {...picture(title)}>
                   <RightArrow />
                 </View>
               </AppTouchable>

@@ -41,7 +41,6 @@ function ThirdPartyButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={lastUsed ? `${label}, ${lastUsedLabel}` : label}
       accessibilityState={{ busy: !!busy }}
       onPress={onPress}
       style={[

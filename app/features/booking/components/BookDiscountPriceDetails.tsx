@@ -125,7 +125,6 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
           testID="price-room-rate"
           params={{
             accessibilityRole: 'button',
-            accessibilityLabel: roomRateLabel,
             'aria-expanded': nightsOpen,
             disabled: nights.length === 0,
           }}

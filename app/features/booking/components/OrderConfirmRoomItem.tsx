@@ -111,7 +111,6 @@ export function OrderConfirmRoomItem({
             key={String(guest.id ?? g)}
             testID={`room-${roomIndex}-guest-option-${g}`}
             accessibilityRole="button"
-            accessibilityLabel={`${guest.first_name ?? ''} ${guest.family_name ?? ''}`}
             onPress={() => choose(index, guest)}
             style={tw`flex-row items-center px-3 py-2`}
           >

@@ -87,20 +87,23 @@ function Field({
   onPress?: () => void;
   framed?: boolean;
 }) {
+  // The caption is inside the control, so the control reads as its caption and what it shows.
   return (
-    <View style={tw`mt-3`}>
+    <AppTouchable
+      onPress={onPress}
+      style={tw`mt-3`}
+      params={{ testID, accessibilityRole: 'button' }}
+    >
       <Text style={tw`text-xs text-gray-500 mb-1`}>{label}</Text>
-      <AppTouchable
-        onPress={onPress}
+      <View
         style={[
           tw`flex-row items-center rounded-lg px-3 h-11 bg-[#F7F8FA]`,
           { borderWidth: 1, borderColor: framed ? PRIMARY : 'transparent' },
         ]}
-        params={{ testID, accessibilityRole: 'button', accessibilityLabel: label }}
       >
         {children}
-      </AppTouchable>
-    </View>
+      </View>
+    </AppTouchable>
   );
 }
 

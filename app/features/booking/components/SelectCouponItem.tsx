@@ -15,6 +15,10 @@ import { useLanguage } from 'app/i18n/useLanguage';
 
 import { CouponCheckIcon } from './CouponCheckIcon';
 
+// The terms link's line (text-xs) and its gap above, kept free in the row beneath it.
+const TERMS_LINE_HEIGHT = 16;
+const TERMS_GAP = 8;
+
 export interface SelectCouponItemProps {
   item: AvailableCoupon;
   checked: boolean;
@@ -49,56 +53,72 @@ export function SelectCouponItem({
   )}(UTC+0)`;
   const value = couponValue(coupon);
 
-  return (
-    <AppTouchable
-      testID={testID}
-      style={[tw`flex-row bg-white rounded-xl mb-3 overflow-hidden`, !usable && { opacity: 0.5 }]}
-      params={{
-        accessibilityRole: 'radio',
-        'aria-checked': checked,
-        'aria-disabled': !usable,
-        accessibilityLabel: `${value} ${coupon.name ?? ''}`,
-        disabled: !usable,
-      }}
-      onPress={() => usable && onPress?.(item)}
+  const termsLink = usable ? (
+    <Text
+      testID={testID ? `${testID}-terms` : undefined}
+      accessibilityRole="link"
+      onPress={() => onTerms?.(item)}
+      style={[tw`text-xs`, { color: AppColors.primary[500] }]}
     >
-      <View style={tw`flex-1 px-3 py-3`}>
-        <Text numberOfLines={1} style={tw`text-sm text-[#242424]`}>
-          <Text style={[tw`text-base font-bold`, { color: AppColors.primary[500] }]}>{value}</Text>{' '}
-          {coupon.name}
-        </Text>
-        <Text style={tw`text-xs text-gray-600 mt-1`}>{couponText(coupon)}</Text>
-        <Text style={tw`text-xs text-gray-500 mt-1`}>{validity}</Text>
-        {usable ? (
-          <Text
-            testID={testID ? `${testID}-terms` : undefined}
-            accessibilityRole="link"
-            onPress={() => onTerms?.(item)}
-            style={[tw`text-xs mt-2`, { color: AppColors.primary[500] }]}
-          >
-            {t('components.coupon.list-selector.terms_of_use')}
+      {t('components.coupon.list-selector.terms_of_use')}
+    </Text>
+  ) : null;
+
+  // The row is one choice and the terms link is a control of its own, so the link is drawn
+  // over the row's foot as its sibling rather than inside it: a control inside another is
+  // out of reach of screen readers.
+  return (
+    <View style={tw`mb-3`}>
+      <AppTouchable
+        testID={testID}
+        style={[tw`flex-row bg-white rounded-xl overflow-hidden`, !usable && { opacity: 0.5 }]}
+        params={{
+          accessibilityRole: 'radio',
+          'aria-checked': checked,
+          'aria-disabled': !usable,
+          disabled: !usable,
+        }}
+        onPress={() => usable && onPress?.(item)}
+      >
+        <View style={tw`flex-1 px-3 py-3`}>
+          <Text numberOfLines={1} style={tw`text-sm text-[#242424]`}>
+            <Text style={[tw`text-base font-bold`, { color: AppColors.primary[500] }]}>
+              {value}
+            </Text>{' '}
+            {coupon.name}
           </Text>
-        ) : (
-          <Text
-            testID={testID ? `${testID}-reason` : undefined}
-            style={tw`text-xs text-[#E34D59] mt-2`}
-          >
-            {reasonText(item.unavailable_reason ?? '', t)}
-          </Text>
-        )}
-      </View>
-      {/* The ticket's notch column: two half-circle cut-outs around a dashed line. */}
-      <View style={tw`w-3 items-center`}>
-        <View style={tw`w-3 h-3 rounded-full bg-[#F1F2F6] -mt-1.5`} />
-        <View style={tw`flex-1 overflow-hidden`}>
-          <DashedBorderBox width={300} dashLength={3} dashSpacing={3} />
+          <Text style={tw`text-xs text-gray-600 mt-1`}>{couponText(coupon)}</Text>
+          <Text style={tw`text-xs text-gray-500 mt-1`}>{validity}</Text>
+          {usable ? (
+            // The room the terms link takes when it is laid over the row.
+            <View style={{ height: TERMS_LINE_HEIGHT, marginTop: TERMS_GAP }} />
+          ) : (
+            <Text
+              testID={testID ? `${testID}-reason` : undefined}
+              style={tw`text-xs text-[#E34D59] mt-2`}
+            >
+              {reasonText(item.unavailable_reason ?? '', t)}
+            </Text>
+          )}
         </View>
-        <View style={tw`w-3 h-3 rounded-full bg-[#F1F2F6] -mb-1.5`} />
-      </View>
-      <View style={tw`w-12 items-center justify-center`}>
-        <CouponCheckIcon checked={checked} />
-      </View>
-    </AppTouchable>
+        {/* The ticket's notch column: two half-circle cut-outs around a dashed line. */}
+        <View style={tw`w-3 items-center`}>
+          <View style={tw`w-3 h-3 rounded-full bg-[#F1F2F6] -mt-1.5`} />
+          <View style={tw`flex-1 overflow-hidden`}>
+            <DashedBorderBox width={300} dashLength={3} dashSpacing={3} />
+          </View>
+          <View style={tw`w-3 h-3 rounded-full bg-[#F1F2F6] -mb-1.5`} />
+        </View>
+        <View style={tw`w-12 items-center justify-center`}>
+          <CouponCheckIcon checked={checked} />
+        </View>
+      </AppTouchable>
+      {termsLink ? (
+        <View style={[tw`absolute left-3 bottom-3`, { height: TERMS_LINE_HEIGHT }]}>
+          {termsLink}
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -105,19 +105,22 @@ function OrderPaySelect({ route }: RootScreenProps<'OrderPaySelect'>) {
     const name = t(
       crypto ? 'pages.order.pay.[id].crypto_transfer' : 'pages.order.pay.[id].credit_card',
     );
+    // The name is the one radio; the fee note beside it is its own button, and the rest of the
+    // row takes a tap for the same choice without being a second control for screen readers.
     return (
-      <AppTouchable
-        key={kind}
-        onPress={() => setChoice(kind)}
-        style={tw`flex-row items-center py-4`}
-        params={{
-          testID: `pay-select-${crypto ? 'crypto' : 'card'}`,
-          accessibilityRole: 'radio',
-          'aria-checked': choice === kind,
-          accessibilityLabel: name,
-        }}
-      >
-        <Text style={tw`text-sm font-bold text-black`}>{name}</Text>
+      <View key={kind} style={tw`flex-row items-center`}>
+        <AppTouchable
+          onPress={() => setChoice(kind)}
+          style={tw`py-4`}
+          params={{
+            testID: `pay-select-${crypto ? 'crypto' : 'card'}`,
+            accessibilityRole: 'radio',
+            'aria-checked': choice === kind,
+            accessibilityLabel: name,
+          }}
+        >
+          <Text style={tw`text-sm font-bold text-black`}>{name}</Text>
+        </AppTouchable>
         {crypto ? null : (
           <AppTouchable
             onPress={() =>
@@ -135,14 +138,19 @@ function OrderPaySelect({ route }: RootScreenProps<'OrderPaySelect'>) {
             <AppInfoSvg width={14} height={14} color="#999999" />
           </AppTouchable>
         )}
-        <View style={tw`flex-1`} />
-        <PrimeOrderCheckBox
-          testID={`pay-select-${crypto ? 'crypto' : 'card'}-check`}
-          checked={choice === kind}
-          accessibilityLabel={name}
+        <AppTouchable
           onPress={() => setChoice(kind)}
-        />
-      </AppTouchable>
+          style={tw`flex-1 flex-row items-center justify-end self-stretch`}
+          params={{ accessible: false, focusable: false }}
+        >
+          <PrimeOrderCheckBox
+            testID={`pay-select-${crypto ? 'crypto' : 'card'}-check`}
+            checked={choice === kind}
+            decorative
+            onPress={() => setChoice(kind)}
+          />
+        </AppTouchable>
+      </View>
     );
   };
 

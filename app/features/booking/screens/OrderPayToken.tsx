@@ -8,6 +8,7 @@ import { AppOpenModal, AppOpenPopupModal, AppService } from 'app/core/events/App
 import { copyString, copyText } from 'app/core/utils/copyString';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppSafeView } from 'app/components/AppSafeView';
+import { picture } from 'app/components/a11y';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { textLayout } from 'app/platform/textLayout';
@@ -86,7 +87,7 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
         </Text>
         <View
           testID="pay-token-qr"
-          accessibilityLabel={address || '--'}
+          {...(address ? picture(t('components.a11y.qrCode')) : {})}
           style={[
             tw`mt-4 self-center items-center justify-center rounded-2xl bg-white`,
             { width: QR_SIZE + 24, height: QR_SIZE + 24 },
@@ -102,7 +103,8 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
               logoBackgroundColor="transparent"
             />
           ) : (
-            <ActivityIndicator color="#EF9700" />
+            // The address is on its way: the box is named once its code is drawn.
+            <ActivityIndicator color="#EF9700" aria-hidden />
           )}
         </View>
         <View style={tw`mt-6 rounded-2xl bg-neutral-900 px-4 py-2`}>
@@ -156,14 +158,17 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
               testID="pay-token-connect"
               accessibilityRole="button"
               accessibilityLabel={t('pages.order.pay.[id].script.connectWalletToPay')}
-              accessibilityState={{ disabled: pay.sentForThisOrder }}
+              accessibilityState={{ disabled: pay.sentForThisOrder, busy: pay.sentForThisOrder }}
               onPress={connect}
               style={[
                 tw`ml-3 h-12 flex-row items-center justify-center rounded-full bg-primary-500`,
                 { flex: 3, opacity: pay.sentForThisOrder ? 0.5 : 1 },
               ]}
             >
-              {pay.sentForThisOrder ? <ActivityIndicator color="#FFFFFF" style={tw`mr-2`} /> : null}
+              {pay.sentForThisOrder ? (
+                // The button says it is busy; the spinner beside its text adds no words.
+                <ActivityIndicator color="#FFFFFF" style={tw`mr-2`} aria-hidden />
+              ) : null}
               <Text style={tw`text-sm font-bold text-white`}>
                 {t('pages.order.pay.[id].script.connectWalletToPay')}
               </Text>

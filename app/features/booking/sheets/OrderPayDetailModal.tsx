@@ -5,6 +5,7 @@ import { Decimal } from 'app/core/utils/decimal';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { picture } from 'app/components/a11y';
 import { AppDownSvg } from 'app/components/AppDownSvg';
 import { AppImage } from 'app/components/AppImage';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
@@ -197,7 +198,6 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
             params={{
               testID: 'pay-detail-discount-head',
               accessibilityRole: 'button',
-              accessibilityLabel: t('composables.use-vip-util.script.discount'),
               'aria-expanded': discountsOpen,
             }}
           >
@@ -244,7 +244,6 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
                 params={{
                   testID: 'pay-detail-fees-head',
                   accessibilityRole: 'button',
-                  accessibilityLabel: t('pages.order.[id].ocean.pay.fee'),
                   'aria-expanded': feesOpen,
                 }}
               >
@@ -266,7 +265,10 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
                           <View style={tw`flex-row items-center`}>
                             <Text style={tw`text-sm text-gray-600 mr-1`}>{fee.name}</Text>
                             {index === 0 ? (
-                              <AppInfoSvg width={12} height={12} color="#999999" />
+                              // The row reads as the fee, then the note it opens.
+                              <View {...picture(t('pages.order.ocean.pay.fee.title'))}>
+                                <AppInfoSvg width={12} height={12} color="#999999" />
+                              </View>
                             ) : null}
                           </View>
                         }
@@ -280,7 +282,6 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
                         params={{
                           testID: 'pay-detail-fee-tips',
                           accessibilityRole: 'button',
-                          accessibilityLabel: t('pages.order.ocean.pay.fee.title'),
                         }}
                       >
                         {row}

@@ -4,6 +4,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
+import { picture } from 'app/components/a11y';
 import { AppDashedLine } from 'app/components/AppDashedLine';
 import { AppDownSvg } from 'app/components/AppDownSvg';
 import { AppQivLoading } from 'app/components/AppQivLoading';
@@ -180,7 +181,6 @@ export function FacilitiesRow({ hotel, onPress }: { hotel: HotelDetail; onPress:
     <AppTouchable
       onPress={onPress}
       testID="hotel-facilities"
-      accessibilityLabel={t('pages.hotel.facilities_a11y')}
       params={{ activeOpacity: PICTURE_OPACITY }}
       style={[tw`mx-3 mt-3 flex-row items-center`, { height: wp(56) }]}
     >
@@ -194,7 +194,10 @@ export function FacilitiesRow({ hotel, onPress }: { hotel: HotelDetail; onPress:
           </View>
         ))}
       </View>
-      <RightArrow />
+      {/* The row reads as its facilities, then where it leads. */}
+      <View {...picture(t('pages.hotel.facilities_a11y'))}>
+        <RightArrow />
+      </View>
     </AppTouchable>
   );
 }
@@ -319,7 +322,6 @@ export function CriteriaCard({
           params={{
             disabled: loading,
             accessibilityRole: 'button',
-            accessibilityLabel: `${t('components.hotel.details.filter.index.checkInOut')} ${dates}`,
           }}
           style={tw`flex-1`}
         >
@@ -337,7 +339,6 @@ export function CriteriaCard({
           params={{
             disabled: loading,
             accessibilityRole: 'button',
-            accessibilityLabel: t('components.hotel.details.filter.index.roomGuests'),
           }}
           style={tw`flex-1 pl-3`}
         >
@@ -384,7 +385,10 @@ export function FadeIn({ children }: { children: ReactNode }) {
   }, [progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+    <Animated.View
+      testID="rooms-fade-in"
+      style={{ opacity: progress, transform: [{ translateY }] }}
+    >
       {children}
     </Animated.View>
   );

@@ -66,7 +66,8 @@ export function HotelGalleryPage({ style, items, isAutoPlay = false }: HotelGall
         onPress={openViewer}
         params={{
           activeOpacity: 1,
-          accessibilityRole: 'imagebutton',
+          // Opens the viewer: a button named by the picture's place in the gallery.
+          accessibilityRole: 'button',
           accessibilityLabel: t('pages.hotel.gallery.picture_a11y', {
             index: item.id + 1,
             count: gallery.length,

@@ -2,6 +2,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { picture } from 'app/components/a11y';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -123,7 +124,6 @@ export function RoomPriceItem({ plan, room, hotelId, style }: RoomPriceItemProps
           testID="rate-price-details"
           params={{
             accessibilityRole: 'button',
-            accessibilityLabel: t('components.hotel.price.room.price_details_a11y'),
           }}
           style={tw`items-end`}
         >
@@ -134,7 +134,11 @@ export function RoomPriceItem({ plan, room, hotelId, style }: RoomPriceItemProps
             <Text style={tw`text-lg font-noto600 text-black`} testID="rate-base-price">
               {String(plan.base_selling_price ?? '')}
             </Text>
-            <View style={tw`ml-1`}>
+            {/* The button reads as the price shown, then what it opens. */}
+            <View
+              style={tw`ml-1`}
+              {...picture(t('components.hotel.price.room.price_details_a11y'))}
+            >
               <AppInfoSvg width={12} height={12} color={PRIMARY} />
             </View>
           </View>

@@ -6,6 +6,7 @@ import { Circle, Path } from 'react-native-svg';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppDraggableView } from 'app/components/AppDraggableView';
+import { useScreenTitle } from 'app/components/useScreenTitle';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
@@ -74,6 +75,8 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
   const insets = useSafeAreaInsets();
   const detail = useHotelDetail(route.params);
   const { hotel, isPrime, loading, empty, bookFilter } = detail;
+  // The page is named by its hotel once it is known.
+  useScreenTitle(hotel.summary?.name || undefined);
   const { renderNewUserOffLoginTip } = useNewUserFirstOff();
   const taskInfo = useAppSelector((state) => state.reward.taskInfo);
 

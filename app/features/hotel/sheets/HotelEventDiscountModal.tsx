@@ -47,7 +47,6 @@ export function HotelEventDiscountDetails({ params }: { params?: HotelLowestPric
             testID="event-discount-toggle"
             params={{
               accessibilityRole: 'button',
-              accessibilityLabel: t('pages.order.confirm.discount'),
               'aria-expanded': open,
             }}
             style={tw`flex-row items-center justify-between py-1.5`}

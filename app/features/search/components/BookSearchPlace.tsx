@@ -54,7 +54,6 @@ export function BookSearchPlace({
             key={`${index}-${title}`}
             testID={`${testID}-row-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={hotel ? `${title}, ${item.hotel_native_display_name ?? ''}` : title}
             activeOpacity={ACTIVE_OPACITY}
             onPress={() => void chooseResultPlace(item, isPrime, onClose)}
             style={[

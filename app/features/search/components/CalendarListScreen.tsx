@@ -52,6 +52,8 @@ const cellLook: Record<DayState, { box?: object; text: object }> = {
 interface MonthProps {
   month: dayjs.Dayjs;
   title?: string;
+  /** The month as words ("Dec 2026"), for the day cells' names. */
+  monthName: string;
   selection: CalendarSelection;
   today: DayText;
   onPress: (day: DayText) => void;
@@ -61,6 +63,7 @@ interface MonthProps {
 const CalendarMonth = memo(function CalendarMonth({
   month,
   title,
+  monthName,
   selection,
   today,
   onPress,
@@ -84,7 +87,8 @@ const CalendarMonth = memo(function CalendarMonth({
                 <TouchableOpacity
                   testID={`calendar-day-${day}`}
                   accessibilityRole="button"
-                  accessibilityLabel={day}
+                  // Heard as the number shown, then its month ("5 Dec 2026").
+                  accessibilityLabel={`${dayNumber} ${monthName}`}
                   accessibilityState={{ disabled: !enabled, selected: state === 'endpoint' }}
                   activeOpacity={ACTIVE_OPACITY}
                   disabled={!enabled}
@@ -174,6 +178,7 @@ export function CalendarListScreen({ visible, onUpdate }: CalendarListScreenProp
           <CalendarMonth
             month={item}
             title={index === 0 ? undefined : formatMonth(item, lang)}
+            monthName={formatMonth(item, lang)}
             selection={selection}
             today={today}
             onPress={onPress}

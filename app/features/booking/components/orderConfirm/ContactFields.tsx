@@ -43,7 +43,8 @@ export function ContactFields({
         <Pressable
           testID="order-confirm-tel-code"
           accessibilityRole="button"
-          accessibilityLabel={t('components.order.input-phone.picker.index.title')}
+          // Heard as what it picks, then the code it shows.
+          accessibilityLabel={`${t('components.order.input-phone.picker.index.title')} ${contact.tel_code}`}
           onPress={openPicker}
           style={tw`mr-2 h-10 flex-row items-center rounded-lg bg-gray-100 px-3`}
         >

@@ -36,7 +36,7 @@ export function RoomDetailsCard({
         <Pressable
           testID="order-confirm-bed-field"
           accessibilityRole="button"
-          accessibilityLabel={t('pages.order.confirm.room.details')}
+          accessibilityLabel={`${t('pages.order.confirm.room.details')} ${chosenBed}`}
           aria-expanded={bedOpen}
           onPress={toggleBedList}
           style={tw`mt-2 h-10 flex-row items-center justify-between rounded-lg border border-gray-200 px-3`}

@@ -1,0 +1,2 @@
+/** Tells screen reader users which screen they have arrived on. */
+export type AnnounceScreenTitle = (title: string) => void;
