@@ -77,7 +77,8 @@ const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, and the HTTP library and the server catalogue, which the first request
 // loads. The sheet layer, with the animation libraries it moves with, waits for the first sheet.
-const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue'];
+// The home tab's support button and membership loads, fetched when the app is idle.
+const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue', 'HomeAfterPaint'];
 
 test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {
   const { page, errors, outside, context } = await openApp(stack, {

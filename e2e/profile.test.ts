@@ -48,7 +48,11 @@ const waitForRequests = async (mark: number, operations: string[]) => {
 
 /** Signed in with the start's own account fetch done, so what follows is the tab's. */
 const openSignedIn = async (uid: string) => {
+  const started = lastSeq();
   const guarded = await openApp(stack, quietStart(issueToken(uid)));
+  // The home tab, the first screen, loads the membership level at start: let it land first, so
+  // what the account tab asks afterwards is its own.
+  await waitForRequests(started, ['GET /v1/account/membership']);
   await guarded.page.waitForFunction(
     (want) =>
       (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===

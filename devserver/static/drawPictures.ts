@@ -390,13 +390,13 @@ const writeTo = (base: string, relative: string, canvas: Canvas) => {
 };
 const write = (relative: string, canvas: Canvas) => writeTo(root, relative, canvas);
 
-const fixtures = path.join(root, '..', 'fixtures');
+const fixtures = path.join(root, '..', 'features');
 const readJson = <T>(relative: string): T =>
   JSON.parse(readFileSync(path.join(fixtures, relative), 'utf8')) as T;
 
 type Hued = { id: number; hue: number };
-const normal = readJson<Hued[]>('hotel/hotels.json');
-const premium = readJson<{ hotels: Hued[] }>('premium/hotels.json').hotels;
+const normal = readJson<Hued[]>('hotel/fixtures/hotels.json');
+const premium = readJson<{ hotels: Hued[] }>('prime/fixtures/hotels.json').hotels;
 for (const h of [...normal, ...premium]) {
   write(`hotels/${h.id}-1.png`, facade(h.hue, h.id));
   write(`hotels/${h.id}-2.png`, terrace(h.hue, h.id));
@@ -413,6 +413,13 @@ write('home/quick-flight.png', icon('flight', 160, WHITE, hex('#3D7BF5')));
 write('home/area-hotel.png', icon('hotel', 96, PRIMARY));
 write('home/area-prime.png', icon('prime', 96, hex('#F5C15C')));
 write('home/area-meeting.png', icon('meeting', 96, hex('#00F9CC')));
+write('home/area-wallet.png', icon('prime', 96, hex('#26A17B')));
+write('home/area-rewards.png', icon('coin', 96, hex('#F5C15C')));
+write('home/area-guide.png', icon('home', 96, hex('#3D7BF5')));
+write('home/area-car.png', icon('flight', 96, hex('#BDBDBD')));
+write('home/area-tours.png', icon('meeting', 96, GREY));
+write('home/area-all.png', icon('coin', 96, WHITE));
+write('home/badge-off.png', icon('coin', 45, WHITE, PRIMARY));
 write('home/trip-banner.png', skyline(330, 690, 200, PRIMARY));
 write('home/dest-tokyo.png', skyline(340, W, H, WHITE));
 write('home/dest-singapore.png', skyline(170, W, H, WHITE));

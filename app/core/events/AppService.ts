@@ -32,6 +32,8 @@ export const EMIT_CLOSE_HOTEL_IMG_MASK = 'close-hotel-img-mask';
 export const EMIT_OPEN_CLAIM_NEW_USER_COUPON_MODAL = 'open-claim-new-user-coupon-modal';
 export const EMIT_OPEN_REGISTER_NEW_USER_COUPON_MODAL = 'open-register-new-user-coupon-modal';
 export const EMIT_LOGIN_SUCCESS = 'login-success';
+/** The home tab's refresh (each focus and pull): what other features keep for it loads again. */
+export const EMIT_HOME_REFRESH = 'home-refresh';
 export const EMIT_OPEN_BOTTOM_SHEET_MODAL = 'OPEN_BOTTOM_SHEET_MODAL';
 export const EMIT_CLOSE_BOTTOM_SHEET_MODAL = 'CLOSE_BOTTOM_SHEET_MODAL';
 
@@ -158,6 +160,7 @@ export const AppEvents = {
   EMIT_OPEN_CLAIM_NEW_USER_COUPON_MODAL,
   EMIT_OPEN_REGISTER_NEW_USER_COUPON_MODAL,
   EMIT_LOGIN_SUCCESS,
+  EMIT_HOME_REFRESH,
   EMIT_OPEN_BOTTOM_SHEET_MODAL,
   EMIT_CLOSE_BOTTOM_SHEET_MODAL,
   AppOpenModal,

@@ -2,7 +2,9 @@
 export { homeFeature } from './feature';
 
 // Lent to the rest of the app.
-export { onInitAppHomeArea, useHomeActionArea } from './hooks/useHomeActionArea';
+export { onInitAppHomeArea, onPressAction, useHomeActionArea } from './hooks/useHomeActionArea';
+export { execAction, useAppActionHook } from './hooks/useAppActionHook';
+export type { ActionRecord } from './actionPlan';
 // The deal card and the city chips the hotels landing shows too.
 export { HotelDealItem, type HotelDealItemProps } from './components/HotelDealItem';
 export { HomeCitySelector, type HomeCitySelectorProps } from './components/HomeCitySelector';

@@ -6,6 +6,7 @@ import type { FeatureModule } from 'app/shell/features/featureModule';
 import { flag, numberId } from 'app/shell/links/linkReaders';
 import { MainRoutes } from './MainRoutes';
 import { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/newUserOffTasks';
+import { useOfferOnHomeRefresh } from './hooks/useOfferOnHomeRefresh';
 import { sheetEntries } from './sheetEntries';
 import * as storedKeys from './storedKeys';
 
@@ -15,6 +16,7 @@ export const hotelFeature: FeatureModule = {
   routeGroups: [MainRoutes],
   sheets: sheetEntries,
   startup: {
+    hooks: [useOfferOnHomeRefresh],
     firstConnection: [
       { name: 'getNewUserFirstOffTag', run: getNewUserFirstOffTag },
       { name: 'getNewUserOffActivityConfig', run: getNewUserOffActivityConfig },

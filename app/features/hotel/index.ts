@@ -2,9 +2,15 @@
 export { hotelFeature } from './feature';
 
 // Lent to the rest of the app.
-export { getNewUserFirstOffTag, getNewUserOffActivityConfig } from './hooks/useNewUserFirstOff';
+// The offer's loads and rule straight from the module that draws nothing: the home tab's start
+// reads them without the offer's views.
+export {
+  getNewUserFirstOffTag,
+  getNewUserOffActivityConfig,
+  selectNewUserOffEnable,
+} from './hooks/newUserOffTasks';
 export { useHotel, type HotelRules } from './hooks/useHotel';
-export { selectNewUserOffEnable, useNewUserFirstOff } from './hooks/useNewUserFirstOff';
+export { useNewUserFirstOff } from './hooks/useNewUserFirstOff';
 // Terms, rows and icons that booking, orders and the premium line draw too.
 export { HotelFeesItem, HotelPolicyItem, HotelPolicyPay } from './components/HotelTerms';
 export { PrimeHotelCouponTagWrap, RoomCancellation } from './components/RatePlanRows';

@@ -2,6 +2,7 @@ import { fixturesOf } from '../../api/fixtures';
 import { withFailures } from '../../api/failures';
 import { origin } from '../../api/helpers';
 import { route, type DevRoute, type StandIn } from '../../api/types';
+import { devPorts, HOST } from '../../ports';
 import { hotUpdateRoutes } from './hotUpdate';
 
 // What the shell reads without a feature: the server's settings, the app version check and the
@@ -24,12 +25,12 @@ export const configRoutes: DevRoute[] = [
         body: { reason: 'CONFIG_NOT_FOUND', message: `no setting "${req.params.key}"` },
       };
     }
-    // Picture addresses in the settings follow the port this server answers on.
+    // Picture addresses in the settings follow the port this server answers on, and links to
+    // the makers' site the port its stand-in answers on.
     const value = JSON.parse(
-      JSON.stringify(source[req.params.key] ?? null).replaceAll(
-        'http://127.0.0.1:8787/static/',
-        `${origin(req)}/static/`,
-      ),
+      JSON.stringify(source[req.params.key] ?? null)
+        .replaceAll('http://127.0.0.1:8787/static/', `${origin(req)}/static/`)
+        .replaceAll('http://127.0.0.1:8788/', `http://${HOST}:${devPorts().h5}/`),
     ) as unknown;
     return { body: { key: req.params.key, value } };
   }),

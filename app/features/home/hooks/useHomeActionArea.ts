@@ -1,39 +1,105 @@
-// TODO(home): the home tab's owner completes this hook; the app's start and every sign-in rely
-// on `onInitAppHomeArea` below.
+// The quick actions: loading the server's list (device copy first), the lists the home row and
+// the all-services sheet draw, and the tap. The app's start and every sign-in call
+// `onInitAppHomeArea` too.
+import { useCallback, useMemo } from 'react';
+
+import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { homeActionArea } from '../storedKeys';
+import { AppCloseBottomSheetModal } from 'app/core/events/AppService';
+import { logger } from 'app/core/log/logger';
+import { isOnline, readNetwork } from 'app/core/network/network';
+import { currentTexts } from 'app/core/ports/language';
+import { toast } from 'app/core/ports/toast';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { AppHomeActionItem } from 'app/core/store/models/common';
-import { fetchWithRetry } from 'app/core/utils/MiscUtils';
-import { logger } from 'app/core/log/logger';
+
+import { allActionAreaListOf, homeAreaListOf, sortActions } from '../homeActions.rules';
+import { homeActionArea } from '../storedKeys';
+import type { ActionRecord } from '../actionPlan';
 
 const HOME_AREA_KEY = 'appHomeAreaListV1.12.0';
+/** The last attempt of one call: six requests at most. */
+const LAST_ATTEMPT = 5;
 
-const bySortDescending = (a: AppHomeActionItem, b: AppHomeActionItem) =>
-  (Number(b.sort) || 0) - (Number(a.sort) || 0);
+const nextFrame = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+};
 
-/** Shows the cached quick actions at once, then the server's, sorted highest `sort` first. */
-export async function onInitAppHomeArea(): Promise<void> {
-  const cached = await homeActionArea.read().catch(() => []);
-  if (cached.length > 0) {
-    requestAnimationFrame(() =>
-      dispatch.common.storeAppHomeActionArea({ loading: false, list: cached }),
+/**
+ * Shows the device's list on the next frame, then asks the server's setting until its value is
+ * a list (six requests at most), sorts it, stores it and saves it on the device. A device read
+ * never replaces a server list this call has stored. Offline it asks nothing: each request
+ * would only fail at once and show the network message again.
+ */
+export async function onInitAppHomeArea(attempt = 0, lastAttempt = LAST_ATTEMPT): Promise<void> {
+  let serverListStored = false;
+  for (let at = attempt; at <= lastAttempt; at += 1) {
+    const cached = await homeActionArea.read();
+    if (cached.length > 0) {
+      nextFrame(() => {
+        if (!serverListStored) {
+          dispatch.common.storeAppHomeActionArea({ loading: false, list: sortActions(cached) });
+        }
+      });
+    }
+    if (!isOnline(await readNetwork())) return;
+    const outcome = await callServer(() =>
+      ServerInterface.qivInterfaceGetConfig({ key: HOME_AREA_KEY }),
     );
+    const value = outcome.kind === 'reply' ? outcome.reply?.value : undefined;
+    if (Array.isArray(value)) {
+      const sorted = sortActions(value);
+      serverListStored = true;
+      dispatch.common.storeAppHomeActionArea({ loading: false, list: sorted });
+      await homeActionArea.write(sorted);
+      return;
+    }
+    logger.debug('[home] the quick-action setting is not a list; try', at + 1);
   }
-  const list = await fetchWithRetry(async () => {
-    const reply = await ServerInterface.qivInterfaceGetConfig({ key: HOME_AREA_KEY });
-    return Array.isArray(reply?.value) ? (reply.value as AppHomeActionItem[]) : null;
-  });
-  if (!list) return;
-  const sorted = [...list].sort(bySortDescending);
-  dispatch.common.storeAppHomeActionArea({ loading: false, list: sorted });
-  await homeActionArea
-    .write(sorted)
-    .catch((error: unknown) => logger.warn('Saving the home actions failed:', error));
+}
+
+/**
+ * A tap on a tile: a disabled one only says so (an open sheet stays open); any other closes the
+ * sheet and runs its action.
+ */
+export function onPressAction(item: AppHomeActionItem): void {
+  if (item.disabled) {
+    toast(currentTexts().t('components.wallet.menus.index.script.comingSoon'));
+    return;
+  }
+  AppCloseBottomSheetModal();
+  void runAction(item);
+}
+
+/**
+ * The action machinery (the wallet gate, the web links, the popup and the sheet) arrives with
+ * the first tap, or earlier when the app is idle: the start carries only the tiles.
+ */
+async function runAction(record: ActionRecord): Promise<void> {
+  let run: (record: ActionRecord) => Promise<void>;
+  try {
+    ({ execAction: run } = await import('./useAppActionHook'));
+  } catch (error) {
+    logger.warn('[home] the action code could not be loaded:', error);
+    toast(currentTexts().t('composables.use-util.script.networkError'));
+    return;
+  }
+  await run(record);
 }
 
 export function useHomeActionArea() {
-  const appHomeActionArea = useAppSelector((state) => state.common.appHomeActionArea);
-  return { appHomeActionArea, onInitAppHomeArea };
+  const { loading, list } = useAppSelector((state) => state.common.appHomeActionArea);
+  const homeAreaList = useMemo(() => homeAreaListOf(list), [list]);
+  const allActionAreaList = useMemo(() => allActionAreaListOf(list), [list]);
+  const init = useCallback(() => onInitAppHomeArea(), []);
+  return {
+    actionAreaList: list,
+    homeAreaList,
+    allActionAreaList,
+    loading,
+    onPressAction,
+    onInitAppHomeArea: init,
+  };
 }

@@ -1,12 +1,87 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { StatusBarMode } from 'app/core/enums/AppEnums';
-import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
-import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
-import withInit from 'app/shell/navigation/withInit';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in until the screen is built: shows the route's name and parameters.
-function HomeScreen(_props: BottomTabScreenProps<MainTabParamList, 'HomeScreen'>) {
-  return <RoutePlaceholder />;
+import AppBottomTabHeight from 'app/components/AppBottomTabHeight';
+import { AppSafeView } from 'app/components/AppSafeView';
+import { StatusBarMode } from 'app/core/enums/AppEnums';
+import { logger } from 'app/core/log/logger';
+import { whenIdle } from 'app/core/utils/whenIdle';
+import { useLanguage } from 'app/i18n/useLanguage';
+import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
+import withInit, { type WithInitProps } from 'app/shell/navigation/withInit';
+
+import {
+  HomeBannerWrap,
+  HomeHotelDeals,
+  HomePopularDestinations,
+} from '../components/HomeDiscoverySlots';
+import { HomeHeader } from '../components/HomeHeader';
+import { HomeHeaderArea } from '../components/HomeHeaderArea';
+import { HomeOfflineContent } from '../components/HomeOfflineContent';
+import { useHomeScreen } from '../hooks/useHomeScreen';
+
+const loadAfterPaint = () => import('../components/HomeAfterPaint');
+const HomeAfterPaint = lazy(loadAfterPaint);
+
+type Props = BottomTabScreenProps<MainTabParamList, 'HomeScreen'> & WithInitProps;
+
+/** The first tab: header, quick actions, and the discovery widgets or the offline card. */
+function HomeScreen({ reloadTrigger }: Props) {
+  const { t } = useLanguage();
+  // The support button and the membership level's loads come once the app is idle.
+  const [afterPaint, setAfterPaint] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() =>
+        loadAfterPaint().then(
+          () => setAfterPaint(true),
+          (error: unknown) => logger.warn('[home] the support button could not be loaded:', error),
+        ),
+      ),
+    [],
+  );
+  const { online, isRefreshing, onRefresh, openFromHeader } = useHomeScreen();
+  const onPressLogo = useCallback(() => openFromHeader('ProfileScreen'), [openFromHeader]);
+  const onPressNotices = useCallback(() => openFromHeader('MessagesScreen'), [openFromHeader]);
+
+  return (
+    <AppSafeView edges={['top']} style={styles.screen} testID="screen-HomeScreen">
+      <ScrollView
+        // A new window size builds the whole content again.
+        key={reloadTrigger}
+        testID="home-scroll"
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />
+        }
+      >
+        <HomeHeader onPressLogo={onPressLogo} onPressNotices={onPressNotices} />
+        <HomeHeaderArea />
+        {online ? (
+          <View testID="home-discovery">
+            <HomeBannerWrap isRefreshing={isRefreshing} />
+            <HomePopularDestinations isRefreshing={isRefreshing} />
+            <HomeHotelDeals
+              title={t('pages.index.special_hotel_deals')}
+              isRefreshing={isRefreshing}
+            />
+          </View>
+        ) : (
+          <HomeOfflineContent />
+        )}
+        <AppBottomTabHeight />
+      </ScrollView>
+      {afterPaint ? (
+        <Suspense fallback={null}>
+          <HomeAfterPaint />
+        </Suspense>
+      ) : null}
+    </AppSafeView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#181818' },
+});
 
 export default withInit(StatusBarMode.Light)(HomeScreen);

@@ -1,11 +1,10 @@
 // The two loads the new-user first-order offer rests on, and its rule. The start-up tasks run
 // the loads; they draw nothing, so the offer's views stay out of the start.
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { AccountTag, EmitterKey } from 'app/core/enums/AppEnums';
+import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { readAuthToken } from 'app/core/http/authToken';
 import { dispatch } from 'app/core/store/dispatch';
-import type { RootState } from 'app/core/store/store';
 import { fetchWithRetry } from 'app/core/utils/MiscUtils';
 
 const RELOGIN = String(EmitterKey.Relogin);
@@ -20,6 +19,26 @@ const NO_TOKEN = Symbol('no-token');
  * never send a signed-out user to sign-in. A 401 drops the token, which ends the tries.
  */
 export async function getNewUserFirstOffTag(): Promise<void> {
+  // The start-up tasks, the home tab's focus and a sign-in may ask at the same moment: a call
+  // for the token of a load in flight shares that load, since the reply would be the same.
+  const token = (await readAuthToken()) ?? '';
+  lastTagLoadToken = token;
+  if (tagLoad && tagLoad.token === token) return tagLoad.done;
+  const done = loadNewUserFirstOffTag().finally(() => {
+    if (tagLoad?.done === done) tagLoad = null;
+  });
+  tagLoad = { token, done };
+  return done;
+}
+
+let tagLoad: { token: string; done: Promise<void> } | null = null;
+/** The token the last tag load began for; null before the first. */
+let lastTagLoadToken: string | null = null;
+
+/** Whether a tag load has begun for this token since the app started. */
+export const tagsAskedFor = (token: string): boolean => lastTagLoadToken === token;
+
+async function loadNewUserFirstOffTag(): Promise<void> {
   let sessionRefused = false;
   const onRefused = () => {
     sessionRefused = true;
@@ -51,21 +70,4 @@ export async function getNewUserOffActivityConfig(): Promise<void> {
   }
 }
 
-/** The offer applies: switch on, and either nobody signed in or the account holds the tag. */
-export function isNewUserOffEnabled(
-  switchOn: boolean,
-  token: string,
-  tags: readonly AccountTag[],
-): boolean {
-  if (!switchOn) return false;
-  if (!token) return true;
-  return tags.includes(AccountTag.ACCOUNT_TAG_FIRST_ORDER_DISCOUNT);
-}
-
-/** The same rule over the root state, for code that selects it from the store. */
-export const selectNewUserOffEnable = (state: RootState): boolean =>
-  isNewUserOffEnabled(
-    state.common.appNewUserOffActivity,
-    state.account.token,
-    state.account.userFirstOffTags,
-  );
+export { isNewUserOffEnabled, selectNewUserOffEnable } from 'app/domain/hotel/newUserOffer';

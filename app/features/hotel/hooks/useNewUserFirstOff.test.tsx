@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AccountTag, EmitModal } from 'app/core/enums/AppEnums';
-import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
+import { AppService, EMIT_HOME_REFRESH, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { createApiClient, type ApiClientType } from 'app/core/http/ApiClient';
 import { setAuthToken } from 'app/core/http/authToken';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -20,6 +20,7 @@ import {
   isNewUserOffEnabled,
   useNewUserFirstOff,
 } from './useNewUserFirstOff';
+import { useOfferOnHomeRefresh } from './useOfferOnHomeRefresh';
 
 const mockClient: { current?: ApiClientType } = {};
 jest.mock('app/core/http/ApiClient', () => ({
@@ -121,6 +122,67 @@ describe('loading the account tags', () => {
     api.scenarios.set({ operation: 'GET /v1/account-tag', variant: 'unauthorized' });
     await getNewUserFirstOffTag();
     expect(tagHits()).toBe(1);
+  });
+
+  it('shares a load in flight for the same token, and asks again once it has ended', async () => {
+    setAuthToken('token-1');
+    await Promise.all([getNewUserFirstOffTag(), getNewUserFirstOffTag()]);
+    expect(tagHits()).toBe(1);
+    await getNewUserFirstOffTag();
+    expect(tagHits()).toBe(2);
+  });
+
+  it('loads the tags and the switch again with each home refresh', async () => {
+    // A user nothing was loaded for yet: every refresh loads both.
+    setAuthToken('token-9');
+    const { unmount } = await renderHook(() => useOfferOnHomeRefresh());
+    const refresh = (count: number) =>
+      act(async () => {
+        AppService.emitterEmit(EMIT_HOME_REFRESH);
+        for (let i = 0; i < 50 && api.log.all().length < count; i += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+      });
+    await refresh(2);
+    expect(
+      api.log
+        .all()
+        .map((e) => e.path)
+        .sort(),
+    ).toEqual(['/v1/account-tag', '/v1/configs/first-order-activity']);
+    await refresh(4);
+    expect(tagHits()).toBe(2);
+    await unmount();
+  });
+
+  it('lets the start-up load serve the first home refresh of the same user', async () => {
+    setAuthToken('token-1');
+    await getNewUserFirstOffTag();
+    const { unmount } = await renderHook(() => useOfferOnHomeRefresh());
+    await act(async () => {
+      AppService.emitterEmit(EMIT_HOME_REFRESH);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(tagHits()).toBe(1);
+    await act(async () => {
+      AppService.emitterEmit(EMIT_HOME_REFRESH);
+      for (let i = 0; i < 50 && tagHits() < 2; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    expect(tagHits()).toBe(2);
+    await unmount();
+  });
+
+  it('never shares a load begun for another token', async () => {
+    setAuthToken('token-1');
+    api.scenarios.set({ operation: 'GET /v1/account-tag', delayMs: 200 });
+    const first = getNewUserFirstOffTag();
+    while (api.log.all().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    setAuthToken('token-2');
+    await Promise.all([first, getNewUserFirstOffTag()]);
+    const sent = api.log.all().filter((e) => e.path === '/v1/account-tag');
+    expect(sent.map((e) => e.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
   });
 
   it('tries six times while the server fails, then leaves the tags alone', async () => {

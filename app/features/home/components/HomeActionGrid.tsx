@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppHomeActionItem } from 'app/core/store/models/common';
+
+import { HomeActionItem } from './HomeActionItem';
+import { TILE_GEOMETRY } from './homeTileGeometry';
+
+export type HomeActionGridProps = {
+  list: readonly AppHomeActionItem[];
+  showBadge: boolean;
+  onPressAction: (item: AppHomeActionItem) => void;
+  testID?: string;
+};
+
+/** Tiles four to a row; not a scroller of its own (it sits in the home page or the sheet). */
+export function HomeActionGrid({ list, showBadge, onPressAction, testID }: HomeActionGridProps) {
+  return (
+    <View testID={testID} style={[styles.grid, { paddingHorizontal: TILE_GEOMETRY.sideInset }]}>
+      {list.map((item, index) => (
+        <HomeActionItem
+          // Records carry no id: the place and the link tell them apart.
+          key={`${index}-${item.actionType}-${item.actionLink ?? item.actionCallback ?? ''}`}
+          item={item}
+          showBadge={showBadge}
+          onPressAction={onPressAction}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
