@@ -20,17 +20,22 @@ export default function Skeleton({ style, testID = 'skeleton' }: SkeletonProps) 
   const [opacity] = useState(() => new Animated.Value(SKELETON_FAINT));
 
   useEffect(() => {
+    // A pulse never ends, so it must not count as an interaction: work that waits for the
+    // interactions to settle (a sheet's first load) would otherwise wait for as long as any
+    // skeleton is on screen.
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
           toValue: SKELETON_BRIGHT,
           duration: SKELETON_RISE_MS,
           useNativeDriver: animationDriver.native,
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: SKELETON_FAINT,
           duration: SKELETON_FALL_MS,
           useNativeDriver: animationDriver.native,
+          isInteraction: false,
         }),
       ]),
     );
