@@ -73,6 +73,8 @@ export function AppTipsModal({
           style={tw`flex-1 items-center justify-center`}
           onPress={onCancelPress}
           testID="tips-cancel"
+          accessibilityRole="button"
+          accessibilityLabel={cancelText || t('components.confirm-modal.cancel')}
         >
           <Text style={[tw`text-black`, cancelTextStyle]}>
             {cancelText || t('components.confirm-modal.cancel')}
@@ -83,6 +85,8 @@ export function AppTipsModal({
           style={tw`flex-1 items-center justify-center`}
           onPress={onConfirm}
           testID="tips-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
         >
           <Text style={[tw`font-bold text-primary-500`, confirmTextStyle]}>{confirmLabel}</Text>
         </Pressable>
@@ -92,6 +96,8 @@ export function AppTipsModal({
         style={[tw`h-12 items-center justify-center`, styles.topLine]}
         onPress={onSingle}
         testID="tips-confirm"
+        accessibilityRole="button"
+        accessibilityLabel={confirmLabel}
       >
         <Text style={[tw`font-bold text-primary-500`, confirmTextStyle]}>{confirmLabel}</Text>
       </Pressable>
