@@ -68,9 +68,7 @@ test('the cancel sheet of a confirmed ETH order shows token amounts; Confirm cal
   await context.close();
 });
 
-// Skipped: since the last merges this sheet does not open when it is the page's first sheet in
-// the browser (it opens in Jest); to be mended before it runs again.
-test.skip('the hotel contact sheet dials the number without blanks and its customer service opens the chat', async () => {
+test('the hotel contact sheet dials the number without blanks and its customer service opens the chat', async () => {
   const order = await readOrder(70010);
   const phone = String(order.hotel_phone);
   assert.match(phone, / /, 'the fixture number is written with blanks');

@@ -35,9 +35,7 @@ const readOrder = async (orderId: number) => {
   return ((await res.json()) as { order: Record<string, unknown> }).order;
 };
 
-// Skipped: since the last merges this sheet does not open when it is the page's first sheet in
-// the browser (it opens in Jest); to be mended before it runs again.
-test.skip('the order payment sheet shows the stay, guests, contact and sums of order 70001', async () => {
+test('the order payment sheet shows the stay, guests, contact and sums of order 70001', async () => {
   const order = await readOrder(70001);
   const { page, context, errors, outside } = await openApp();
   await run(

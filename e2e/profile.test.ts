@@ -50,9 +50,12 @@ const waitForRequests = async (mark: number, operations: string[]) => {
 const openSignedIn = async (uid: string) => {
   const started = lastSeq();
   const guarded = await openApp(stack, quietStart(issueToken(uid)));
-  // The home tab, the first screen, loads the membership level at start: let it land first, so
-  // what the account tab asks afterwards is its own.
-  await waitForRequests(started, ['GET /v1/account/membership']);
+  // The home tab, the first screen, loads the membership level at start (the membership, then
+  // the black card's status): let both land first, so what the account tab asks is its own.
+  await waitForRequests(started, [
+    'GET /v1/account/membership',
+    'GET /v1/account/black-card-activity-distribution-status',
+  ]);
   await guarded.page.waitForFunction(
     (want) =>
       (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===

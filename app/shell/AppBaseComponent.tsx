@@ -8,8 +8,9 @@ import { SheetLayerGate } from 'app/shell/sheets/SheetLayerGate';
 exposeOverlays();
 
 /**
- * The overlays above every screen, mounted once the navigator is ready (their bus events
- * sent before then are lost). Order matters: later ones draw above earlier ones.
+ * The overlays above every screen, mounted once the navigator is ready. Sheet requests sent
+ * before then wait for the sheet layer; the loading mask's, toasts' and the permission
+ * dialog's are lost. Order matters: later ones draw above earlier ones.
  */
 export default function AppBaseComponent() {
   const WalletModal = getWalletKit()?.Modal;

@@ -12,7 +12,7 @@ import {
   EMIT_OPEN_BOTTOM_SHEET_MODAL,
   EMIT_OPEN_MODAL,
 } from 'app/core/events/AppService';
-import { LazyLayer } from 'app/shell/layers/LazyLayer';
+import { LazyLayer, layerRequests } from 'app/shell/layers/LazyLayer';
 import { SHEET_EVENTS, SheetLayerGate } from 'app/shell/sheets/SheetLayerGate';
 
 jest.mock('app/components/toast/showToast', () => ({ showToast: jest.fn() }));
@@ -68,9 +68,37 @@ describe('LazyLayer', () => {
     );
   });
 
+  it('keeps a request sent before the gate is drawn until the layer listens', async () => {
+    // The overlays are drawn after the navigator is ready; a screen may ask for a sheet sooner.
+    AppOpenModal(EmitModal.BookRoom);
+    await render(<SheetLayerGate />);
+    await waitFor(() =>
+      expect(screen.getByTestId('fake-layer')).toHaveTextContent(
+        `open-modal:${EmitModal.BookRoom}`,
+      ),
+    );
+  });
+
+  it('holds requests again once the gate is gone, for the next gate', async () => {
+    const first = await render(<SheetLayerGate />);
+    await act(async () => AppOpenModal(EmitModal.BookRoom));
+    await screen.findByTestId('fake-layer');
+    await first.unmount();
+    AppOpenModal(EmitModal.BookCalendar);
+    await render(<SheetLayerGate />);
+    await waitFor(() =>
+      expect(screen.getByTestId('fake-layer')).toHaveTextContent(
+        `open-modal:${EmitModal.BookCalendar}`,
+      ),
+    );
+    expect(screen.getByTestId('fake-layer')).not.toHaveTextContent(
+      `open-modal:${EmitModal.BookRoom}`,
+    );
+  });
+
   it('loads the layer by itself once the app is idle', async () => {
     const load = () => import('app/shell/sheets/SheetLayer');
-    await render(<LazyLayer name="sheets" events={SHEET_EVENTS} load={load} />);
+    await render(<LazyLayer name="sheets" requests={layerRequests(SHEET_EVENTS)} load={load} />);
     expect(await screen.findByTestId('fake-layer')).toBeTruthy();
   });
 

@@ -4,7 +4,6 @@ import {
   Suspense,
   useCallback,
   useEffect,
-  useRef,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -20,6 +19,55 @@ import { LoadBoundary } from 'app/shell/features/lazy';
 export type LayerModule = { default: ComponentType<{ onReady: () => void }> };
 
 type Held = { event: string; payload: unknown };
+
+/**
+ * The requests for one layer, heard from the moment its gate's module loads: a request sent
+ * before the gate is drawn (the overlays come after the navigator, in a transition) or while
+ * the layer's code is on the way waits for the layer instead of being lost.
+ */
+export interface LayerRequests {
+  /** Tells `listener` of each request held while nothing draws the layer (also of earlier ones). */
+  watch(listener: () => void): () => void;
+  /** The layer listens now: the held requests go to it, in order, and no more are held. */
+  handOver(): void;
+  /** The layer is gone or could not come: requests are held again; says whether some were dropped. */
+  holdAgain(drop: boolean): boolean;
+}
+
+export function layerRequests(events: readonly string[]): LayerRequests {
+  let held: Held[] = [];
+  let holding = true;
+  let asked: (() => void) | null = null;
+  events.forEach((event) =>
+    AppService.emitterOn(event, (payload: unknown) => {
+      if (!holding) return;
+      held.push({ event, payload });
+      asked?.();
+    }),
+  );
+  return {
+    watch(listener) {
+      asked = listener;
+      if (held.length > 0) listener();
+      return () => {
+        if (asked === listener) asked = null;
+      };
+    },
+    handOver() {
+      holding = false;
+      const requests = held;
+      held = [];
+      requests.forEach(({ event, payload }) => AppService.emitterEmit(event, payload));
+    },
+    holdAgain(drop) {
+      const dropped = drop && held.length > 0;
+      if (drop) held = [];
+      holding = true;
+      return dropped;
+    },
+  };
+}
+
 type LazyLayerComponent = LazyExoticComponent<LayerModule['default']>;
 
 const nothing = () => null;
@@ -31,21 +79,21 @@ const NO_WAKES: readonly LayerWake[] = [];
 
 /**
  * Mounts a layer (the sheets, the popups) once the app is idle after the first paint (unless
- * `idle` is false), or at once when one of its `events` is sent, or one of its `wakes`
- * changes, before then. Events sent while its code is on the way
- * are held and handed over, in order, as soon as the layer listens; none is lost. When the
- * code cannot be fetched the held events are dropped with the network message, and the next
- * event tries again.
+ * `idle` is false), or at once when one of its `requests` comes, or one of its `wakes`
+ * changes, before then. Requests sent before the layer listens are held and handed over, in
+ * order, as soon as it does; none is lost. When the code cannot be fetched the held requests
+ * are dropped with the network message, and the next request tries again.
  */
 export function LazyLayer({
   name,
-  events,
+  requests,
   wakes = NO_WAKES,
   idle = true,
   load,
 }: {
   name: string;
-  events: readonly string[];
+  /** The layer's bus events, heard since its gate's module loaded (`layerRequests`). */
+  requests: LayerRequests;
   /** Values the layer reads when it mounts; they need no holding, only the layer. */
   wakes?: readonly LayerWake[];
   /** Whether an idle moment fetches the layer ahead of its first request. */
@@ -53,8 +101,6 @@ export function LazyLayer({
   load: () => Promise<LayerModule>;
 }) {
   const [Layer, setLayer] = useState<LazyLayerComponent | null>(null);
-  const held = useRef<Held[]>([]);
-  const holding = useRef(true);
   const [attempt, setAttempt] = useState(0);
 
   const want = useCallback(
@@ -63,15 +109,7 @@ export function LazyLayer({
   );
 
   useEffect(() => {
-    const handlers = events.map((event) => {
-      const handler = (payload: unknown) => {
-        if (!holding.current) return;
-        held.current.push({ event, payload });
-        want();
-      };
-      AppService.emitterOn(event, handler);
-      return { event, handler };
-    });
+    const unwatch = requests.watch(want);
     const unsubscribes = wakes.map((wake) => wake.subscribe(want));
     // The idle fetch settles before the next idle task starts; the mount then finds the code.
     // Nothing asked for the layer yet, so it is drawn in slices that any touch may come between.
@@ -86,25 +124,20 @@ export function LazyLayer({
     return () => {
       cancelIdle();
       unsubscribes.forEach((unsubscribe) => unsubscribe());
-      handlers.forEach(({ event, handler }) => AppService.emitterOff(event, handler));
+      unwatch();
+      // With the gate gone nothing listens: the next requests wait for a gate again.
+      requests.holdAgain(false);
     };
-  }, [events, wakes, idle, load, want]);
+  }, [requests, wakes, idle, load, want]);
 
-  const onReady = useCallback(() => {
-    holding.current = false;
-    const requests = held.current;
-    held.current = [];
-    requests.forEach(({ event, payload }) => AppService.emitterEmit(event, payload));
-  }, []);
+  const onReady = useCallback(() => requests.handOver(), [requests]);
 
   const onFailed = useCallback(() => {
-    const hadRequests = held.current.length > 0;
-    held.current = [];
-    holding.current = true;
+    const hadRequests = requests.holdAgain(true);
     setLayer(null);
     setAttempt((n) => n + 1);
     if (hadRequests) showToast(getNoHookLanguage().t('composables.use-util.script.networkError'));
-  }, []);
+  }, [requests]);
 
   if (!Layer) return null;
   return (

@@ -6,7 +6,7 @@ import {
   EMIT_OPEN_SUB_MODAL,
 } from 'app/core/events/AppService';
 import { loadMotion } from 'app/platform/motion';
-import { LazyLayer } from 'app/shell/layers/LazyLayer';
+import { LazyLayer, layerRequests } from 'app/shell/layers/LazyLayer';
 
 /** The bus events the sheet layer answers. */
 export const SHEET_EVENTS = [
@@ -17,6 +17,8 @@ export const SHEET_EVENTS = [
   EMIT_CLOSE_BOTTOM_SHEET_MODAL,
 ];
 
+const sheetRequests = layerRequests(SHEET_EVENTS);
+
 // The layer's code and the libraries it draws with, fetched side by side.
 const loadSheetLayer = () =>
   Promise.all([import('./SheetLayer'), loadMotion()]).then(([layer]) => layer);
@@ -26,5 +28,5 @@ const loadSheetLayer = () =>
  * gesture handling) when the first sheet is asked for: an idle moment does not fetch them.
  */
 export function SheetLayerGate() {
-  return <LazyLayer name="sheets" events={SHEET_EVENTS} idle={false} load={loadSheetLayer} />;
+  return <LazyLayer name="sheets" requests={sheetRequests} idle={false} load={loadSheetLayer} />;
 }
