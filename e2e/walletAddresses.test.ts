@@ -11,7 +11,8 @@ import {
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
-  type DevHandles,
+  navigateTo,
+  waitForSignedIn,
 } from './support/app';
 import { devControl } from './support/stack';
 
@@ -36,25 +37,11 @@ const openSignedIn = async () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     },
   });
-  await guarded.page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===
-      '10001',
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForSignedIn(guarded.page, '10001');
   return guarded;
 };
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
+const navigate = navigateTo;
 
 // The client's toast of a failed call fades over the screen; axe measures the screen once it went.
 const toastGone = (page: Page) =>

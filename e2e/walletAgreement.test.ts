@@ -10,7 +10,8 @@ import {
   setUpStack,
   tapTab,
   waitForRoute,
-  type DevHandles,
+  navigateTo,
+  waitForSignedIn,
 } from './support/app';
 import { devControl } from './support/stack';
 
@@ -33,25 +34,11 @@ const registrations = () =>
 
 const openSignedIn = async () => {
   const guarded = await openApp(stack, quietStart(issueToken('10001')));
-  await guarded.page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===
-      '10001',
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForSignedIn(guarded.page, '10001');
   return guarded;
 };
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
+const navigate = navigateTo;
 
 const totalText = (page: Page) => page.getByTestId('wallet-total').innerText();
 

@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
 import { expectAccessible, expectSheetAccessible } from './support/axe';
-import { openApp, quietStart, setUpStack, waitForRoute, type DevHandles } from './support/app';
+import {
+  openApp,
+  quietStart,
+  setUpStack,
+  waitForRoute,
+  type DevHandles,
+  navigateTo,
+  waitForSignedIn,
+} from './support/app';
 import { devControl } from './support/stack';
 
 // The wallet's transactions: the list from the wallet home's menu, its pages and filter, one
@@ -24,25 +32,11 @@ beforeEach(async () => {
 
 const openSignedIn = async () => {
   const guarded = await openApp(stack, quietStart(issueToken('10001')));
-  await guarded.page.waitForFunction(
-    () =>
-      (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===
-      '10001',
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForSignedIn(guarded.page, '10001');
   return guarded;
 };
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
+const navigate = navigateTo;
 
 // Another transaction's page on top of this one (navigate would only change this one's params).
 const push = (page: Page, name: string, params: object) =>

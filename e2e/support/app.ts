@@ -97,6 +97,27 @@ export const waitForRoute = (page: Page, name: string, timeout = 10_000) =>
     { timeout },
   );
 
+/** Goes to a route by name, as a link or a screen's own navigate would. */
+export const navigateTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __qiv: DevHandles }).__qiv.navigationRef.navigate(
+        n as string,
+        p as object,
+      ),
+    [name, params] as const,
+  );
+
+/** Waits until the start's account fetch has put `uid` in the store. */
+export const waitForSignedIn = (page: Page, uid: string) =>
+  page.waitForFunction(
+    (want) =>
+      (window as unknown as { __qiv: DevHandles }).__qiv.store.getState().account.account.uid ===
+      want,
+    uid,
+    { timeout: 20_000 },
+  );
+
 /**
  * Presses `control` until `route` is on screen. A touchable drops a press that comes within
  * its lock time of the last one it took (500 ms; the tab bar 100 ms), so a double tap never

@@ -30,3 +30,4 @@ export { OrderPaymentLabel } from './components/OrderPaymentLabel';
 export { TailoredOrderPrice } from './components/TailoredOrderPrice';
 export { AppPayTimePrice } from './components/AppPayTimePrice';
 export { PrimeOrderCheckBox } from './components/PrimeOrderCheckBox';
+export { askToCancelOrder } from './askToCancelOrder';

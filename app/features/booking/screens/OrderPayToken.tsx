@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { EmitModal, PopupModal, StatusBarMode, TipModalType } from 'app/core/enums/AppEnums';
+import { AddressQrCode } from 'app/components/AddressQrCode';
 import { wp } from 'app/core/device/DeviceUtils';
 import { AppOpenModal, AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { copyString, copyText } from 'app/core/utils/copyString';
@@ -94,14 +94,7 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
           ]}
         >
           {address ? (
-            <QRCode
-              value={address}
-              size={QR_SIZE}
-              logo={icon ? { uri: icon } : undefined}
-              logoSize={wp(30)}
-              logoBorderRadius={wp(15)}
-              logoBackgroundColor="transparent"
-            />
+            <AddressQrCode address={address} size={QR_SIZE} logo={icon || undefined} />
           ) : (
             // The address is on its way: the box is named once its code is drawn.
             <ActivityIndicator color="#EF9700" aria-hidden />

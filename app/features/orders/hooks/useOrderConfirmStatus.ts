@@ -2,7 +2,7 @@
 // and starts a one-second timer: it moves the payment countdown and reads the order again on
 // every seventh tick. Leaving stops the timer and drops every reply still on its way, so a
 // screen behind another never changes, and an older reply never overwrites a newer one.
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showToast } from 'app/components/toast/showToast';
@@ -11,21 +11,20 @@ import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { buildSettings } from 'app/core/config/buildSettings';
 import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
-import { EmitModal, OrderEstimateType, PopupModal, TipModalType } from 'app/core/enums/AppEnums';
+import { EmitModal, OrderEstimateType, PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal, AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import type { SheetParamList } from 'app/core/events/modalParams';
 import { logger } from 'app/core/log/logger';
-import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { OrderId } from 'app/core/navigation/routeParams';
 import { onFormatTime } from 'app/core/utils/countdowns';
 import { copyString } from 'app/core/utils/copyString';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { isOtherPayingOrder } from 'app/domain/order/cancelFee';
+import { askToCancelOrder } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import {
-  backTabOf,
   blocksOf,
   cancelWayOf,
   expiryOf,
@@ -46,6 +45,7 @@ import {
   type DetailOrder,
 } from '../screens/OrderConfirmStatus.rules';
 import { checkOrderReward } from './orderReward';
+import { useBackToTab } from './useBackToTab';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -89,7 +89,8 @@ export function useOrderConfirmStatus(orderId: OrderId | undefined, toPath: unkn
     const ticket = loads.next();
     const outcome = await callServer(() => ServerInterface.qivInterfaceGetOrder({ order_id: id }));
     if (!ticket.isCurrent()) return undefined;
-    const read = outcome.kind === 'reply' ? (outcome.reply?.order as DetailOrder | undefined) : undefined;
+    const read =
+      outcome.kind === 'reply' ? (outcome.reply?.order as DetailOrder | undefined) : undefined;
     if (!read) {
       // What is shown stays; with nothing shown yet the screen offers a retry, never empty blocks.
       if (outcome.kind === 'failed') logger.warn('OrderConfirmStatus: the order could not be read');
@@ -189,18 +190,9 @@ export function useOrderConfirmStatus(orderId: OrderId | undefined, toPath: unkn
         });
         return;
       }
-      AppOpenPopupModal(PopupModal.AppTips, {
-        modalType: TipModalType.Action,
-        title: t('pages.order.[id].script.cancelOrder'),
-        content: t('pages.order.[id].script.confirmCancelOrder'),
-        cancelText: t('pages.order.[id].script.notNow'),
-        cancelTextStyle: { color: '#000000', fontWeight: 'normal' },
-        confirmText: t('pages.order.[id].script.cancelOrder'),
-        confirmTextStyle: { color: '#F03278', fontWeight: 'bold' },
-        confirmOnPress: () => void cancelRequest(),
-      });
+      askToCancelOrder(() => void cancelRequest());
     },
-    [cancelRequest, order, t],
+    [cancelRequest, order],
   );
 
   const onCancel = useCallback(() => {
@@ -367,22 +359,7 @@ export function useOrderConfirmStatus(orderId: OrderId | undefined, toPath: unkn
     }
   }, [order.hotel_address, t]);
 
-  const tab = backTabOf(toPath);
-  const onBack = useMemo(
-    () =>
-      tab
-        ? () => {
-            if (!navigationRef.isReady()) return;
-            navigationRef.dispatch(
-              CommonActions.reset({
-                index: 0,
-                routes: [{ name: 'ContainerScreen', state: { routes: [{ name: tab }] } }] as never,
-              }),
-            );
-          }
-        : undefined,
-    [tab],
-  );
+  const onBack = useBackToTab(toPath);
 
   return {
     order,

@@ -3,7 +3,7 @@
 // again whenever the time left is a whole multiple of five seconds, and once more at the
 // deadline itself. Leaving stops the timer and drops every reply still on its way; a reply older
 // than the latest load is dropped too, so an older record never overwrites a newer one.
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { tellFailure } from 'app/core/api/failureWords';
@@ -13,17 +13,16 @@ import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 import { OrderEstimateType, PopupModal, TipModalType } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
-import { navigationRef } from 'app/core/navigation/navigationRef';
 import type { OrderId } from 'app/core/navigation/routeParams';
 import { onFormat24Time } from 'app/core/utils/countdowns';
 import { copyString } from 'app/core/utils/copyString';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
-import { usePayUtil } from 'app/features/booking';
+import { askToCancelOrder, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { appLauncher } from 'app/platform/appLauncher';
 import { isSitePage } from 'app/shell/links/siteAddress';
 
-import { backTabOf, titleColourOf } from '../screens/OrderConfirmStatus.rules';
+import { titleColourOf } from '../screens/OrderConfirmStatus.rules';
 import {
   deadlineOf,
   linkWayOf,
@@ -35,6 +34,7 @@ import {
   type TailoredDetailOrder,
 } from '../tailored/tailoredDetail.rules';
 import { checkOrderReward } from './orderReward';
+import { useBackToTab } from './useBackToTab';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -71,7 +71,8 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
     const read = outcome.kind === 'reply' ? outcome.reply.order : undefined;
     if (!read) {
       // What is shown stays; the next due tick asks again.
-      if (outcome.kind === 'failed') logger.warn('TailoredOrderDetail: the order could not be read');
+      if (outcome.kind === 'failed')
+        logger.warn('TailoredOrderDetail: the order could not be read');
       return;
     }
     deadline.current = deadlineOf(read.expire_time);
@@ -143,16 +144,7 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
       return;
     }
     if (derived.blocks.cancel !== 'confirm') return;
-    AppOpenPopupModal(PopupModal.AppTips, {
-      modalType: TipModalType.Action,
-      title: t('pages.order.[id].script.cancelOrder'),
-      content: t('pages.order.[id].script.confirmCancelOrder'),
-      cancelText: t('pages.order.[id].script.notNow'),
-      cancelTextStyle: { color: '#000000', fontWeight: 'normal' },
-      confirmText: t('pages.order.[id].script.cancelOrder'),
-      confirmTextStyle: { color: '#F03278', fontWeight: 'bold' },
-      confirmOnPress: () => void cancelRequest(),
-    });
+    askToCancelOrder(() => void cancelRequest());
   }, [cancelRequest, derived.blocks.cancel, t]);
 
   const onPay = useCallback(async () => {
@@ -184,7 +176,9 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
         openPage(way.url);
         return;
       }
-      appLauncher.open(way.url).catch(() => logger.warn('TailoredOrderDetail: a link did not open'));
+      appLauncher
+        .open(way.url)
+        .catch(() => logger.warn('TailoredOrderDetail: a link did not open'));
     },
     [openPage],
   );
@@ -199,22 +193,7 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
     void copyString(String(order.order_id), t('pages.activity.consensus.copySuccess'));
   }, [order.order_id, t]);
 
-  const tab = backTabOf(toPath);
-  const onBack = useMemo(
-    () =>
-      tab
-        ? () => {
-            if (!navigationRef.isReady()) return;
-            navigationRef.dispatch(
-              CommonActions.reset({
-                index: 0,
-                routes: [{ name: 'ContainerScreen', state: { routes: [{ name: tab }] } }] as never,
-              }),
-            );
-          }
-        : undefined,
-    [tab],
-  );
+  const onBack = useBackToTab(toPath);
 
   return {
     id,

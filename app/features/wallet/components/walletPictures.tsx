@@ -1,10 +1,38 @@
 // The wallet's small pictures, drawn as vectors: the agreement tick, the eye that hides amounts,
 // and the deposit and withdrawal marks. All decorative: the controls around them are named.
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type PictureProps = { size?: number; color?: string; testID?: string };
 
 const hidden = { accessible: false, 'aria-hidden': true } as const;
+
+/** The stroke most of these marks are drawn with: rounded ends and corners. */
+const rounded = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** A mark drawn as one rounded outline (`d`) in a square of `box` units. */
+function OutlinePicture({
+  d,
+  box,
+  size,
+  color,
+  strokeWidth,
+  children,
+}: {
+  d: string;
+  box: number;
+  size: number;
+  color: string;
+  strokeWidth: number;
+  children?: ReactNode;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} fill="none" {...hidden}>
+      <Path d={d} stroke={color} strokeWidth={strokeWidth} {...rounded} />
+      {children}
+    </Svg>
+  );
+}
 
 /** The agreement's tick: a pink filled circle when ticked, a grey ring when not. */
 export function AgreeTick({ ticked, size = 18 }: { ticked: boolean; size?: number }) {
@@ -67,34 +95,28 @@ export function EyePicture({
 /** An arrow into a tray. */
 export function DepositPicture({ size = 16, color = '#181818' }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" {...hidden}>
-      <Path
-        d="M10 2 V12 M6 8.5 L10 12.5 L14 8.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <OutlinePicture
+      d="M10 2 V12 M6 8.5 L10 12.5 L14 8.5"
+      box={20}
+      {...{ size, color }}
+      strokeWidth={1.8}
+    >
       <Rect x={3} y={14.5} width={14} height={2} rx={1} fill={color} />
-    </Svg>
+    </OutlinePicture>
   );
 }
 
 /** An arrow out of a tray. */
 export function WithdrawPicture({ size = 16, color = '#181818' }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" {...hidden}>
-      <Path
-        d="M10 12.5 V2.5 M6 6 L10 2 L14 6"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <OutlinePicture
+      d="M10 12.5 V2.5 M6 6 L10 2 L14 6"
+      box={20}
+      {...{ size, color }}
+      strokeWidth={1.8}
+    >
       <Rect x={3} y={14.5} width={14} height={2} rx={1} fill={color} />
-    </Svg>
+    </OutlinePicture>
   );
 }
 
@@ -118,31 +140,21 @@ export function ChevronDownPicture({ size = 14, color = '#A6A6A6' }: PictureProp
 }
 
 /** Two opposed arrows: the field switches to another entry. */
-export function SwitchPicture({ size = 16, color = '#A6A6A6' }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
-      <Path
-        d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const SwitchPicture = ({ size = 16, color = '#A6A6A6' }: PictureProps) => (
+  <OutlinePicture
+    d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3"
+    box={24}
+    {...{ size, color }}
+    strokeWidth={2}
+  />
+);
 
 /** The red bin of a saved address. */
-export function TrashPicture({ size = 28, color = '#E70003' }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none" {...hidden}>
-      <Path
-        d="M6 8h16M11 8V6h6v2M8 8l1 14h10l1-14M12 12v6M16 12v6"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const TrashPicture = ({ size = 28, color = '#E70003' }: PictureProps) => (
+  <OutlinePicture
+    d="M6 8h16M11 8V6h6v2M8 8l1 14h10l1-14M12 12v6M16 12v6"
+    box={28}
+    {...{ size, color }}
+    strokeWidth={1.8}
+  />
+);

@@ -7,13 +7,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenModal, AppService } from 'app/core/events/AppService';
-import { logger } from 'app/core/log/logger';
+import { AppOpenModal } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { ChainToken } from 'app/domain/wallet/assets';
 import { chainTokenLookups } from 'app/domain/wallet/tokens';
 
+import { loadOpenedWallet } from './openedWalletLoad';
 import { entryFor, networkChoices, orderedCatalogue, tokenChoices } from '../chainChoice';
 
 type Choice = { token: string; network: string; name: string };
@@ -33,44 +33,26 @@ export function useQivDepositScreen() {
   }, []);
 
   const load = useCallback(async () => {
-    const ticket = sequence.next();
-    AppService.loading(true);
-    try {
-      const status = await callServer(() => ServerInterface.qivInterfaceGetPaymentWalletStatus());
-      if (!ticket.isCurrent()) return;
-      if (status.kind !== 'reply') {
-        logger.warn('The wallet status could not be read:', status.kind);
-        setFailed(true);
-        return;
-      }
-      // Not opened: the form stays empty and cannot continue.
-      if (!status.reply?.wallet_opened) {
-        setFailed(false);
-        return;
-      }
-      const outcome = await callServer(() => ServerInterface.qivInterfaceGetTokenList2());
-      if (!ticket.isCurrent()) return;
-      if (outcome.kind !== 'reply') {
-        logger.warn('The chain catalogue could not be loaded:', outcome.kind);
-        setFailed(true);
-        return;
-      }
-      const ordered = orderedCatalogue(outcome.reply?.chains_and_tokens);
-      setFailed(false);
-      setCatalogue(ordered);
-      setChoice((current) => {
-        if (current.token !== '') return current;
-        const first = tokenChoices(ordered)[0] ?? '';
-        if (first !== '') dispatch.payFilter.storeToken(first);
-        return { token: first, network: '', name: '' };
-      });
-    } finally {
-      AppService.loading(false);
-    }
+    const result = await loadOpenedWallet(sequence.next(), 'The chain catalogue', () =>
+      callServer(() => ServerInterface.qivInterfaceGetTokenList2()),
+    );
+    if (result.kind === 'overtaken') return;
+    // Not opened: the form stays empty and cannot continue.
+    setFailed(result.kind === 'failed');
+    if (result.kind !== 'loaded') return;
+    const ordered = orderedCatalogue(result.reply?.chains_and_tokens);
+    setCatalogue(ordered);
+    setChoice((current) => {
+      if (current.token !== '') return current;
+      const first = tokenChoices(ordered)[0] ?? '';
+      if (first !== '') dispatch.payFilter.storeToken(first);
+      return { token: first, network: '', name: '' };
+    });
   }, [sequence]);
 
   useEffect(() => {
     dispatch.payFilter.clear();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- set from the replies, after awaits
     void load();
     // Once, when the form opens: coming back from the address page keeps every choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps

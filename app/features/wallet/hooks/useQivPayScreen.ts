@@ -4,11 +4,8 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
-import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenModal, AppService } from 'app/core/events/AppService';
-import { logger } from 'app/core/log/logger';
+import { AppOpenModal } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
@@ -16,6 +13,7 @@ import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { WalletAsset } from 'app/domain/wallet/assets';
 
 import { shownAssets, totalText } from '../screens/QivPayScreen.rules';
+import { loadOpenedWallet } from './openedWalletLoad';
 import { loadAssets } from './useAssetsUtil';
 
 export function useQivPayScreen() {
@@ -41,34 +39,20 @@ export function useQivPayScreen() {
   }, [navigation]);
 
   const load = useCallback(async () => {
-    const ticket = sequence.next();
-    AppService.loading(true);
-    try {
-      const status = await callServer(() => ServerInterface.qivInterfaceGetPaymentWalletStatus());
-      if (!ticket.isCurrent()) return;
-      if (status.kind !== 'reply') {
-        // The server did not say the wallet is closed: stay, with what was shown.
-        logger.warn('The wallet status could not be read:', status.kind);
-        setFailed(true);
-        return;
-      }
-      if (!status.reply?.wallet_opened) {
-        leave();
-        return;
-      }
-      const outcome = await loadAssets();
-      if (!ticket.isCurrent()) return;
-      if (outcome.kind !== 'reply') {
-        logger.warn('The wallet assets could not be loaded:', outcome.kind);
-        setFailed(true);
-        return;
-      }
-      const list = outcome.reply?.assets;
-      setAssets(Array.isArray(list) ? list : []);
-      setFailed(false);
-    } finally {
-      AppService.loading(false);
+    const result = await loadOpenedWallet(sequence.next(), 'The wallet assets', loadAssets);
+    if (result.kind === 'overtaken') return;
+    // A failure is not the server saying the wallet is closed: stay, with what was shown.
+    if (result.kind === 'failed') {
+      setFailed(true);
+      return;
     }
+    if (result.kind === 'closed') {
+      leave();
+      return;
+    }
+    const list = result.reply?.assets;
+    setAssets(Array.isArray(list) ? list : []);
+    setFailed(false);
   }, [leave, sequence]);
 
   useFocusEffect(

@@ -1,13 +1,13 @@
 // The deposit address of one token on one network: the address as a QR code and as text, the
 // minimum, the confirmations, the token's contract and the warnings.
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { picture } from 'app/components/a11y';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { tw } from 'app/components/theme/tw';
+import { AddressQrCode } from 'app/components/AddressQrCode';
 import { wp } from 'app/core/device/DeviceUtils';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { copyString } from 'app/core/utils/copyString';
@@ -97,14 +97,7 @@ function QivTokenScreen({ route }: RootScreenProps<'QivTokenScreen'>) {
             ]}
           >
             {address ? (
-              <QRCode
-                value={address}
-                size={QR_SIZE}
-                logo={icon ? { uri: icon } : undefined}
-                logoSize={wp(30)}
-                logoBorderRadius={wp(15)}
-                logoBackgroundColor="transparent"
-              />
+              <AddressQrCode address={address} size={QR_SIZE} logo={icon || undefined} />
             ) : page.loading ? (
               <ActivityIndicator color="#F03278" />
             ) : null}

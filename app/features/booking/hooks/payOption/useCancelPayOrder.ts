@@ -1,12 +1,14 @@
 // Cancelling the order from a payment screen: asked first, then cancelled on the server, and the
 // order's detail replaces the screen.
-import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
-import { OrderEstimateType, PopupModal, TipModalType } from 'app/core/enums/AppEnums';
+import { AppService } from 'app/core/events/AppService';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { showToast } from 'app/components/toast/showToast';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
+
+import { askToCancelOrder } from '../../askToCancelOrder';
 
 import type { PayOrderWatch } from './usePayOrderWatch';
 
@@ -56,17 +58,7 @@ export function useCancelPayOrder({
     }
   };
 
-  const openCancel = () =>
-    AppOpenPopupModal(PopupModal.AppTips, {
-      modalType: TipModalType.Action,
-      title: t('pages.order.[id].script.cancelOrder'),
-      content: t('pages.order.[id].script.confirmCancelOrder'),
-      cancelText: t('pages.order.[id].script.notNow'),
-      cancelTextStyle: { color: '#000000', fontWeight: 'normal' },
-      confirmText: t('pages.order.[id].script.cancelOrder'),
-      confirmTextStyle: { color: '#F03278', fontWeight: 'bold' },
-      confirmOnPress: () => void onCancelOrder(),
-    });
+  const openCancel = () => askToCancelOrder(() => void onCancelOrder());
 
   return { openCancel };
 }
