@@ -12,7 +12,8 @@ import { wp } from 'app/core/device/DeviceUtils';
 import { useMotion, type MotionKit } from 'app/platform/motion';
 
 import { bodyHeight, ROW_HEIGHT } from '../screens/QivPaymentSortScreen.rules';
-import { ChevronRightPicture, DragHandlePicture } from './walletPictures';
+import { AppArrowIcon } from './AppArrowIcon';
+import { DragHandlePicture } from './walletPictures';
 
 /** How long a card takes to open or close. */
 export const TOGGLE_MS = 300;
@@ -98,7 +99,7 @@ function StillCard(props: WalletItemProps) {
   const { open, items, chainName } = props;
   const chevron = (
     <View style={{ transform: [{ rotate: open ? '180deg' : '90deg' }] }}>
-      <ChevronRightPicture color="#A6A6A6" />
+      <AppArrowIcon width={12} height={12} color="#A6A6A6" />
     </View>
   );
   return (
@@ -129,7 +130,7 @@ function MovingCard(props: WalletItemProps & { motion: MotionKit }) {
       progress.value = withTiming(open ? 1 : 0, { duration: TOGGLE_MS });
     });
     return () => cancelAnimationFrame(frame);
-  }, [open, progress]);
+  }, [open, progress, withTiming]);
 
   const bodyStyle = useAnimatedStyle(() => ({
     height: progress.value * height,
@@ -142,7 +143,7 @@ function MovingCard(props: WalletItemProps & { motion: MotionKit }) {
 
   const chevron = (
     <Animated.View style={chevronStyle}>
-      <ChevronRightPicture color="#A6A6A6" />
+      <AppArrowIcon width={12} height={12} color="#A6A6A6" />
     </Animated.View>
   );
 

@@ -3,7 +3,7 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
-import AppCommonEmpty from 'app/components/AppCommonEmpty';
+import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppQivLoading } from 'app/components/AppQivLoading';

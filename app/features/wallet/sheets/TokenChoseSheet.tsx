@@ -28,7 +28,11 @@ export default function TokenChoseSheet({ params, onDismiss }: TokenChoseSheetPr
       />
       <ScrollView style={tw`max-h-[420px]`} contentContainerStyle={tw`px-4`}>
         {tokens.map((token, index) => (
-          <Text key={`${token}-${index}`} style={tw`py-3 text-base text-black`}>
+          <Text
+            key={`${token}-${index}`}
+            style={tw`py-3 text-base text-black`}
+            testID="token-chose-line"
+          >
             {token}
           </Text>
         ))}
