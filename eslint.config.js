@@ -100,6 +100,7 @@ const motionOnly = [
   'react-native-reanimated',
   'react-native-gesture-handler',
   'react-native-reanimated-carousel',
+  'react-native-sortables',
   'app/platform/motionKit',
 ].map((name) => ({ name, message: motionMessage }));
 // Their subpaths too (react-native-gesture-handler/ReanimatedSwipeable).
@@ -110,6 +111,7 @@ const motionPatterns = [
       'react-native-reanimated/*',
       'react-native-gesture-handler/*',
       'react-native-reanimated-carousel/*',
+      'react-native-sortables/*',
     ],
     message: motionMessage,
   },

@@ -21,5 +21,6 @@ export const walletFeature: FeatureModule = {
     QivAddressScreen: { auth: true },
     QivAddAddressScreen: { auth: true, params: { needBack: flag } },
     TransferDetailScreen: { auth: true, params: { tx_id: code } },
+    AddAddressScreen: { auth: true },
   },
 };

@@ -4,6 +4,7 @@ import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
 import type { DeleteWalletParams } from './sheets/DeleteWalletSheet';
+import type { TokenChoseParams } from './sheets/TokenChoseSheet';
 import type { WalletDateTimeParams } from './sheets/WalletDateTimeModal';
 import type { WalletTransferFilterParams } from './sheets/WalletTransferFilterModal';
 
@@ -22,9 +23,9 @@ declare module 'app/core/events/modalParams' {
     [EmitModal.DeleteAddressSheet]: DeleteWalletParams;
     [EmitModal.WalletTransferFilterModal]: WalletTransferFilterParams;
     [EmitModal.WalletDateTimeModal]: WalletDateTimeParams;
+    [EmitModal.TokenChoseSheet]: TokenChoseParams;
     // Stand-ins for now: they list whatever fields they are given.
     [EmitModal.WithdrawAddressModal]: SheetRecord;
-    [EmitModal.TokenChoseSheet]: SheetRecord;
   }
 }
 

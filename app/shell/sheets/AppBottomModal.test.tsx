@@ -141,7 +141,7 @@ const TABLE: Row[] = [
   [EmitModal.SelectAssetsModal, 'main', 'select-assets-sheet', null],
   [EmitModal.WithdrawAddressModal, 'main', placeholder(40), null],
   [EmitModal.DeleteAddressSheet, 'main', 'delete-address-sheet', null],
-  [EmitModal.TokenChoseSheet, 'main', placeholder(43), null],
+  [EmitModal.TokenChoseSheet, 'main', 'token-chose-sheet', null],
   [EmitModal.ToolTipSheet, 'main', 'memo-tip-sheet', null],
   [EmitModal.NoHaveAssetTips, 'main', 'no-asset-tips', 'Select Token'],
   [EmitModal.CommonComponent, 'main', 'common-content', 'Fee tip'],

@@ -203,7 +203,12 @@ const setSequence = (req: DevRequest) => {
   );
   if (!valid) return reasonReply('INVALID_PARAMS', 'Unknown payment method in the order');
   const changed = new Map(sequences.map((s) => [`${s.token}/${s.network}`, s as Sequence]));
-  state().sequences = known.map((k) => changed.get(`${k.token}/${k.network}`) ?? k);
+  // As the server does: each token's entries come back in their saved order.
+  const updated = known.map((k) => changed.get(`${k.token}/${k.network}`) ?? k);
+  const tokens = [...new Set(updated.map((s) => s.token))];
+  state().sequences = tokens.flatMap((token) =>
+    updated.filter((s) => s.token === token).sort((a, b) => a.seq - b.seq),
+  );
   return { body: {} };
 };
 

@@ -273,3 +273,32 @@ describe('stand-in checkout pages', () => {
     }
   });
 });
+
+describe('stand-in payment order', () => {
+  const SEQUENCE = '/v1/payment/cryptocurrency/sequence';
+  it('gives each token its entries back in the saved order, with the fields it was sent', async () => {
+    const { sequences } = await call('GET', SEQUENCE);
+    const usdt = sequences.filter((s: Json) => s.token === 'USDT');
+    const reordered = [usdt[2], usdt[0], usdt[1]].map((s: Json, seq: number) => ({ ...s, seq }));
+    expect(await call('POST', SEQUENCE, { sequences: reordered })).toEqual({});
+    const after = (await call('GET', SEQUENCE)).sequences as Json[];
+    expect(after.map((s) => `${s.token}/${s.network}/${s.seq}`)).toEqual([
+      'USDT/bsc/0',
+      'USDT/tron/1',
+      'USDT/ethereum/2',
+      'USDC/ethereum/0',
+      'USDC/bsc/1',
+      'ETH/ethereum/0',
+    ]);
+    expect(after.find((s) => s.network === 'ethereum' && s.token === 'USDT')?.priority_hint).toBe(
+      'low-fee',
+    );
+  });
+
+  it('refuses an entry it does not know', async () => {
+    const reply = await call('POST', SEQUENCE, {
+      sequences: [{ token: 'USDT', network: 'solana', seq: 0 }],
+    });
+    expect(reply.reason).toBe('INVALID_PARAMS');
+  });
+});

@@ -158,3 +158,21 @@ export const TrashPicture = ({ size = 28, color = '#E70003' }: PictureProps) => 
     strokeWidth={1.8}
   />
 );
+
+/** A right chevron: the row leads to another page. */
+export function ChevronRightPicture({ size = 14, color = '#8B8B8B' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Three bars: the handle a row is dragged by. */
+export function DragHandlePicture({ size = 20, color = '#8B8B8B' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path d="M4 7h16M4 12h16M4 17h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -90,6 +90,7 @@ export const LINK_ALLOWLIST: Readonly<Record<string, Entry>> = {
   QivAddressScreen: { auth: true },
   QivAddAddressScreen: { auth: true, params: { needBack: flag } },
   TransferDetailScreen: { auth: true, params: { tx_id: code } },
+  AddAddressScreen: { auth: true },
 };
 
 /** Every parameter name some route reads, for generators. */
