@@ -202,7 +202,10 @@ describe('stand-in my trips', () => {
     expect(new Set(all.map((h: Json) => h.type))).toEqual(new Set(['normal', 'luxury']));
     for (const s of all) {
       const hotel = s.type === 'normal' ? s.hotels : s.luxury_hotels;
-      expect(hotel).toMatchObject({ id: expect.any(Number), summary: { name: expect.any(String) } });
+      expect(hotel).toMatchObject({
+        id: expect.any(Number),
+        summary: { name: expect.any(String) },
+      });
       expect(hotel.images[0].image_url).toMatch(/^http/);
       expect(typeof hotel.price.lowest_price.value).toBe('number');
     }

@@ -53,7 +53,10 @@ function OrderConfirmStatus({ route }: RootScreenProps<'OrderConfirmStatus'>) {
             blocks={blocks}
             countdown={detail.countdown}
           />
-          <AppActivityImage style={{ marginTop: 14 }} accessibilityLabel={t('pages.messages.activities')} />
+          <AppActivityImage
+            style={{ marginTop: 14 }}
+            accessibilityLabel={t('pages.messages.activities')}
+          />
           <OrderPriceCard
             order={order}
             total={detail.total}
