@@ -586,10 +586,7 @@ export const tailoredRecord = (req: DevRequest, order: TailoredState) => ({
   image_url: picture(req, TAILORED_PICTURE),
   description: order.description ?? '',
   // The picture in the details is ours too, so its address follows the server's port.
-  content: (order.content ?? '').replace(
-    /\]\((\/static\/[^)\s]+)\)/g,
-    (_m, path: string) => `](${picture(req, path)})`,
-  ),
+  content: (order.content ?? '').replace(/\]\((\/static\/[^)\s]+)\)/g, (_m, path: string) => `](${picture(req, path)})`),
   refund_amount: order.refund_amount ?? 0,
   refund_policy: order.refund_policy ?? '',
   contact: order.contact ?? { first_name: '', last_name: '', email: '' },

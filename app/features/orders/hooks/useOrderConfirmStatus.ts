@@ -2,12 +2,7 @@
 // and starts a one-second timer: it moves the payment countdown and reads the order again on
 // every seventh tick. Leaving stops the timer and drops every reply still on its way, so a
 // screen behind another never changes, and an older reply never overwrites a newer one.
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showToast } from 'app/components/toast/showToast';
@@ -94,8 +89,7 @@ export function useOrderConfirmStatus(orderId: OrderId | undefined, toPath: unkn
     const ticket = loads.next();
     const outcome = await callServer(() => ServerInterface.qivInterfaceGetOrder({ order_id: id }));
     if (!ticket.isCurrent()) return undefined;
-    const read =
-      outcome.kind === 'reply' ? (outcome.reply?.order as DetailOrder | undefined) : undefined;
+    const read = outcome.kind === 'reply' ? (outcome.reply?.order as DetailOrder | undefined) : undefined;
     if (!read) {
       // What is shown stays; with nothing shown yet the screen offers a retry, never empty blocks.
       if (outcome.kind === 'failed') logger.warn('OrderConfirmStatus: the order could not be read');

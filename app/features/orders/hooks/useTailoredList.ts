@@ -52,8 +52,7 @@ export function useTailoredList() {
         if (showIndicator) setIndicator(true);
         inFlight.current = true;
         const outcome = await callServer(
-          () =>
-            ServerInterface.qivInterfaceListTailoredOrders(tailoredListQuery(askedKey, askedToken)),
+          () => ServerInterface.qivInterfaceListTailoredOrders(tailoredListQuery(askedKey, askedToken)),
           (reply): reply is TailoredOrderListReply => isRecordReply(reply),
         );
         if (!ticket.isCurrent()) return true;

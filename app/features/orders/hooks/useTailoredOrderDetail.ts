@@ -71,8 +71,7 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
     const read = outcome.kind === 'reply' ? outcome.reply.order : undefined;
     if (!read) {
       // What is shown stays; the next due tick asks again.
-      if (outcome.kind === 'failed')
-        logger.warn('TailoredOrderDetail: the order could not be read');
+      if (outcome.kind === 'failed') logger.warn('TailoredOrderDetail: the order could not be read');
       return;
     }
     deadline.current = deadlineOf(read.expire_time);
@@ -185,9 +184,7 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
         openPage(way.url);
         return;
       }
-      appLauncher
-        .open(way.url)
-        .catch(() => logger.warn('TailoredOrderDetail: a link did not open'));
+      appLauncher.open(way.url).catch(() => logger.warn('TailoredOrderDetail: a link did not open'));
     },
     [openPage],
   );

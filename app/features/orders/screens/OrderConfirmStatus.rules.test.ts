@@ -23,8 +23,7 @@ import {
 
 const DAY = 86_400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const at = (seconds: number) =>
-  new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
+const at = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
 
 describe('what each status shows', () => {
   // colour, countdown, refund amount, refund terms, confirmation code, bottom bar (cancel aside)
@@ -93,24 +92,13 @@ describe('cancelling', () => {
     ],
     ['unpaid: the plain question', { status: 1, price: 300 }, 0, Refund.Free, 'confirm'],
     ['confirmed, free: the sheet', { status: 3, price: 300 }, 0, Refund.Free, 'sheet'],
-    [
-      'confirmed premium prepaid: the sheet',
-      { status: 3, price: 300, luxury: true, payment_type: 1 },
-      0,
-      Refund.Pay,
-      'sheet',
-    ],
+    ['confirmed premium prepaid: the sheet', { status: 3, price: 300, luxury: true, payment_type: 1 }, 0, Refund.Pay, 'sheet'],
   ])('%s', (_case, order, fee, refund, way) => {
     expect(cancelWayOf(order, fee, refund)).toBe(way);
   });
 
   it('reads the refund state from the order schedule', () => {
-    const order = {
-      status: 3,
-      price: 300,
-      original_price: 300,
-      cancellation_policies: [fullyCharged],
-    };
+    const order = { status: 3, price: 300, original_price: 300, cancellation_policies: [fullyCharged] };
     expect(orderRefundState(order)).toBe(Refund.None);
     expect(orderRefundState({ status: 3 })).toBeUndefined();
   });
@@ -194,10 +182,7 @@ describe('price changes', () => {
     expect(sheet).toMatchObject({ newPrice: 598, payMethod: 2 });
     expect(sheet.params).toMatchObject({ taxes: 30, coupon: { name: 'Spring', type: 1 } });
     expect(order.coupons[0]!.type).toBe(4);
-    expect(primePriceParams({ payment_type: 1 })).toMatchObject({
-      payMethod: 1,
-      newPrice: undefined,
-    });
+    expect(primePriceParams({ payment_type: 1 })).toMatchObject({ payMethod: 1, newPrice: undefined });
     expect(primePriceParams({}).params.coupon).toBeUndefined();
   });
 });
@@ -251,11 +236,7 @@ describe('leaving the screen', () => {
 describe('the map page', () => {
   it('carries the encoded name, the centre and the zoom in that order', () => {
     expect(
-      orderMapAddress('https://maps.example', {
-        hotel_name: 'A & B',
-        latitude: 1.3,
-        longitude: 103.8,
-      }),
+      orderMapAddress('https://maps.example', { hotel_name: 'A & B', latitude: 1.3, longitude: 103.8 }),
     ).toBe('https://maps.example/maps/search/?api=1&query=A%20%26%20B&center=1.3%2C103.8&zoom=14');
   });
 

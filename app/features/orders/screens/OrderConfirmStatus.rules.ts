@@ -19,12 +19,7 @@ import { TAB_NAMES } from 'app/shell/navigation/tabNames';
 
 export { Refund };
 
-export type PriceChange = {
-  id?: number | string;
-  to?: number | string;
-  expire?: boolean;
-  ack?: boolean;
-};
+export type PriceChange = { id?: number | string; to?: number | string; expire?: boolean; ack?: boolean };
 
 /** The fields of a hotel order the detail reads; the server may send more. */
 export type DetailOrder = {
@@ -201,7 +196,9 @@ export const priceChangeCancelWayOf = (order: DetailOrder): CancelWay =>
   order.status === OrderStatus.CONFIRMED && !paidAtPremiumHotel(order) ? 'sheet' : 'confirm';
 
 export type PayWay =
-  { kind: 'card' } | { kind: 'transfer'; payment: PaymentInfo } | { kind: 'check' };
+  | { kind: 'card' }
+  | { kind: 'transfer'; payment: PaymentInfo }
+  | { kind: 'check' };
 
 /** "Pay Now": the card page or the transfer already begun, else the paying-order check. */
 export function payWayOf(order: DetailOrder): PayWay {
@@ -262,9 +259,7 @@ export function primePriceParams(order: DetailOrder) {
 
 /** The order kind the reward lookup sends: hotel when the order has none. */
 export const rewardOrderType = (order: DetailOrder): number =>
-  typeof order.order_type === 'number' && order.order_type
-    ? order.order_type
-    : OrderEstimateType.ORDERTYPE_HOTEL;
+  typeof order.order_type === 'number' && order.order_type ? order.order_type : OrderEstimateType.ORDERTYPE_HOTEL;
 
 /** True when two times (milliseconds) fall on different local calendar days. */
 export function onDifferentDays(shownAtMs: number, nowMs: number): boolean {

@@ -44,8 +44,7 @@ const Stack = createNativeStackNavigator();
 const Plain = () => <Text>screen</Text>;
 const DAY = 86_400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-const at = (seconds: number) =>
-  new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
+const at = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
 
 const orderOf = (fields: Record<string, unknown> = {}) => ({
   order: {
@@ -347,10 +346,7 @@ describe('cancelling', () => {
 
   it('a confirmed order with nothing left to refund offers support instead', async () => {
     server.qivInterfaceGetOrder.mockResolvedValue(
-      orderOf({
-        status: 3,
-        cancellation_policies: [{ Amount: 300, FromDate: at(nowSeconds() - DAY) }],
-      }),
+      orderOf({ status: 3, cancellation_policies: [{ Amount: 300, FromDate: at(nowSeconds() - DAY) }] }),
     );
     await openDetail();
     await fireEvent.press(screen.getByTestId('order-action-cancel'));
@@ -384,62 +380,13 @@ describe('cancelling', () => {
 describe('the other actions succeed only on a plain reply', () => {
   const PREMIUM = { status: 3, luxury: true, order_type: 3, payment_type: 3 };
   it.each([
-    [
-      'accepting the new price',
-      PREMIUM,
-      'order-price-change-accept',
-      'qivInterfaceAckLuxuryHotelPriceChangeMessage',
-      {},
-      'Success!',
-    ],
-    [
-      'accepting the new price, refused',
-      PREMIUM,
-      'order-price-change-accept',
-      'qivInterfaceAckLuxuryHotelPriceChangeMessage',
-      { reason: 'MESSAGE_NOT_FOUND' },
-      undefined,
-    ],
-    [
-      'the invoice',
-      { status: 9 },
-      'order-action-invoice',
-      'qivInterfaceSendInvoiceEmail',
-      {},
-      'Send successfully',
-    ],
-    [
-      'the invoice, refused',
-      { status: 9 },
-      'order-action-invoice',
-      'qivInterfaceSendInvoiceEmail',
-      { reason: 'NO_INVOICE' },
-      undefined,
-    ],
-    [
-      'the confirmation mail',
-      { status: 3 },
-      'order-action-mail',
-      'qivInterfaceSendConfimationEmail',
-      {},
-      'Send successfully',
-    ],
-    [
-      'the confirmation mail, refused',
-      { status: 3 },
-      'order-action-mail',
-      'qivInterfaceSendConfimationEmail',
-      { reason: 'MAIL_LIMIT' },
-      undefined,
-    ],
-    [
-      'the confirmation mail with a message',
-      { status: 3 },
-      'order-action-mail',
-      'qivInterfaceSendConfimationEmail',
-      { message: 'mail queue full' },
-      'System error. Please try again later.',
-    ],
+    ['accepting the new price', PREMIUM, 'order-price-change-accept', 'qivInterfaceAckLuxuryHotelPriceChangeMessage', {}, 'Success!'],
+    ['accepting the new price, refused', PREMIUM, 'order-price-change-accept', 'qivInterfaceAckLuxuryHotelPriceChangeMessage', { reason: 'MESSAGE_NOT_FOUND' }, undefined],
+    ['the invoice', { status: 9 }, 'order-action-invoice', 'qivInterfaceSendInvoiceEmail', {}, 'Send successfully'],
+    ['the invoice, refused', { status: 9 }, 'order-action-invoice', 'qivInterfaceSendInvoiceEmail', { reason: 'NO_INVOICE' }, undefined],
+    ['the confirmation mail', { status: 3 }, 'order-action-mail', 'qivInterfaceSendConfimationEmail', {}, 'Send successfully'],
+    ['the confirmation mail, refused', { status: 3 }, 'order-action-mail', 'qivInterfaceSendConfimationEmail', { reason: 'MAIL_LIMIT' }, undefined],
+    ['the confirmation mail with a message', { status: 3 }, 'order-action-mail', 'qivInterfaceSendConfimationEmail', { message: 'mail queue full' }, 'System error. Please try again later.'],
   ])('%s', async (_case, fields, button, operation, reply, words) => {
     server.qivInterfaceGetOrder.mockResolvedValue(
       orderOf({ ...fields, price_change: [{ id: 8801, to: 598, expire: false, ack: false }] }),

@@ -53,10 +53,7 @@ function OrderConfirmStatus({ route }: RootScreenProps<'OrderConfirmStatus'>) {
             blocks={blocks}
             countdown={detail.countdown}
           />
-          <AppActivityImage
-            style={{ marginTop: 14 }}
-            accessibilityLabel={t('pages.messages.activities')}
-          />
+          <AppActivityImage style={{ marginTop: 14 }} accessibilityLabel={t('pages.messages.activities')} />
           <OrderPriceCard
             order={order}
             total={detail.total}

@@ -40,9 +40,7 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
   const header = (
     <View>
       <View style={tw`flex-row items-center justify-between px-4 py-3`}>
-        <Text style={tw`text-lg font-bold text-white`}>
-          {t('pages.wallet.index.tailored_travel')}
-        </Text>
+        <Text style={tw`text-lg font-bold text-white`}>{t('pages.wallet.index.tailored_travel')}</Text>
         <Pressable
           testID="tailored-filter-open"
           accessibilityRole="button"
@@ -51,9 +49,7 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
           style={tw`flex-row items-center`}
         >
           <FilterIcon />
-          <Text
-            style={tw`ml-1 text-sm ${list.filterKey ? 'font-bold text-primary-500' : 'text-white'}`}
-          >
+          <Text style={tw`ml-1 text-sm ${list.filterKey ? 'font-bold text-primary-500' : 'text-white'}`}>
             {filterTitle}
           </Text>
         </Pressable>

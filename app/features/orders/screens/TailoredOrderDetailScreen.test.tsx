@@ -30,14 +30,7 @@ const START_MS = 1_700_000_000_250;
 const startSeconds = Math.floor(START_MS / 1000);
 
 const recordOf = (fields: Record<string, unknown> = {}) => ({
-  order: {
-    order_id: 80001,
-    product_id: 601,
-    status: 1,
-    price: 890,
-    original_price: 960,
-    ...fields,
-  },
+  order: { order_id: 80001, product_id: 601, status: 1, price: 890, original_price: 960, ...fields },
 });
 
 const settle = (ms = 0) =>
@@ -51,20 +44,14 @@ async function openDetail(params: object = { orderId: '80001' }) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ContainerScreen" component={Plain} />
-          <Stack.Screen
-            name="TailoredOrderDetailScreen"
-            component={TailoredOrderDetailScreen as never}
-          />
+          <Stack.Screen name="TailoredOrderDetailScreen" component={TailoredOrderDetailScreen as never} />
           <Stack.Screen name="AppCustView" component={Plain} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await act(async () =>
-    (navigationRef.navigate as (n: string, p?: object) => void)(
-      'TailoredOrderDetailScreen',
-      params,
-    ),
+    (navigationRef.navigate as (n: string, p?: object) => void)('TailoredOrderDetailScreen', params),
   );
   await settle();
 }
@@ -209,10 +196,7 @@ describe('cancel, sent', () => {
       (tip.params.confirmOnPress as () => void)();
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(server.qivInterfaceCancelTailoredOrder).toHaveBeenCalledWith({
-      order_id: '80001',
-      body: {},
-    });
+    expect(server.qivInterfaceCancelTailoredOrder).toHaveBeenCalledWith({ order_id: '80001', body: {} });
     expect(server.qivInterfaceGetTailoredOrderDetail.mock.calls.length).toBe(before + 1);
   });
 });

@@ -28,24 +28,13 @@ import type { TailoredButton } from '../tailored/tailoredDetail.rules';
 
 const Arrow = ({ color = '#808089' }: { color?: string }) => (
   <Svg width={14} height={14} viewBox="0 0 24 24" fill="none" {...DECORATIVE}>
-    <Path
-      d="M9 6l6 6-6 6"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M9 6l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
   </Svg>
 );
 
 const PersonIcon = () => (
   <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" {...DECORATIVE}>
-    <Path
-      d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 20a8 8 0 0 1 16 0"
-      stroke="#808089"
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
+    <Path d="M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 20a8 8 0 0 1 16 0" stroke="#808089" strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
 
@@ -90,16 +79,8 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
 
   const buttonOf = (button: TailoredButton) => {
     const looks = {
-      support: {
-        label: t('pages.tailored.[id].index.contactSupport'),
-        filled: false,
-        onPress: detail.onSupport,
-      },
-      cancel: {
-        label: t('pages.order.[id].cancel_booking'),
-        filled: false,
-        onPress: detail.onCancel,
-      },
+      support: { label: t('pages.tailored.[id].index.contactSupport'), filled: false, onPress: detail.onSupport },
+      cancel: { label: t('pages.order.[id].cancel_booking'), filled: false, onPress: detail.onCancel },
       pay: { label: t('pages.order.[id].pay_now'), filled: true, onPress: detail.onPay },
     }[button];
     return (
@@ -115,9 +96,7 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
           looks.filled ? tw`bg-primary-500` : tw`border border-primary-500`,
         ]}
       >
-        <Text style={[tw`text-white`, { fontSize: 14 }, looks.filled && tw`font-bold`]}>
-          {looks.label}
-        </Text>
+        <Text style={[tw`text-white`, { fontSize: 14 }, looks.filled && tw`font-bold`]}>{looks.label}</Text>
       </Pressable>
     );
   };
@@ -142,18 +121,12 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
       />
       <ScrollView testID="tailored-order-detail" contentContainerStyle={tw`px-4 pb-16`}>
         <View style={tw`mt-4`}>
-          <Text
-            testID="tailored-status-text"
-            style={[tw`text-xl font-bold`, { color: detail.titleColour }]}
-          >
+          <Text testID="tailored-status-text" style={[tw`text-xl font-bold`, { color: detail.titleColour }]}>
             {statusKey ? t(statusKey) : ''}
             {blocks.countdown ? <Text testID="tailored-countdown"> {detail.countdown}</Text> : null}
           </Text>
         </View>
-        <AppActivityImage
-          style={{ marginTop: 14 }}
-          accessibilityLabel={t('pages.messages.activities')}
-        />
+        <AppActivityImage style={{ marginTop: 14 }} accessibilityLabel={t('pages.messages.activities')} />
         <Card testID="tailored-price-card">
           <Pressable
             testID="tailored-total"
@@ -162,9 +135,7 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
             onPress={openPrice}
             style={tw`flex-row items-center justify-between`}
           >
-            <Text style={tw`text-base font-bold text-[#222222]`}>
-              {t('components.coupon.price-detail.Total')}
-            </Text>
+            <Text style={tw`text-base font-bold text-[#222222]`}>{t('components.coupon.price-detail.Total')}</Text>
             <View style={tw`flex-row items-center`}>
               <Text style={tw`mr-1 text-base font-bold text-[#222222]`}>{` $${detail.total}`}</Text>
               <Arrow />
@@ -184,9 +155,7 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
               onPress={openRefund}
               style={tw`flex-row items-center`}
             >
-              <Text style={tw`mr-1 text-sm text-[#222222]`}>
-                {t('components.tailored.refund.title')}
-              </Text>
+              <Text style={tw`mr-1 text-sm text-[#222222]`}>{t('components.tailored.refund.title')}</Text>
               <AppInfoSvg width={14} height={14} color="#808089" />
             </Pressable>
           ) : null}
@@ -201,9 +170,7 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
               onPress={detail.onOpenProduct}
               style={tw`ml-3 flex-1 flex-row items-center justify-between`}
             >
-              <Text style={tw`mr-2 flex-1 text-base font-bold text-[#222222]`}>
-                {order.product_name ?? ''}
-              </Text>
+              <Text style={tw`mr-2 flex-1 text-base font-bold text-[#222222]`}>{order.product_name ?? ''}</Text>
               <Arrow />
             </Pressable>
           </View>
@@ -220,16 +187,12 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
               onPress={openContent}
               style={tw`mt-2 self-start`}
             >
-              <Text style={tw`text-sm text-[#0A5FD1] underline`}>
-                {t('pages.order.confirm.details')}
-              </Text>
+              <Text style={tw`text-sm text-[#0A5FD1] underline`}>{t('pages.order.confirm.details')}</Text>
             </Pressable>
           </View>
         </Card>
         <Card testID="tailored-contact-card">
-          <Text style={tw`mb-2 text-base font-bold text-[#222222]`}>
-            {t('pages.order.confirm.contact_info')}
-          </Text>
+          <Text style={tw`mb-2 text-base font-bold text-[#222222]`}>{t('pages.order.confirm.contact_info')}</Text>
           <View style={tw`mb-1 flex-row items-center`}>
             <PersonIcon />
             <Text style={tw`ml-2 text-sm text-[#222222]`}>
@@ -247,10 +210,7 @@ function TailoredOrderDetailScreen({ route }: RootScreenProps<'TailoredOrderDeta
       </ScrollView>
       <View
         testID="tailored-bottom-bar"
-        style={[
-          tw`flex-row flex-wrap bg-[#252525] px-3 pt-3`,
-          { paddingBottom: 12 + AndroidSafeBottom },
-        ]}
+        style={[tw`flex-row flex-wrap bg-[#252525] px-3 pt-3`, { paddingBottom: 12 + AndroidSafeBottom }]}
       >
         {blocks.buttons.map(buttonOf)}
       </View>

@@ -29,10 +29,7 @@ it.each([
 it('Reset only clears the choice: nothing is applied until Apply', async () => {
   const onFilter = jest.fn();
   await render(<TailoredFilter value="CONFIRMED" onFilter={onFilter} />);
-  expect(
-    screen.getByTestId('tailored-filter-CONFIRMED').props['aria-checked'] ??
-      screen.getByTestId('tailored-filter-CONFIRMED').props.accessibilityState?.checked,
-  ).toBe(true);
+  expect(screen.getByTestId('tailored-filter-CONFIRMED').props['aria-checked'] ?? screen.getByTestId('tailored-filter-CONFIRMED').props.accessibilityState?.checked).toBe(true);
   await fireEvent.press(screen.getByTestId('tailored-filter-reset'));
   expect(onFilter).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByTestId('tailored-filter-apply'));

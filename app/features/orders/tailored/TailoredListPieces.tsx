@@ -10,11 +10,7 @@ import { tw } from 'app/components/theme/tw';
 import type { TailoredOrder } from 'app/core/api/types/order';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-import {
-  getOrderStatusNewUIClass,
-  getOrderStatusText,
-  OrderStatus,
-} from 'app/domain/order/orderStatus';
+import { getOrderStatusNewUIClass, getOrderStatusText, OrderStatus } from 'app/domain/order/orderStatus';
 import { PrimeOrderCheckBox, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -83,9 +79,7 @@ export function TailoredFilter({
           onPress={() => setChosen('ALL')}
           style={tw`mr-2 h-11 flex-1 items-center justify-center rounded-full border border-primary-500`}
         >
-          <Text style={tw`text-base text-primary-500`}>
-            {t('pages.wallet.transaction.script.reset')}
-          </Text>
+          <Text style={tw`text-base text-primary-500`}>{t('pages.wallet.transaction.script.reset')}</Text>
         </Pressable>
         <Pressable
           testID="tailored-filter-apply"
@@ -94,9 +88,7 @@ export function TailoredFilter({
           onPress={() => onFilter(filterKeyOf(chosen))}
           style={tw`ml-2 h-11 flex-1 items-center justify-center rounded-full bg-primary-500`}
         >
-          <Text style={tw`text-base font-bold text-white`}>
-            {t('components.vip.time-filter.apply')}
-          </Text>
+          <Text style={tw`text-base font-bold text-white`}>{t('components.vip.time-filter.apply')}</Text>
         </Pressable>
       </View>
     </View>
@@ -111,10 +103,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
   const statusKey = getOrderStatusText(item.status);
   const [border, text] = getOrderStatusNewUIClass(item.status);
   const created = Number(item.created_at);
-  const day =
-    Number.isFinite(created) && created > 0
-      ? dayjs.unix(created).format(t('common.dateFormat'))
-      : '';
+  const day = Number.isFinite(created) && created > 0 ? dayjs.unix(created).format(t('common.dateFormat')) : '';
   const name = String(item.product_name ?? '');
   const payLabel = t('pages.order-list.pay_now');
   const open = () => {
@@ -139,10 +128,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
       <View pointerEvents="box-none">
         <View style={tw`flex-row items-center justify-between`} pointerEvents="box-none">
           {statusKey ? (
-            <View
-              pointerEvents="none"
-              style={[tw`rounded-full border px-2 py-[2px]`, tw.style(border)]}
-            >
+            <View pointerEvents="none" style={[tw`rounded-full border px-2 py-[2px]`, tw.style(border)]}>
               <Text style={[tw`text-xs`, tw.style(text)]}>{t(statusKey)}</Text>
             </View>
           ) : (
@@ -153,9 +139,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
               testID={`tailored-pay-${item.order_id}`}
               accessibilityRole="button"
               accessibilityLabel={payLabel}
-              onPress={() =>
-                void onPayOrder(String(item.order_id), OrderEstimateType.ORDERTYPE_TAILORED)
-              }
+              onPress={() => void onPayOrder(String(item.order_id), OrderEstimateType.ORDERTYPE_TAILORED)}
               style={tw`h-7 items-center justify-center rounded-full bg-primary-500 px-3`}
             >
               <Text style={tw`text-xs font-bold text-white`}>{payLabel}</Text>
@@ -166,10 +150,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
           <View style={tw`mt-3 flex-row items-start`}>
             <OrderIcon />
             <Text style={tw`ml-2 flex-1 text-base text-white`}>{name}</Text>
-            <Text
-              testID={`tailored-price-${item.order_id}`}
-              style={tw`ml-2 text-base font-bold text-white`}
-            >
+            <Text testID={`tailored-price-${item.order_id}`} style={tw`ml-2 text-base font-bold text-white`}>
               {`$${item.price ?? ''}`}
             </Text>
           </View>

@@ -20,10 +20,7 @@ it('draws the list, the picture and the links, and shows a raw script as text', 
   const html = bookingDetailsHtml(CONTENT);
   const box = document.createElement('div');
   box.innerHTML = sanitizeSupplierHtml(html, {}, { pictures: true, links: true });
-  expect([...box.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
-    'Day 1: arrival',
-    'Day 2: tour',
-  ]);
+  expect([...box.querySelectorAll('li')].map((li) => li.textContent)).toEqual(['Day 1: arrival', 'Day 2: tour']);
   expect(box.querySelector('img')?.getAttribute('src')).toBe('https://pics.example/lodge.png');
   expect(box.querySelector('a[href="https://www.qiv.example/terms"]')?.textContent).toBe('Terms');
   expect(box.querySelector('script')).toBeNull();
@@ -36,13 +33,9 @@ it('draws the list, the picture and the links, and shows a raw script as text', 
 
 it('drops a picture whose address is not a web address', () => {
   const box = document.createElement('div');
-  box.innerHTML = sanitizeSupplierHtml(
-    '<img src="data:image/png;base64,AAAA"><img src="file:///x.png">',
-    {},
-    {
-      pictures: true,
-    },
-  );
+  box.innerHTML = sanitizeSupplierHtml('<img src="data:image/png;base64,AAAA"><img src="file:///x.png">', {}, {
+    pictures: true,
+  });
   expect(box.querySelector('img')).toBeNull();
 });
 

@@ -67,13 +67,7 @@ describe('what each status shows', () => {
     [OrderStatus.CANCELLING, false, false, true, ['support'], undefined],
     [undefined, false, false, true, ['support'], undefined],
   ])('status %p', (status, countdown, refundAmount, refundPolicy, buttons, cancel) => {
-    expect(tailoredBlocksOf(status)).toEqual({
-      countdown,
-      refundAmount,
-      refundPolicy,
-      buttons,
-      cancel,
-    });
+    expect(tailoredBlocksOf(status)).toEqual({ countdown, refundAmount, refundPolicy, buttons, cancel });
   });
 });
 
@@ -89,9 +83,7 @@ describe('total and product page', () => {
 
   it('opens the product under /tailored/ and nothing without a product', () => {
     expect(productPageOf('http://127.0.0.1:9', 603)).toBe('http://127.0.0.1:9/tailored/603');
-    expect(productPageOf('http://127.0.0.1:9', '../x?y')).toBe(
-      'http://127.0.0.1:9/tailored/..%2Fx%3Fy',
-    );
+    expect(productPageOf('http://127.0.0.1:9', '../x?y')).toBe('http://127.0.0.1:9/tailored/..%2Fx%3Fy');
     expect(productPageOf('http://127.0.0.1:9', undefined)).toBeUndefined();
   });
 });
@@ -99,10 +91,7 @@ describe('total and product page', () => {
 describe('links in the booking details', () => {
   const site = (url: string) => url.startsWith('https://www.qiv.example/');
   it.each([
-    [
-      'https://www.qiv.example/tailored/603',
-      { kind: 'site', url: 'https://www.qiv.example/tailored/603' },
-    ],
+    ['https://www.qiv.example/tailored/603', { kind: 'site', url: 'https://www.qiv.example/tailored/603' }],
     ['https://maps.example.org/place', { kind: 'browser', url: 'https://maps.example.org/place' }],
     ['http://maps.example.org/place', undefined],
     ['javascript:alert(1)', undefined],

@@ -73,22 +73,10 @@ export function tailoredBlocksOf(status: unknown): TailoredBlocks {
     status === OrderStatus.CANCELLED
   );
   if (isDue(status)) {
-    return {
-      countdown: true,
-      refundAmount,
-      refundPolicy,
-      buttons: ['cancel', 'pay'],
-      cancel: 'confirm',
-    };
+    return { countdown: true, refundAmount, refundPolicy, buttons: ['cancel', 'pay'], cancel: 'confirm' };
   }
   if (isBooked(status)) {
-    return {
-      countdown: false,
-      refundAmount,
-      refundPolicy,
-      buttons: ['support', 'cancel'],
-      cancel: 'notice',
-    };
+    return { countdown: false, refundAmount, refundPolicy, buttons: ['support', 'cancel'], cancel: 'notice' };
   }
   return { countdown: false, refundAmount, refundPolicy, buttons: ['support'] };
 }
@@ -110,10 +98,7 @@ export type LinkWay = { kind: 'site' | 'browser'; url: string };
  * a page of the makers' site inside the app, any other page in the system browser. Other
  * schemes (javascript:, the app's own qiv:// links, mail, relative paths) open nothing.
  */
-export function linkWayOf(
-  href: unknown,
-  isSitePage: (url: string) => boolean,
-): LinkWay | undefined {
+export function linkWayOf(href: unknown, isSitePage: (url: string) => boolean): LinkWay | undefined {
   if (typeof href !== 'string' || href.length > 2000) return undefined;
   let url: URL;
   try {

@@ -1,9 +1,4 @@
-import {
-  filterKeyOf,
-  landPage,
-  tailoredListQuery,
-  TAILORED_FILTER_ROWS,
-} from './tailoredList.rules';
+import { filterKeyOf, landPage, tailoredListQuery, TAILORED_FILTER_ROWS } from './tailoredList.rules';
 
 describe('the filter rows', () => {
   it.each([
@@ -15,9 +10,7 @@ describe('the filter rows', () => {
   ] as const)('%s asks status_filters %p', (value, codes) => {
     const query = tailoredListQuery(filterKeyOf(value), '');
     expect(query).toEqual(
-      codes
-        ? { page_size: 20, page_token: '', status_filters: codes }
-        : { page_size: 20, page_token: '' },
+      codes ? { page_size: 20, page_token: '', status_filters: codes } : { page_size: 20, page_token: '' },
     );
   });
 
@@ -37,34 +30,10 @@ describe('a page landing', () => {
   const b = { order_id: 2, status: 3 };
   const c = { order_id: 3, status: 4 };
   it.each([
-    [
-      'a first page replaces',
-      [a],
-      '',
-      { orders: [b], next_page_token: 'n2' },
-      { orders: [b], token: 'n2', end: false },
-    ],
-    [
-      'a later page appends',
-      [a],
-      'n1',
-      { orders: [b, c], next_page_token: '' },
-      { orders: [a, b, c], token: '', end: true },
-    ],
-    [
-      'an order already held is not added twice',
-      [a, b],
-      'n1',
-      { orders: [b, c] },
-      { orders: [a, b, c], token: '', end: true },
-    ],
-    [
-      'a refusal keeps the list and ends it',
-      [a],
-      'n1',
-      { reason: 'X' },
-      { orders: [a], token: 'n1', end: true },
-    ],
+    ['a first page replaces', [a], '', { orders: [b], next_page_token: 'n2' }, { orders: [b], token: 'n2', end: false }],
+    ['a later page appends', [a], 'n1', { orders: [b, c], next_page_token: '' }, { orders: [a, b, c], token: '', end: true }],
+    ['an order already held is not added twice', [a, b], 'n1', { orders: [b, c] }, { orders: [a, b, c], token: '', end: true }],
+    ['a refusal keeps the list and ends it', [a], 'n1', { reason: 'X' }, { orders: [a], token: 'n1', end: true }],
   ])('%s', (_name, held, asked, reply, landed) => {
     expect(landPage(held, asked, reply)).toEqual(landed);
   });
