@@ -68,9 +68,6 @@ export const homeRoutes: DevRoute[] = [
       banners: discovery().banners.map((b) => ({ ...b, image: picture(req, b.image) })),
     },
   })),
-  route('GET', '/v1/next-journey', (req) => ({
-    body: { hotels: [...cityHotels(req, '6167', 2), ...cityHotels(req, '3168', 2)] },
-  })),
 
   route('GET', '/v1/meetings', listMeetings),
   route('GET', '/v1/recommended-meetings', () => {

@@ -185,3 +185,33 @@ describe('stand-in order page', () => {
     expect(order.cancellation_policies[0].Amount).toBe(order.price);
   });
 });
+
+describe('stand-in my trips', () => {
+  it('keeps coming stays, trips and ticketed flights in the itinerary', async () => {
+    const reply = await call('GET', '/v1/orders?page_size=100&page_token=&filter=4');
+    const kinds = new Set(reply.orders.map((o: Json) => o.order_type));
+    expect(kinds).toEqual(new Set([1, 2, 3, 4]));
+    const flights = reply.orders.filter((o: Json) => o.order_type === 4);
+    expect(flights.map((o: Json) => o.order_id).sort()).toEqual([70009, 72034, 72039]);
+  });
+
+  it('suggests Tokyo and Singapore by city, normal and premium hotels in the card form', async () => {
+    const reply = await call('GET', '/v1/next-journey?lang=en');
+    expect(reply.hotels.map((c: Json) => c.city_name)).toEqual(['Tokyo', 'Singapore']);
+    const all = reply.hotels.flatMap((c: Json) => c.hotels);
+    expect(new Set(all.map((h: Json) => h.type))).toEqual(new Set(['normal', 'luxury']));
+    for (const s of all) {
+      const hotel = s.type === 'normal' ? s.hotels : s.luxury_hotels;
+      expect(hotel).toMatchObject({
+        id: expect.any(Number),
+        summary: { name: expect.any(String) },
+      });
+      expect(hotel.images[0].image_url).toMatch(/^http/);
+      expect(typeof hotel.price.lowest_price.value).toBe('number');
+    }
+    const normal = all.filter((s: Json) => s.type === 'normal').map((s: Json) => s.hotels);
+    const labels = (h: Json) => h.price.lowest_price.discount_labels.map((l: Json) => l.type);
+    expect(normal.some((h: Json) => labels(h).includes(1))).toBe(true);
+    expect(normal.some((h: Json) => h.price.lowest_price.strikethrough === 0)).toBe(true);
+  });
+});

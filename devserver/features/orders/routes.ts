@@ -14,19 +14,24 @@ import {
   tailoredStates,
   type OrderState,
 } from './model';
+import { nextJourneyCities } from './nextJourney';
 import { listedOrder, listedOrders, resetOrderList, type ListedOrder } from './orderList';
 import { orderControls } from './scenarios';
 
 // The order list and an order's page: hotel and tailored orders read, listed, cancelled and
-// removed, and the e-mails an order sends.
+// removed, the e-mails an order sends, and the my-trips tab's next-journey suggestions.
 
 const UPCOMING = [3, 7, 10, 12];
 const isUpcoming = (o: ListedOrder) => UPCOMING.includes(o.status) && o.last_day >= daysFromNow(0);
+// The itinerary holds the coming stays and trips, and the flights ticketed or being ticketed.
+const TICKETING = [15, 16];
+const isComingFlight = (o: ListedOrder) =>
+  o.entry.order_type === 4 && TICKETING.includes(o.status) && o.last_day >= daysFromNow(0);
 const FILTERS: Record<number, (o: ListedOrder) => boolean> = {
   1: (o) => o.status === 1 || o.status === 2,
   2: isUpcoming,
   3: (o) => o.status === 9 || o.status === 16,
-  4: isUpcoming,
+  4: (o) => isUpcoming(o) || isComingFlight(o),
   5: (o) => ![4, 5, 6, 8, 14, 17].includes(o.status),
 };
 
@@ -99,6 +104,7 @@ export const orderRoutes: DevRoute[] = [
     return order ? { body: { order: tailoredRecord(req, order) } } : notFound();
   }),
   route('GET', '/v1/orders', listOrders),
+  route('GET', '/v1/next-journey', (req) => ({ body: { hotels: nextJourneyCities(req) } })),
   route('GET', '/v1/tailored-orders', listTailored),
   route('POST', '/v1/order/hotel/cancel', (req) => {
     const order = findOrder((req.body as { order_id?: unknown } | undefined)?.order_id);

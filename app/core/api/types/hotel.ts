@@ -204,6 +204,16 @@ export type RecommendedCityReply = Refusable & { city?: RecommendedCity[] };
 export type RecommendedHotelsArgs = RecommendedArgs & { city_id: string; currency?: string };
 export type HotelsReply = Refusable & { hotels?: HotelSearchItem[] };
 
+/** One suggestion for a next journey: a hotel of the hotel search ("normal") or a premium one. */
+export type NextJourneyHotel = Loose & {
+  type?: string;
+  hotels?: HotelSearchItem;
+  luxury_hotels?: HotelSearchItem;
+};
+/** The suggestions of one city, in the server's order. */
+export type NextJourneyCity = Loose & { city_name?: string; hotels?: NextJourneyHotel[] };
+export type NextJourneyReply = Refusable & { hotels?: NextJourneyCity[] };
+
 export type LangArgs = { lang?: string };
 
 export type Web3Meeting = Loose & { id?: number | string; title?: string; start_time?: number };
@@ -239,7 +249,7 @@ export type HotelOperationTypes = {
   qivInterfaceGetPopularDestination: Operation<PlatformArgs, DestinationsReply>;
   qivInterfaceListRecommendedCity: Operation<RecommendedArgs, RecommendedCityReply>;
   qivInterfaceListRecommendedHotels: Operation<RecommendedHotelsArgs, HotelsReply>;
-  qivInterfaceGetNextJourneyHotels: Operation<LangArgs, HotelsReply>;
+  qivInterfaceGetNextJourneyHotels: Operation<LangArgs, NextJourneyReply>;
   qivInterfaceGetMeetings: Operation<MeetingsArgs, MeetingsReply>;
   qivInterfaceGetRecommendedMeetings: Operation<void, MeetingsReply>;
   qivInterfaceGetMeetingPost: Operation<MeetingPostArgs, MeetingPost>;
