@@ -47,6 +47,17 @@ const CITIES = '/v1/recommended-city';
 const HOTELS = '/v1/recommended-hotels';
 const COUPONS = '/v1/coupon/coupons';
 
+/** The first active coupon as the stand-in lists it now. */
+const fetchCityBreak = async () => {
+  const reply = await fetch(`${stack.dev.api.url}/app${COUPONS}?tag=1`, {
+    headers: { Authorization: `Bearer ${issueToken('10001')}` },
+  });
+  const { coupons } = (await reply.json()) as {
+    coupons: { coupon_id: number; start_time: number; end_time: number }[];
+  };
+  return coupons.find((coupon) => coupon.coupon_id === 3106)!;
+};
+
 test('signed in, the app link opens the landing with the coupons and the first city’s hotels', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors, outside } = await open(true);
@@ -67,7 +78,22 @@ test('signed in, the app link opens the landing with the coupons and the first c
   const values = await page.getByTestId('coupon-value').allInnerTexts();
   assert.deepEqual(values.slice(0, 2), ['$15', '$10']);
   const validity = await page.getByTestId('coupon-validity').allInnerTexts();
-  assert.equal(validity[0], 'Tue 01 Dec - Thu 31 Dec', 'the December coupon, in UTC');
+  // The stand-in dates the city-break coupon from the moment of its reply.
+  const dayOf = (seconds: number) =>
+    new Date(seconds * 1000).toLocaleDateString('en-GB', {
+      timeZone: 'UTC',
+      weekday: 'short',
+      day: '2-digit',
+      month: 'short',
+    });
+  const listed = await fetchCityBreak();
+  const wanted = [0, 60].map(
+    (earlier) => `${dayOf(listed.start_time - earlier)} - ${dayOf(listed.end_time - earlier)}`,
+  );
+  assert.ok(
+    wanted.includes(validity[0]!.replace(/,/g, '')),
+    `the city-break coupon, in UTC: ${validity[0]}`,
+  );
   assert.equal(await page.getByTestId('city-chip-0').getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);

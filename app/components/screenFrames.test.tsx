@@ -10,6 +10,7 @@ import { showToast } from 'app/components/toast/showToast';
 import { AppSafeView } from 'app/components/AppSafeView';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
+import { HomeSearchNav } from 'app/components/HomeSearchNav';
 import { AppBack } from 'app/components/AppBack';
 import { useKeyboardAutoHeight } from 'app/components/useKeyboardAutoHeight';
 import { useNetwork } from 'app/components/useNetwork';
@@ -124,6 +125,29 @@ describe('back actions', () => {
     await fireEvent.press(screen.getByTestId('app-dark-navbar-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own action', { onBack: true, canGoBack: true }, 'onBack'],
+    ['back, when a screen is below', { onBack: false, canGoBack: true }, 'goBack'],
+    ['the tabs, when opened alone', { onBack: false, canGoBack: false }, 'reset'],
+  ])('HomeSearchNav goes to %s', async (_case, { onBack, canGoBack }, want) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => {});
+    const navigation = mockNavigation(canGoBack);
+    const own = jest.fn();
+    await render(<HomeSearchNav onBack={onBack ? own : undefined} />);
+    // No title given: the product's name.
+    expect(screen.getByText('Qiv')).toBeTruthy();
+    expect(screen.queryByTestId('home-search-nav-map')).toBeNull();
+    await fireEvent.press(screen.getByTestId('home-search-nav-back'));
+    const called = { onBack: own, goBack: navigation.goBack, reset };
+    for (const [name, fn] of Object.entries(called)) {
+      expect([name, fn.mock.calls.length]).toEqual([name, name === want ? 1 : 0]);
+    }
+    if (want === 'reset') {
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ContainerScreen' }] });
+    }
   });
 
   it('AppBack pressed twice within 500 ms goes back once', async () => {

@@ -44,6 +44,11 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#b9af96', bg: '#f7f8fa', ratio: 2.05 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#e34d59', bg: '#ffffff', ratio: 3.83 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#f03278', bg: '#252525', ratio: 3.96 }, // primary pink tab label on the dark tab bar
+  { fg: '#f03278', bg: '#f6f7fb', ratio: 3.61 }, // a coupon's condition on its light band
+  // A coupon that can no longer be used, drawn at half strength as the design dims it.
+  { fg: '#f899bc', bg: '#ffffff', ratio: 2.04 },
+  { fg: '#f697bb', bg: '#fbfbfd', ratio: 2.01 },
+  { fg: '#929292', bg: '#ffffff', ratio: 3.11 },
   { fg: '#f03278', bg: '#feebf2', ratio: 3.38 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#f03278', bg: '#ffffff', ratio: 3.86 }, // primary pink text on white
   { fg: '#f97316', bg: '#ffffff', ratio: 2.8 }, // as drawn (the design colour, or its blend with a translucent layer)

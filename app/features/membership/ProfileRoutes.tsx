@@ -16,7 +16,8 @@ declare module 'app/core/navigation/routeParams' {
   interface RootStackParamList {
     MessagesScreen: undefined;
     MessageCategoryView: { type?: number } | undefined;
-    CouponScreen: { sortExpired?: boolean } | undefined;
+    // `sortExpired`: any value but empty, zero or false sorts; a link passes it as text.
+    CouponScreen: { sortExpired?: boolean | number | string } | undefined;
     VipScreen: undefined;
     VipLevelGuideScreen: { tabIndex?: number } | undefined;
     VipPointsGuideScreen: undefined;

@@ -3,7 +3,7 @@
 import { storedIn } from 'app/core/storage/defineStored';
 import type { FeatureModule } from 'app/shell/features/featureModule';
 import { MessageTabType } from 'app/domain/message/messageKinds';
-import { code, flag, id, numericEnum, oneOf, text } from 'app/shell/links/linkReaders';
+import { code, id, numericEnum, oneOf, text } from 'app/shell/links/linkReaders';
 import { ProfileRoutes } from './ProfileRoutes';
 import { sheetEntries } from './sheetEntries';
 import * as storedKeys from './storedKeys';
@@ -16,8 +16,8 @@ export const membershipFeature: FeatureModule = {
   links: {
     MessagesScreen: { auth: true },
     MessageCategoryView: { auth: true, params: { type: numericEnum(MessageTabType) } },
-    CouponScreen: { auth: true, params: { sortExpired: flag } },
-    CouponAgreement: { params: { cid: id, startTime: id, endTime: id, rule: text } },
+    CouponScreen: { auth: true, params: { sortExpired: text } },
+    CouponAgreement: { params: { cid: id, startTime: text, endTime: text, rule: text } },
     VipScreen: { auth: true },
     VipLevelGuideScreen: { params: { tabIndex: oneOf(1, 2) } },
     VipPointsGuideScreen: {},

@@ -73,6 +73,20 @@ describe('stand-in membership, coupons and messages', () => {
     );
   });
 
+  it('dates the active coupons from the moment of the reply', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const { coupons } = (await get('/v1/coupon/coupons?tag=1')) as {
+      coupons: { coupon_id: number; start_time: number; end_time: number; start_in?: string }[];
+    };
+    const endsIn = (id: number) => coupons.find((c) => c.coupon_id === id)!.end_time - now;
+    // 20 days, 3 days and 2 hours left, one starting tomorrow, one ended an hour ago.
+    expect([3101, 3102, 3103, 3107].map(endsIn).map((s) => Math.round(s / 3600))).toEqual([
+      480, 72, 2, -1,
+    ]);
+    expect(coupons.find((c) => c.coupon_id === 3104)!.start_time - now).toBeGreaterThan(86_000);
+    expect(coupons.every((c) => c.start_in === undefined)).toBe(true);
+  });
+
   describe('promo codes and the coupons of an order', () => {
     beforeEach(() => resetCoupons());
     const available = async (query: string) =>

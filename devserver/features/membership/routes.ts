@@ -82,6 +82,29 @@ export const resetCoupons = () => {
 
 const couponOf = ({ order_types: _types, ...coupon }: Row & { order_types?: number[] }) => coupon;
 
+const OFFSET = /^([+-]\d+)([dh])$/;
+
+/** "+3d", "-1h": seconds from now. */
+const offsetSeconds = (offset: unknown): number | undefined => {
+  const match = typeof offset === 'string' ? OFFSET.exec(offset) : null;
+  if (!match) return undefined;
+  return Number(match[1]) * (match[2] === 'd' ? 86_400 : 3_600);
+};
+
+/** A listed coupon with its times relative to the reply turned into Unix seconds. */
+const datedCoupon = (
+  { start_in: startIn, end_in: endIn, ...coupon }: Row,
+  nowSeconds: number,
+): Row => {
+  const start = offsetSeconds(startIn);
+  const end = offsetSeconds(endIn);
+  return {
+    ...coupon,
+    ...(start === undefined ? {} : { start_time: nowSeconds + start }),
+    ...(end === undefined ? {} : { end_time: nowSeconds + end }),
+  };
+};
+
 /** Claims a promo code: an unknown, used or already claimed code is refused with its reason. */
 const claimWithCode = (req: DevRequest) => {
   const table = fixture<Coupons>('coupons.json');
@@ -217,14 +240,18 @@ export const membershipRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/coupon/coupons',
-    withFailures((req) => ({
-      body: {
-        coupons: [
-          ...(fixture<Coupons>('coupons.json').by_tag[one(req.query.tag)] ?? []),
-          ...(one(req.query.tag) === '1' ? claimed.map(couponOf) : []),
-        ],
-      },
-    })),
+    withFailures((req) => {
+      const now = Math.floor(Date.now() / 1000);
+      const listed = fixture<Coupons>('coupons.json').by_tag[one(req.query.tag)] ?? [];
+      return {
+        body: {
+          coupons: [
+            ...listed.map((coupon) => datedCoupon(coupon, now)),
+            ...(one(req.query.tag) === '1' ? claimed.map(couponOf) : []),
+          ],
+        },
+      };
+    }),
   ),
 
   route(
