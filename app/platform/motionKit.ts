@@ -14,7 +14,15 @@ export {
 } from '@gorhom/bottom-sheet';
 export { Gesture, GestureDetector } from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export { default as Animated, makeMutable, useAnimatedStyle } from 'react-native-reanimated';
+export {
+  default as Animated,
+  Extrapolation,
+  interpolate,
+  makeMutable,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 
 // Reanimated's strict mode reports a shared value read while drawing; below an error it is
