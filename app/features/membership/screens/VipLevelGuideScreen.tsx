@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBarMode } from 'app/core/enums/AppEnums';
-import { picture } from 'app/components/a11y';
 import { AppAutoSizeFastImage } from 'app/components/AppAutoSizeFastImage';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppSafeView } from 'app/components/AppSafeView';
@@ -62,7 +61,8 @@ function VipLevelGuideScreen({ route }: RootScreenProps<'VipLevelGuideScreen'>) 
               testID="vip-level-guide-tier-picture"
               source={levelGuide.source}
               style={styles.fullWidth}
-              {...picture(t('pages.vip.level-guide.member-tier.picture'))}
+              accessible
+              accessibilityLabel={t('pages.vip.level-guide.member-tier.picture')}
             />
           </View>
           <View style={styles.end} />

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StatusBarMode } from 'app/core/enums/AppEnums';
-import { picture } from 'app/components/a11y';
 import { AppAutoSizeFastImage } from 'app/components/AppAutoSizeFastImage';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppSafeView } from 'app/components/AppSafeView';
@@ -29,7 +28,8 @@ function VipPointsGuideScreen(_props: RootScreenProps<'VipPointsGuideScreen'>) {
               testID={`vip-points-guide-picture-${index}`}
               source={item.source}
               style={styles.fullWidth}
-              {...picture(t(LABELS[index]!))}
+              accessible
+              accessibilityLabel={t(LABELS[index]!)}
             />
           </View>
         ))}
