@@ -16,11 +16,13 @@ export { Gesture, GestureDetector } from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export {
   default as Animated,
+  Extrapolation,
   interpolate,
   makeMutable,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  withSpring,
 } from 'react-native-reanimated';
 export { Carousel } from 'react-native-reanimated-carousel';
 // The reorderable lists (the payment order's cards).

@@ -49,6 +49,9 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#f899bc', bg: '#ffffff', ratio: 2.04 },
   { fg: '#f697bb', bg: '#fbfbfd', ratio: 2.01 },
   { fg: '#929292', bg: '#ffffff', ratio: 3.11 },
+  { fg: '#95753c', bg: '#ffffff', ratio: 4.29 }, // the Gold card's title and count in the level guide
+  { fg: '#bababa', bg: '#ffffff', ratio: 1.94 }, // the level guide's greyed "coming soon" rewards
+  { fg: '#f03278', bg: '#1c1c1e', ratio: 4.4 }, // primary pink chosen tab on the level guide's dark panel
   { fg: '#f03278', bg: '#feebf2', ratio: 3.38 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#f03278', bg: '#ffffff', ratio: 3.86 }, // primary pink text on white
   { fg: '#f97316', bg: '#ffffff', ratio: 2.8 }, // as drawn (the design colour, or its blend with a translucent layer)
