@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation } from '@react-navigation/native';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { wp } from 'app/core/device/DeviceUtils';
-import { navigationRef } from 'app/core/navigation/navigationRef';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
+import { useBackOrTabs } from 'app/components/useBackOrTabs';
 import { useScreenTitle } from 'app/components/useScreenTitle';
 
 const ARROW_LIGHT = require('app/commons/assets/images/common/arrow-left-light-icon.png');
@@ -39,18 +38,10 @@ export function AppDarkNavbar({
   rightExt,
   bottomBorder = true,
 }: AppDarkNavbarProps) {
-  const navigation = useNavigation();
   const { t } = useLanguage();
   useScreenTitle(title);
 
-  const goBack = () => {
-    if (typeof onBack === 'function') return onBack();
-    if (navigation.canGoBack()) return navigation.goBack();
-    // Opened from a link or after a reset: there is no screen below, so go home.
-    if (navigationRef.isReady()) {
-      navigationRef.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] });
-    }
-  };
+  const goBack = useBackOrTabs(onBack);
 
   return (
     <View

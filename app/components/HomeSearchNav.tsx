@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DECORATIVE } from 'app/components/a11y';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { tw } from 'app/components/theme/tw';
+import { useBackOrTabs } from 'app/components/useBackOrTabs';
 import { useScreenTitle } from 'app/components/useScreenTitle';
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
-import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 const ARROW_DARK = require('app/commons/assets/images/common/arrow-left-dark-icon.png');
@@ -48,17 +47,10 @@ export function HomeSearchNav({
   onPress,
   rightExt,
 }: HomeSearchNavProps) {
-  const navigation = useNavigation();
   const { t } = useLanguage();
   useScreenTitle(title);
 
-  const goBack = () => {
-    if (typeof onBack === 'function') return onBack();
-    if (navigation.canGoBack()) return navigation.goBack();
-    if (navigationRef.isReady()) {
-      navigationRef.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] });
-    }
-  };
+  const goBack = useBackOrTabs(onBack);
 
   return (
     <View
