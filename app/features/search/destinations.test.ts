@@ -88,6 +88,20 @@ describe('place-to-location mapping', () => {
     expect(store.getState().bookFilter.location).toBe(before);
   });
 
+  it('empties the premium fields a place lacks instead of leaving them undefined', () => {
+    dispatch.primeFilter.storePrimeFilter({
+      location: { ...DEFAULT_SEARCH_LOCATION, keywords: 'Ginza', hotelId: 1002 },
+    });
+    storeChosenLocation(placeToLocation(HONG_KONG, 'result'), true);
+    expect(store.getState().primeFilter.location).toMatchObject({
+      keywords: '',
+      hotelId: 0,
+      hotelName: '',
+      cityId: '',
+      countryId: 'HK',
+    });
+  });
+
   it.each([
     [1, 'city'],
     [3, 'city'],

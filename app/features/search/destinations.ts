@@ -1,7 +1,7 @@
 import type { DestinationPlace } from 'app/core/api/types/hotel';
 import { DestinationType } from 'app/core/enums/AppEnums';
 import { dispatch } from 'app/core/store/dispatch';
-import type { SearchLocation } from 'app/core/store/models/bookFilter';
+import { DEFAULT_SEARCH_LOCATION, type SearchLocation } from 'app/core/store/models/bookFilter';
 import { store } from 'app/core/store/store';
 
 export type { DestinationPlace };
@@ -79,7 +79,15 @@ export function storeChosenLocation(
   isPrime = false,
 ): SearchLocation {
   if (isPrime) {
-    const location = { ...store.getState().primeFilter.location, ...fields } as SearchLocation;
+    // The premium location is stored whole: a field the place lacks is emptied, never left
+    // undefined for the screens that read it.
+    const given = Object.fromEntries(
+      Object.entries(fields).map(([name, value]) => [
+        name,
+        value ?? DEFAULT_SEARCH_LOCATION[name as keyof SearchLocation],
+      ]),
+    );
+    const location = { ...store.getState().primeFilter.location, ...given } as SearchLocation;
     dispatch.primeFilter.storePrimeFilter({ location });
     return location;
   }

@@ -18,6 +18,7 @@ export {
 } from './destinations';
 export { useLocation } from './hooks/useLocation';
 export { saveSearchHistory } from './searchHistory';
+export { isSameHistoryItem, primeSearchHistory, type SearchHistoryItem } from './storedKeys';
 // The search records and request builders, the result card and the search form.
 export type {
   AppliedCoupon,

@@ -218,9 +218,9 @@ describe('navigation operations', () => {
   it('shows a placeholder screen with its route name and parameters', async () => {
     await mount();
     await nav(() =>
-      navigationRef.navigate('PrimeLocationScreen', { type: '123', keywords: 'x' }),
+      navigationRef.navigate('PrimeOrderConfirmDetail', { room: { type: '123' }, plan: {} }),
     );
-    expect(screen.getByTestId('screen-PrimeLocationScreen')).toBeTruthy();
+    expect(screen.getByTestId('screen-PrimeOrderConfirmDetail')).toBeTruthy();
     expect(screen.getByTestId('route-params')).toHaveTextContent(/"type": "123"/);
   });
 });
