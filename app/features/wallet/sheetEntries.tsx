@@ -6,6 +6,7 @@ import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 import type { DeleteWalletParams } from './sheets/DeleteWalletSheet';
 import type { WalletDateTimeParams } from './sheets/WalletDateTimeModal';
 import type { WalletTransferFilterParams } from './sheets/WalletTransferFilterModal';
+import type { WithdrawAddressParams } from './sheets/WithdrawAddressModal';
 
 const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
 const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
@@ -22,8 +23,8 @@ declare module 'app/core/events/modalParams' {
     [EmitModal.DeleteAddressSheet]: DeleteWalletParams;
     [EmitModal.WalletTransferFilterModal]: WalletTransferFilterParams;
     [EmitModal.WalletDateTimeModal]: WalletDateTimeParams;
-    // Stand-ins for now: they list whatever fields they are given.
-    [EmitModal.WithdrawAddressModal]: SheetRecord;
+    [EmitModal.WithdrawAddressModal]: WithdrawAddressParams;
+    // A stand-in for now: it lists whatever fields it is given.
     [EmitModal.TokenChoseSheet]: SheetRecord;
   }
 }
