@@ -96,7 +96,7 @@ function QivWithdrawScreen(_props: RootScreenProps<'QivWithdrawScreen'>) {
 
         <AppTouchable
           onPress={form.openAddresses}
-          accessibilityLabel={`${addressLabel} ${label} ${addressText}`.replace(/\s+/g, ' ')}
+          params={{ accessibilityRole: 'button' }}
           testID="withdraw-address"
           style={tw`mb-4`}
         >
@@ -146,7 +146,7 @@ function QivWithdrawScreen(_props: RootScreenProps<'QivWithdrawScreen'>) {
             onPress={form.max}
             testID="withdraw-max"
             params={{ accessibilityRole: 'button' }}
-            style={tw`ml-2 px-2 py-1`}
+            style={tw`ml-2 rounded-full bg-white px-3 py-1`}
           >
             <Text style={tw`text-sm font-bold text-primary-500`}>
               {t('pages.wallet.qivPay.withdrawal.max')}
