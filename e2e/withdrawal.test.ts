@@ -167,7 +167,7 @@ test('withdraw: Tron, a saved address and 20 USDT, confirmed by e-mail once, end
   ]);
   assert.deepEqual(await rootRoutes(page), ['ContainerScreen', 'QivPayScreen', 'DealDetailScreen']);
 
-  await page.getByTestId('app-dark-navbar-back').first().click();
+  await page.getByTestId('app-dark-navbar-back').last().click();
   await waitForRoute(page, 'QivPayScreen', 15_000);
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
