@@ -21,7 +21,6 @@ import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { showToast } from 'app/components/toast/showToast';
 import { TransactionFlowType, TransactionType } from 'app/domain/wallet/transactions';
-import { sendEmailCodeOrThrow } from 'app/features/account';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { pairTerms, receiveAmount, type WithdrawPayment } from '../screens/QivWithdrawScreen.rules';
@@ -204,10 +203,21 @@ export function useWithdrawBalanceScreen(payment: WithdrawPayment | undefined) {
     [emailCode, payment, settle, signature, succeed],
   );
 
-  const sendCode = useCallback(
-    () => sendEmailCodeOrThrow(account?.email ?? '', EmailCodeScene.WITHDRAW),
-    [account],
-  );
+  // Resolves only once the code went out, so the countdown starts then; otherwise rejects and
+  // leaves the button ready. (Sent here rather than through the account feature, which lends
+  // the wallet's own screens to its profile: the two would import each other.)
+  const sendCode = useCallback(async () => {
+    const outcome = await callServer(
+      () =>
+        ServerInterface.qivInterfaceSendEmailVerifyCode({
+          body: { email: account?.email ?? '', scene: EmailCodeScene.WITHDRAW },
+        }),
+      isRecordReply,
+    );
+    if (outcome.kind === 'reply') return;
+    tellFailure(outcome);
+    throw new Error(outcome.kind === 'refused' ? outcome.reason : 'The code was not sent');
+  }, [account]);
 
   const { fee } = pairTerms(catalogue, payment?.token ?? '', payment?.network ?? '');
   const chainEntry = catalogue.find((entry) => entry.network === payment?.network);
