@@ -176,10 +176,10 @@ test('address book: ton waits for a memo, a Tron address is saved and listed, th
     tag: '',
     address: tron,
   });
-  const card = page.getByTestId('address-card-326');
+  const card = page.getByTestId('address-card-346');
   await card.getByText(tron).waitFor({ timeout: 15_000 });
 
-  await page.getByTestId('address-delete-326').click();
+  await page.getByTestId('address-delete-346').click();
   const sheet = page.getByTestId('delete-address-sheet');
   await sheet.waitFor();
   await waitForSheetSettled(page);
@@ -191,7 +191,7 @@ test('address book: ton waits for a memo, a Tron address is saved and listed, th
   const deleted = logged('DELETE /v1/account/withdraw-address/{id}');
   assert.deepEqual(
     deleted.map((entry) => entry.path),
-    ['/v1/account/withdraw-address/326'],
+    ['/v1/account/withdraw-address/346'],
   );
   await page.getByTestId('address-card-301').waitFor();
   assert.deepEqual(errors, [], 'page errors');

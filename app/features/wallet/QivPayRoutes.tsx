@@ -1,4 +1,6 @@
 import type { ChainToken } from 'app/domain/wallet/assets';
+
+import type { WithdrawPayment } from './screens/QivWithdrawScreen.rules';
 import type { RouteGroup } from 'app/shell/features/featureModule';
 import { lazyScreen } from 'app/shell/features/lazy';
 import { noHeader } from 'app/shell/navigation/routes/noHeader';
@@ -29,7 +31,7 @@ declare module 'app/core/navigation/routeParams' {
     TransferDetailScreen: { tx_id?: string } | undefined;
     AddAddressScreen: undefined;
     QivPaymentSortScreen: undefined;
-    WithdrawBalanceScreen: { payment?: Record<string, unknown> } | undefined;
+    WithdrawBalanceScreen: { payment: WithdrawPayment };
   }
 }
 

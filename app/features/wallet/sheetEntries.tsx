@@ -1,5 +1,5 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
-import type { NoParams, SheetRecord } from 'app/core/events/modalParams';
+import type { NoParams } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
 import { MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
 
@@ -7,6 +7,7 @@ import type { DeleteWalletParams } from './sheets/DeleteWalletSheet';
 import type { TokenChoseParams } from './sheets/TokenChoseSheet';
 import type { WalletDateTimeParams } from './sheets/WalletDateTimeModal';
 import type { WalletTransferFilterParams } from './sheets/WalletTransferFilterModal';
+import type { WithdrawAddressParams } from './sheets/WithdrawAddressModal';
 
 const DeleteWalletSheet = lazySheet(() => import('./sheets/DeleteWalletSheet'));
 const TokenChoseSheet = lazySheet(() => import('./sheets/TokenChoseSheet'));
@@ -24,8 +25,7 @@ declare module 'app/core/events/modalParams' {
     [EmitModal.WalletTransferFilterModal]: WalletTransferFilterParams;
     [EmitModal.WalletDateTimeModal]: WalletDateTimeParams;
     [EmitModal.TokenChoseSheet]: TokenChoseParams;
-    // Stand-ins for now: they list whatever fields they are given.
-    [EmitModal.WithdrawAddressModal]: SheetRecord;
+    [EmitModal.WithdrawAddressModal]: WithdrawAddressParams;
   }
 }
 

@@ -139,7 +139,7 @@ const TABLE: Row[] = [
   [EmitModal.WalletTransferFilterModal, 'main', 'wallet-filter-sheet', null],
   [EmitModal.WalletDateTimeModal, 'main', 'wallet-month-sheet', null],
   [EmitModal.SelectAssetsModal, 'main', 'select-assets-sheet', null],
-  [EmitModal.WithdrawAddressModal, 'main', placeholder(40), null],
+  [EmitModal.WithdrawAddressModal, 'main', 'withdraw-address-sheet', null],
   [EmitModal.DeleteAddressSheet, 'main', 'delete-address-sheet', null],
   [EmitModal.TokenChoseSheet, 'main', 'token-chose-sheet', null],
   [EmitModal.ToolTipSheet, 'main', 'memo-tip-sheet', null],

@@ -69,6 +69,9 @@ export type Transaction = {
   total_progress?: number;
   /** The parts of a detail; null for a detail without parts, absent for one part of the whole. */
   details?: TransactionPart[] | null;
+  /** A withdrawal's receiving address and its memo ("" when it has none). */
+  address?: string;
+  tag?: string;
 };
 export type TransactionPart = { method: number; network: string; token: string; amount: number };
 type Rates = {
@@ -252,7 +255,9 @@ export const spend = (token: string, network: string, amount: number) => {
   asset.balance = money(asset.network_assets.reduce((s, n) => s + n.balance, 0));
 };
 
-export const addTransaction = (tx: Omit<Transaction, 'tx_id' | 'date'>) => {
+export const addTransaction = (tx: Omit<Transaction, 'tx_id' | 'date'>): Transaction => {
   const list = state().transactions;
-  list.unshift({ ...tx, tx_id: `tx-${10000 + list.length}`, date: now() });
+  const entry = { ...tx, tx_id: `tx-${10000 + list.length}`, date: now() };
+  list.unshift(entry);
+  return entry;
 };

@@ -1,7 +1,7 @@
 import { fixturesOf } from '../../api/fixtures';
 import { explorerRoutes } from './explorer';
 import { withFailures } from '../../api/failures';
-import { indexedList, money, pageOf, picture, text as first } from '../../api/helpers';
+import { indexedList, money, pageOf, pageToken, picture, text as first } from '../../api/helpers';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import {
   SCENE,
@@ -113,7 +113,11 @@ type WithdrawBody = Validation & {
   token?: string;
   amount?: number | string;
   address?: string;
+  tag?: string;
 };
+
+/** Networks whose deposits are credited by memo: a withdrawal there without one would be lost. */
+const MEMO_NETWORKS = ['ton'];
 
 const withdraw = async (req: DevRequest) => {
   const body = (req.body ?? {}) as WithdrawBody;
@@ -125,6 +129,9 @@ const withdraw = async (req: DevRequest) => {
   const address = String(body.address ?? '').trim();
   if (!validAddress(token.network, address))
     return reasonReply('ADDRESS_INVALID', 'Address is not valid');
+  const tag = typeof body.tag === 'string' ? body.tag.trim() : '';
+  if (MEMO_NETWORKS.includes(token.network) && !tag)
+    return reasonReply('MEMO_REQUIRED', 'This network needs a memo');
   const amount = Number(body.amount);
   if (!Number.isFinite(amount) || amount <= 0)
     return reasonReply('AMOUNT_INVALID', 'Amount is not valid');
@@ -136,7 +143,7 @@ const withdraw = async (req: DevRequest) => {
   if (share.amount < amount)
     return reasonReply('INSUFFICIENT_BALANCE', 'Your balance is not enough');
   spend(token.token, token.network, amount);
-  addTransaction({
+  const tx = addTransaction({
     type: 4,
     flow_type: 2,
     amount,
@@ -147,8 +154,10 @@ const withdraw = async (req: DevRequest) => {
     tx_hash: '',
     order_id: '',
     order_type: 0,
+    address,
+    tag,
   });
-  return { body: {} };
+  return { body: { tx_id: tx.tx_id } };
 };
 
 const listAddresses = (req: DevRequest) => {
@@ -162,6 +171,10 @@ const listAddresses = (req: DevRequest) => {
     req.variant === withdrawAddressVariants.paged ? 2 : Number(first(req.query, 'page_size') || 20);
   const paged = pageOf(list, first(req.query, 'page_token'), size);
   if (!paged) return reasonReply('INVALID_PAGE_TOKEN');
+  // "repeating-token": every page names the second page as the next one, for ever.
+  if (req.variant === withdrawAddressVariants.repeatingToken) {
+    return { body: { withdraw_address_list: paged.page, next_page_token: pageToken(size) } };
+  }
   return { body: { withdraw_address_list: paged.page, next_page_token: paged.next } };
 };
 
@@ -235,8 +248,14 @@ export const walletRoutes: DevRoute[] = [
   }),
   route('GET', '/v1/payment/cryptocurrency/assets', (req) => {
     // "usdt-60": 60 USDT on TRON and nothing else; "none": an empty balance; "sum-1234.5":
-    // USDT and ETH worth 1,234.50 USD together; "small": balances under 0.1 USD only.
+    // USDT and ETH worth 1,234.50 USD together; "small": balances under 0.1 USD only;
+    // "with-btcb": the wallet's balances and some BTCB on BNB Smart Chain.
     if (req.variant === assetsVariants.none) return { body: { assets: [] } };
+    if (req.variant === assetsVariants.withBtcb && state().opened) {
+      return {
+        body: { assets: [...state().assets, ...fixture<WalletAsset[]>('assets-btcb.json')] },
+      };
+    }
     if (req.variant === assetsVariants.sum1234) {
       return { body: { assets: fixture<WalletAsset[]>('assets-1234.json') } };
     }

@@ -20,10 +20,17 @@ export const assetsVariants = {
   none: 'none',
   sum1234: 'sum-1234.5',
   small: 'small',
+  withBtcb: 'with-btcb',
 } as const;
 
-/** "GET /v1/account/withdraw-address": pages by two, so a few addresses span several pages. */
-export const withdrawAddressVariants = { paged: 'paged' } as const;
+/**
+ * "GET /v1/account/withdraw-address": pages by two, so a few addresses span several pages; or
+ * names the same next page token on every page, so a client that trusts it never stops.
+ */
+export const withdrawAddressVariants = {
+  paged: 'paged',
+  repeatingToken: 'repeating-token',
+} as const;
 
 /**
  * POST /__dev/wallet/close: the signed-in traveller's wallet is not opened yet, until the app

@@ -1,6 +1,6 @@
 import { setUpStandInClient, type Json } from '../../api/testSupport/standInClient';
 import { resetOrders } from '../orders/model';
-import { resetPayments } from './model';
+import { resetPayments, state } from './model';
 
 const stand = setUpStandInClient(resetOrders, resetPayments);
 const { call } = stand;
@@ -207,8 +207,43 @@ describe('stand-in wallet', () => {
     ).toMatchObject({
       reason: 'WITHDRAW_DISABLED',
     });
-    expect(await withdraw({})).toEqual({});
+    const { tx_id: txId } = await withdraw({});
+    expect(txId).toMatch(/^tx-\d+$/);
     expect(await balanceOf('USDT', 'tron')).toBeCloseTo(400.5, 5);
+    const { transactions } = await call(
+      'GET',
+      '/v1/payment/cryptocurrency/transaction?page_size=20&page_token=',
+    );
+    expect(transactions[0]).toMatchObject({ tx_id: txId, type: 4, amount: 50, symbol: 'USDT' });
+  });
+
+  it('keeps the memo of a withdrawal and refuses one to ton without a memo', async () => {
+    // The seeded wallet holds nothing on ton: give it some to send.
+    state()
+      .assets.find((a) => a.token === 'USDT')!
+      .network_assets.push({ network: 'ton', amount: 30, balance: 30, disable_withdraw: false });
+    const ton = await call('GET', '/v1/account/withdraw-address?page_size=20&page_token=');
+    const saved = ton.withdraw_address_list.find((a: Json) => a.network === 'ton');
+    const withdraw = (tag: unknown) =>
+      call('POST', '/v1/payment/cryptocurrency/withdraw', {
+        email_code: '123456',
+        validate_method: 1,
+        network: 'ton',
+        token: 'USDT',
+        amount: 20,
+        address: saved.address,
+        ...(tag === undefined ? {} : { tag }),
+      });
+    for (const tag of [undefined, '', '   ']) {
+      expect(await withdraw(tag)).toMatchObject({ reason: 'MEMO_REQUIRED' });
+    }
+    const { tx_id: txId } = await withdraw(saved.tag);
+    expect(txId).toBeTruthy();
+    expect(state().transactions[0]).toMatchObject({
+      tx_id: txId,
+      tag: saved.tag,
+      address: saved.address,
+    });
   });
 
   it('keeps an address book that spans three pages of two in the paged variant', async () => {
@@ -229,9 +264,24 @@ describe('stand-in wallet', () => {
       token = reply.next_page_token;
       pages++;
     } while (token);
-    // Three pages of two, then the rest of the 25 in one page of 20.
-    expect(pages).toBe(4);
-    expect(seen.map((a) => a.id)).toEqual(Array.from({ length: 25 }, (_, i) => 301 + i));
+    // Three pages of two, then the rest of the 45 in pages of 20.
+    expect(pages).toBe(5);
+    expect(seen.map((a) => a.id)).toEqual(Array.from({ length: 45 }, (_, i) => 301 + i));
+  });
+
+  it('names the same next page for ever in the repeating-token variant', async () => {
+    stand.api.scenarios.set({
+      operation: 'GET /v1/account/withdraw-address',
+      variant: 'repeating-token',
+      times: 2,
+    });
+    const one = await call('GET', '/v1/account/withdraw-address?page_size=20&page_token=');
+    const two = await call(
+      'GET',
+      `/v1/account/withdraw-address?page_size=20&page_token=${one.next_page_token}`,
+    );
+    expect(one.next_page_token).not.toBe('');
+    expect(two.next_page_token).toBe(one.next_page_token);
   });
 
   it('saves a checked address once and deletes it by id', async () => {

@@ -36,15 +36,22 @@ describe('stand-in wallet addresses', () => {
     expect(web3AddressValidate(network, address)).toBe(true);
   });
 
-  it('holds 25 saved addresses, each valid for its network, with memos only on ton', async () => {
-    const { withdraw_address_list: page, next_page_token: next } = await call(
-      'GET',
-      '/v1/account/withdraw-address?page_size=20&page_token=',
-    );
-    const rest = await call('GET', `/v1/account/withdraw-address?page_size=20&page_token=${next}`);
-    const all: Json[] = [...page, ...rest.withdraw_address_list];
-    expect(page).toHaveLength(20);
-    expect(all).toHaveLength(25);
+  it('holds 45 saved addresses in pages of 20, 20 and 5, each valid for its network, with memos only on ton', async () => {
+    const pages: Json[][] = [];
+    let next = '';
+    do {
+      const reply = await call(
+        'GET',
+        `/v1/account/withdraw-address?page_size=20&page_token=${next}`,
+      );
+      pages.push(reply.withdraw_address_list);
+      next = reply.next_page_token;
+    } while (next);
+    const all: Json[] = pages.flat();
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 5]);
+    expect(
+      all.filter((entry) => entry.token === 'BTCB' && entry.network === 'bsc'),
+    ).not.toHaveLength(0);
     for (const entry of all) {
       expect([
         entry.network,

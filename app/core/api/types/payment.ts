@@ -122,6 +122,8 @@ export type WithdrawRequest = {
   token: string;
   amount: string | number;
   address: string;
+  /** The memo the receiving address needs on some networks (ton); "" when it has none. */
+  tag: string;
   signature_variable?: WalletSignature;
 };
 

@@ -50,7 +50,8 @@ export default function PayNetworkModal({ params, onDismiss }: PayNetworkModalPr
               params={{
                 testID: `pay-network-${index}`,
                 accessibilityRole: 'button',
-                accessibilityLabel: typeof name === 'string' ? name : networks[index],
+                // A drawn row (name and fee) is named by its own texts, in their order.
+                ...(typeof name === 'string' ? { accessibilityLabel: name } : {}),
               }}
             >
               {typeof name === 'string' || !isValidElement(name) ? (

@@ -176,3 +176,26 @@ export function DragHandlePicture({ size = 20, color = '#8B8B8B' }: PictureProps
     </Svg>
   );
 }
+
+/** A tick beside "Message Signed". */
+export function DonePicture({ size = 16, color = '#00A870' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path d="M5 12l5 5 9-10" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A circling arrow beside "Try Again". */
+export function RefreshPicture({ size = 16, color = '#FFFFFF' }: PictureProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...hidden}>
+      <Path
+        d="M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
