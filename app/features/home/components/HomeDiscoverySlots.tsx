@@ -7,6 +7,7 @@ import { HomeRowSkeleton, HomeStackSkeleton } from './HomeOfflineContent';
 import { Skeleton } from 'app/components/Skeleton';
 import { wp } from 'app/core/device/DeviceUtils';
 import { View } from 'react-native';
+import { lazyScreen } from 'app/shell/features/lazy';
 
 export type DiscoverySlotProps = { isRefreshing: boolean };
 
@@ -24,8 +25,14 @@ export const HomePopularDestinations = memo(function HomePopularDestinations(
   return <HomeRowSkeleton testID="home-slot-destinations" />;
 });
 
+// The special deals (with the meetings square) come on demand; the slot stands in meanwhile.
+const HotelDealsWidget = lazyScreen(
+  () => import('./HomeHotelDeals'),
+  <HomeStackSkeleton testID="home-slot-deals" />,
+);
+
 export const HomeHotelDeals = memo(function HomeHotelDeals(
-  _props: DiscoverySlotProps & { title: string },
+  props: DiscoverySlotProps & { title: string },
 ) {
-  return <HomeStackSkeleton testID="home-slot-deals" />;
+  return <HotelDealsWidget {...props} />;
 });
