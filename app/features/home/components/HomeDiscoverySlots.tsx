@@ -1,13 +1,14 @@
 // The discovery widgets' places on the home tab. Each slot stands at its widget's size until the
 // widget is built; the widgets load on demand, so the slots are also what shows while their code
 // comes. Every slot takes the refresh pulse, which its widget reloads on.
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { HomeRowSkeleton, HomeStackSkeleton } from './HomeOfflineContent';
 import { Skeleton } from 'app/components/Skeleton';
 import { wp } from 'app/core/device/DeviceUtils';
 import { View } from 'react-native';
-import { lazyScreen } from 'app/shell/features/lazy';
+import { logger } from 'app/core/log/logger';
+import { whenIdle } from 'app/core/utils/whenIdle';
 
 export type DiscoverySlotProps = { isRefreshing: boolean };
 
@@ -25,14 +26,31 @@ export const HomePopularDestinations = memo(function HomePopularDestinations(
   return <HomeRowSkeleton testID="home-slot-destinations" />;
 });
 
-// The special deals (with the meetings square) come on demand; the slot stands in meanwhile.
-const HotelDealsWidget = lazyScreen(
-  () => import('./HomeHotelDeals'),
-  <HomeStackSkeleton testID="home-slot-deals" />,
-);
+/** The home's on-demand chunk: the support button and the widgets, fetched once the app is idle. */
+type AfterPaint = typeof import('./HomeAfterPaint');
+const loadAfterPaint = () => import('./HomeAfterPaint');
+
+/** The chunk once it is here; null until then (the slot's placeholder stands in). */
+function useAfterPaint(): AfterPaint | null {
+  const [loaded, setLoaded] = useState<AfterPaint | null>(null);
+  useEffect(
+    () =>
+      whenIdle(() =>
+        loadAfterPaint().then(
+          (chunk) => setLoaded(() => chunk),
+          (error: unknown) =>
+            logger.warn('[home] the discovery widgets could not be loaded:', error),
+        ),
+      ),
+    [],
+  );
+  return loaded;
+}
 
 export const HomeHotelDeals = memo(function HomeHotelDeals(
   props: DiscoverySlotProps & { title: string },
 ) {
-  return <HotelDealsWidget {...props} />;
+  const chunk = useAfterPaint();
+  if (!chunk) return <HomeStackSkeleton testID="home-slot-deals" />;
+  return <chunk.HomeHotelDeals {...props} />;
 });
