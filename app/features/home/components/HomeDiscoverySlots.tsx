@@ -1,7 +1,7 @@
 // The discovery widgets' places on the home tab. Each slot stands at its widget's size until the
 // widget is built; the widgets load on demand, so the slots are also what shows while their code
 // comes. Every slot takes the refresh pulse, which its widget reloads on.
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 
 import { HomeRowSkeleton, HomeStackSkeleton } from './HomeOfflineContent';
 import { Skeleton } from 'app/components/Skeleton';
@@ -37,7 +37,8 @@ function useAfterPaint(): AfterPaint | null {
     () =>
       whenIdle(() =>
         loadAfterPaint().then(
-          (chunk) => setLoaded(() => chunk),
+          // Drawn in slices, so the widgets never hold back the overlays' first mount.
+          (chunk) => startTransition(() => setLoaded(() => chunk)),
           (error: unknown) =>
             logger.warn('[home] the discovery widgets could not be loaded:', error),
         ),
