@@ -26,7 +26,7 @@ const day = (offset: number) => {
 };
 
 async function open(signedIn: boolean) {
-  return openApp(stack, {
+  const opened = await openApp(stack, {
     prepare: (ctx) =>
       ctx.addInitScript(
         (token) => {
@@ -36,7 +36,14 @@ async function open(signedIn: boolean) {
         signedIn ? TOKEN : '',
       ),
   });
+  // The home tab asks recommended hotels of its own (its special deals): once they are drawn,
+  // every later request and scenario of the operation is the landing's.
+  await opened.page.getByTestId('home-deals-list').waitFor({ state: 'attached', timeout: 20_000 });
+  return opened;
 }
+
+/** The landing's own list: the home tab beneath it draws deal cards and chips too. */
+const landing = (page: Page) => page.getByTestId('home-booking-scroll');
 
 const openLanding = async (page: Page) => {
   await page.evaluate(`window.__qiv.handleAppLink('qiv://screen/HomeBookingScreen')`);
@@ -63,7 +70,7 @@ test('signed in, the app link opens the landing with the coupons and the first c
   const { page, context, errors, outside } = await open(true);
   stack.dev.api.log.reset();
   await openLanding(page);
-  await page.getByTestId('hotel-deal-item').first().waitFor({ timeout: 15_000 });
+  await landing(page).getByTestId('hotel-deal-item').first().waitFor({ timeout: 15_000 });
   await waitForEntries(page, COUPONS, 1);
   assert.match(entries(COUPONS)[0]!.rawQuery, /tag=1/);
   assert.match(entries(CITIES)[0]!.rawQuery, /hotel_type=popular_hotels/);
@@ -94,7 +101,10 @@ test('signed in, the app link opens the landing with the coupons and the first c
     wanted.includes(validity[0]!.replace(/,/g, '')),
     `the city-break coupon, in UTC: ${validity[0]}`,
   );
-  assert.equal(await page.getByTestId('city-chip-0').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await landing(page).getByTestId('city-chip-0').getAttribute('aria-selected'),
+    'true',
+  );
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
   await context.close();
@@ -105,7 +115,7 @@ test('the third chip asks its hotels once and stays chosen after Refresh', async
   await dev.reset();
   const { page, context, errors } = await open(true);
   await openLanding(page);
-  await page.getByTestId('hotel-deal-item').first().waitFor({ timeout: 15_000 });
+  await landing(page).getByTestId('hotel-deal-item').first().waitFor({ timeout: 15_000 });
   const third = (await (
     await fetch(`${stack.dev.api.baseURL}${CITIES}?hotel_type=popular_hotels&platform=2`)
   ).json()) as { city: { city_id: string }[] };
@@ -114,26 +124,32 @@ test('the third chip asks its hotels once and stays chosen after Refresh', async
   // The third city's hotels come back empty once: the empty state offers Refresh.
   await dev.scenario({ operation: `GET ${HOTELS}`, body: { hotels: [] }, times: 1 });
   stack.dev.api.log.reset();
-  await page.getByTestId('city-chip-2').click();
-  await page.getByText('Refresh').waitFor({ timeout: 10_000 });
+  await landing(page).getByTestId('city-chip-2').click();
+  await landing(page).getByText('Refresh').waitFor({ timeout: 10_000 });
   await expectAccessible(page, 'hotels landing, a city without hotels');
   assert.equal(entries(HOTELS).length, 1, 'one request for the chip');
   assert.match(entries(HOTELS)[0]!.rawQuery, new RegExp(`city_id=${cityId}`));
   assert.equal(entries(CITIES).length, 0, 'a chip does not reload the cities');
 
-  await page.getByTestId('city-chip-2').click();
+  await landing(page).getByTestId('city-chip-2').click();
   assert.equal(entries(HOTELS).length, 1, 'the chosen chip again sends nothing');
 
   stack.dev.api.log.reset();
-  await page.getByText('Refresh').click();
-  await page.getByTestId('hotel-deal-item').first().waitFor({ timeout: 10_000 });
+  await landing(page).getByText('Refresh').click();
+  await landing(page).getByTestId('hotel-deal-item').first().waitFor({ timeout: 10_000 });
   assert.equal(entries(CITIES).length, 1);
   assert.match(entries(HOTELS)[0]!.rawQuery, new RegExp(`city_id=${cityId}`));
-  assert.equal(await page.getByTestId('city-chip-2').getAttribute('aria-selected'), 'true');
-  assert.equal(await page.getByTestId('city-chip-0').getAttribute('aria-selected'), 'false');
+  assert.equal(
+    await landing(page).getByTestId('city-chip-2').getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(
+    await landing(page).getByTestId('city-chip-0').getAttribute('aria-selected'),
+    'false',
+  );
 
   // A card opens its hotel.
-  await page.getByTestId('hotel-deal-item').first().click();
+  await landing(page).getByTestId('hotel-deal-item').first().click();
   await waitForRoute(page, 'HotelDetailScreen');
   assert.deepEqual(errors, []);
   await context.close();
@@ -144,7 +160,7 @@ test('signed out, the landing asks no coupons and shows no strip', async () => {
   const { page, context } = await open(false);
   stack.dev.api.log.reset();
   await openLanding(page);
-  await page.getByTestId('hotel-deal-item').first().waitFor({ timeout: 15_000 });
+  await landing(page).getByTestId('hotel-deal-item').first().waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   assert.equal(entries(COUPONS).length, 0);
   assert.equal(await page.getByTestId('my-coupon-wrap').count(), 0);
@@ -263,11 +279,11 @@ test('with 60 popular hotels only the cards near the screen are drawn, down to t
     const base = sample.hotels[i % sample.hotels.length]!;
     return { ...base, id: 990_000 + i, summary: { ...base.summary, name: `Popular ${i + 1}` } };
   });
-  await dev.scenario({ operation: `GET ${HOTELS}`, body: { hotels }, times: 1 });
   const { page, context, errors } = await open(false);
+  await dev.scenario({ operation: `GET ${HOTELS}`, body: { hotels }, times: 1 });
   await openLanding(page);
   await page.getByText('Popular 1', { exact: true }).waitFor({ timeout: 15_000 });
-  const drawn = () => page.getByTestId('hotel-deal-item').count();
+  const drawn = () => landing(page).getByTestId('hotel-deal-item').count();
   const first = await drawn();
   console.log(`popular hotels drawn with 60 in the list: ${first} at first`);
   // The list keeps a few cells to reuse, but never one per hotel.

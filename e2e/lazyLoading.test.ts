@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   currentRoute,
@@ -8,6 +8,7 @@ import {
   waitForRoute,
   waitForSheetSettled,
 } from './support/app';
+import { devControl } from './support/stack';
 
 const stack = setUpStack();
 
@@ -73,6 +74,20 @@ async function motionFetched(page: Page): Promise<string[]> {
   return found;
 }
 
+/**
+ * The home tab's meetings carousel is a moving widget: with meetings it brings the animation
+ * libraries at once. The two tests that watch for those libraries start with none.
+ */
+const withoutMeetings = async () => {
+  await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
+  await devControl(stack.dev).scenario({
+    operation: 'GET /v1/recommended-meetings',
+    body: { meetings: [] },
+  });
+};
+
+afterEach(() => fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' }));
+
 const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, and the HTTP library and the server catalogue, which the first request
@@ -81,6 +96,7 @@ const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue', 'HomeAfterPaint'];
 
 test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {
+  await withoutMeetings();
   const { page, errors, outside, context } = await openApp(stack, {
     prepare: watchTestIds(['screen-HomeScreen']),
   });
@@ -118,6 +134,7 @@ test('the start fetches only the start files; the shared file, the popups, the H
 });
 
 test('the animation libraries come in one file of their own with the first sheet, and it opens', async () => {
+  await withoutMeetings();
   const { page, errors, outside, context } = await openApp(stack);
   await waitForRoute(page, 'HomeScreen');
   await page.waitForFunction('!!window.__qiv?.AppService', undefined, { timeout: 20_000 });

@@ -56,6 +56,18 @@ test('the tab bar switches between the four tabs', async () => {
 
 test('a toast shows for two seconds and the loading overlay stays while any holder holds it', async () => {
   const { page, errors, context } = await openApp();
+  // A toast sent before the overlays are drawn is lost (they mount after the navigator, in
+  // slices): wait until the toast overlay listens.
+  await page.waitForFunction(
+    () =>
+      ((
+        window as unknown as {
+          __qiv: { AppService: { listeners: Map<string, unknown[]> } };
+        }
+      ).__qiv.AppService.listeners.get('open-toast')?.length ?? 0) > 0,
+    undefined,
+    { timeout: 20_000 },
+  );
   await qiv(page, "(q) => q.AppService.toast('Copy successful')");
   const toast = page.getByText('Copy successful');
   await toast.waitFor({ state: 'visible', timeout: 2_000 });

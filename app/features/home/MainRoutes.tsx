@@ -10,7 +10,14 @@ declare module 'app/core/navigation/routeParams' {
   interface RootStackParamList {
     PopularDestinationList: undefined;
     Web3MeetingExplore:
-      { cityId?: string; meetingId?: string; startTime?: number; cityName?: string } | undefined;
+      | {
+          cityId?: string;
+          meetingId?: string;
+          startTime?: number;
+          endTime?: number;
+          cityName?: string;
+        }
+      | undefined;
     Web3MeetingScreen: undefined;
   }
 }

@@ -216,7 +216,20 @@ export type NextJourneyReply = Refusable & { hotels?: NextJourneyCity[] };
 
 export type LangArgs = { lang?: string };
 
-export type Web3Meeting = Loose & { id?: number | string; title?: string; start_time?: number };
+/** One industry meeting as the meetings lists carry it; times in Unix seconds. */
+export type Web3Meeting = Loose & {
+  meeting_id?: number | string;
+  meeting_name?: string;
+  start_time?: number;
+  end_time?: number;
+  city_id?: string;
+  city_name?: string;
+  host?: string[];
+  address?: string;
+  url?: string;
+  /** Greater than 0 when the meeting has a post. */
+  post_id?: number;
+};
 export type MeetingsArgs = {
   page_size: number;
   start_time: number;

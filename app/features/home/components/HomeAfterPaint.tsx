@@ -1,6 +1,7 @@
 // What the home tab draws or runs once its first paint is out: the draggable customer-service
-// button (with its drag machinery) and the membership level's loads. Fetched when the app is
-// idle, so neither weighs on the start.
+// button (with its drag machinery), the membership level's loads, and the discovery widgets
+// that its slots draw once this file is here. Fetched when the app is idle, so none of it
+// weighs on the start.
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -10,6 +11,9 @@ import { WINDOW_WIDTH } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useVIP } from 'app/features/membership';
 import { useLanguage } from 'app/i18n/useLanguage';
+
+// The discovery widgets the home's slots draw from this chunk.
+export { default as HomeHotelDeals } from './HomeHotelDeals';
 
 /**
  * The customer-service picture, drawn as vectors: a picture file arriving this late would be

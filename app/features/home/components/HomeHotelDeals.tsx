@@ -1,0 +1,122 @@
+// The special-deals widget of the home tab: the heading, the recommended cities as chips, and
+// two plain columns of cells inside the home's scroll view, the meetings square first. Cell i
+// stands in column i mod 2, so the second hotel sits under the meetings square.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Skeleton } from 'app/components/Skeleton';
+import { fs, wp } from 'app/core/device/DeviceUtils';
+
+import {
+  dealsCells,
+  dealsColumns,
+  dealsView,
+  highlightedChip,
+  MEETINGS_CELL,
+  type DealsCell,
+} from '../homeHotelDeals.rules';
+import { useHomeHotelDeals } from '../hooks/useHomeHotelDeals';
+import { HomeCitySelector } from './HomeCitySelector';
+import { HomeWeb3Meetings, MEETINGS_SIDE } from './HomeWeb3Meetings';
+import { HotelDealItem } from './HotelDealItem';
+
+export interface HomeHotelDealsProps {
+  title: string;
+  isRefreshing: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ChipPlaceholders() {
+  return (
+    <View style={styles.row} testID="home-deals-chip-skeleton">
+      {[0, 1, 2].map((at) => (
+        <Skeleton key={at} style={styles.chip} />
+      ))}
+    </View>
+  );
+}
+
+function CardPlaceholders({ testID }: { testID: string }) {
+  return (
+    <View style={styles.columns} testID={testID}>
+      <Skeleton style={styles.card} />
+      <Skeleton style={styles.card} />
+    </View>
+  );
+}
+
+function Cell({ cell }: { cell: DealsCell }) {
+  if (cell === MEETINGS_CELL) return <HomeWeb3Meetings style={{ marginBottom: wp(16) }} />;
+  return <HotelDealItem item={cell} />;
+}
+
+export default function HomeHotelDeals({ title, isRefreshing, style }: HomeHotelDealsProps) {
+  const { cities, hotels, loading, failed, chipsShown, chosen, cityChanging, pick } =
+    useHomeHotelDeals(isRefreshing);
+  const view = dealsView({
+    failed,
+    cityCount: cities.length,
+    hotelCount: hotels.length,
+    chipsShown,
+    loading,
+    pulseOn: isRefreshing,
+    cityChanging,
+  });
+  const heading = (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+  if (view.kind === 'failed') {
+    return (
+      <View style={[styles.block, style]} testID="home-hotel-deals-failed">
+        {heading}
+        <ChipPlaceholders />
+        <CardPlaceholders testID="home-deals-card-skeleton" />
+      </View>
+    );
+  }
+  const [left, right] = dealsColumns(dealsCells(hotels));
+  return (
+    <View style={[styles.block, style]} testID="home-hotel-deals">
+      {heading}
+      {view.chips === 'chips' ? (
+        <HomeCitySelector
+          style={styles.chips}
+          citys={cities}
+          selectId={highlightedChip(chosen)}
+          onSelected={pick}
+        />
+      ) : null}
+      {view.chips === 'placeholders' ? <ChipPlaceholders /> : null}
+      {view.extraRow ? <CardPlaceholders testID="home-deals-extra-skeleton" /> : null}
+      {view.list === 'placeholders' ? (
+        <CardPlaceholders testID="home-deals-list-skeleton" />
+      ) : (
+        <View style={styles.columns} testID="home-deals-list">
+          {[left, right].map((column, side) => (
+            <View key={side} style={styles.column} testID={`home-deals-column-${side}`}>
+              {column.map((cell) => (
+                <Cell
+                  key={cell === MEETINGS_CELL ? MEETINGS_CELL : `${String(cell.id)}`}
+                  cell={cell}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 15, marginTop: wp(40) },
+  title: { color: '#FFFFFF', fontWeight: '600', fontSize: fs(32) },
+  chips: { marginTop: wp(20) },
+  row: { flexDirection: 'row', marginTop: wp(20) },
+  chip: { width: wp(140), height: wp(40), borderRadius: wp(20), marginRight: wp(16) },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: wp(20) },
+  // Two columns as wide as the meetings square, 10 apart within the 15 margins.
+  column: { width: MEETINGS_SIDE },
+  card: { width: MEETINGS_SIDE, height: wp(520), borderRadius: 12 },
+});
