@@ -9,8 +9,9 @@ exposeOverlays();
 
 /**
  * The overlays above every screen, mounted once the navigator is ready. Sheet requests sent
- * before then wait for the sheet layer; the loading mask's, toasts' and the permission
- * dialog's are lost. Order matters: later ones draw above earlier ones.
+ * before then wait for the sheet layer and a toast waits while it would still be showing; the
+ * loading mask's and the permission dialog's are lost. Order matters: later ones draw above
+ * earlier ones.
  */
 export default function AppBaseComponent() {
   const WalletModal = getWalletKit()?.Modal;

@@ -42,4 +42,17 @@ describe('AppToast', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('second')).toBeNull();
   });
+
+  it.each([
+    ['shows the newest one asked for just before the overlay was drawn', 1999, 'second'],
+    ['drops one that would already have faded', 2000, null],
+  ])('%s', async (_case, waited, shown) => {
+    AppService.toast('first');
+    AppService.toast('second');
+    await act(() => jest.advanceTimersByTime(waited));
+    await render(<AppToast />);
+    expect(screen.queryByText('first')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText('second')).toBeNull();
+  });
 });

@@ -10,6 +10,20 @@ import {
 
 export const TOAST_DURATION_MS = 2000;
 
+// The overlays are drawn after the navigator is ready: a toast asked for before then (a start-up
+// load's failure) waits for the overlay, unless it would already have faded by the time it comes.
+const early: { at: number; payload?: Partial<ToastRequest> }[] = [];
+let listening = false;
+AppService.emitterOn(EMIT_OPEN_TOAST, (payload?: Partial<ToastRequest>) => {
+  if (!listening) early.push({ at: Date.now(), payload });
+});
+
+const freshEarlyToast = (): { payload?: Partial<ToastRequest> } | undefined => {
+  const last = early.at(-1);
+  early.length = 0;
+  return last && Date.now() - last.at < TOAST_DURATION_MS ? last : undefined;
+};
+
 /** The app's own toast: a dark box at the bottom or the centre of the window for two seconds. */
 export function AppToast() {
   const [shown, setShown] = useState(false);
@@ -29,7 +43,12 @@ export function AppToast() {
       timer.current = setTimeout(() => setShown(false), TOAST_DURATION_MS);
     };
     AppService.emitterOn(EMIT_OPEN_TOAST, onToast);
+    listening = true;
+    // Only the newest matters: a newer toast replaces the one on screen.
+    const waiting = freshEarlyToast();
+    if (waiting) onToast(waiting.payload);
     return () => {
+      listening = false;
       AppService.emitterOff(EMIT_OPEN_TOAST, onToast);
       clearTimeout(timer.current);
     };
