@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   currentRoute,
@@ -8,8 +8,15 @@ import {
   waitForRoute,
   waitForSheetSettled,
 } from './support/app';
+import { devControl } from './support/stack';
 
 const stack = setUpStack();
+
+// The home banners' carousel moves, so with banners on the home tab the animation libraries
+// come with it, on purpose. These roads watch what comes without a use: no banners here.
+beforeEach(async () => {
+  await devControl(stack.dev).scenario({ operation: 'GET /v1/banners', variant: 'none' });
+});
 
 /** Notes the first moment each watched test id appears, on the page's own clock. */
 const watchTestIds = (ids: string[]) => (context: BrowserContext) =>
@@ -77,8 +84,15 @@ const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, and the HTTP library and the server catalogue, which the first request
 // loads. The sheet layer, with the animation libraries it moves with, waits for the first sheet.
-// The home tab's support button and membership loads, fetched when the app is idle.
-const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue', 'HomeAfterPaint'];
+// The home tab's support button and membership loads, and its discovery widgets, fetched when
+// the app is idle.
+const IDLE_LAYERS = [
+  'PopupLayer',
+  'transport',
+  'serverCatalogue',
+  'HomeAfterPaint',
+  'HomeDiscoveryWidgets',
+];
 
 test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {
   const { page, errors, outside, context } = await openApp(stack, {
