@@ -14,6 +14,11 @@ jest.mock('app/core/api/ServerInterface', () => {
   };
 });
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
 const listBanners = ServerInterface.qivInterfaceListBanners as jest.Mock;
 const banner = (name: string) => ({ name, image_url: `https://cdn.example/${name}.png` });
 const marks = () => screen.queryAllByTestId(/^app-banner-mark/).length;

@@ -1,4 +1,5 @@
 // The home tab's promotion banners: a carousel from two banners, with its page marks.
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,8 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
   const { list, loading, loaded } = useHomeBannerList(isRefreshing);
   const { tapBanner } = useHomeBanner();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A carousel under another screen keeps still: its frames would cost the screen in front.
+  const focused = useIsFocused();
   const inset = wp(28);
   const height = bannerHeightOf(WINDOW_WIDTH, inset);
   const count = list.length;
@@ -62,6 +65,7 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
         renderItem={renderItem}
         renderItemWidth={WINDOW_WIDTH}
         height={height}
+        autoPlay={focused}
         autoPlayInterval={BANNER_AUTOPLAY_MS}
         onIndexChange={setCurrentIndex}
       />
