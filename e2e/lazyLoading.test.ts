@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { afterEach, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   currentRoute,
@@ -11,6 +11,12 @@ import {
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
+
+// The home banners' carousel moves, so with banners on the home tab the animation libraries
+// come with it, on purpose. These roads watch what comes without a use: no banners here.
+beforeEach(async () => {
+  await devControl(stack.dev).scenario({ operation: 'GET /v1/banners', variant: 'none' });
+});
 
 /** Notes the first moment each watched test id appears, on the page's own clock. */
 const watchTestIds = (ids: string[]) => (context: BrowserContext) =>
@@ -79,7 +85,6 @@ async function motionFetched(page: Page): Promise<string[]> {
  * libraries at once. The two tests that watch for those libraries start with none.
  */
 const withoutMeetings = async () => {
-  await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
   await devControl(stack.dev).scenario({
     operation: 'GET /v1/recommended-meetings',
     body: { meetings: [] },
@@ -92,7 +97,8 @@ const START_FILES = ['__expo-metro-runtime', 'index'];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, and the HTTP library and the server catalogue, which the first request
 // loads. The sheet layer, with the animation libraries it moves with, waits for the first sheet.
-// The home tab's support button and membership loads, fetched when the app is idle.
+// The home tab's support button and membership loads, and its discovery widgets, fetched when
+// the app is idle.
 const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue', 'HomeAfterPaint'];
 
 test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {

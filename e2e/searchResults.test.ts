@@ -8,11 +8,13 @@ import { expectAccessible } from './support/axe';
 const stack = setUpStack();
 
 type Body = Record<string, unknown> & { filters: Record<string, unknown> };
+// The list's searches; the home tab's destination prices, which search by hotel ids, are not.
 const searchBodies = (): Body[] =>
   stack.dev.api.log
     .all()
     .filter((e) => e.path === '/v1/hotel/search')
-    .map((e) => JSON.parse(e.rawBody) as Body);
+    .map((e) => JSON.parse(e.rawBody) as Body)
+    .filter((body) => !('hotel_ids' in body));
 
 /**
  * Waits until the stand-in has logged a search, after the first `after` ones, that matches;

@@ -153,8 +153,13 @@ test('next page x 500: one request and one message, then nothing until the user 
   await openTokyoResults(page);
   await page.getByText('22 places to stay').waitFor({ timeout: 10_000 });
   await fault('POST /v1/hotel/search', FAULTS.serverError);
+  // Only the list's next pages carry a page token: the home tab's destination prices, which
+  // search by hotel ids, may still be running.
   const nextPages = () =>
-    logged('POST /v1/hotel/search').filter((e) => JSON.parse(e.rawBody).page_token !== '');
+    logged('POST /v1/hotel/search').filter((e) => {
+      const token: unknown = JSON.parse(e.rawBody).page_token;
+      return typeof token === 'string' && token !== '';
+    });
   const list = await page.getByTestId('home-search-list').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);

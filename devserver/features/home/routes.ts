@@ -1,6 +1,7 @@
 import { fixturesOf } from '../../api/fixtures';
 import { withFailures } from '../../api/failures';
 import { DAY, dateSeconds, num, picture, text, todayText } from '../../api/helpers';
+import { bannerVariants } from './scenarios';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import {
   cityHotels,
@@ -20,7 +21,7 @@ import {
 const fixture = fixturesOf(__dirname);
 
 type Discovery = {
-  banners: (Record<string, unknown> & { image: string })[];
+  banners: (Record<string, unknown> & { image_url: string })[];
   hot_cities: string[];
 };
 const discovery = () => fixture<Discovery>('discovery.json');
@@ -65,7 +66,10 @@ const listMeetings = (req: DevRequest) => {
 export const homeRoutes: DevRoute[] = [
   route('GET', '/v1/banners', (req) => ({
     body: {
-      banners: discovery().banners.map((b) => ({ ...b, image: picture(req, b.image) })),
+      banners:
+        req.variant === bannerVariants.none
+          ? []
+          : discovery().banners.map((b) => ({ ...b, image_url: picture(req, b.image_url) })),
     },
   })),
 

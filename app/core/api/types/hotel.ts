@@ -192,7 +192,8 @@ export type HotelAvailabilityReply = Refusable & {
 
 export type PlatformArgs = { platform: number };
 
-export type HomeBanner = Loose & { image?: string; link?: string };
+/** One promotion banner of the home tab: its name (an activity id for some), picture and link. */
+export type HomeBanner = Loose & { name?: string; image_url?: string; link_url?: string };
 export type BannersArgs = { platform: number; channel?: string };
 export type BannersReply = Refusable & { banners?: HomeBanner[] };
 

@@ -14,6 +14,8 @@ import { useLanguage } from 'app/i18n/useLanguage';
 
 // The discovery widgets the home's slots draw from this chunk.
 export { default as HomeHotelDeals } from './HomeHotelDeals';
+export { HomeBannerWrap } from './HomeBannerWrap';
+export { HomePopularDestinations } from './HomePopularDestinations';
 
 /**
  * The customer-service picture, drawn as vectors: a picture file arriving this late would be

@@ -6,13 +6,57 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { HomeRowSkeleton, HomeStackSkeleton } from './HomeOfflineContent';
 import { Skeleton } from 'app/components/Skeleton';
 import { wp } from 'app/core/device/DeviceUtils';
-import { View } from 'react-native';
 import { logger } from 'app/core/log/logger';
 import { whenIdle } from 'app/core/utils/whenIdle';
+import { View } from 'react-native';
 
 export type DiscoverySlotProps = { isRefreshing: boolean };
 
-export const HomeBannerWrap = memo(function HomeBannerWrap(_props: DiscoverySlotProps) {
+/** The home's on-demand chunk: the support button and the discovery widgets. */
+type AfterPaint = typeof import('./HomeAfterPaint');
+
+// Fetched once, when the app is idle after the first paint: the tab's start stays small.
+let widgets: AfterPaint | undefined;
+let pending: Promise<AfterPaint> | undefined;
+const loadWidgets = (): Promise<AfterPaint> => {
+  pending ??= new Promise<AfterPaint>((resolve, reject) => {
+    whenIdle(() =>
+      import('./HomeAfterPaint').then((module) => {
+        widgets = module;
+        resolve(module);
+      }, reject),
+    );
+  }).catch((error: unknown) => {
+    // Forgotten, so the next mount of the tab asks again.
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+};
+
+/** The chunk once it is here; undefined until then (the slot's placeholder stands in). */
+function useDiscoveryWidgets(): AfterPaint | undefined {
+  const [loaded, setLoaded] = useState(widgets);
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    loadWidgets().then(
+      // Drawn in slices, so the widgets never hold back the overlays' first mount.
+      (module) => {
+        if (current) startTransition(() => setLoaded(() => module));
+      },
+      (error: unknown) => logger.warn('[home] the discovery widgets could not be loaded:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+export const HomeBannerWrap = memo(function HomeBannerWrap(props: DiscoverySlotProps) {
+  const loaded = useDiscoveryWidgets();
+  if (loaded) return <loaded.HomeBannerWrap {...props} />;
   return (
     <View testID="home-slot-banners" style={{ marginHorizontal: wp(30), marginTop: wp(24) }}>
       <Skeleton style={{ width: '100%', height: wp(300), borderRadius: 12 }} />
@@ -21,37 +65,17 @@ export const HomeBannerWrap = memo(function HomeBannerWrap(_props: DiscoverySlot
 });
 
 export const HomePopularDestinations = memo(function HomePopularDestinations(
-  _props: DiscoverySlotProps,
+  props: DiscoverySlotProps,
 ) {
+  const loaded = useDiscoveryWidgets();
+  if (loaded) return <loaded.HomePopularDestinations {...props} />;
   return <HomeRowSkeleton testID="home-slot-destinations" />;
 });
-
-/** The home's on-demand chunk: the support button and the widgets, fetched once the app is idle. */
-type AfterPaint = typeof import('./HomeAfterPaint');
-const loadAfterPaint = () => import('./HomeAfterPaint');
-
-/** The chunk once it is here; null until then (the slot's placeholder stands in). */
-function useAfterPaint(): AfterPaint | null {
-  const [loaded, setLoaded] = useState<AfterPaint | null>(null);
-  useEffect(
-    () =>
-      whenIdle(() =>
-        loadAfterPaint().then(
-          // Drawn in slices, so the widgets never hold back the overlays' first mount.
-          (chunk) => startTransition(() => setLoaded(() => chunk)),
-          (error: unknown) =>
-            logger.warn('[home] the discovery widgets could not be loaded:', error),
-        ),
-      ),
-    [],
-  );
-  return loaded;
-}
 
 export const HomeHotelDeals = memo(function HomeHotelDeals(
   props: DiscoverySlotProps & { title: string },
 ) {
-  const chunk = useAfterPaint();
-  if (!chunk) return <HomeStackSkeleton testID="home-slot-deals" />;
-  return <chunk.HomeHotelDeals {...props} />;
+  const loaded = useDiscoveryWidgets();
+  if (!loaded) return <HomeStackSkeleton testID="home-slot-deals" />;
+  return <loaded.HomeHotelDeals {...props} />;
 });

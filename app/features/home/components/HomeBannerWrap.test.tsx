@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { AppService, EMIT_LOGIN_SUCCESS } from 'app/core/events/AppService';
+
+import { HomeBannerWrap } from './HomeBannerWrap';
+
+jest.mock('app/core/api/ServerInterface', () => {
+  const actual = jest.requireActual('app/core/api/ServerInterface');
+  return {
+    ServerCallFailed: actual.ServerCallFailed,
+    ServerInterface: { qivInterfaceListBanners: jest.fn() },
+  };
+});
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const listBanners = ServerInterface.qivInterfaceListBanners as jest.Mock;
+const banner = (name: string) => ({ name, image_url: `https://cdn.example/${name}.png` });
+const marks = () => screen.queryAllByTestId(/^app-banner-mark/).length;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+it.each([
+  ['no banner', 0, false],
+  ['exactly one banner', 1, false],
+  ['two banners', 2, true],
+  ['four banners', 4, true],
+])('%s: the carousel %s', async (_name, count, carousel) => {
+  listBanners.mockResolvedValue({
+    banners: Array.from({ length: count }, (_, i) => banner(`b${i}`)),
+  });
+  await render(<HomeBannerWrap isRefreshing />);
+  await waitFor(() => expect(screen.queryByTestId('home-banners-loading')).toBeNull());
+  expect(listBanners).toHaveBeenCalledWith({ platform: 4 });
+  expect(screen.queryByTestId('home-banners') !== null).toBe(carousel);
+  expect(marks()).toBe(carousel ? count : 0);
+});
+
+it('shows the device copy at once; a failed load keeps it', async () => {
+  await AsyncStorage.setItem('Banners', JSON.stringify([banner('a'), banner('b'), banner('c')]));
+  listBanners.mockRejectedValue(new Error('offline'));
+  await render(<HomeBannerWrap isRefreshing />);
+  await waitFor(() => expect(marks()).toBe(3));
+  expect(screen.queryByTestId('home-banners-loading')).toBeNull();
+  await waitFor(() => expect(listBanners).toHaveBeenCalled());
+  expect(marks()).toBe(3);
+});
+
+it('a sign-in during a running load starts no second one; a later sign-in reloads', async () => {
+  let answer!: (value: unknown) => void;
+  listBanners.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  listBanners.mockResolvedValue({ banners: [banner('a'), banner('b')] });
+  await render(<HomeBannerWrap isRefreshing />);
+  await waitFor(() => expect(screen.getByTestId('home-banners-loading')).toBeTruthy());
+  await act(async () => AppService.emitterEmit(EMIT_LOGIN_SUCCESS));
+  expect(listBanners).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ banners: [] }));
+  // An empty list came: nothing drawn, and the placeholder never comes back.
+  await waitFor(() => expect(screen.queryByTestId('home-banners-loading')).toBeNull());
+  expect(screen.queryByTestId('home-banners')).toBeNull();
+  await act(async () => AppService.emitterEmit(EMIT_LOGIN_SUCCESS));
+  expect(screen.queryByTestId('home-banners-loading')).toBeNull();
+  expect(listBanners).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(marks()).toBe(2));
+});
