@@ -51,6 +51,7 @@ build() {
 step "building the web preview into $dist (API port $api_port, site port $h5_port)" build
 step "moving the shared file out of the start" npx tsx devserver/deferSharedScript.ts "$dist"
 step "writing the web faces" npx tsx devserver/webFonts.ts "$dist"
+step "drawing the first frame in the page" npx tsx devserver/firstFrame.ts "$dist"
 step "compressing the preview's files" npx tsx devserver/precompress.ts "$dist"
 # Written last, so an export that stopped half-way is never taken for a finished one.
 echo "$inputs" >"$stamp"

@@ -22,6 +22,7 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/export-web.sh',
   'devserver/deferSharedScript.ts',
+  'devserver/firstFrame.ts',
   'devserver/precompress.ts',
   'devserver/staticServer.ts',
 ] as const;
