@@ -183,6 +183,16 @@ test('signed out, "Sign Up to Claim" opens sign-in and keeps the code to come ba
   });
   assert.equal(logged(CLAIM).length, 0);
   assert.equal(logged(SETTINGS).length, 0);
+
+  // Signed in, the app comes back to the invitation page with the same code.
+  const popupOpened = context.waitForEvent('page');
+  await page.getByTestId('sign-in-google').click();
+  await (await popupOpened).getByText('Allow', { exact: true }).click();
+  await waitForRoute(page, 'VipPointInviteScreen', 20_000);
+  assert.deepEqual(await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params'), {
+    code: 'BC7Q2X',
+  });
+  await page.getByRole('button', { name: 'Claim My Card' }).waitFor();
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
