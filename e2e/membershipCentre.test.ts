@@ -126,6 +126,11 @@ test('the invitation link claims with its code and opens the members centre', as
   await waitForRoute(page, 'VipPointInviteScreen');
   const claim = page.getByRole('button', { name: 'Claim My Card' });
   await claim.waitFor();
+  // The card is the looping clip.
+  const clip = await page
+    .getByTestId('vip-invite-card')
+    .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
+  assert.match(clip, /invite-card.*\.webp/);
   await expectAccessible(page, 'invitation page, signed in');
   await claim.click();
   await waitForRoute(page, 'VipScreen');
