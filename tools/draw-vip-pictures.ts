@@ -255,13 +255,7 @@ for (const kind of ['coupon', 'bonus', 'custom', 'skin', 'coupons']) {
   write(`black/black-${kind}.png`, badge(PINK[0], PINK[1], MARKS[kind]!), 120, 120);
 }
 
-// The invitation page: a tile that repeats over its frame, the page's foot and six icons.
-write(
-  'invite/invite-card.png',
-  (x, y) => ((Math.floor(x / 16) + Math.floor(y / 16)) % 2 ? hex('#1E1A22') : hex('#241E2A')),
-  64,
-  64,
-);
+// The invitation page: the page's foot and six icons (its card clip: draw-invite-clip.ts).
 write('invite/invite-bg.png', panel('#181818', '#2F1A2D', 0), 750, 400);
 const INVITE: [string, string][] = [
   ['invite-identity.png', 'identity'],

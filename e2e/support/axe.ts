@@ -64,6 +64,7 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#007d3a', bg: '#2c2c2c', ratio: 2.65 }, // green status chip text on a dark order card
   { fg: '#e34d59', bg: '#2c2c2c', ratio: 3.64 }, // red status chip text on a dark order card
   { fg: '#fffdfe', bg: '#ee3277', ratio: 3.86 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#f24786', bg: '#ffffff', ratio: 3.48 }, // the share sheet's Copy, primary pink at 90 % on white
 ];
 
 const designPair = (colours: AxeNode['colours']) =>

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });
 
-function ToastBox({ message }: { message: string }) {
+function ToastBox({ message, durationMs }: { message: string; durationMs: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const show = Animated.timing(opacity, {
@@ -40,13 +40,13 @@ function ToastBox({ message }: { message: string }) {
     const hide = Animated.timing(opacity, {
       toValue: 0,
       duration: FADE_MS,
-      delay: TOAST_SHORT_MS - 2 * FADE_MS,
+      delay: durationMs - 2 * FADE_MS,
       useNativeDriver: animationDriver.native,
     });
     const run = Animated.sequence([show, hide]);
     run.start();
     return () => run.stop();
-  }, [opacity]);
+  }, [opacity, durationMs]);
   return createElement(
     View,
     { style: styles.layer, pointerEvents: 'none' },
@@ -61,17 +61,19 @@ function ToastBox({ message }: { message: string }) {
 let shown: RootSiblings | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-/** Shows `message` with the app's toast setting. Never fails its caller. */
-export function showToast(message: string): void {
+/** Shows `message` with the app's toast setting, for `durationMs`. Never fails its caller. */
+export function showToast(message: string, durationMs = TOAST_SHORT_MS): void {
   try {
     clearTimeout(timer);
     shown?.destroy();
-    const sibling = new RootSiblings(createElement(ToastBox, { message: String(message ?? '') }));
+    const sibling = new RootSiblings(
+      createElement(ToastBox, { message: String(message ?? ''), durationMs }),
+    );
     shown = sibling;
     timer = setTimeout(() => {
       sibling.destroy();
       if (shown === sibling) shown = null;
-    }, TOAST_SHORT_MS);
+    }, durationMs);
   } catch (error) {
     logger.warn('[toast] could not show', message, error);
   }

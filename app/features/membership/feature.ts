@@ -22,6 +22,6 @@ export const membershipFeature: FeatureModule = {
     VipLevelGuideScreen: { params: { tabIndex: oneOf(1, 2) } },
     VipPointsGuideScreen: {},
     VipPointsHistoryScreen: { auth: true },
-    VipPointInviteScreen: { auth: true, params: { code } },
+    VipPointInviteScreen: { params: { code } },
   },
 };

@@ -125,10 +125,10 @@ export const blackCardMap = Object.freeze({
   benefitColor: ['#120D15', '#2F1A2D'] as GradientPair,
 });
 
-/** The invitation page's pictures; `card` is a tile drawn repeating over its frame. */
+/** The invitation page's pictures; `card` is a short looping clip (an animated WebP). */
 export const inviteCardMap = Object.freeze({
   logo: require('app/commons/assets/images/home/home-logo.png') as PackagedPicture,
-  card: require('app/commons/assets/images/vip/invite/invite-card.png') as PackagedPicture,
+  card: require('app/commons/assets/images/vip/invite/invite-card.webp') as PackagedPicture,
   bottom: require('app/commons/assets/images/vip/invite/invite-bg.png') as PackagedPicture,
 });
 

@@ -49,8 +49,20 @@ describe('stand-in membership, coupons and messages', () => {
     ['ALREADY', { claim_success: true, already_black: true }],
     ['ENDED', { activity_end: true }],
     ['NOPE', { invalid_code: true }],
+    ['ENDED_RUNOUT', { activity_end: true, card_run_out: true }],
+    ['ENDED_INVALID', { activity_end: true, invalid_code: true }],
   ])('answers a black-card claim with code %s', async (code, flags) => {
     expect(await post('/v1/account/claim-black-card', { code })).toEqual(flags);
+  });
+
+  it.each([
+    [undefined, true],
+    ['not-invited', false],
+  ])('answers the settings in variant %s with the invitation flag %s', async (variant, flag) => {
+    if (variant) api.scenarios.set({ operation: 'GET /v1/account/settings', variant });
+    expect(await get('/v1/account/settings')).toEqual({
+      account_settings: { is_in_black_card_activity_whitelist: flag },
+    });
   });
 
   it('gives a membership without level in its "no-level" variant', async () => {
@@ -59,7 +71,16 @@ describe('stand-in membership, coupons and messages', () => {
   });
 
   it.each([
-    ['gold', { level: 3, points: 1234.56, total_saved: 88.5, level_serial_number: '' }],
+    [
+      'gold',
+      {
+        level: 3,
+        points: 1234.56,
+        total_saved: 88.5,
+        consumption_amount: 1500,
+        level_serial_number: '',
+      },
+    ],
     ['diamond-no-serial', { level: 5, level_serial_number: '' }],
   ])('gives the %s member in its variant', async (variant, fields) => {
     api.scenarios.set({ operation: 'GET /v1/account/membership', variant });

@@ -8,6 +8,7 @@ import {
   claimVariants,
   membershipVariants,
   orderInfoVariants,
+  settingsVariants,
 } from './scenarios';
 
 // The members' programme and black card, points, coupons and promo codes, activities, referral
@@ -193,7 +194,12 @@ export const membershipRoutes: DevRoute[] = [
   route(
     'GET',
     '/v1/account/settings',
-    withFailures(() => ({ body: fixture<Row>('black-card.json').settings })),
+    withFailures((req) => {
+      const cards = fixture<Row>('black-card.json');
+      if (req.variant === settingsVariants.notInvited)
+        return { body: cards['settings-not-invited'] };
+      return { body: cards.settings };
+    }),
   ),
   route(
     'POST',

@@ -16,3 +16,6 @@ export const claimVariants = { claimed: 'claimed' } as const;
 
 /** "GET /v1/btc-activity/order-info/{order_id}": the reward event is not shown for the order. */
 export const orderInfoVariants = { hidden: 'hidden' } as const;
+
+/** "GET /v1/account/settings": the member is not on the black card's invitation list. */
+export const settingsVariants = { notInvited: 'not-invited' } as const;

@@ -120,7 +120,8 @@ export type MembershipOperationTypes = {
     reply: Refusable & { share_code?: string };
   };
   qivInterfaceClaimActivityBlackCard: {
-    args: Body<{ code: string }>;
+    // A link without a code sends none; the server's flags decide.
+    args: Body<{ code?: string }>;
     reply: Refusable & BlackCardClaimResult;
   };
   qivInterfaceListPointTransactions: {

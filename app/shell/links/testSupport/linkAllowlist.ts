@@ -77,7 +77,7 @@ export const LINK_ALLOWLIST: Readonly<Record<string, Entry>> = {
   VipLevelGuideScreen: { params: { tabIndex: numbers(1, 2) } },
   VipPointsGuideScreen: {},
   VipPointsHistoryScreen: { auth: true },
-  VipPointInviteScreen: { auth: true, params: { code } },
+  VipPointInviteScreen: { params: { code } },
   AppH5View: { params: { url: page, isHeader: flag, title: text } },
   AppWebView: { params: { url: page, title: text } },
   AppPDFView: { params: { url: page } },

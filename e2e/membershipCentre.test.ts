@@ -1,0 +1,204 @@
+// The members' centre and the black card in the browser: a black-card holder's card, serial and
+// invite bar, an invitation link issued and copied, a Gold member's card selected, and the
+// invitation page claiming a card by its link, failing offline, and sending a signed-out user to
+// sign in with the code kept.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { issueToken } from '../devserver/features/account/routes';
+import { devPorts } from '../devserver/ports';
+import { expectAccessible } from './support/axe';
+import {
+  navigateTo,
+  openApp,
+  quietStart,
+  setUpStack,
+  waitForRoute,
+  waitForSignedIn,
+} from './support/app';
+import { devControl } from './support/stack';
+
+const stack = setUpStack();
+const dev = () => devControl(stack.dev);
+const ISSUE = 'POST /v1/account/issue-black-card';
+const CLAIM = 'POST /v1/account/claim-black-card';
+const SETTINGS = 'GET /v1/account/settings';
+const WEB_BASE = `http://127.0.0.1:${devPorts().h5}`;
+
+beforeEach(async () => {
+  await dev().reset();
+});
+
+const logged = (operation: string) =>
+  stack.dev.api.log.all().filter((entry) => entry.operation === operation);
+
+const toast = (page: Page, text: string) =>
+  page.getByTestId('toast').getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+
+const signedIn = async () => {
+  const start = quietStart(issueToken('10001'));
+  const guarded = await openApp(stack, {
+    prepare: async (c) => {
+      await c.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await start.prepare(c);
+    },
+  });
+  await waitForSignedIn(guarded.page, '10001');
+  return guarded;
+};
+
+const openCentre = async (page: Page) => {
+  await navigateTo(page, 'VipScreen');
+  await waitForRoute(page, 'VipScreen');
+  await page.getByTestId('vip-carousel').waitFor({ timeout: 20_000 });
+};
+
+/** Waits until the strip has come to rest with `card` in its window. */
+const cardAtRest = (page: Page, card: number) =>
+  page.waitForFunction(
+    (index) => {
+      const el = document.querySelector(`[data-testid="vip-card-${index}"]`);
+      const strip = document.querySelector('[data-testid="vip-card-strip"]')?.parentElement;
+      if (!el || !strip) return false;
+      return Math.abs(el.getBoundingClientRect().left - strip.getBoundingClientRect().left) < 1;
+    },
+    card,
+    { timeout: 10_000 },
+  );
+
+test('a black-card holder sees the serial and invite bar, issues a link and copies it', async () => {
+  const { page, errors, outside, context } = await signedIn();
+  await openCentre(page);
+  await page.getByText('No. QIV-BLACK-000128', { exact: true }).waitFor();
+  await cardAtRest(page, 4);
+  await page.getByTestId('vip-invite').getByText('Invited: 3', { exact: true }).waitFor();
+  await expectAccessible(page, 'members centre, black card');
+  assert.equal(logged(SETTINGS).length, 1, 'one settings call');
+
+  await page.getByTestId('vip-invite').click();
+  const link = `${WEB_BASE}/vip/share?code=BC7Q2X`;
+  await page.getByTestId('vip-share-link').getByText(link, { exact: true }).waitFor();
+  assert.equal(logged(ISSUE).length, 1);
+  assert.deepEqual(JSON.parse(logged(ISSUE)[0]!.rawBody || '{}'), {});
+  await expectAccessible(page, 'members centre, share sheet');
+
+  await page.getByTestId('vip-share-copy').click();
+  await toast(page, 'Copy success');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+  await page.getByTestId('vip-share-modal').waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('a Gold member finds the Gold card selected, its texts, and no invite bar', async () => {
+  await dev().scenario({ operation: 'GET /v1/account/membership', variant: 'gold' });
+  const { page, errors, outside, context } = await signedIn();
+  await openCentre(page);
+  await page.getByTestId('vip-card-2').getByTestId('vip-card-valid').waitFor();
+  await cardAtRest(page, 2);
+  const condition = (card: number) => page.getByTestId(`vip-card-condition-${card}`).textContent();
+  assert.equal(await condition(0), 'You Are Currently Above This Level');
+  assert.equal(await condition(1), 'You Are Currently Above This Level');
+  assert.match(
+    (await condition(2)) ?? '',
+    /^Spend 1500 USD More by .+ to Upgrade to Platinum Card$/,
+  );
+  assert.match(
+    (await condition(3)) ?? '',
+    /^Spend 1500 USD More by .+ to Upgrade to Platinum Card$/,
+  );
+  assert.equal(await condition(4), 'Available by Invitation Only');
+  assert.equal(await page.getByTestId('vip-card-valid').count(), 1, 'only the Gold card is dated');
+  assert.equal(await page.getByTestId('vip-invite').count(), 0);
+  await expectAccessible(page, 'members centre, gold');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('the invitation link claims with its code and opens the members centre', async () => {
+  const { page, errors, outside, context } = await signedIn();
+  await page.evaluate(
+    `window.__qiv.handleAppLink('qiv://screen/VipPointInviteScreen?code=BC7Q2X')`,
+  );
+  await waitForRoute(page, 'VipPointInviteScreen');
+  const claim = page.getByRole('button', { name: 'Claim My Card' });
+  await claim.waitFor();
+  // The card is the looping clip.
+  const clip = await page
+    .getByTestId('vip-invite-card')
+    .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
+  assert.match(clip, /invite-card.*\.webp/);
+  await expectAccessible(page, 'invitation page, signed in');
+  await claim.click();
+  await waitForRoute(page, 'VipScreen');
+  assert.equal(logged(CLAIM).length, 1);
+  assert.deepEqual(JSON.parse(logged(CLAIM)[0]!.rawBody), { code: 'BC7Q2X' });
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('offline, a claim shows only "Network Error" and the page stays', async () => {
+  const { page, errors, outside, context } = await signedIn();
+  await page.evaluate(
+    `window.__qiv.handleAppLink('qiv://screen/VipPointInviteScreen?code=BC7Q2X')`,
+  );
+  await waitForRoute(page, 'VipPointInviteScreen');
+  const claim = page.getByRole('button', { name: 'Claim My Card' });
+  await claim.waitFor();
+  await context.setOffline(true);
+  await claim.click();
+  await toast(page, 'Network Error');
+  // The button is free again once the failure is handled: nothing else was said meanwhile.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="vip-invite-claim"]')?.getAttribute('aria-busy') !==
+      'true',
+  );
+  const toasts = await page.getByTestId('toast').allTextContents();
+  assert.deepEqual(toasts, ['Network Error']);
+  assert.equal(
+    await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name'),
+    'VipPointInviteScreen',
+  );
+  await context.setOffline(false);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('signed out, "Sign Up to Claim" opens sign-in and keeps the code to come back to', async () => {
+  const { page, errors, outside, context } = await openApp(stack, quietStart());
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await page.evaluate(
+    `window.__qiv.handleAppLink('qiv://screen/VipPointInviteScreen?code=BC7Q2X')`,
+  );
+  await waitForRoute(page, 'VipPointInviteScreen');
+  const signUp = page.getByRole('button', { name: 'Sign Up to Claim' });
+  await signUp.waitFor();
+  await expectAccessible(page, 'invitation page, signed out');
+  await signUp.click();
+  await waitForRoute(page, 'SignInScreen');
+  assert.deepEqual(await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params'), {
+    prePath: 'VipPointInviteScreen',
+    preParam: { code: 'BC7Q2X' },
+  });
+  assert.equal(logged(CLAIM).length, 0);
+  assert.equal(logged(SETTINGS).length, 0);
+
+  // Signed in, the app comes back to the invitation page with the same code.
+  const popupOpened = context.waitForEvent('page');
+  await page.getByTestId('sign-in-google').click();
+  await (await popupOpened).getByText('Allow', { exact: true }).click();
+  await waitForRoute(page, 'VipPointInviteScreen', 20_000);
+  assert.deepEqual(await page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.params'), {
+    code: 'BC7Q2X',
+  });
+  await page.getByRole('button', { name: 'Claim My Card' }).waitFor();
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
