@@ -8,7 +8,11 @@ import { MessageType } from 'app/core/enums/AppEnums';
 
 import { useMessage } from './useMessage';
 
-type Pending = { args: NotificationsArgs; resolve: (r: object) => void; reject: (e: Error) => void };
+type Pending = {
+  args: NotificationsArgs;
+  resolve: (r: object) => void;
+  reject: (e: Error) => void;
+};
 let asked: Pending[];
 
 beforeEach(() => {
