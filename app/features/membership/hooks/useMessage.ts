@@ -32,16 +32,14 @@ export function useMessage(category?: MessageType) {
   const firstRunning = useRef(false);
   const waiting = useRef<LoadKind | null>(null);
 
-  const run = useCallback(
-    async (kind: LoadKind): Promise<void> => {
+  /** Loads one page; gives back the load that waited for it, if it is to run now. */
+  const loadOnce = useCallback(
+    async (kind: LoadKind): Promise<LoadKind | null> => {
       if (kind !== 'next') {
         cursor.current = '';
         lastPage.current = false;
       }
-      if (lastPage.current) {
-        setIsRefresh(false);
-        return;
-      }
+      if (lastPage.current) return null;
       busy.current = true;
       firstRunning.current = kind === 'first';
       const ticket = sequence.next();
@@ -57,35 +55,36 @@ export function useMessage(category?: MessageType) {
       );
       busy.current = false;
       firstRunning.current = false;
-      if (!ticket.isCurrent()) {
-        // Overtaken by a refresh (which now runs), or the list is gone.
-        const next = waiting.current;
-        waiting.current = null;
-        if (next) void run(next);
-        return;
-      }
-      if (outcome.kind === 'failed') {
-        // The list, the cursor and the last-page flag stay: the next scroll asks again.
-        logger.warn('A message page could not be loaded:', category ?? 'all');
-      } else {
-        // A refusal counts as a last page without entries.
-        const reply = outcome.kind === 'reply' ? outcome.reply : undefined;
-        const entries = entriesOf(reply);
-        setMessageList((current) => (pageToken === '' ? entries : [...current, ...entries]));
-        cursor.current = cursorOf(reply);
-        lastPage.current = cursor.current === '';
-      }
       const next = waiting.current;
       waiting.current = null;
-      // After a failure a waiting next page is not sent: it would ask for the same page at once.
-      if (next === 'refresh' || (next === 'next' && outcome.kind !== 'failed')) {
-        void run(next);
-        return;
+      // Overtaken by a refresh (which runs next), or the list is gone.
+      if (!ticket.isCurrent()) return next;
+      if (outcome.kind === 'failed') {
+        // The list, the cursor and the last-page flag stay: the next scroll asks again. A next
+        // page that waited is not sent: it would ask for the same page at once.
+        logger.warn('A message page could not be loaded:', category ?? 'all');
+        return next === 'refresh' ? next : null;
       }
+      // A refusal counts as a last page without entries.
+      const reply = outcome.kind === 'reply' ? outcome.reply : undefined;
+      const entries = entriesOf(reply);
+      setMessageList((current) => (pageToken === '' ? entries : [...current, ...entries]));
+      cursor.current = cursorOf(reply);
+      lastPage.current = cursor.current === '';
+      return next;
+    },
+    [category, sequence],
+  );
+
+  const run = useCallback(
+    async (first: LoadKind): Promise<void> => {
+      let kind: LoadKind | null = first;
+      while (kind) kind = await loadOnce(kind);
+      // Whatever the outcome, the spinners end.
       setIsRefresh(false);
       setLoading(false);
     },
-    [category, sequence],
+    [loadOnce],
   );
 
   const request = useCallback(

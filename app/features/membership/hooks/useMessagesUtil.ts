@@ -1,7 +1,7 @@
 // The message centre's shared unit: the categories with their titles and pictures, the card's
 // body, and the jump a press on a card makes.
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { NotificationMessage } from 'app/core/api/types/membership';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -78,8 +78,9 @@ export function useMessagesUtil() {
   );
   return {
     messagesTypeIconArr,
-    findItemImg: useCallback(findItemImg, []),
-    formatBody: useCallback(formatBody, []),
-    toViewDetail: useCallback(toViewDetail, []),
+    // Module functions: the same for every caller and every draw.
+    findItemImg,
+    formatBody,
+    toViewDetail,
   };
 }
