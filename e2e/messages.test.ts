@@ -40,6 +40,15 @@ const signedIn = async () => {
 const card = (scope: Page | Locator, title: string) =>
   scope.getByTestId('message-item').filter({ hasText: title }).first();
 
+/** Waits until `check` holds (the stand-in's log is read in this process). */
+const until = async (check: () => boolean, timeout = 10_000) => {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
+    await new Promise((done) => setImmediate(done));
+  }
+};
+
 /** Scrolls the list's scroller in `scope` to its end. */
 const scrollToEnd = (list: Locator) =>
   list.evaluate((node) => {
@@ -83,13 +92,21 @@ test('the home list asks for every category; a tile opens its tab; a long list p
       .filter((query) => query.get('category') === 'booking')
       .map((query) => query.get('page_token'));
   const list = bookings.getByTestId('message-list');
-  await scrollToEnd(list);
-  await page.waitForFunction(() => true);
-  await card(bookings, 'Booking update 60').waitFor({ timeout: 10_000 });
+  // Each scroll to the end asks for the next page once; its first card then arrives.
+  for (const [count, title] of [
+    [2, 'Booking update 31'],
+    [3, 'Booking update 61'],
+  ] as const) {
+    await scrollToEnd(list);
+    await until(() => bookingTokens().length >= count);
+    await card(bookings, title).waitFor({ state: 'attached', timeout: 10_000 });
+  }
   await scrollToEnd(list);
   await card(bookings, 'Booking update 75').waitFor({ timeout: 10_000 });
   await bookings.getByTestId('message-list-footer').waitFor();
+  // The last page came without a cursor: scrolling on asks for nothing more.
   await scrollToEnd(list);
+  await list.evaluate((node) => new Promise((done) => requestAnimationFrame(() => done(node))));
   await scrollToEnd(list);
   assert.deepEqual(bookingTokens(), ['', '30', '60']);
   assert.deepEqual(errors, [], 'page errors');

@@ -61,6 +61,8 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#007d3a', bg: '#2c2c2c', ratio: 2.65 }, // green status chip text on a dark order card
   { fg: '#e34d59', bg: '#2c2c2c', ratio: 3.64 }, // red status chip text on a dark order card
   { fg: '#fffdfe', bg: '#ee3277', ratio: 3.86 }, // as drawn (the design colour, or its blend with a translucent layer)
+  { fg: '#646464', bg: '#212121', ratio: 2.72 }, // a message's body (white at 30 %) on its dark card
+  { fg: '#266fe8', bg: '#212121', ratio: 3.46 }, // a message's blue "View Details" on its dark card
 ];
 
 const designPair = (colours: AxeNode['colours']) =>

@@ -12,9 +12,6 @@ import { useMessage } from '../hooks/useMessage';
 import { messageKey } from '../screens/messages.rules';
 import { MessageItem } from './MessageItem';
 
-/** Rows are about this tall; the list recycles their views. */
-export const MESSAGE_ROW_ESTIMATE = 150;
-
 function Gap() {
   return <View style={{ height: wp(20) }} />;
 }
