@@ -189,3 +189,22 @@ test('a link in a body opens a foreign page in the browser and an app link not a
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
 });
+
+test('without a type the category screen opens on the support chat and builds only the Bookings tab beside it', async () => {
+  const { page, context, errors, outside } = await signedIn();
+  const mark = asked().length;
+  await navigateTo(page, 'MessageCategoryView');
+  await waitForRoute(page, 'MessageCategoryView');
+  await page.getByTestId('message-tab-0').getByTestId('cust-web-page').waitFor({ timeout: 10_000 });
+  await card(page.getByTestId('message-tab-1'), 'Booking update 1').waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    asked()
+      .slice(mark)
+      .map((query) => query.get('category')),
+    ['booking'],
+  );
+  assert.equal(await page.getByTestId('message-tab-2').count(), 0);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
