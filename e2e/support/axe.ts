@@ -65,6 +65,8 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#e34d59', bg: '#2c2c2c', ratio: 3.64 }, // red status chip text on a dark order card
   { fg: '#fffdfe', bg: '#ee3277', ratio: 3.86 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#f24786', bg: '#ffffff', ratio: 3.48 }, // the share sheet's Copy, primary pink at 90 % on white
+  { fg: '#646464', bg: '#212121', ratio: 2.72 }, // a message's body (white at 30 %) on its dark card
+  { fg: '#266fe8', bg: '#212121', ratio: 3.46 }, // a message's blue "View Details" on its dark card
 ];
 
 const designPair = (colours: AxeNode['colours']) =>

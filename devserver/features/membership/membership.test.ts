@@ -35,8 +35,20 @@ describe('stand-in membership, coupons and messages', () => {
     const next = String(first.next_page_token);
     expect(next).not.toBe('');
     const second = await get(`/v1/notification?category=booking&page_size=30&page_token=${next}`);
-    expect((second.message_list as unknown[]).length).toBe(5);
-    expect(second.next_page_token).toBe('');
+    expect((second.message_list as unknown[]).length).toBe(30);
+    const last = String(second.next_page_token);
+    const third = await get(`/v1/notification?category=booking&page_size=30&page_token=${last}`);
+    expect((third.message_list as unknown[]).length).toBe(15);
+    expect(third.next_page_token).toBe('');
+  });
+
+  it('answers every category, newest first, when no category is asked for', async () => {
+    const reply = await get('/v1/notification?page_size=30&page_token=');
+    const list = reply.message_list as { category: string; create_at: number }[];
+    expect(new Set(list.map((m) => m.category)).size).toBe(5);
+    expect(list.map((m) => m.create_at)).toEqual(
+      [...list.map((m) => m.create_at)].sort((a, b) => b - a),
+    );
   });
 
   it('finds the new-user activity by its name as one encoded segment', async () => {

@@ -48,10 +48,19 @@ const pointTransactions = (req: DevRequest) => {
   };
 };
 
-/** Messages by cursor: the token is the index of the page's first message. */
+const newestFirst = (a: Row, b: Row) => Number(b.create_at) - Number(a.create_at);
+
+/**
+ * Messages by cursor: the token is the index of the page's first message. Without `category`
+ * (the messages home) every category's messages, newest first.
+ */
 const notifications = (req: DevRequest) => {
   const { messages } = fixture<{ messages: Record<string, Row[]> }>('notifications.json');
-  const list = messages[one(req.query.category)] ?? [];
+  const category = one(req.query.category);
+  const list =
+    req.query.category === undefined
+      ? Object.values(messages).flat().sort(newestFirst)
+      : (messages[category] ?? []);
   const size = Number(one(req.query.page_size) || 30);
   const start = Number(one(req.query.page_token) || 0);
   const next = start + size < list.length ? String(start + size) : '';

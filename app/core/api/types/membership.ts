@@ -70,15 +70,22 @@ export type AvailableCouponsArgs = {
 export type ActivityRecord = Loose & { banner?: string };
 
 export type NotificationMessage = Loose & {
+  /** Passed on untouched; with the position in the list it tells rows apart. */
   id?: number | string;
+  /** A `MessageType` value; picks the row's picture. */
+  category?: string;
   title?: string;
-  content?: string;
+  /** May hold newlines and HTML markup. */
+  body?: string;
   /** Unix seconds. */
-  created_at?: number;
+  create_at?: number;
+  /** Where a press on the card leads: `MsgType` keys to texts or ids. */
+  navigation?: Record<string, unknown> | null;
 };
 
 export type NotificationsArgs = {
-  category: MessageType;
+  /** Left out by the messages home, which asks for every category. */
+  category?: MessageType;
   page_size: number;
   /** "" for the first page, then the last reply's `next_page_token`. */
   page_token: string;

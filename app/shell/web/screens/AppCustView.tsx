@@ -20,8 +20,11 @@ import { usePageCover } from '../usePageCover';
 
 const CLOSE_MARK = '#close';
 
-function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
-  const showNav = route.params?.showNav !== false;
+/**
+ * The support chat page. Also drawn inside another screen (the message centre's first tab),
+ * which then keeps its own status-bar look.
+ */
+export function AppCustPage({ showNav = true }: { showNav?: boolean }) {
   const [address, setAddress] = useState('');
   const [covered, uncover] = usePageCover();
   const closed = useRef(false);
@@ -79,5 +82,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
 });
+
+function AppCustView({ route }: RootScreenProps<'AppCustView'>) {
+  return <AppCustPage showNav={route.params?.showNav !== false} />;
+}
 
 export default withInit(StatusBarMode.Dark)(AppCustView);

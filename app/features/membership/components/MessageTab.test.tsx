@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ServerInterface } from 'app/core/api/ServerInterface';
+import { MessageType } from 'app/core/enums/AppEnums';
+import { navigationRef } from 'app/core/navigation/navigationRef';
+import AppI18n from 'app/i18n/appI18nInstance';
+
+import { MessageTab } from './MessageTab';
+
+jest.mock('app/core/api/ServerInterface', () => ({
+  ServerInterface: { qivInterfaceListNotifications: jest.fn() },
+}));
+
+const list = ServerInterface.qivInterfaceListNotifications as jest.Mock;
+
+beforeAll(() => AppI18n.changeLanguage('en'));
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+const mount = async (reply: object, category?: MessageType) => {
+  list.mockResolvedValue(reply);
+  await render(<MessageTab category={category} />);
+  await act(async () => {});
+};
+
+it('shows the empty block and no footer for an empty category', async () => {
+  await mount({ message_list: [], next_page_token: '' }, MessageType.PROMOTION);
+  expect(screen.getByText('No Notifications')).toBeTruthy();
+  expect(
+    screen.getByText('Notifications(from the past 3months) will be displayed here'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('message-list-footer')).toBeNull();
+  expect(screen.queryByText('Recent Notifications')).toBeNull();
+});
+
+it('shows "View Details" only for a message with a navigation key, and a press follows it', async () => {
+  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  await mount(
+    {
+      message_list: [
+        { id: 1, category: 'reward', title: 'Points', body: 'a', navigation: { points: 1 } },
+        { id: 2, category: 'reward', title: 'Flight', body: 'b', navigation: { flight_order: 9 } },
+        { id: 3, category: 'reward', title: 'Plain', body: 'c' },
+      ],
+    },
+    MessageType.REWARD,
+  );
+  expect(screen.getByText('Recent Notifications')).toBeTruthy();
+  expect(screen.getByTestId('message-list-footer')).toBeTruthy();
+  const details = screen.getAllByTestId('message-item-details');
+  // The points message and the one holding only "flight_order"; not the plain one.
+  expect(details).toHaveLength(2);
+  await fireEvent.press(details[1]!);
+  expect(dispatch).not.toHaveBeenCalled();
+  await fireEvent.press(details[0]!);
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'PUSH', payload: { name: 'VipPointsHistoryScreen' } }),
+  );
+});
