@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('drops overlay events sent before the navigator is ready, then shows later ones', async () => {
+  it('drops the loading mask asked for before the navigator is ready but keeps a fresh toast', async () => {
     mockRouterGate.held = true;
     await render(<App />);
     await act(async () => {
@@ -62,7 +62,8 @@ describe('App', () => {
     await act(async () => mockRouterGate.open?.());
     expect(navigationRef.isReady()).toBe(true);
     expect(screen.queryByTestId('app-loading')).toBeNull();
-    expect(screen.queryByText('too early')).toBeNull();
+    // A toast would still be showing: it waits for its overlay.
+    expect(screen.getByText('too early')).toBeTruthy();
 
     await act(async () => AppService.loading(true));
     expect(screen.getByTestId('app-loading')).toBeTruthy();
