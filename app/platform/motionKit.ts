@@ -16,6 +16,8 @@ export { Gesture, GestureDetector } from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export {
   default as Animated,
+  cancelAnimation,
+  Easing,
   interpolate,
   makeMutable,
   useAnimatedStyle,

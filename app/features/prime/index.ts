@@ -5,4 +5,4 @@ export { primeFeature } from './feature';
 export {
   AppEmptyDestinationDialog,
   type AppEmptyDestinationDialogProps,
-} from './components/AppEmptyDestinationDialog';
+} from 'app/components/AppEmptyDestinationDialog';

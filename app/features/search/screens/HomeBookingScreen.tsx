@@ -10,7 +10,7 @@ import { tw } from 'app/components/theme/tw';
 import { fs, fss, wp } from 'app/core/device/DeviceUtils';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { AppEmptyDestinationDialog } from 'app/features/prime';
+import { AppEmptyDestinationDialog } from 'app/components/AppEmptyDestinationDialog';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
