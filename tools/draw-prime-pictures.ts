@@ -51,8 +51,7 @@ const banner = square(1.875, (x, y) => {
 const about = square(171 / 208, (x, y) => {
   const cx = 171 / 208 / 2;
   const arch = y < 0.45 ? Math.hypot(x - cx, y - 0.45) < 0.3 : Math.abs(x - cx) < 0.3 && y < 0.9;
-  const inner =
-    y < 0.45 ? Math.hypot(x - cx, y - 0.45) < 0.24 : Math.abs(x - cx) < 0.24 && y < 0.9;
+  const inner = y < 0.45 ? Math.hypot(x - cx, y - 0.45) < 0.24 : Math.abs(x - cx) < 0.24 && y < 0.9;
   if (inner) return mix(LIGHT_GOLD, GOLD, y);
   if (arch) return GOLD;
   return BLACK;
@@ -66,7 +65,8 @@ const line =
 // The programme's word mark: three gold bars and a pink dot.
 const wordMark = square(877 / 235, (x, y) => {
   if (Math.hypot(x - 0.4, y - 0.5) < 0.28) return PINK;
-  for (let i = 0; i < 3; i++) if (x > 0.9 + i * 0.9 && x < 1.6 + i * 0.9 && Math.abs(y - 0.5) < 0.12) return GOLD;
+  for (let i = 0; i < 3; i++)
+    if (x > 0.9 + i * 0.9 && x < 1.6 + i * 0.9 && Math.abs(y - 0.5) < 0.12) return GOLD;
   return BLACK;
 });
 
@@ -74,7 +74,8 @@ const wordMark = square(877 / 235, (x, y) => {
 const partners = square(2.24, (x, y) => {
   for (let row = 0; row < 2; row++)
     for (let col = 0; col < 4; col++)
-      if (Math.hypot(x - (0.32 + col * 0.53), y - (0.28 + row * 0.44)) < 0.17) return mix(GOLD, LIGHT_GOLD, row);
+      if (Math.hypot(x - (0.32 + col * 0.53), y - (0.28 + row * 0.44)) < 0.17)
+        return mix(GOLD, LIGHT_GOLD, row);
   return PANEL;
 });
 
@@ -104,7 +105,9 @@ const phone = square(375 / 395, (x, y) => {
   const cx = 375 / 395 / 2;
   if (Math.abs(x - cx) < 0.2 && y > 0.08 && y < 0.92) {
     if (Math.abs(x - cx) < 0.18 && y > 0.12 && y < 0.88) {
-      for (let i = 0; i < 3; i++) if (y > 0.2 + i * 0.22 && y < 0.36 + i * 0.22 && Math.abs(x - cx) < 0.15) return i === 0 ? PINK : GOLD;
+      for (let i = 0; i < 3; i++)
+        if (y > 0.2 + i * 0.22 && y < 0.36 + i * 0.22 && Math.abs(x - cx) < 0.15)
+          return i === 0 ? PINK : GOLD;
       return PANEL;
     }
     return LIGHT_GOLD;

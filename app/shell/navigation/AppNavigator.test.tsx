@@ -218,10 +218,10 @@ describe('navigation operations', () => {
   it('shows a placeholder screen with its route name and parameters', async () => {
     await mount();
     await nav(() =>
-      navigationRef.navigate('PrimeLocationScreen', { type: '123', keywords: 'x' }),
+      navigationRef.navigate('PrimeLocationScreen', { type: 'hotel', keywords: 'x' }),
     );
     expect(screen.getByTestId('screen-PrimeLocationScreen')).toBeTruthy();
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/"type": "123"/);
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"type": "hotel"/);
   });
 });
 

@@ -65,7 +65,7 @@ export function PrimeDesBody() {
         <View style={tw`mt-3 flex-row justify-around px-2`}>
           {PARTNER_FIGURES.map(({ figure, key }) => (
             <Text key={figure} style={tw`text-sm text-white`} testID="prime-partner-figure">
-              <Text style={tw`font-noto700 text-primary-500`}>{figure}</Text> {t(key)}
+              <Text style={tw`font-noto700 text-xl text-primary-500`}>{figure}</Text> {t(key)}
             </Text>
           ))}
         </View>
@@ -77,11 +77,7 @@ export function PrimeDesBody() {
         />
       </View>
       <View style={tw`mt-6 flex-row items-center px-3`}>
-        <Image
-          {...DECORATIVE}
-          source={PICTURES.prime}
-          style={tw`h-[1.71875rem] w-[1.71875rem]`}
-        />
+        <Image {...DECORATIVE} source={PICTURES.prime} style={tw`h-[1.71875rem] w-[1.71875rem]`} />
         <View style={tw`ml-2 flex-1`}>
           <Text style={tw`font-noto700 text-base text-white`}>{t('pages.luxury.qivPrime')}</Text>
           <Text style={tw`text-xs text-white`}>{t('pages.luxury.unmatchedPrices')}</Text>

@@ -2,15 +2,7 @@
 // offset. The offset runs on the UI thread (reanimated, linear); the schedule of steps, passes
 // and pauses is `marqueeSchedule.ts`. Nothing moves before the box and the items are measured,
 // and the strip takes no touch.
-import {
-  Children,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Children, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMotion, type MotionKit } from 'app/platform/motion';
@@ -210,7 +202,7 @@ export function StepCarousel({
     return next;
   }, [lengths, box, total, delay, iterations, itemDurations, swiperItemDurations]);
 
-  const copy = total !== undefined && box !== undefined && needsCopy(total, box);
+  const copy = count > 1 && total !== undefined && box !== undefined && needsCopy(total, box);
   return (
     <CarouselBox
       horizontal={horizontal}
@@ -229,7 +221,7 @@ export function StepCarousel({
           {item}
         </View>
       ))}
-      {copy && count > 0 && (
+      {copy && (
         <View key="copy" style={KEEP} {...HIDDEN} testID="marquee-copy">
           {list[0]}
         </View>
@@ -254,7 +246,7 @@ export function ScrollCarousel({
   const [content, setContent] = useState<number>();
   const settings: ScrollSettings = { delay, iterations, itemDurations };
   const schedule = scrollSchedule(list.length, content, box, settings);
-  const copy = !!content && !!box && needsCopy(content, box);
+  const copy = list.length > 1 && !!content && !!box && needsCopy(content, box);
   return (
     <CarouselBox
       horizontal={horizontal}
@@ -276,7 +268,7 @@ export function ScrollCarousel({
           </View>
         ))}
       </View>
-      {copy && list.length > 0 && (
+      {copy && (
         <View style={KEEP} {...HIDDEN} testID="marquee-copy">
           {list[0]}
         </View>

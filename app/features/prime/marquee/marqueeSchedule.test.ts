@@ -91,9 +91,9 @@ describe('step carousel', () => {
   });
 
   it('takes no time for the first step when asked to (sizes changed while moving)', () => {
-    expect(sample(stepSchedule([100, 150, 200], 120, {}, { instantFirst: true }), [0, 2000, 2500])).toEqual([
-      -100, -100, -250,
-    ]);
+    expect(
+      sample(stepSchedule([100, 150, 200], 120, {}, { instantFirst: true }), [0, 2000, 2500]),
+    ).toEqual([-100, -100, -250]);
   });
 });
 
@@ -108,9 +108,9 @@ describe('scroll carousel', () => {
 
   it('runs `iterations` passes, then calls onFinished once and stays', () => {
     const ended = jest.fn();
-    expect(sample(scrollSchedule(2, 500, 300, { iterations: 2 }), [2000, 4000, 6000, 9000], ended)).toEqual([
-      -250, 0, -250, 0,
-    ]);
+    expect(
+      sample(scrollSchedule(2, 500, 300, { iterations: 2 }), [2000, 4000, 6000, 9000], ended),
+    ).toEqual([-250, 0, -250, 0]);
     expect(ended).toHaveBeenCalledTimes(1);
   });
 

@@ -66,7 +66,11 @@ export function stepSchedule(
   known.forEach((length, index) => {
     reach -= length;
     if (index > 0) cycle.push({ kind: 'wait', duration: itemDurations });
-    cycle.push({ kind: 'move', to: reach, duration: index === 0 && options.instantFirst ? 0 : step });
+    cycle.push({
+      kind: 'move',
+      to: reach,
+      duration: index === 0 && options.instantFirst ? 0 : step,
+    });
   });
   cycle.push({ kind: 'jump', to: 0 }, { kind: 'wait', duration: itemDurations });
   return { lead: lead(settings.delay), cycle, repeats: iterations };
