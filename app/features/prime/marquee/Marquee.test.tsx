@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Marquee } from './Marquee';
@@ -33,11 +33,11 @@ const items = (lengths: number[]) =>
   ));
 
 /** Lays the step carousel's box and each item wrapper out at the given lengths. */
-function measureStep(box: number, lengths: number[]) {
-  fireEvent(screen.getByTestId('step-carousel'), 'layout', layout(box));
-  lengths.forEach((length) => {
-    fireEvent(screen.getByTestId(`item-${length}`).parent!, 'layout', layout(length));
-  });
+async function measureStep(box: number, lengths: number[]) {
+  await fireEvent(screen.getByTestId('step-carousel'), 'layout', layout(box));
+  for (const length of lengths) {
+    await fireEvent(screen.getByTestId(`item-${length}`).parent!, 'layout', layout(length));
+  }
 }
 
 beforeEach(() => {
@@ -62,24 +62,22 @@ describe('Marquee', () => {
     ['one item', 50, [100], 0],
   ])('adds a copy of the first item only for %s', async (_case, box, lengths, copies) => {
     await render(<Marquee>{items(lengths)}</Marquee>);
-    await act(async () => measureStep(box, lengths));
+    await measureStep(box, lengths);
     expect(screen.queryAllByTestId('marquee-copy', HIDDEN_TOO)).toHaveLength(copies);
   });
 
   it('keeps the copy but schedules nothing with iterations 0', async () => {
     await render(<Marquee iterations={0}>{items([100, 150, 200])}</Marquee>);
-    await act(async () => measureStep(120, [100, 150, 200]));
+    await measureStep(120, [100, 150, 200]);
     expect(screen.getByTestId('marquee-copy', HIDDEN_TOO)).toBeTruthy();
     expect(mockRuns).toHaveLength(0);
   });
 
   it('waits for every size before moving, and unmounting cancels every wait', async () => {
     const view = await render(<Marquee delay={1000}>{items([100, 150, 200])}</Marquee>);
-    await act(async () => measureStep(120, [100, 150]));
+    await measureStep(120, [100, 150]);
     expect(mockRuns).toHaveLength(0);
-    await act(async () => {
-      fireEvent(screen.getByTestId('item-200').parent!, 'layout', layout(200));
-    });
+    await fireEvent(screen.getByTestId('item-200').parent!, 'layout', layout(200));
     expect(mockRuns).toHaveLength(1);
     expect(mockRuns[0]!.schedule.lead).toEqual([{ kind: 'wait', duration: 1000 }]);
     expect(mockRuns[0]!.schedule.cycle.filter((step) => step.kind === 'move')).toEqual([
@@ -87,7 +85,7 @@ describe('Marquee', () => {
       { kind: 'move', to: -250, duration: 500 },
       { kind: 'move', to: -450, duration: 500 },
     ]);
-    await act(async () => view.unmount());
+    await view.unmount();
     expect(mockRuns[0]!.stop).toHaveBeenCalledTimes(1);
   });
 
@@ -98,19 +96,15 @@ describe('Marquee', () => {
         {items([100, 150])}
       </Marquee>,
     );
-    await act(async () => {
-      fireEvent(screen.getByTestId('scroll-carousel'), 'layout', layout(120));
-      fireEvent(screen.getByTestId('marquee-content'), 'layout', layout(250));
-    });
+    await fireEvent(screen.getByTestId('scroll-carousel'), 'layout', layout(120));
+    await fireEvent(screen.getByTestId('marquee-content'), 'layout', layout(250));
     expect(screen.getByTestId('marquee-copy', HIDDEN_TOO)).toBeTruthy();
     // A new box size stops the running pass and starts another.
-    await act(async () => {
-      fireEvent(screen.getByTestId('scroll-carousel'), 'layout', layout(200));
-    });
+    await fireEvent(screen.getByTestId('scroll-carousel'), 'layout', layout(200));
     expect(mockRuns).toHaveLength(2);
     expect(mockRuns[0]!.stop).toHaveBeenCalledTimes(1);
     expect(mockRuns[1]!.schedule.cycle[0]).toEqual({ kind: 'move', to: -250, duration: 4000 });
-    await act(async () => view.unmount());
+    await view.unmount();
     expect(finished).toHaveBeenCalledTimes(2);
     expect(mockRuns.map((run) => run.stop.mock.calls.length)).toEqual([1, 1]);
   });

@@ -2,7 +2,7 @@
 // offset. The offset runs on the UI thread (reanimated, linear); the schedule of steps, passes
 // and pauses is `marqueeSchedule.ts`. Nothing moves before the box and the items are measured,
 // and the strip takes no touch.
-import { Children, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMotion, type MotionKit } from 'app/platform/motion';
@@ -12,6 +12,7 @@ import {
   runSchedule,
   scrollSchedule,
   stepSchedule,
+  withInstantFirst,
   type MotionDriver,
   type MotionSchedule,
   type ScrollSettings,
@@ -66,9 +67,12 @@ function MovingStrip({
   horizontal,
   onEnd,
   sizes,
+  instantAfter,
   children,
 }: {
   kit: MotionKit;
+  /** Step carousel: the total length; a restart after it changed begins with an instant step. */
+  instantAfter?: number;
   schedule: MotionSchedule | undefined;
   /** The measured sizes: a change restarts the run even when the schedule reads the same. */
   sizes: string;
@@ -83,7 +87,12 @@ function MovingStrip({
       : { transform: [{ translateY: offset.value }] },
   );
   const endRef = useRef(onEnd);
-  endRef.current = onEnd;
+  useEffect(() => {
+    endRef.current = onEnd;
+  });
+  // The total length the last run started with: a run after it changed starts with a step
+  // that takes no time.
+  const startedTotal = useRef<number>(undefined);
   // Equal schedules from a new render keep the run going.
   const key = schedule ? `${sizes}|${JSON.stringify(schedule)}` : '';
 
@@ -99,7 +108,10 @@ function MovingStrip({
       },
       halt: () => kit.cancelAnimation(offset),
     };
-    return runSchedule(schedule, driver, () => endRef.current?.());
+    const changed = startedTotal.current !== undefined && startedTotal.current !== instantAfter;
+    if (instantAfter !== undefined) startedTotal.current = instantAfter;
+    const played = changed ? withInstantFirst(schedule) : schedule;
+    return runSchedule(played, driver, () => endRef.current?.());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, kit, offset]);
 
@@ -118,11 +130,13 @@ function CarouselBox({
   onEnd,
   onBoxLength,
   sizes,
+  instantAfter,
   testID,
   children,
 }: {
   horizontal: boolean;
   sizes: string;
+  instantAfter?: number;
   containerStyle?: StyleProp<ViewStyle>;
   schedule: MotionSchedule | undefined;
   onEnd?: () => void;
@@ -145,6 +159,7 @@ function CarouselBox({
           horizontal={horizontal}
           onEnd={onEnd}
           sizes={sizes}
+          instantAfter={instantAfter}
         >
           {children}
         </MovingStrip>
@@ -170,37 +185,26 @@ export function StepCarousel({
 }: StepCarouselProps) {
   const horizontal = direction !== 'vertical';
   const [box, setBox] = useState<number>();
-  const [lengths, setLengths] = useState<(number | undefined)[]>(() => list.map(() => undefined));
+  // Lengths by index; a shorter list simply ignores the entries past its end.
+  const [measured, setMeasured] = useState<Record<number, number>>({});
   const count = list.length;
-  useEffect(() => {
-    setLengths((current) => (current.length === count ? current : Array.from({ length: count })));
-  }, [count]);
+  const lengths = list.map((_, index) => measured[index]);
 
   const onItem = useCallback((index: number, length: number) => {
-    setLengths((current) => {
-      if (current[index] === length) return current;
-      const next = [...current];
-      next[index] = length;
-      return next;
-    });
+    setMeasured((current) =>
+      current[index] === length ? current : { ...current, [index]: length },
+    );
   }, []);
 
   const total = lengths.every((length) => length !== undefined)
     ? lengths.reduce<number>((sum, length) => sum + (length ?? 0), 0)
     : undefined;
-  // A restart after the total changed starts with a step that takes no time.
-  const startedTotal = useRef<number>(undefined);
-  const schedule = useMemo(() => {
-    const instantFirst = startedTotal.current !== undefined && startedTotal.current !== total;
-    const next = stepSchedule(
-      lengths,
-      box,
-      { delay, iterations, itemDurations, swiperItemDurations },
-      { instantFirst },
-    );
-    if (next) startedTotal.current = total;
-    return next;
-  }, [lengths, box, total, delay, iterations, itemDurations, swiperItemDurations]);
+  const schedule = stepSchedule(lengths, box, {
+    delay,
+    iterations,
+    itemDurations,
+    swiperItemDurations,
+  });
 
   const copy = count > 1 && total !== undefined && box !== undefined && needsCopy(total, box);
   return (
@@ -210,6 +214,7 @@ export function StepCarousel({
       schedule={schedule}
       onBoxLength={setBox}
       sizes={`${box}:${lengths.join(',')}`}
+      instantAfter={total}
       testID={testID}
     >
       {list.map((item, index) => (

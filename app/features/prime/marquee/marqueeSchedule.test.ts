@@ -90,10 +90,13 @@ describe('step carousel', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no time for the first step when asked to (sizes changed while moving)', () => {
+  it('after a change of sizes takes no time for the first step only, then moves as usual', () => {
     expect(
-      sample(stepSchedule([100, 150, 200], 120, {}, { instantFirst: true }), [0, 2000, 2500]),
-    ).toEqual([-100, -100, -250]);
+      sample(
+        stepSchedule([100, 150, 200], 120, {}, { instantFirst: true }),
+        [0, 2000, 2500, 5000, 7250, 7500],
+      ),
+    ).toEqual([-100, -100, -250, 0, -50, -100]);
   });
 });
 

@@ -66,14 +66,26 @@ export function stepSchedule(
   known.forEach((length, index) => {
     reach -= length;
     if (index > 0) cycle.push({ kind: 'wait', duration: itemDurations });
-    cycle.push({
-      kind: 'move',
-      to: reach,
-      duration: index === 0 && options.instantFirst ? 0 : step,
-    });
+    cycle.push({ kind: 'move', to: reach, duration: step });
   });
   cycle.push({ kind: 'jump', to: 0 }, { kind: 'wait', duration: itemDurations });
-  return { lead: lead(settings.delay), cycle, repeats: iterations };
+  const schedule = { lead: lead(settings.delay), cycle, repeats: iterations };
+  return options.instantFirst ? withInstantFirst(schedule) : schedule;
+}
+
+/** The same schedule with its first motion taking no time (a restart after the sizes changed). */
+export function withInstantFirst(schedule: MotionSchedule): MotionSchedule {
+  const first = schedule.cycle.findIndex((step) => step.kind === 'move');
+  if (first < 0) return schedule;
+  const cycle = schedule.cycle.map((step, index) =>
+    index === first ? { ...step, duration: 0 } : step,
+  );
+  // Only the first cycle after the restart starts at once: the rest play the usual one.
+  return {
+    lead: [...schedule.lead, ...cycle],
+    cycle: schedule.cycle,
+    repeats: schedule.repeats < 0 ? -1 : schedule.repeats - 1,
+  };
 }
 
 /**
