@@ -1,5 +1,5 @@
-// Shown when search is pressed without a destination. It keeps no state: its user clears the
-// flag in `onDismissModal` ("OK", the backdrop or the system back action).
+// Shown when search is pressed without a destination, by the hotels landing and the Luxury tab.
+// It keeps no state: its user clears the flag in `onDismissModal` ("OK", the backdrop or the system back action).
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';

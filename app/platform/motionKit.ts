@@ -17,6 +17,8 @@ export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/Rea
 export {
   default as Animated,
   Extrapolation,
+  cancelAnimation,
+  Easing,
   interpolate,
   makeMutable,
   useAnimatedStyle,

@@ -218,7 +218,10 @@ describe('navigation operations', () => {
   it('shows a placeholder screen with its route name and parameters', async () => {
     await mount();
     await nav(() =>
-      navigationRef.navigate('PrimeOrderConfirmDetail', { room: { type: '123' }, plan: {} }),
+      navigationRef.navigate('PrimeOrderConfirmDetail', {
+        room: { type: '123' } as never,
+        plan: {} as never,
+      }),
     );
     expect(screen.getByTestId('screen-PrimeOrderConfirmDetail')).toBeTruthy();
     expect(screen.getByTestId('route-params')).toHaveTextContent(/"type": "123"/);

@@ -60,7 +60,7 @@ const settle = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function openPicker(params: { type?: string; keywords?: string }) {
+async function openPicker(params: { type?: 'city' | 'hotel'; keywords?: string }) {
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -161,7 +161,7 @@ describe('choices', () => {
     ['city', TOKYO],
     ['hotel', { ...TOKYO, keywords: 'Ginza', destinationType: 0 }],
   ])('the search key of type %s goes back storing %j and saves no entry', async (kind, after) => {
-    await openPicker({ type: kind });
+    await openPicker({ type: kind as 'city' | 'hotel' });
     await type('Ginza');
     await fireEvent(screen.getByTestId('prime-location-input'), 'submitEditing');
     await back();
