@@ -154,7 +154,6 @@ test('meetings: the default window, a year, a city, the post, its one-night sear
   await expectAccessible(page, 'meeting post');
 
   // View More Hotels: Singapore, one night from the start or from today once it has begun.
-  stack.dev.api.log.reset();
   await pressUntilRoute(page, page.getByTestId('meeting-post-view-more'), 'HomeSearchScreen');
   const criteria = (await page.evaluate('window.__qiv.store.getState().bookFilter')) as {
     location: { cityId: string; cityName: string; destinationType: number };
@@ -166,14 +165,13 @@ test('meetings: the default window, a year, a city, the post, its one-night sear
   assert.equal(criteria.bookDate.count, 1);
   const expected = (await page.evaluate((s) => {
     const at = new Date(Math.max(s * 1000, Date.now()));
-    const day = (d: Date) =>
-      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    return day(at);
+    const pad = String(at.getMonth() + 1).padStart(2, '0');
+    return `${at.getFullYear()}-${pad}-${String(at.getDate()).padStart(2, '0')}`;
   }, params.startTime)) as string;
   assert.equal(criteria.bookDate.start, expected);
 
-  // Back on the meetings screen the filters read their defaults and the list loads again.
-  stack.dev.api.log.reset();
+  // Back on the meetings screen the filters read their defaults; the list loaded again for them
+  // as the screen lost focus, and the post was not asked again on the way back.
   await page.evaluate('window.__qiv.navigationRef.goBack()');
   await waitForRoute(page, 'Web3MeetingExplore');
   await page.evaluate('window.__qiv.navigationRef.goBack()');
@@ -189,6 +187,7 @@ test('meetings: the default window, a year, a city, the post, its one-night sear
   );
   const last = entries(MEETINGS).at(-1);
   assert.ok(last, 'the list loaded again');
+  assert.equal(entries(POST).length, 1, 'the post asked once');
   const again = new URLSearchParams(last.rawQuery);
   assert.equal(again.get('start_time'), all.start);
   assert.equal(again.has('city_id'), false);
