@@ -195,3 +195,51 @@ test('meetings: the default window, a year, a city, the post, its one-night sear
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
 });
+
+test('meetings: none to show, then Refresh; a post without hotels still searches', async () => {
+  await devControl(stack.dev).scenario({
+    operation: `GET ${MEETINGS}`,
+    body: { meetings: [] },
+    times: 1,
+  });
+  const { page, errors, outside, context } = await openApp(stack, quietStart());
+  await waitForRoute(page, 'HomeScreen');
+  stack.dev.api.log.reset();
+  await navigateTo(page, 'Web3MeetingScreen');
+  const refresh = page.getByTestId('app-empty-refresh-button');
+  await refresh.waitFor({ timeout: 20_000 });
+  await page.getByText('Sorry, No Data').waitFor();
+  await expectAccessible(page, 'meetings screen with no meetings');
+  await waitForEntries(page, CITY, 1);
+  await refresh.click();
+  await listAtRest(page);
+  await waitForEntries(page, MEETINGS, 2);
+  // The reload from the empty block asks the cities again too.
+  await waitForEntries(page, CITY, 2);
+
+  // The meeting that ended yesterday: last, with its chip, and its post has no hotels.
+  const cards = page.getByTestId('meeting-item');
+  const last = cards.last();
+  assert.equal(await last.getByTestId('meeting-name').innerText(), 'Marina Builders Night');
+  await last.getByTestId('meeting-expired').waitFor();
+  stack.dev.api.log.reset();
+  await pressUntilRoute(page, last.getByTestId('meeting-explore'), 'Web3MeetingExplore');
+  await page.getByTestId('meeting-post-view-more').waitFor({ timeout: 10_000 });
+  assert.equal(query(POST, 0).get('meeting_id'), '511');
+  assert.equal(await page.getByTestId('meeting-post-hotel').count(), 0);
+  await page.getByText('Hotel recommend').waitFor();
+  await expectAccessible(page, 'meeting post without hotels');
+  await pressUntilRoute(page, page.getByTestId('meeting-post-view-more'), 'HomeSearchScreen');
+  const today = (await page.evaluate(
+    '[new Date()].map((d) => d.getFullYear() + "-" + String(d.getMonth() + 1).padStart(2, "0") + "-" + String(d.getDate()).padStart(2, "0"))[0]',
+  )) as string;
+  const criteria = (await page.evaluate('window.__qiv.store.getState().bookFilter')) as {
+    location: { cityId: string };
+    bookDate: { start: string; count: number };
+  };
+  assert.equal(criteria.location.cityId, '3168');
+  assert.deepEqual([criteria.bookDate.start, criteria.bookDate.count], [today, 1]);
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
