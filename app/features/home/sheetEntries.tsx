@@ -20,16 +20,16 @@ declare module 'app/core/events/modalParams' {
 export const sheetEntries: SheetTable = {
   [EmitModal.MeetYear]: {
     layers: MAIN,
-    render: ({ onDismiss }) => <MeetingYear onDismiss={onDismiss} />,
+    render: ({ visible, onDismiss }) => <MeetingYear visible={visible} onDismiss={onDismiss} />,
   },
   [EmitModal.MeetMonth]: {
     layers: MAIN,
-    render: ({ onDismiss }) => <MeetingMonth onDismiss={onDismiss} />,
+    render: ({ visible, onDismiss }) => <MeetingMonth visible={visible} onDismiss={onDismiss} />,
   },
   [EmitModal.MeetLocation]: {
     layers: MAIN,
-    render: ({ params, onDismiss }) => (
-      <MeetingLocation citys={params.citys ?? []} onDismiss={onDismiss} />
+    render: ({ visible, params, onDismiss }) => (
+      <MeetingLocation visible={visible} citys={params.citys ?? []} onDismiss={onDismiss} />
     ),
   },
 };

@@ -16,3 +16,5 @@ export { HotelFeesItem, HotelPolicyItem, HotelPolicyPay } from './components/Hot
 export { PrimeHotelCouponTagWrap, RoomCancellation } from './components/RatePlanRows';
 export { BreakfastSvg, RequestSvg } from './components/RoomIcons';
 export { PrimeHotelRoomTag } from './components/PrimeHotelRoomTag';
+// The result card of a hotel search, drawn by the search results and the meeting post.
+export { HomeHotelItem, type HomeHotelItemProps } from './components/HomeHotelItem';

@@ -38,5 +38,4 @@ export {
   buildHotelSearchRequest,
   type HotelSearchCriteria,
 } from './model/buildHotelSearchRequest';
-export { HomeHotelItem } from './components/HomeHotelItem';
 export { AppBookNow, type AppBookNowProps } from './components/AppBookNow';

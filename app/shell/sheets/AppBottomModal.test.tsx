@@ -103,9 +103,9 @@ type Row = [EmitModal, 'main' | 'sub', string, string | null];
 // Every key: the layer it opens on, what it draws there, and the frame title the host adds.
 const TABLE: Row[] = [
   [EmitModal.BookCalendar, 'main', 'home-book-calendar', null],
-  [EmitModal.MeetYear, 'main', placeholder(4), null],
-  [EmitModal.MeetMonth, 'main', placeholder(5), null],
-  [EmitModal.MeetLocation, 'main', placeholder(6), null],
+  [EmitModal.MeetYear, 'main', 'meeting-year-sheet', null],
+  [EmitModal.MeetMonth, 'main', 'meeting-month-sheet', null],
+  [EmitModal.MeetLocation, 'main', 'meeting-location-sheet', null],
   [EmitModal.RoomOnRequest, 'main', 'room-request', null],
   [EmitModal.RoomCancellation, 'main', 'room-cancel', null],
   [EmitModal.HotelSearchSort, 'main', 'home-search-sort', null],
@@ -221,8 +221,8 @@ describe('AppBottomModal layers', () => {
     await mount();
     await send(() => AppOpenModal(EmitModal.MeetYear, {}));
     await send(() => AppOpenModal(EmitModal.MeetMonth, {}));
-    expect(inLayer('main', placeholder(EmitModal.MeetYear))).toBeNull();
-    expect(inLayer('main', placeholder(EmitModal.MeetMonth))).toBeTruthy();
+    expect(inLayer('main', 'meeting-year-sheet')).toBeNull();
+    expect(inLayer('main', 'meeting-month-sheet')).toBeTruthy();
   });
 
   it('closes both layers on "close-modal", whatever key it names', async () => {

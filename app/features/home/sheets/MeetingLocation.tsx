@@ -1,9 +1,30 @@
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+import { useMemo } from 'react';
 
-// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
-export default function MeetingLocation(props: PlaceholderSheetProps) {
+import { dispatch } from 'app/core/store/dispatch';
+import { useAppSelector } from 'app/core/store/hooks';
+import { useLanguage } from 'app/i18n/useLanguage';
+
+import { ALL, cityRows } from '../meetings.rules';
+import { MeetingWheelSheet, type MeetingSheetProps } from './MeetingWheelSheet';
+
+export interface MeetingLocationProps extends MeetingSheetProps {
+  /** The city names to choose from, led by "All". */
+  citys: unknown[];
+}
+
+/** The city of the meetings filter, chosen by name. */
+export default function MeetingLocation({ citys, ...props }: MeetingLocationProps) {
+  const { t } = useLanguage();
+  const location = useAppSelector((state) => state.meetFilter.location);
+  const rows = useMemo(() => cityRows(citys, t), [citys, t]);
   return (
-    <SheetPlaceholder name="MeetingLocation" sheetKey={EmitModal.MeetLocation} props={props} />
+    <MeetingWheelSheet
+      {...props}
+      testID="meeting-location-sheet"
+      rows={rows}
+      stored={location}
+      cancelKey="components.confirm-modal.cancel"
+      onConfirm={(value) => dispatch.meetFilter.storeLocation(value ?? ALL)}
+    />
   );
 }

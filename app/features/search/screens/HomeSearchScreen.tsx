@@ -18,12 +18,11 @@ import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { onSearchKeywords } from 'app/core/utils/searchLabels';
-import { useNewUserFirstOff } from 'app/features/hotel';
+import { HomeHotelItem, useNewUserFirstOff } from 'app/features/hotel';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
-import { HomeHotelItem } from '../components/HomeHotelItem';
 import { HotelListHeaderPicture } from '../components/HotelListHeaderPicture';
 import { useHomeSearch } from '../hooks/useHomeSearch';
 import { sortLabelOf } from '../model/searchOptions';

@@ -15,10 +15,10 @@ import { wp } from 'app/core/device/DeviceUtils';
 import { toDecimal } from 'app/core/utils/amounts';
 import { navigatorPushPage } from 'app/core/utils/MiscUtils';
 import { getHotelNameEn } from 'app/domain/hotel/hotelRules';
-import { useNewUserFirstOff } from 'app/features/hotel';
+import { useNewUserFirstOff } from '../hooks/useNewUserFirstOff';
 import { useLanguage } from 'app/i18n/useLanguage';
 
-import type { HotelSearchItem } from '../model/records';
+import type { HotelSearchItem } from 'app/core/api/types/hotel';
 
 export interface HomeHotelItemProps {
   hotel: HotelSearchItem;

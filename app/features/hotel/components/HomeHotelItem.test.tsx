@@ -8,7 +8,7 @@ import { AppService, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { store } from 'app/core/store/store';
 
-import type { HotelLowestPrice, HotelSearchItem } from '../model/records';
+import type { HotelLowestPrice, HotelSearchItem } from 'app/core/api/types/hotel';
 import { HomeHotelItem } from './HomeHotelItem';
 
 jest.mock('app/core/navigation/navigationRef', () => ({
