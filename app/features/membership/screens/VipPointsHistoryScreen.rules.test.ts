@@ -155,7 +155,12 @@ describe('getTotal pages a tab until it is complete', () => {
 describe('the summary of a full load', () => {
   it.each([
     ['tab 0 answered', [{ txs: [], total: 3, spend: 5, earn: 8, type: 0 as const }], 5, 8],
-    ['tab 0 sent nothing', [undefined, { txs: [], total: 1, spend: 5, earn: 8, type: 1 as const }], 0, 0],
+    [
+      'tab 0 sent nothing',
+      [undefined, { txs: [], total: 1, spend: 5, earn: 8, type: 1 as const }],
+      0,
+      0,
+    ],
   ])('%s', (_name, results, spend, earn) => {
     expect(summaryOf(results)).toEqual({ spend, earn });
   });
