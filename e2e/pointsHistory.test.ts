@@ -34,7 +34,11 @@ const asked = (from = 0): Query[] =>
     .all()
     .filter((entry) => entry.operation === LIST)
     .slice(from)
-    .map((entry) => Object.fromEntries(new URLSearchParams(entry.rawQuery)));
+    .map((entry) => {
+      // The HTTP client adds the app language to every request; only the screen's own fields count.
+      const { lang: _lang, ...query } = Object.fromEntries(new URLSearchParams(entry.rawQuery));
+      return query;
+    });
 const heard = () => asked().length;
 
 const waitForAsked = async (from: number, count: number) => {

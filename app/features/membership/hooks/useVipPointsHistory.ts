@@ -26,7 +26,7 @@ const send = (args: PointTransactionsArgs) =>
 export function useVipPointsHistory() {
   const sequence = useLoadSequence();
   const tabsRef = useRef<[TabData, TabData, TabData]>(emptyTabs());
-  const [tabs, setTabs] = useState(tabsRef.current);
+  const [tabs, setTabs] = useState(emptyTabs);
   const [range, setRange] = useState<TimeRange>(OPEN_RANGE);
   const [ranged, setRanged] = useState(false);
   const [summary, setSummary] = useState({ spend: 0, earn: 0 });
