@@ -10,6 +10,7 @@ import {
   canPick,
   handleDayPress,
   markOf,
+  monthDays,
   startRange,
   yearList,
   type PickState,
@@ -110,5 +111,30 @@ describe('tapping days', () => {
     ['2030-01-01', true],
   ])('%s can be picked: %s', (day, allowed) => {
     expect(canPick(day, '2024-01-01')).toBe(allowed);
+  });
+});
+
+describe('the shown month', () => {
+  it('fills its first and last weeks with the days of the months around it', () => {
+    const rows = monthDays(dayjs('2025-03-01'));
+    expect(rows[0]!.slice(0, 7).map((cell) => cell.day)).toEqual([
+      '2025-02-23',
+      '2025-02-24',
+      '2025-02-25',
+      '2025-02-26',
+      '2025-02-27',
+      '2025-02-28',
+      '2025-03-01',
+    ]);
+    expect(rows.at(-1)!.map((cell) => [cell.dayNumber, cell.inMonth])).toEqual([
+      [30, true],
+      [31, true],
+      [1, false],
+      [2, false],
+      [3, false],
+      [4, false],
+      [5, false],
+    ]);
+    expect(rows.flat().filter((cell) => cell.inMonth)).toHaveLength(31);
   });
 });

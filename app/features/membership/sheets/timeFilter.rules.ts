@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { getMonthMatrix } from 'app/domain/calendar/monthGrid';
+
 /** A local calendar day as "YYYY-MM-DD". */
 export type DayText = string;
 export type FilterTab = 'Week' | 'Month' | 'Year';
@@ -106,3 +108,24 @@ export function markOf(day: DayText, { start, end }: PickState): DayMark {
 }
 
 export const canPick = (day: DayText, minDate: DayText) => day >= minDate;
+
+export type GridDay = { day: DayText; dayNumber: number; inMonth: boolean };
+
+/** The month's weeks with the empty cells filled by the days of the months around it. */
+export function monthDays(month: dayjs.Dayjs): GridDay[][] {
+  const first = month.startOf('month');
+  const rows = getMonthMatrix(first);
+  const lead = rows[0]!.filter((cell) => cell === null).length;
+  let index = -lead;
+  return rows.map((row) =>
+    row.map(() => {
+      const date = first.add(index, 'day');
+      index += 1;
+      return {
+        day: date.format(DAY),
+        dayNumber: date.date(),
+        inMonth: date.month() === first.month(),
+      };
+    }),
+  );
+}

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 
 import { tw } from 'app/components/theme/tw';
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
-import { dayOf, getMonthMatrix } from 'app/domain/calendar/monthGrid';
 import { getCalendarLocale } from 'app/i18n/calendarLocales';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -12,6 +11,7 @@ import {
   canPick,
   handleDayPress,
   markOf,
+  monthDays,
   type DayMark,
   type DayRange,
   type DayText,
@@ -30,6 +30,8 @@ export interface DatePickerProps {
 const ENDPOINT = '#F03278';
 const BETWEEN = '#FFE9F2';
 const INERT = '#CBCBCB';
+// Days of the months around the shown one: lighter, still readable and still tappable.
+const NEIGHBOUR = '#767676';
 
 const markLook: Record<NonNullable<DayMark>, { box: ViewStyle; text: { color: string } }> = {
   start: { box: { backgroundColor: ENDPOINT, borderRadius: 4 }, text: { color: '#FFFFFF' } },
@@ -51,7 +53,7 @@ export function DatePicker({
     start: range?.start ?? '',
     end: range?.end ?? '',
   }));
-  const rows = useMemo(() => getMonthMatrix(month), [month]);
+  const rows = useMemo(() => monthDays(month), [month]);
   const title = `${names.monthNames[month.month()]} ${month.year()}`;
 
   const press = (day: DayText) => {
@@ -89,27 +91,30 @@ export function DatePicker({
           </Text>
         ))}
       </View>
-      {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={tw`flex-row`}>
-          {row.map((dayNumber, cellIndex) => {
-            if (dayNumber === null) return <View key={cellIndex} style={tw`flex-1 h-[34px]`} />;
-            const day = dayOf(month, dayNumber);
+      {rows.map((row) => (
+        <View key={row[0]!.day} style={tw`flex-row`}>
+          {row.map(({ day, dayNumber, inMonth }) => {
             const enabled = canPick(day, minDate);
             const mark = markOf(day, pick);
             const look = mark ? markLook[mark] : undefined;
             return (
-              <View key={cellIndex} style={tw`flex-1 items-center my-0.5`}>
+              <View key={day} style={tw`flex-1 items-center my-0.5`}>
                 <TouchableOpacity
                   testID={`date-picker-day-${day}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${dayNumber} ${title}`}
+                  accessibilityLabel={dayjs(day).format('D MMM YYYY')}
                   aria-disabled={!enabled}
                   disabled={!enabled}
                   activeOpacity={ACTIVE_OPACITY}
                   onPress={() => press(day)}
                   style={[tw`w-[54px] h-[34px] items-center justify-center`, look?.box]}
                 >
-                  <Text style={[tw`text-sm`, look?.text ?? { color: enabled ? '#27272A' : INERT }]}>
+                  <Text
+                    style={[
+                      tw`text-sm`,
+                      look?.text ?? { color: enabled ? (inMonth ? '#27272A' : NEIGHBOUR) : INERT },
+                    ]}
+                  >
                     {dayNumber}
                   </Text>
                 </TouchableOpacity>
