@@ -299,3 +299,59 @@ for (const look of GUIDES) {
     Math.round(WIDTH / look.points),
   );
 }
+
+// The points history and its time filter: help, filter (plain and active), hotel and close icons.
+const ring = (u: number, v: number, r: number, width: number) =>
+  Math.abs(Math.hypot(u - 0.5, v - 0.5) - r) < width;
+const stroke = (colour: string, mark: (u: number, v: number) => boolean): Painter => {
+  return (x, y, w, h) => (mark(x / w, y / h) ? hex(colour) : NONE);
+};
+const segment = (u: number, v: number, a: [number, number], b: [number, number], width: number) =>
+  toSegment(u, v, a[0], a[1], b[0], b[1]) < width;
+const funnel = (u: number, v: number) =>
+  segment(u, v, [0.18, 0.25], [0.82, 0.25], 0.05) ||
+  segment(u, v, [0.18, 0.25], [0.44, 0.55], 0.05) ||
+  segment(u, v, [0.82, 0.25], [0.56, 0.55], 0.05) ||
+  segment(u, v, [0.44, 0.55], [0.44, 0.8], 0.05) ||
+  segment(u, v, [0.56, 0.55], [0.56, 0.72], 0.05);
+write(
+  'vip-help-icon.png',
+  stroke('#181818', (u, v) => {
+    const mark =
+      segment(u, v, [0.5, 0.58], [0.5, 0.52], 0.05) ||
+      (Math.abs(Math.hypot(u - 0.5, v - 0.4) - 0.12) < 0.05 && !(u < 0.5 && v > 0.4)) ||
+      Math.hypot(u - 0.5, v - 0.7) < 0.05;
+    return ring(u, v, 0.42, 0.04) || mark;
+  }),
+  48,
+  48,
+);
+write('vip-point-filter.png', stroke('#27272A', funnel), 48, 48);
+write(
+  'vip-point-filter-active.png',
+  stroke('#F03278', (u, v) => funnel(u, v) || Math.hypot(u - 0.8, v - 0.75) < 0.12),
+  48,
+  48,
+);
+write(
+  'vip-hotel-icon.png',
+  badge('#F03278', '#FFB311', (u, v) => {
+    const inBody = u > 0.32 && u < 0.68 && v > 0.3 && v < 0.72;
+    const window =
+      inBody && Math.abs(((u - 0.32) % 0.12) - 0.06) < 0.025 && (v - 0.3) % 0.12 < 0.06;
+    return inBody && !window;
+  }),
+  48,
+  48,
+);
+write(
+  'vip_close_icon.png',
+  stroke(
+    '#181818',
+    (u, v) =>
+      segment(u, v, [0.25, 0.25], [0.75, 0.75], 0.05) ||
+      segment(u, v, [0.75, 0.25], [0.25, 0.75], 0.05),
+  ),
+  48,
+  48,
+);

@@ -58,6 +58,10 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#f9adc9', bg: '#ffffff', ratio: 1.77 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#ffffff', bg: '#949494', ratio: 3.03 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#ffffff', bg: '#f03278', ratio: 3.86 }, // white on the primary pink (buttons, chosen days)
+  { fg: '#f03278', bg: '#f1f2f6', ratio: 3.45 }, // the chosen tab of the points history on its grey ground
+  { fg: '#0ead69', bg: '#ffffff', ratio: 2.91 }, // points earned, green on a white row
+  { fg: '#f61581', bg: '#ffffff', ratio: 3.93 }, // points spent, pink on a white row
+  { fg: '#ffffff', bg: '#f61581', ratio: 3.93 }, // the chosen month or year of the time filter
   { fg: '#7d7d7d', bg: '#f6f6f6', ratio: 3.8 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#2e74e9', bg: '#f6f6f6', ratio: 4.05 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#808080', bg: '#181818', ratio: 4.49 }, // the year under a my-trips timeline day

@@ -1,14 +1,14 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
-import type { SheetRecord } from 'app/core/events/modalParams';
 import { lazySheet } from 'app/shell/features/lazy';
 import { spread, MAIN, type SheetTable } from 'app/shell/sheets/sheetEntry';
+
+import type { VipPointsFilterModalProps } from './sheets/VipPointsFilterModal';
 
 const VipPointsFilterModal = lazySheet(() => import('./sheets/VipPointsFilterModal'));
 
 declare module 'app/core/events/modalParams' {
   interface SheetParamList {
-    // A stand-in for now: it lists whatever fields it is given.
-    [EmitModal.VIPPointsFilterModal]: SheetRecord;
+    [EmitModal.VIPPointsFilterModal]: Omit<VipPointsFilterModalProps, 'onDismiss'>;
   }
 }
 

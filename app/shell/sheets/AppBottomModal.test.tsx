@@ -117,7 +117,7 @@ const TABLE: Row[] = [
   [EmitModal.OrderTokenContactInfo, 'main', 'contract-info', null],
   [EmitModal.OrderPayDetail, 'main', 'pay-detail', null],
   [EmitModal.SelectCouponModal, 'main', 'select-coupon', 'Coupon'],
-  [EmitModal.VIPPointsFilterModal, 'main', placeholder(18), null],
+  [EmitModal.VIPPointsFilterModal, 'main', 'points-filter-sheet', null],
   [EmitModal.HotelRefundDetail, 'main', 'refund-detail', 'Cancellation Terms'],
   [EmitModal.HotelContactInfo, 'main', 'hotel-contact', 'Contact To The Hotel'],
   [EmitModal.CancelOrderInfo, 'main', 'cancel-order', 'Confirm to Cancel？'],

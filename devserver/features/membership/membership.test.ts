@@ -23,10 +23,12 @@ describe('stand-in membership, coupons and messages', () => {
       );
     const first = await page(0);
     const second = await page(1);
+    const third = await page(2);
     expect((first.txs as unknown[]).length).toBe(20);
-    expect((second.txs as unknown[]).length).toBe(5);
-    expect(first.total).toBe(25);
-    expect((await page(2)).txs).toEqual([]);
+    expect((second.txs as unknown[]).length).toBe(20);
+    expect((third.txs as unknown[]).length).toBe(5);
+    expect(first.total).toBe(45);
+    expect((await page(3)).txs).toEqual([]);
   });
 
   it('pages the booking messages by cursor and ends with an empty token', async () => {

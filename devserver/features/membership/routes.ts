@@ -28,22 +28,22 @@ const ok = () => ({ body: {} });
 
 /** Points history: `typ` 0 all, 1 spent, 2 earned; pages from `page_no` 0, bounds in seconds. */
 const pointTransactions = (req: DevRequest) => {
-  const { txs } = fixture<{ txs: (Row & { type: number; points: number; created_at: number })[] }>(
+  const { txs } = fixture<{ txs: (Row & { typ: number; points: number; time: number })[] }>(
     'points.json',
   );
   const typ = Number(one(req.query.typ) || 0);
   const from = Number(one(req.query.from_time) || 0);
   const to = Number(one(req.query.to_time) || 99999999999);
-  const inTime = txs.filter((t) => t.created_at >= from && t.created_at <= to);
-  const list = typ === 0 ? inTime : inTime.filter((t) => t.type === typ);
+  const inTime = txs.filter((t) => t.time >= from && t.time <= to);
+  const list = typ === 0 ? inTime : inTime.filter((t) => t.typ === typ);
   const size = Number(one(req.query.page_size) || 20);
   const page = Number(one(req.query.page_no) || 0);
   return {
     body: {
       txs: list.slice(page * size, page * size + size),
       total: list.length,
-      spend: inTime.filter((t) => t.type === 1).reduce((sum, t) => sum - t.points, 0),
-      earn: inTime.filter((t) => t.type === 2).reduce((sum, t) => sum + t.points, 0),
+      spend: inTime.filter((t) => t.typ === 1).reduce((sum, t) => sum + t.points, 0),
+      earn: inTime.filter((t) => t.typ !== 1).reduce((sum, t) => sum + t.points, 0),
     },
   };
 };

@@ -27,10 +27,16 @@ export type BlackCardClaimResult = {
 };
 
 export type PointTransaction = Loose & {
-  id?: number | string;
+  /** Passed on untouched; only tells rows apart. */
+  order_id?: number | string;
+  /** 1 a hotel booking, 3 a commission; any other value has no title of its own. */
+  event?: number;
+  hotel_name?: string;
+  /** 1 points spent; any other value points earned. */
+  typ?: number;
   points?: number;
   /** Unix seconds. */
-  created_at?: number;
+  time?: number;
 };
 
 export type PointTransactionsArgs = {

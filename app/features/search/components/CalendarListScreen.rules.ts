@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 
 import { calendarLocales } from 'app/i18n/calendarLocales';
 import { getDayCount } from 'app/core/utils/DateUtils';
+import { dayOf, getMonthMatrix } from 'app/domain/calendar/monthGrid';
+
+// The grid is shared with the app's other month calendars.
+export { dayOf, getMonthMatrix };
 
 /** A local calendar day as "YYYY-MM-DD". */
 export type DayText = string;
@@ -22,17 +26,6 @@ export type DayState = 'endpoint' | 'inRange' | 'today' | 'disabled' | 'ordinary
 export function generateMonths(currentMonth: string): dayjs.Dayjs[] {
   const first = dayjs(`${currentMonth}-01`).startOf('month');
   return Array.from({ length: MONTH_COUNT }, (_, index) => first.add(index, 'month'));
-}
-
-/** The month's weeks, Sunday first, seven cells each; `null` is an empty cell. */
-export function getMonthMatrix(month: dayjs.Dayjs | string): (number | null)[][] {
-  const first = dayjs(month).startOf('month');
-  const cells: (number | null)[] = Array.from({ length: first.day() }, () => null);
-  for (let day = 1; day <= first.daysInMonth(); day += 1) cells.push(day);
-  while (cells.length % 7 !== 0) cells.push(null);
-  const rows: (number | null)[][] = [];
-  for (let index = 0; index < cells.length; index += 7) rows.push(cells.slice(index, index + 7));
-  return rows;
 }
 
 /** A month's title in the list: the Chinese year-month form, else the date library's own. */
@@ -93,10 +86,6 @@ export function dayState(day: DayText, selection: CalendarSelection, today: DayT
 }
 
 export const canPressDay = (day: DayText, today: DayText) => !isDisabled(day, today);
-
-/** The day text of a cell of a month. */
-export const dayOf = (month: dayjs.Dayjs, dayNumber: number): DayText =>
-  month.date(dayNumber).format(DAY_FORMAT);
 
 export const todayText = (): DayText => dayjs().format(DAY_FORMAT);
 
