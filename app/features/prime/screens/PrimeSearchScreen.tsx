@@ -268,7 +268,7 @@ function PrimeSearchScreen({ navigation }: RootScreenProps<'PrimeSearchScreen'>)
         >
           <AppTouchable
             onPress={() => AppOpenModal(EmitModal.PrimeSearchSort)}
-            testID="prime-search-sort"
+            testID="prime-search-sort-button"
             style={[
               tw`mr-[8px] h-[30px] flex-row items-center rounded-full border border-white px-[12px]`,
               dimmed && tw`opacity-50`,
