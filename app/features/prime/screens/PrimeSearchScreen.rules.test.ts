@@ -41,6 +41,7 @@ describe('the search body', () => {
           brands: [{ id: 122, name: 'Kestrel Lofts' }],
           location: {
             ...DEFAULT_SEARCH_LOCATION,
+            hotelId: 9102,
             keywords: 'Ginza',
             cityId: '6167',
             cityName: 'Tokyo',
@@ -73,7 +74,7 @@ describe('the search body', () => {
     expect(body).toMatchObject({
       query: 'Ginza',
       city_id: '6167',
-      hotel_id: 0,
+      hotel_id: 9102,
       check_in_date: '2027-01-10',
       check_out_date: '2027-01-12',
       room_count: 2,
@@ -85,15 +86,11 @@ describe('the search body', () => {
     });
   });
 
-  it('leaves out the location fields a link did not give', () => {
-    // What the link handler stores: exactly these fields.
-    const location = {
-      cityId: '6167',
-      cityName: 'Tokyo',
-      placeName: 'Tokyo',
-      destinationType: 2,
-      keywords: '',
-    } as unknown as PrimeFilterState['location'];
+  it.each([
+    ['missing', { cityId: '6167', cityName: 'Tokyo', keywords: '' }],
+    ['blank', { ...DEFAULT_SEARCH_LOCATION, cityId: '6167', cityName: 'Tokyo' }],
+  ])('leaves out the location fields a link did not give (%s)', (_name, place) => {
+    const location = place as unknown as PrimeFilterState['location'];
     const body = buildPrimeSearchRequest(
       { bookFilter, sort: 5, primeFilter: filter({ location }) },
       1,

@@ -18,10 +18,14 @@ export type PrimeCriteria = {
 };
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
+// A place from a link stores only its city and keywords; the store fills the rest with blanks
+// (no hotel 0, no country "", no point 0/0), which the server must not read as a place.
+const chosen = (value: unknown): boolean => present(value) && value !== '' && value !== 0;
 
 /**
- * The search body for one page, built afresh from the stored criteria. A location field the
- * store lacks is left out rather than sent empty; ids keep the order of the chosen lists.
+ * The search body for one page, built afresh from the stored criteria. Keywords and city go as
+ * stored; a hotel, country or point the store lacks, or holds blank, is left out rather than
+ * sent empty. Ids keep the order of the chosen lists.
  */
 export function buildPrimeSearchRequest(
   { bookFilter, primeFilter, sort }: PrimeCriteria,
@@ -32,17 +36,22 @@ export function buildPrimeSearchRequest(
   const put = (field: string, value: unknown) => {
     if (present(value)) body[field] = value;
   };
+  const putChosen = (field: string, value: unknown) => {
+    if (chosen(value)) body[field] = value;
+  };
   put('query', location.keywords);
   put('city_id', location.cityId);
-  put('hotel_id', location.hotelId);
-  put('country_id', location.countryId);
+  putChosen('hotel_id', location.hotelId);
+  putChosen('country_id', location.countryId);
   body.check_in_date = bookFilter.bookDate.start;
   body.check_out_date = bookFilter.bookDate.end;
   body.room_count = bookFilter.bookRoom.roomCount;
   body.adult_count = bookFilter.bookRoom.adultCount;
-  put('latitude', location.latitude);
-  put('longitude', location.longitude);
-  put('country_name', location.countryName);
+  if (chosen(location.latitude) || chosen(location.longitude)) {
+    put('latitude', location.latitude);
+    put('longitude', location.longitude);
+  }
+  putChosen('country_name', location.countryName);
   body.filters = {
     promotions: [...(primeFilter.promotions ?? [])],
     brand_id: (primeFilter.brands ?? []).map((brand) => brand.id),
