@@ -51,10 +51,48 @@ describe('stand-in premium hotels', () => {
         page_size: 20,
         page_num: n,
       });
-    const [one, two] = [await page(1), await page(2)];
+    const one = await page(1);
     expect(one.hotels).toHaveLength(20);
-    expect(one.hotels.length + two.hotels.length).toBe(one.total);
+    let listed = one.hotels.length;
+    for (let n = 2; listed < one.total; n += 1) listed += (await page(n)).hotels.length;
+    expect(listed).toBe(one.total);
     expect(await page(0)).toMatchObject({ reason: 'INVALID_PARAMS' });
+  });
+
+  it('Tokyo holds 45 hotels over three pages, locked while signed out, and one has no group', async () => {
+    const tokyo = (n: number, headers: Record<string, string> = {}) =>
+      fetch(`${stand.api.baseURL}/v1/luxury/search`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({
+          ...dates,
+          city_id: '6167',
+          room_count: 1,
+          adult_count: 2,
+          filters: {},
+          page_size: 20,
+          page_num: n,
+        }),
+      }).then((res) => res.json() as Promise<Json>);
+    const pages = [await tokyo(1), await tokyo(2), await tokyo(3)];
+    expect(pages.map((p) => p.hotels.length)).toEqual([20, 20, 5]);
+    expect(pages[0]!.total).toBe(45);
+    const all = pages.flatMap((p) => p.hotels as Json[]);
+    expect(new Set(all.map((h) => h.price.lowest_price.invisible_level))).toEqual(new Set([1]));
+    expect(all.filter((h) => !h.group.name)).toHaveLength(1);
+    expect(all.some((h) => h.price.lowest_price.strikethrough > 0)).toBe(true);
+    expect(all.some((h) => h.price.lowest_price.discount_labels.length > 0)).toBe(true);
+
+    const signedIn = { Authorization: 'Bearer test-token' };
+    const levels = async () =>
+      new Set(
+        ((await tokyo(1, signedIn)).hotels as Json[]).map(
+          (h) => h.price.lowest_price.invisible_level,
+        ),
+      );
+    expect(await levels()).toEqual(new Set([3]));
+    stand.api.scenarios.set({ operation: 'POST /v1/luxury/search', variant: 'members-only' });
+    expect(await levels()).toEqual(new Set([2, 3]));
   });
 
   it('filters by group, brand and promotion', async () => {

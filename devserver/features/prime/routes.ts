@@ -1,11 +1,11 @@
-import { withFailures } from '../../api/failures';
+import { bearerToken, withFailures } from '../../api/failures';
 import { money, picture, text } from '../../api/helpers';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import { checkGuests, couponFor } from '../booking/rules';
 import { cityPlace, findCity, stayNights, stayPrice } from '../hotel/catalogue';
 import { allOrders, createOrder, findOrder, orderRecord, type Contact } from '../orders/model';
 import { book, findPrime, premium, type PrimeHotel } from './catalogue';
-import { preBookVariants, priceConfirmVariants } from './scenarios';
+import { preBookVariants, priceConfirmVariants, searchVariants } from './scenarios';
 
 // Premium (Prime) hotels: their own search by page number, detail, rate plans with perks and
 // promotions, price confirmation with or without online payment, and booking.
@@ -36,7 +36,33 @@ const cheapest = (h: PrimeHotel, nights: string[], rooms: number) => {
   return stayPrice(h.nightly_price * plan.factor, nights, rooms, plan.meal, book().tax_rate);
 };
 
-const listItem = (req: DevRequest, h: PrimeHotel, nights: string[], rooms = 1) => {
+/**
+ * Whether the user may see a hotel's price: never signed out (1); signed in always (3), except
+ * in the "members-only" variant, where every fourth hotel asks for a higher tier (2).
+ */
+const priceLevelOf = (req: DevRequest, h: PrimeHotel): number => {
+  if (!bearerToken(req.headers.authorization)) return 1;
+  return req.variant === searchVariants.membersOnly && h.id % 4 === 0 ? 2 : 3;
+};
+
+/** Every third hotel shows a former price; some carry a percentage or a promotion label. */
+const priceExtrasOf = (h: PrimeHotel, total: number) => ({
+  strikethrough: h.id % 3 === 0 ? money(total * 1.18) : 0,
+  discount_labels:
+    h.id % 5 === 0
+      ? [{ type: 1, text: '15% OFF' }]
+      : h.id % 5 === 1 && h.promotions[0]
+        ? [{ type: 2, text: h.promotions[0] }]
+        : [],
+});
+
+const listItem = (
+  req: DevRequest,
+  h: PrimeHotel,
+  nights: string[],
+  rooms = 1,
+  level: (h: PrimeHotel) => number = () => 3,
+) => {
   const price = cheapest(h, nights, rooms);
   return {
     id: h.id,
@@ -57,8 +83,10 @@ const listItem = (req: DevRequest, h: PrimeHotel, nights: string[], rooms = 1) =
       lowest_price: {
         value: price.total,
         base_selling_price: price.base,
-        invisible_level: 3,
+        invisible_level: level(h),
+        ...priceExtrasOf(h, price.total),
       },
+      free_cancellation: h.id % 2 === 1,
     },
     promotions: promotionsOf(h),
     interest: book().plans[0]!.interests,
@@ -123,7 +151,7 @@ const search = (req: DevRequest) => {
   const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return {
     body: {
-      hotels: page.map((h) => listItem(req, h, nights, rooms)),
+      hotels: page.map((h) => listItem(req, h, nights, rooms, (one) => priceLevelOf(req, one))),
       total: found.length,
       page_num: pageNum,
     },

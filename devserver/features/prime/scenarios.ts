@@ -6,3 +6,6 @@ export const priceConfirmVariants = { offlineOnly: 'offline-only' } as const;
 
 /** "POST /v1/luxury/book": a pay-at-the-hotel stay of one room comes back as two orders. */
 export const preBookVariants = { twoOrders: 'two-orders' } as const;
+
+/** "POST /v1/luxury/search": signed in, every fourth hotel's price needs a higher member tier. */
+export const searchVariants = { membersOnly: 'members-only' } as const;
