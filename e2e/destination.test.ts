@@ -165,7 +165,7 @@ test('the clear button empties the field and leaves the focus, and so the keyboa
   // A touch in the field keeps it too; one outside it takes the focus away.
   await input.click();
   assert.equal(await focused(), 'book-location-input');
-  await page.getByText('Popular destinations').click();
+  await page.getByText('Popular destinations', { exact: true }).click();
   assert.notEqual(await focused(), 'book-location-input');
   assert.deepEqual(errors, [], 'page errors');
   await context.close();

@@ -140,8 +140,13 @@ test('Search without a destination shows only the dialog; OK closes it and nothi
   await page.getByTestId('empty-destination-ok').click();
   await page.getByTestId('empty-destination-dialog').waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForLoadState('networkidle');
-  // Start-up loads may still arrive; the search itself sends nothing.
-  const sent = logged().filter((entry) => entry.method !== 'GET' || entry.path.includes('luxury'));
+  // Start-up loads may still arrive, and the home tab below prices its destinations by hotel ids;
+  // the search itself sends nothing.
+  const sent = logged().filter(
+    (entry) =>
+      (entry.method !== 'GET' || entry.path.includes('luxury')) &&
+      !entry.rawBody.includes('"hotel_ids"'),
+  );
   assert.deepEqual(
     sent.map((entry) => `${entry.method} ${entry.path}`),
     [],

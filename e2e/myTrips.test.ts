@@ -125,8 +125,10 @@ test('signed in, empty itinerary: Where to Next? by city; a premium card opens t
   const { page } = await openApp(stack, quietStart(issueToken('10001')));
   await tapTab(page, 'BookingScreen');
   await page.getByText('Where to Next?').waitFor({ timeout: 15_000 });
-  await page.getByText('Tokyo', { exact: true }).waitFor();
-  await page.getByText('Singapore', { exact: true }).waitFor();
+  // The home tab below draws the same cities: read the trips tab's own.
+  const trips = page.getByTestId('booking-screen');
+  await trips.getByText('Tokyo', { exact: true }).waitFor();
+  await trips.getByText('Singapore', { exact: true }).waitFor();
   assert.equal(await page.getByText('Sign in', { exact: true }).count(), 0);
   await page.getByText(/You haven't started any trips yet/).waitFor();
   await expectAccessible(page, 'my trips, empty with suggestions');

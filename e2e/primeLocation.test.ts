@@ -79,7 +79,7 @@ test('the premium destination screen: Tokyo picked, its groups and brands confir
   });
 
   await openPicker(page, 'city');
-  await page.getByText('Popular destinations').waitFor({ timeout: 10_000 });
+  await page.getByText('Popular destinations', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(
     await page.getByTestId('prime-location-confirm').count(),
     0,

@@ -10,11 +10,13 @@ const stack = setUpStack();
 const dev = () => devControl(stack.dev);
 
 type Body = Record<string, unknown> & { filters: Record<string, unknown[]> };
+// The home tab below prices its destinations by hotel ids: those are not the results' searches.
 const searches = (): Body[] =>
   dev()
     .log()
     .filter((e) => e.path === '/v1/luxury/search')
-    .map((e) => JSON.parse(e.rawBody) as Body);
+    .map((e) => JSON.parse(e.rawBody) as Body)
+    .filter((body) => !('hotel_ids' in body));
 
 /** Waits for a search after the first `after` ones that matches, and gives it. */
 const waitForSearch = async (page: Page, after: number, matches: (body: Body) => boolean) => {
