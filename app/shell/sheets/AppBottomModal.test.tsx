@@ -128,7 +128,7 @@ const TABLE: Row[] = [
   [EmitModal.TaxesAndFees, 'sub', 'taxes-fees', null],
   [EmitModal.PrimeSearchSort, 'main', 'prime-search-sort', null],
   [EmitModal.PrimeSearchFilter, 'main', 'prime-search-filter', null],
-  [EmitModal.PrimeMembershipDes, 'main', placeholder(29), 'Other Info'],
+  [EmitModal.PrimeMembershipDes, 'main', 'prime-membership-des', 'Other Info'],
   [EmitModal.PrimeWheelSelect, 'main', 'prime-select-wheel', null],
   [EmitModal.TelPhoneCodePicker, 'main', 'tel-code-picker', null],
   [EmitModal.PrimeHotelTagDetail, 'main', placeholder(32), null],

@@ -1,13 +1,6 @@
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { SheetPlaceholder, type PlaceholderSheetProps } from 'app/shell/sheets/SheetPlaceholder';
+import { PrimeMembershipTips } from '../orderBlocks/PrimeMembershipTips';
 
-// TODO: the feature's own sheet replaces this stand-in, keeping the name and the fields it gets.
-export default function PrimeMembershipDes(props: PlaceholderSheetProps) {
-  return (
-    <SheetPlaceholder
-      name="PrimeMembershipDes"
-      sheetKey={EmitModal.PrimeMembershipDes}
-      props={props}
-    />
-  );
+/** Sheet body: the membership tips under the frame's "Other Info" title. */
+export default function PrimeMembershipDes() {
+  return <PrimeMembershipTips />;
 }
