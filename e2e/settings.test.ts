@@ -33,6 +33,10 @@ const KEPT_KEYS = [
   'app_first_launch_completed',
 ];
 
+// The home tab's public lists (the same for every user): sign-out clears them, and the home tab
+// drawn again under the sign-in screen loads and stores them anew.
+const REWRITTEN_BY_HOME = ['Banners', 'HomeWeb3MeetingList', 'HomePopularDestinations'];
+
 // One grey pixel, a picture every browser decodes.
 const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -100,7 +104,9 @@ test('Log Out keeps only the six kept device keys and leaves home with sign-in o
   assert.deepEqual(await rootNames(page), ['ContainerScreen', 'SignInScreen']);
   await page.waitForFunction(() => window.localStorage.getItem('access_token') === null);
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
-  const left = keys.filter((k) => !KEPT_KEYS.includes(k) && !k.startsWith('e2e-'));
+  const left = keys.filter(
+    (k) => !KEPT_KEYS.includes(k) && !REWRITTEN_BY_HOME.includes(k) && !k.startsWith('e2e-'),
+  );
   assert.deepEqual(left, [], 'device keys outside the kept ones');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('Language')), 'en');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('LastLoginMethod')), 'Email');
