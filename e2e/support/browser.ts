@@ -48,8 +48,10 @@ export const openGuardedPage = async (browser: Browser) => {
   const errors: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    // The browser's own pages (its PDF viewer draws a served PDF with them) never leave it.
     const local =
-      url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+      url.hostname === '127.0.0.1' ||
+      ['data:', 'blob:', 'chrome:', 'chrome-extension:'].includes(url.protocol);
     if (local) return route.continue();
     outside.push(url.href);
     return route.abort();
