@@ -28,6 +28,11 @@ const toCodeScreen = async (page: Page) => {
   await page.evaluate((hotel) => {
     const { navigationRef } = (window as unknown as { __qiv: DevHandles }).__qiv;
     navigationRef.navigate('HotelDetailScreen', hotel);
+  }, HOTEL);
+  // As on the booking road: the hotel page is drawn before its booking asks for sign-in.
+  await page.getByTestId('hotel-detail-scroll').waitFor({ timeout: 20_000 });
+  await page.evaluate((hotel) => {
+    const { navigationRef } = (window as unknown as { __qiv: DevHandles }).__qiv;
     navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: hotel });
   }, HOTEL);
   await waitForRoute(page, 'SignInScreen');

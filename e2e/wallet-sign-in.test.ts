@@ -34,6 +34,12 @@ const openSignInFromHotel = async (page: Page) => {
     const w = window as unknown as { __qiv: Handles; __seen: { hotel: number; toasts: number } };
     const { navigationRef } = w.__qiv;
     navigationRef.navigate('HotelDetailScreen', hotel);
+  }, HOTEL);
+  // As on the booking road: the hotel page is drawn before its booking asks for sign-in.
+  await page.getByTestId('hotel-detail-scroll').waitFor({ timeout: 20_000 });
+  await page.evaluate((hotel) => {
+    const w = window as unknown as { __qiv: Handles; __seen: { hotel: number; toasts: number } };
+    const { navigationRef } = w.__qiv;
     navigationRef.navigate('SignInScreen', { prePath: 'HotelDetailScreen', preParam: hotel });
     w.__seen = { hotel: 0, toasts: 0 };
   }, HOTEL);
