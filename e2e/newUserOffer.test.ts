@@ -42,6 +42,10 @@ test('a start with a stored token asks the tags once, carrying it', async () => 
       ctx.addInitScript((token) => localStorage.setItem('access_token', token), TOKEN),
   });
   await waitForStart(page);
+  // On a busy machine the tag load may start after the first quiet moment: wait for it, then
+  // for the page to be quiet again, before counting.
+  for (let i = 0; i < 100 && entries(TAGS).length === 0; i += 1) await page.waitForTimeout(100);
+  await page.waitForLoadState('networkidle');
   const tags = entries(TAGS);
   assert.equal(tags.length, 1);
   assert.equal(tags[0]!.headers.authorization, `Bearer ${TOKEN}`);
