@@ -197,3 +197,48 @@ test('choosing a language fetches its dictionary and draws its texts', async () 
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });
+
+test('a screen whose code is slow shows a skeleton the browser pulses, then the screen itself', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, errors, outside, context } = await openApp(stack, {
+    prepare: async (ctx) => {
+      await ctx.route('**/HomeSearchScreen-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await waitForRoute(page, 'HomeScreen');
+  await page.evaluate(`window.__qiv.navigationRef.navigate('HomeSearchScreen')`);
+  const block = page.getByTestId('screen-skeleton-block').first();
+  await block.waitFor({ timeout: 10_000 });
+  // The pulse is the page's own CSS animation: React redraws nothing for it, so nothing writes
+  // the blocks' styles while they pulse.
+  const pulse = await block.evaluate(async (el) => {
+    const { animationName, animationIterationCount } = getComputedStyle(el);
+    let writes = 0;
+    const watch = new MutationObserver((changes) => (writes += changes.length));
+    watch.observe(el, { attributes: true, attributeFilter: ['style', 'class'] });
+    const faintest = { min: 1, max: 0 };
+    const started = performance.now();
+    while (performance.now() - started < 1200) {
+      const opacity = Number(getComputedStyle(el).opacity);
+      faintest.min = Math.min(faintest.min, opacity);
+      faintest.max = Math.max(faintest.max, opacity);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    watch.disconnect();
+    return { animationName, animationIterationCount, writes, ...faintest };
+  });
+  assert.notEqual(pulse.animationName, 'none');
+  assert.equal(pulse.animationIterationCount, 'infinite');
+  assert.equal(pulse.writes, 0, 'no style written while the skeleton pulses');
+  assert.ok(pulse.max - pulse.min > 0.2, `it pulses: ${pulse.min} to ${pulse.max}`);
+  release();
+  await page.getByTestId('home-search-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('screen-skeleton').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
