@@ -164,6 +164,14 @@ describe('price sheet builders', () => {
     expect(sheet.params.coupon?.name).toBe('A');
   });
 
+  it('reads an order coupon without discount_value through its value', () => {
+    const sheet = orderPriceSheetParams({ coupons: [{ name: 'Early booking', value: 18 }] });
+    expect(sheet.params.coupon?.discount_value).toBe(18);
+    expect(primeBreakdown(sheet.params, sheet.payMethod).discount).toMatchObject({
+      total: '18.00',
+    });
+  });
+
   it('builds an order sheet without coupons or changes as Prepay with null', () => {
     const sheet = orderPriceSheetParams({ payment_type: 1 });
     expect([sheet.payMethod, sheet.newPrice, sheet.params.coupon]).toEqual([Prepay, null, null]);

@@ -196,8 +196,14 @@ const ORDER_PAID_AT_HOTEL = 3;
 /** The sheet for a premium order: its included taxes, its first coupon and its price change. */
 export function orderPriceSheetParams(order: OrderForPrice): PrimePriceSheetParams {
   const change = listOf(order.price_change)[0];
+  const first = listOf(order.coupons)[0];
+  // An order's coupon entries name the amount taken off `value`; the breakdown reads
+  // `discount_value`, so an entry without it is read through `value`.
+  const coupon = first
+    ? { ...first, discount_value: first.discount_value ?? (first.value as number | undefined) }
+    : null;
   return {
-    params: { ...order, taxes: order.included_taxes, coupon: listOf(order.coupons)[0] ?? null },
+    params: { ...order, taxes: order.included_taxes, coupon },
     payMethod:
       order.payment_type === ORDER_PAID_AT_HOTEL ? PrimePayMethod.HotelPay : PrimePayMethod.Prepay,
     newPrice: change ? (change.to ?? null) : null,
