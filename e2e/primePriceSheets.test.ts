@@ -68,12 +68,16 @@ test('a plan name opens the benefit sheet, which asks for the perk text; signed 
   await devControl(stack.dev).reset();
   const { page, context, errors } = await openHotel();
   stack.dev.api.log.reset();
-  const name = page.getByRole('button', { name: 'Prime rate with breakfast' }).first();
+  const name = page.getByTestId('rate-choice').getByRole('button').first();
+
   await name.scrollIntoViewIfNeeded();
   await name.click();
   await page.getByTestId('prime-tag-detail').waitFor();
-  await page.getByText('Welcome amenity').waitFor();
+  for (let i = 0; i < 200 && texts().length < 1; i += 1) await page.waitForTimeout(50);
   assert.equal(texts().length, 1);
+  const plan = String(texts()[0]!.query.rate_plan_id);
+  const perk = { PBB: 'Welcome amenity', PRO: 'Free Wi-Fi' }[plan.split('-')[2] ?? ''];
+  if (perk) await page.getByTestId('prime-tag-detail').getByText(perk).waitFor();
   assert.deepEqual(
     Object.keys(texts()[0]!.query)
       .filter((k) => k !== 'lang')

@@ -88,8 +88,8 @@ export function PrimeBookDiscountPriceDetails({
         <AppTouchable
           testID="prime-price-nights"
           params={{
+            // Its name is what it shows: the rooms, the nights and their sum.
             accessibilityRole: 'button',
-            accessibilityLabel: nightsText,
             'aria-expanded': nightsOpen,
             disabled: b.nights.length === 0,
           }}
@@ -112,8 +112,8 @@ export function PrimeBookDiscountPriceDetails({
                 testID={`prime-price-night-${index}`}
                 style={tw`flex-row justify-between py-1 pl-3`}
               >
-                <Text style={tw`text-xs text-gray-600`}>{night.date}</Text>
-                <Text style={tw`text-xs text-gray-600`}>${night.amount}</Text>
+                <Text style={tw`text-xs text-[#555555]`}>{night.date}</Text>
+                <Text style={tw`text-xs text-[#555555]`}>${night.amount}</Text>
               </View>
             ))
           : null}
@@ -157,7 +157,7 @@ export function PrimeBookDiscountPriceDetails({
           testID="prime-price-discount"
           label={discountLabel}
           value={
-            <Text style={tw`text-xs text-gray-500`}>
+            <Text style={tw`text-xs text-[#555555]`}>
               {t('pages.order.confirm.coupon_not_applicable')}
             </Text>
           }

@@ -45,13 +45,13 @@ function BenefitCard({ item, index }: { item: PromotionTextItem; index: number }
     <View testID={`prime-tag-card-${index}`} style={tw`rounded-xl bg-[#FFF5F8] p-3 mt-2`}>
       {item.isTitle && item.title ? (
         <View style={tw`self-start rounded-full bg-[#FFE8F0] px-2 py-0.5`}>
-          <Text style={tw`text-xs text-primary-500`}>{item.title}</Text>
+          <Text style={tw`text-xs text-[#B0174F]`}>{item.title}</Text>
         </View>
       ) : null}
       {item.isPromotion ? (
         <>
           {item.subTitle ? (
-            <Text style={tw`text-sm text-primary-500 mt-1`}>{item.subTitle}</Text>
+            <Text style={tw`text-sm text-[#B0174F] mt-1`}>{item.subTitle}</Text>
           ) : null}
           {PROMOTION_LINES.map(([field, key]) => {
             const value = item.promotion?.[field];
@@ -148,7 +148,7 @@ export default function PrimeHotelTagDetail({
             <Text style={tw`text-sm font-bold text-black`}>
               {t('components.hotel-card.prime-tag-detail.index.exclusive_benefits')}
             </Text>
-            <Text style={tw`text-xs text-gray-500`}>
+            <Text style={tw`text-xs text-[#555555]`}>
               {'( '}
               {t('components.hotel-card.prime-tag-detail.index.exclusive_benefits_tip')}
               {' )'}
@@ -172,7 +172,7 @@ export default function PrimeHotelTagDetail({
             {t('components.hotel-card.prime-tag-detail.index.booking_notice')}
             {']'}
           </Text>
-          <Text style={tw`text-xs text-gray-600 mt-1`}>
+          <Text style={tw`text-xs text-[#555555] mt-1`}>
             {t('components.hotel-card.prime-tag-detail.index.notice')}
           </Text>
         </View>
