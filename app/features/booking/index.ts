@@ -13,6 +13,7 @@ export {
 export { HotelCancellation } from './components/HotelCancellation';
 export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
 export { LinearHeaderContent } from './components/LinearHeaderContent';
+export { OrderCanGetPoint } from './components/OrderCanGetPoint';
 export {
   usePayUtil,
   createPayUtil,

@@ -1,8 +1,11 @@
 import { EmitModal } from 'app/core/enums/AppEnums';
-import type { NoParams, SheetRecord } from 'app/core/events/modalParams';
+import type { NoParams } from 'app/core/events/modalParams';
 import { tw } from 'app/components/theme/tw';
 import { lazySheet } from 'app/shell/features/lazy';
 import { spread, MAIN, white, type SheetTable } from 'app/shell/sheets/sheetEntry';
+
+import type { PrimeBookDiscountPriceDetailsModalProps } from './sheets/PrimeBookDiscountPriceDetailsModal';
+import type { PrimeHotelTagDetailProps } from './sheets/PrimeHotelTagDetail';
 
 const PrimeBookDiscountPriceDetailsModal = lazySheet(
   () => import('./sheets/PrimeBookDiscountPriceDetailsModal'),
@@ -17,9 +20,11 @@ declare module 'app/core/events/modalParams' {
     [EmitModal.PrimeSearchSort]: NoParams;
     [EmitModal.PrimeSearchFilter]: NoParams;
     [EmitModal.PrimeMembershipDes]: NoParams;
-    // Stand-ins for now: they list whatever fields they are given.
-    [EmitModal.PrimeHotelTagDetail]: SheetRecord;
-    [EmitModal.PrimeHotelRoomPriceDetail]: SheetRecord;
+    [EmitModal.PrimeHotelTagDetail]: Omit<PrimeHotelTagDetailProps, 'onDismiss'>;
+    [EmitModal.PrimeHotelRoomPriceDetail]: Omit<
+      PrimeBookDiscountPriceDetailsModalProps,
+      'onDismiss' | 'gapStyle'
+    >;
   }
 }
 
@@ -40,6 +45,7 @@ export const sheetEntries: SheetTable = {
   },
   [EmitModal.PrimeHotelTagDetail]: {
     layers: MAIN,
+    frame: white('components.hotel-card.prime-tag-detail.index.booking_detail'),
     render: (context) => <PrimeHotelTagDetail {...spread(context)} />,
   },
   [EmitModal.PrimeHotelRoomPriceDetail]: {

@@ -50,6 +50,14 @@ export type PrimePlan = {
   interests: Interest[];
   promotion_details?: Record<string, string>;
   description?: string;
+  /** The one perk the plan's text request answers. */
+  rate_plan_text?: Interest;
+  /** Priced extras of paying online: the hotel's service fee, fees, discounts and points. */
+  online_extra_fee?: number;
+  fee_list?: { name: string; value: number }[];
+  extra_discounts?: { name: string; value: number }[];
+  qiv_discount?: number;
+  point?: number;
 };
 export type PrimeRooms = { rooms: PrimeRoom[]; plans: PrimePlan[]; tax_rate: number };
 

@@ -155,6 +155,31 @@ describe('stand-in premium hotels', () => {
     expect(reply.price).toBeGreaterThan(reply.original_price);
   });
 
+  it.each([
+    ['PBB', 'Welcome amenity'],
+    ['PRO', 'Free Wi-Fi'],
+  ])('answers the text of plan %s with one perk record', async (plan, tag) => {
+    const params = new URLSearchParams({
+      hotel_id: '9101',
+      ...dates,
+      room_num: '1',
+      adult_num: '2',
+      rate_plan_id: `9101-PDK-${plan}`,
+    });
+    const reply = await call('GET', `/v1/luxury/rate-plan-text?${params}`);
+    expect(Array.isArray(reply.interests)).toBe(false);
+    expect(reply.interests).toMatchObject({ tag });
+  });
+
+  it('adds the online extras of a plan only when paying online is allowed', async () => {
+    const online = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9102) });
+    expect(online).toMatchObject({ online_extra_fee: 12, qiv_discount: 5.5, point: 1 });
+    expect(online.fee_list).toHaveLength(2);
+    expect(online.extra_discounts).toHaveLength(2);
+    const offline = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9101) });
+    expect(offline.fee_list).toBeUndefined();
+  });
+
   it('books online as one unpaid premium order', async () => {
     const { order_ids } = await book(9102, 1);
     expect(order_ids).toHaveLength(1);

@@ -4,7 +4,7 @@ import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from
 import { checkGuests, couponFor } from '../booking/rules';
 import { cityPlace, findCity, stayNights, stayPrice } from '../hotel/catalogue';
 import { allOrders, createOrder, findOrder, orderRecord, type Contact } from '../orders/model';
-import { book, findPrime, premium, type PrimeHotel } from './catalogue';
+import { book, findPrime, premium, type PrimeHotel, type PrimePlan } from './catalogue';
 import { preBookVariants, priceConfirmVariants, searchVariants } from './scenarios';
 
 // Premium (Prime) hotels: their own search by page number, detail, rate plans with perks and
@@ -400,6 +400,15 @@ const quote = (q: PriceQuery | undefined) => {
   return { ...stay, room, plan, price };
 };
 
+/** What some plans add when paid online: fees, the hotel's service fee, discounts, points. */
+const onlineExtrasOf = (plan: PrimePlan) => ({
+  ...(plan.online_extra_fee ? { online_extra_fee: plan.online_extra_fee } : {}),
+  ...(plan.fee_list ? { fee_list: plan.fee_list } : {}),
+  ...(plan.extra_discounts ? { extra_discounts: plan.extra_discounts } : {}),
+  ...(plan.qiv_discount ? { qiv_discount: plan.qiv_discount } : {}),
+  ...(plan.point ? { point: plan.point } : {}),
+});
+
 const priceConfirm = (req: DevRequest) => {
   const body = (req.body ?? {}) as {
     coupon_id?: unknown;
@@ -423,6 +432,7 @@ const priceConfirm = (req: DevRequest) => {
       coupon,
       price_list: q.price.price_list,
       currency: 'USD',
+      ...(online ? onlineExtrasOf(q.plan) : {}),
     },
   };
 };
@@ -587,7 +597,7 @@ export const premiumRoutes: DevRoute[] = [
     if (typeof stay === 'string') return reasonReply(stay);
     const { plan, hotelId } = planParts(text(q, 'rate_plan_id'));
     if (!plan || hotelId !== stay.hotel.id) return reasonReply('RATE_PLAN_NOT_FOUND');
-    return { body: { interests: plan.interests } };
+    return { body: { interests: plan.rate_plan_text ?? null } };
   }),
 
   route('POST', '/v1/luxury/price-confirm', priceConfirm),

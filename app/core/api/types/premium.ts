@@ -85,8 +85,9 @@ export type PrimeRatePlanTextArgs = {
   adult_num: string;
   rate_plan_id: string;
 };
+/** `interests` is one perk record, not a list. */
 export type PrimeRatePlanTextReply = Refusable & {
-  interests?: (Loose & { tag?: string; priority?: number; text?: string })[];
+  interests?: Loose & { tag?: string; priority?: number; text?: string };
 };
 
 export type PrimePriceConfirmQuery = {

@@ -1,0 +1,115 @@
+// A premium hotel's rate plan against the stand-in: its name opens the benefit sheet, which asks
+// for the plan's perk text and sends a signed-out traveller to sign in; its price opens the
+// premium price breakdown with the stay.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { devControl } from './support/stack';
+import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import { expectSheetAccessible } from './support/axe';
+
+const stack = setUpStack();
+
+type Nav = { navigate(name: string, params?: object): void };
+type Store = { dispatch(action: { type: string; payload?: unknown }): void };
+type Route = { name: string; params?: Record<string, unknown> };
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
+        n as string,
+        p as object,
+      ),
+    [name, params] as const,
+  );
+
+const dispatch = (page: Page, type: string, payload: unknown) =>
+  page.evaluate(
+    ([ty, p]) =>
+      (window as unknown as { __qiv: { store: Store } }).__qiv.store.dispatch({
+        type: ty as string,
+        payload: p,
+      }),
+    [type, payload] as const,
+  );
+
+const routeNow = (page: Page) =>
+  page.evaluate(
+    '(() => { const r = window.__qiv.navigationRef.getCurrentRoute(); return { name: r?.name, params: r?.params }; })()',
+  ) as Promise<Route>;
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
+const TEXT = 'GET /v1/luxury/rate-plan-text';
+const texts = () => stack.dev.api.log.all().filter((e) => e.operation === TEXT);
+
+async function openHotel() {
+  const opened = await openApp(stack);
+  await dispatch(opened.page, 'bookFilter/storeBookDate', { start: day(7), end: day(9) });
+  await dispatch(opened.page, 'bookFilter/storeBookRoom', {
+    roomCount: 1,
+    adultCount: 2,
+    childCount: 0,
+    childAges: [],
+  });
+  await navigate(opened.page, 'HotelDetailScreen', { hotelId: 9101, isPrime: true });
+  await opened.page.getByTestId('room-section').first().waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+test('a plan name opens the benefit sheet, which asks for the perk text; signed out, Book Now asks to sign in', async () => {
+  await devControl(stack.dev).reset();
+  const { page, context, errors } = await openHotel();
+  stack.dev.api.log.reset();
+  const name = page.getByTestId('rate-choice').getByRole('button').first();
+
+  await name.scrollIntoViewIfNeeded();
+  await name.click();
+  await page.getByTestId('prime-tag-detail').waitFor();
+  for (let i = 0; i < 200 && texts().length < 1; i += 1) await page.waitForTimeout(50);
+  assert.equal(texts().length, 1);
+  const plan = String(texts()[0]!.query.rate_plan_id);
+  const perk = { PBB: 'Welcome amenity', PRO: 'Free Wi-Fi' }[plan.split('-')[2] ?? ''];
+  if (perk) await page.getByTestId('prime-tag-detail').getByText(perk).waitFor();
+  assert.deepEqual(
+    Object.keys(texts()[0]!.query)
+      .filter((k) => k !== 'lang')
+      .sort(),
+    ['adult_num', 'check_in_date', 'check_out_date', 'hotel_id', 'rate_plan_id', 'room_num'],
+  );
+  assert.equal(texts()[0]!.query.hotel_id, '9101');
+  assert.ok(await page.getByText('Booking Details').first().isVisible());
+  await expectSheetAccessible(page, 'premium benefit sheet');
+  await page.getByTestId('prime-tag-book-now').click();
+  await waitForRoute(page, 'SignInScreen');
+  assert.deepEqual((await routeNow(page)).params, {
+    prePath: 'HotelDetailScreen',
+    preParam: { hotelId: 9101, isPrime: true },
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a plan price opens the premium breakdown with the stay', async () => {
+  await devControl(stack.dev).reset();
+  const { page, context, errors } = await openHotel();
+  const price = page.getByTestId('rate-price-details').first();
+  await price.scrollIntoViewIfNeeded();
+  await price.click();
+  await page.getByTestId('prime-price-details-sheet').waitFor();
+  await waitForSheetSettled(page);
+  assert.match(await page.getByTestId('prime-price-stay').innerText(), / - .*,\s+2 Nights/);
+  assert.match(await page.getByTestId('prime-price-total').innerText(), /\$\d+\.\d{2}/);
+  await expectSheetAccessible(page, 'premium price breakdown');
+  await page.getByTestId('prime-price-details-close').click();
+  await page.getByTestId('prime-price-details-sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
