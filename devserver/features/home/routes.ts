@@ -43,11 +43,16 @@ type MeetingFixture = {
 const meetings = () => {
   const f = fixture<MeetingFixture>('meetings.json');
   const today = dateSeconds(todayText())!;
-  return f.meetings.map(({ starts_in_days, duration_days, ...m }) => ({
-    ...m,
-    start_time: today + starts_in_days * DAY + 9 * 3600,
-    end_time: today + (starts_in_days + duration_days) * DAY - 6 * 3600,
-  }));
+  return f.meetings.map(({ starts_in_days, duration_days, ...m }) => {
+    const ends = today + (starts_in_days + duration_days) * DAY - 6 * 3600;
+    return {
+      ...m,
+      start_time: today + starts_in_days * DAY + 9 * 3600,
+      // A meeting that is over ends as today begins: over, yet inside the current month's
+      // window on the 1st too, where yesterday evening is last month.
+      end_time: ends < today ? today : ends,
+    };
+  });
 };
 
 const listMeetings = (req: DevRequest) => {
