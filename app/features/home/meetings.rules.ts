@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import type { MeetingCity, MeetingsArgs, Web3Meeting } from 'app/core/api/types/hotel';
 import type { MeetFilterState } from 'app/core/store/models/meetFilter';
+import { SHORT_MONTH_NAMES } from 'app/core/utils/DateUtils';
 
 /** How many meetings one list load asks for. */
 export const MEETINGS_PAGE_SIZE = 100;
@@ -14,20 +15,7 @@ export const ALL = 'All';
 export const NO_MONTH = '-';
 export const ALL_KEY = 'pages.meetings.index.all';
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const MONTHS = SHORT_MONTH_NAMES;
 
 /** The month wheel's thirteen rows: a text key to translate and the value stored. */
 export const monthLanguageOptions: readonly { key: string; value: string }[] = [
