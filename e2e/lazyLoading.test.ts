@@ -12,8 +12,8 @@ import { devControl } from './support/stack';
 
 const stack = setUpStack();
 
-// The home banners' carousel moves, so with banners on the home tab the animation libraries
-// come with it, on purpose. These roads watch what comes without a use: no banners here.
+// The home banners' carousel moves once the user first touches the page, and the animation
+// libraries come then. These roads watch what comes without a use: no banners here.
 beforeEach(async () => {
   await devControl(stack.dev).scenario({ operation: 'GET /v1/banners', variant: 'none' });
 });

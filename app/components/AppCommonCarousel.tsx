@@ -36,8 +36,10 @@ export interface AppCommonCarouselProps<Item> {
 
 /**
  * The shared auto-playing carousel of the home banners and the meetings row. Until the
- * animation libraries are here (they load with the first moving widget) it shows its first item
- * still, in the same box.
+ * animation libraries are here it shows its first item still, in the same box. On the home tab,
+ * the first screen, it does not ask for them itself before the user first touches, scrolls or
+ * types: in the browser their fetch and evaluation would weigh on the start for a banner that
+ * can wait.
  */
 export default function AppCommonCarousel<Item>({
   data,
@@ -56,7 +58,7 @@ export default function AppCommonCarousel<Item>({
     [onIndexChange, count],
   );
   const boxStyle = resolveStyle(style);
-  const motion = useMotion();
+  const motion = useMotion('firstInput');
   if (!motion) {
     return (
       <View

@@ -11,6 +11,9 @@ export type {
 } from '@gorhom/bottom-sheet';
 export type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
+/** When a moving widget asks for the libraries. */
+export type MotionWhen = 'now' | 'firstInput';
+
 export interface MotionPort {
   /** Fetches the libraries (once; a failed fetch is tried again by the next call). */
   loadMotion(): Promise<MotionKit>;
@@ -18,7 +21,9 @@ export interface MotionPort {
   loadedMotion(): MotionKit | undefined;
   /**
    * The libraries for a widget that moves: undefined until they are here (the widget draws
-   * itself still meanwhile), asking for them when a widget first draws.
+   * itself still meanwhile). `'now'` asks for them when the widget first draws; `'firstInput'`
+   * (a widget that may stand still until the user acts, as the home tab's carousels) asks for
+   * them at the page's first touch, scroll or key, unless something else has brought them.
    */
-  useMotion(): MotionKit | undefined;
+  useMotion(when?: MotionWhen): MotionKit | undefined;
 }

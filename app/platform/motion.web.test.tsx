@@ -40,7 +40,8 @@ it('draws the widgets still until the libraries come, retries a failed fetch, an
     </>,
   );
   await settle();
-  // Without the libraries the carousel shows its first item and the gallery its start page.
+  // Without the libraries the carousel shows its first item and the gallery its start page; the
+  // gallery asked for them at once, the home carousel waits for the user's first input.
   expect(mockFetches).toBe(1);
   expect(still.queryAllByTestId('item').map((node) => node.props.children)).toEqual(['a', 'r']);
   expect(still.queryByTestId('moving-carousel')).toBeNull();
@@ -55,7 +56,7 @@ it('draws the widgets still until the libraries come, retries a failed fetch, an
 
   // The next widget fetches again; the widgets left still move with it.
   mockOffline = false;
-  const next = await render(<AppCommonCarousel data={['x']} renderItem={item} height={100} />);
+  const next = await render(<AppLimitedCarousel data={['x']} renderItem={item} height={100} />);
   await settle();
   expect(mockFetches).toBe(3);
   expect(next.getByTestId('moving-carousel')).toHaveTextContent('1');

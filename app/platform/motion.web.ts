@@ -31,14 +31,50 @@ export const loadMotion: MotionPort['loadMotion'] = () => {
 
 export const loadedMotion: MotionPort['loadedMotion'] = () => loaded;
 
-const subscribe = (tell: () => void) => {
+// What the user does first on the page. A scroll inside the page does not bubble, but a
+// listener that captures on the window hears it.
+const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
+let armed = false;
+
+/** Fetches the libraries at the page's first input; again at the next if that fetch fails. */
+const loadAtFirstInput = () => {
+  if (armed || loaded || typeof window?.addEventListener !== 'function') return;
+  armed = true;
+  const go = () => {
+    FIRST_INPUTS.forEach((name) => window.removeEventListener(name, go, true));
+    armed = false;
+    loadMotion().catch(() => {
+      if (waiting.size > 0) loadAtFirstInput();
+    });
+  };
+  FIRST_INPUTS.forEach((name) =>
+    window.addEventListener(name, go, { capture: true, passive: true }),
+  );
+};
+
+const watch = (tell: () => void) => {
   waiting.add(tell);
-  // A widget that cannot get them stays still; it is drawn whole all the same.
-  if (!loaded) loadMotion().catch(() => undefined);
   return () => {
     waiting.delete(tell);
   };
 };
 
-export const useMotion: MotionPort['useMotion'] = () =>
-  useSyncExternalStore(subscribe, loadedMotion, loadedMotion);
+const subscribeNow = (tell: () => void) => {
+  // A widget that cannot get them stays still; it is drawn whole all the same.
+  if (!loaded) loadMotion().catch(() => undefined);
+  return watch(tell);
+};
+
+// The start need not carry the libraries' fetch and evaluation (a long task) for a carousel the
+// user has not touched yet: it shows its first item still until then.
+const subscribeAtFirstInput = (tell: () => void) => {
+  loadAtFirstInput();
+  return watch(tell);
+};
+
+export const useMotion: MotionPort['useMotion'] = (when = 'now') =>
+  useSyncExternalStore(
+    when === 'now' ? subscribeNow : subscribeAtFirstInput,
+    loadedMotion,
+    loadedMotion,
+  );
