@@ -28,7 +28,11 @@ const CRITERIA = {
   bookDate: { start: '2027-03-10', end: '2027-03-12', count: 2 },
   bookRoom: { roomCount: 3, adultCount: 4 },
 };
-const QUERY = primePriceConfirmQuery({ hotel_id: '9101' }, { rate_plan_id: '9101-PDK-PBB' }, CRITERIA);
+const QUERY = primePriceConfirmQuery(
+  { hotel_id: '9101' },
+  { rate_plan_id: '9101-PDK-PBB' },
+  CRITERIA,
+);
 
 describe('the price confirmation request', () => {
   it('asks for one room for all adults of the search, the hotel id as a number', () => {
@@ -154,7 +158,9 @@ describe('the booking body', () => {
 
   it('every guest: adult, title 1 when unset, the same membership and phone', () => {
     const none = preBookRequest(QUERY, {}, TRAVELERS, FIELDS, '');
-    expect(none.guest_list[0]!.guest_infos.map((g) => [g.sex, g.hotel_membership_level_id])).toEqual([
+    expect(
+      none.guest_list[0]!.guest_infos.map((g) => [g.sex, g.hotel_membership_level_id]),
+    ).toEqual([
       [2, null],
       [1, null],
     ]);
@@ -164,7 +170,10 @@ describe('the booking body', () => {
       TRAVELERS,
       {
         ...FIELDS,
-        hotel_membership_level_id: { hotel_member_ship_level_id: '3', hotel_member_level_name: 'Gold' },
+        hotel_membership_level_id: {
+          hotel_member_ship_level_id: '3',
+          hotel_member_level_name: 'Gold',
+        },
         hotel_membership_level_number: 'GX-1',
       },
       '',

@@ -52,14 +52,14 @@ export type PrimeCriteria = {
  * Every later confirmation of the form sends the latest choice again.
  */
 export type CouponChoice =
-  | { kind: 'server' }
-  | { kind: 'chosen'; couponId: number | string }
-  | { kind: 'cleared' };
+  { kind: 'server' } | { kind: 'chosen'; couponId: number | string } | { kind: 'cleared' };
 
 export const SERVER_CHOICE: CouponChoice = { kind: 'server' };
 
 /** The choice the coupon list's answer stands for. */
-export const choiceOf = (coupon: { coupon_id?: number | string } | null | undefined): CouponChoice =>
+export const choiceOf = (
+  coupon: { coupon_id?: number | string } | null | undefined,
+): CouponChoice =>
   coupon && coupon.coupon_id !== undefined && coupon.coupon_id !== null && coupon.coupon_id !== ''
     ? { kind: 'chosen', couponId: coupon.coupon_id }
     : { kind: 'cleared' };
@@ -309,7 +309,8 @@ const orderIdsOf = (ids: unknown): (number | string)[] =>
 export function afterBooking(ids: unknown, payMethod: PrimePayMethod): AfterBooking {
   const list = orderIdsOf(ids);
   if (list.length === 0) return { to: 'stay' };
-  if (payMethod === PrimePayMethod.Prepay) return { to: 'OrderPayOption', orderId: String(list[0]) };
+  if (payMethod === PrimePayMethod.Prepay)
+    return { to: 'OrderPayOption', orderId: String(list[0]) };
   if (list.length > 1) return { to: 'OrderListScreen' };
   return { to: 'OrderConfirmStatus', orderId: list[0]! };
 }
