@@ -164,6 +164,8 @@ test('prepay: one room priced, a coupon re-prices, an empty form books nothing, 
   await page.getByTestId('prime-order-submit').click();
   await toast(page, 'Please fill in the check-in information completely');
   await page.getByTestId('prime-order-phone-error').getByText('This field is required.').waitFor();
+  // The form with its messages, once the toast has faded.
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
   await expectAccessible(page, 'premium booking form with its messages');
   assert.equal(bookings().length, 0);
 
