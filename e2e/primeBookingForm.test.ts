@@ -221,6 +221,31 @@ test('at the hotel: "Confirm booking" needs the card, and two orders open the or
   await context.close();
 });
 
+test('a booking whose answer comes too late asks to check the bookings and sends nothing again', async () => {
+  const { page, context, errors } = await openApp(stack, quietStart(TOKEN));
+  await openForm(page, ONLINE_HOTEL);
+  await fillGuestAndContact(page);
+  const late = Number(process.env.QIV_REQUEST_TIMEOUT_MS ?? 8000) + 4000;
+  await dev().scenario({ operation: 'POST /v1/luxury/book', delayMs: late, times: 1 });
+  await page.getByTestId('prime-order-submit').click();
+  const ask = page.getByTestId('tips-modal');
+  await ask.getByText('Please check your bookings before booking again', { exact: false }).waitFor({
+    timeout: late + 5000,
+  });
+  await expectAccessible(page, 'premium booking form, booking not confirmed');
+  await ask.getByTestId('tips-cancel').click();
+  await ask.waitFor({ state: 'detached' });
+  await page.getByTestId('prime-order-submit').click();
+  await ask.waitFor();
+  await until(() => bookings().length >= 1, late);
+  assert.equal(bookings().length, 1, 'the form sent the booking once');
+  await ask.getByTestId('tips-confirm').click();
+  await waitForRoute(page, 'OrderListScreen');
+  assert.equal(bookings().length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a room no longer available says so and goes back to the hotel', async () => {
   const { page, context, errors } = await openApp(stack, quietStart(TOKEN));
   await dev().scenario({
