@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { showToast } from 'app/components/toast/showToast';
 import { ServerCallFailed } from 'app/core/api/call';
 import { ServerInterface } from 'app/core/api/ServerInterface';
+import { captureConsole } from 'app/core/log/testSupport/captureConsole';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
 import { createAppStore, type AppStore } from 'app/core/store/store';
 import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
@@ -274,5 +275,27 @@ describe('the booking', () => {
     expect(toPayOption).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
     expect(result.current.fields.email).toBe('mei@example.com');
+  });
+
+  it('a refused booking logs where and why, never the card or the guests', async () => {
+    const log = captureConsole();
+    try {
+      const { result } = await mountBooking();
+      cardValid = true;
+      await act(async () => {
+        result.current.setPayMethod(PrimePayMethod.HotelPay);
+        result.current.setCardNo('4242424242424242');
+      });
+      preBook.mockResolvedValueOnce({ reason: 'CARD_INVALID' });
+      await act(async () => result.current.onCreateOrder(CONFIRMED, true));
+      expect(log.text()).toContain('/v1/luxury/book');
+      expect(log.text()).toContain('CARD_INVALID');
+      expect(log.text()).not.toContain('4242424242424242');
+      expect(log.text()).not.toContain('mei@example.com');
+      expect(toPayOption).not.toHaveBeenCalled();
+      expect(replace).not.toHaveBeenCalled();
+    } finally {
+      log.restore();
+    }
   });
 });
