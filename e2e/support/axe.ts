@@ -65,6 +65,7 @@ export const DESIGN_COLOUR_PAIRS: readonly { fg: string; bg: string; ratio: numb
   { fg: '#7d7d7d', bg: '#f6f6f6', ratio: 3.8 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#2e74e9', bg: '#f6f6f6', ratio: 4.05 }, // as drawn (the design colour, or its blend with a translucent layer)
   { fg: '#808080', bg: '#181818', ratio: 4.49 }, // the year under a my-trips timeline day
+  { fg: '#a6a6a6', bg: '#ffffff', ratio: 2.43 }, // a premium choice field's placeholder on white
   { fg: '#007d3a', bg: '#2c2c2c', ratio: 2.65 }, // green status chip text on a dark order card
   { fg: '#e34d59', bg: '#2c2c2c', ratio: 3.64 }, // red status chip text on a dark order card
   { fg: '#fffdfe', bg: '#ee3277', ratio: 3.86 }, // as drawn (the design colour, or its blend with a translucent layer)

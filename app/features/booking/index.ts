@@ -32,3 +32,11 @@ export { TailoredOrderPrice } from './components/TailoredOrderPrice';
 export { AppPayTimePrice } from './components/AppPayTimePrice';
 export { PrimeOrderCheckBox } from './components/PrimeOrderCheckBox';
 export { askToCancelOrder } from './askToCancelOrder';
+
+// The booking form's shared pieces, for the premium booking form.
+export { useRoomForm } from './hooks/useRoomForm';
+export { ConfirmCard } from './components/orderConfirm/ConfirmCard';
+export { DashedRule } from './components/orderConfirm/DashedRule';
+export { SpecialRequestsCard } from './components/orderConfirm/SpecialRequestsCard';
+export { PriceDetailsPanel } from './components/orderConfirm/PriceDetailsPanel';
+export { PAY_BAR_HEIGHT } from './components/orderConfirm/barHeight';

@@ -41,6 +41,9 @@ jest.mock('app/features/search/screens/HomeSearchScreen', () =>
 jest.mock('app/features/account/screens/ProfileScreen', () =>
   jest.requireActual('app/shell/navigation/RoutePlaceholder'),
 );
+jest.mock('app/features/prime/screens/PrimeOrderConfirmDetail', () =>
+  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+);
 
 // The 63 routes of the root stack, by group.
 const TABLE: Record<string, string[]> = {

@@ -97,7 +97,6 @@ const mount = async () => {
   return { height: () => height };
 };
 
-const placeholder = (key: EmitModal) => `sheet-placeholder-${key}`;
 type Row = [EmitModal, 'main' | 'sub', string, string | null];
 
 // Every key: the layer it opens on, what it draws there, and the frame title the host adds.

@@ -24,6 +24,8 @@ export type PrimeHotel = {
   tel_phone: string;
   hue: number;
   distances: string[];
+  /** Guests must state their membership of the hotel's programme, whatever the plan. */
+  member_required?: boolean;
 };
 export type Group = { id: number; name: string; brands: { id: number; name: string }[] };
 export type PremiumFixture = { groups: Group[]; promotions: string[]; hotels: PrimeHotel[] };

@@ -200,6 +200,61 @@ describe('stand-in premium hotels', () => {
     expect(await book(9101, 1)).toMatchObject({ reason: 'ONLINE_PAY_NOT_ALLOWED' });
   });
 
+  it('confirms the stay, its refund steps and the hotel membership a form asks for', async () => {
+    const reply = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9102) });
+    expect(reply).toMatchObject({
+      checkin_date: dates.check_in_date,
+      checkout_date: dates.check_out_date,
+      num_of_room: 1,
+      room_name: 'Premier King Room',
+      bed_type: '1 king bed',
+      allow_offline_pay: true,
+      need_hotel_member_ship: false,
+    });
+    expect(reply.original_price_with_tax).toBeCloseTo(reply.original_price + reply.taxes, 2);
+    expect(reply.hotel_member_ship.length).toBeGreaterThan(0);
+    expect(reply.cancellation_policies[0]).toMatchObject({ amount: 0 });
+    // A pay-at-the-hotel hotel whose guests must state their membership, whatever the plan.
+    const member = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9104) });
+    expect(member).toMatchObject({ allow_online_pay: false, need_hotel_member_ship: true });
+    expect(await book(9104, 2)).toMatchObject({ reason: 'MEMBERSHIP_REQUIRED' });
+    const stated = [
+      {
+        room_num: 1,
+        guest_infos: [
+          {
+            ...guests[0]!.guest_infos[0],
+            hotel_membership_level_id: 2,
+            hotel_membership_level_number: 'AU-778812',
+          },
+        ],
+      },
+    ];
+    expect((await book(9104, 2, { guest_list: stated })).order_ids).toHaveLength(1);
+  });
+
+  it('refuses a re-pricing with a reason in its variant, and still prices on entry', async () => {
+    stand.api.scenarios.set({
+      operation: 'POST /v1/luxury/price-confirm',
+      variant: 'refuse-coupon',
+    });
+    const entry = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9102) });
+    expect(entry.price).toBeGreaterThan(0);
+    const repriced = await call('POST', '/v1/luxury/price-confirm', {
+      no_best_coupon: true,
+      price_confirm: query(9102),
+    });
+    expect(repriced).toMatchObject({ reason: 'COUPON_NOT_APPLICABLE' });
+  });
+
+  it.each([
+    ['two-orders', 2],
+    ['no-orders', 0],
+  ])('books at the hotel in the %s variant with that many ids', async (variant, count) => {
+    stand.api.scenarios.set({ operation: 'POST /v1/luxury/book', variant });
+    expect((await book(9101, 2)).order_ids).toHaveLength(count);
+  });
+
   it('acknowledges an open price change once', async () => {
     expect(await call('POST', '/v1/luxury/price-change/ack', { message_id: 8801 })).toEqual({});
     const { order } = await call('GET', '/v1/order/hotel/order?order_id=70006');

@@ -31,6 +31,22 @@ const promotionsOf = (h: PrimeHotel, details: Record<string, string> = {}) =>
     ...details,
   }));
 
+/** A plan's refund steps: refundable ones are free until two days before arrival. */
+const refundStepsOf = (plan: PrimePlan, total: number, checkIn: number) =>
+  plan.refundable
+    ? [
+        { amount: 0, from_date: dateTime(Date.now() / 1000), from_date_str: 'Free cancellation' },
+        { amount: total, from_date: dateTime(checkIn - 2 * 86400), from_date_str: '' },
+      ]
+    : [{ amount: total, from_date: dateTime(Date.now() / 1000), from_date_str: 'Non-refundable' }];
+
+/** The hotel programme's levels a guest may state; every premium brand runs one. */
+const MEMBERSHIP_LEVELS = [
+  { hotel_member_ship_level_id: 1, hotel_member_level_name: 'Silver' },
+  { hotel_member_ship_level_id: 2, hotel_member_level_name: 'Gold' },
+  { hotel_member_ship_level_id: 3, hotel_member_level_name: 'Platinum' },
+];
+
 const cheapest = (h: PrimeHotel, nights: string[], rooms: number) => {
   const plan = book().plans.find((p) => p.code === 'PRO') ?? book().plans[0]!;
   return stayPrice(h.nightly_price * plan.factor, nights, rooms, plan.meal, book().tax_rate);
@@ -309,22 +325,7 @@ const ratePlans = (req: DevRequest) => {
         tax,
       );
       const member = plan.need_hotel_member_ship;
-      const steps = plan.refundable
-        ? [
-            {
-              amount: 0,
-              from_date: dateTime(Date.now() / 1000),
-              from_date_str: 'Free cancellation',
-            },
-            { amount: price.total, from_date: dateTime(checkIn - 2 * 86400), from_date_str: '' },
-          ]
-        : [
-            {
-              amount: price.total,
-              from_date: dateTime(Date.now() / 1000),
-              from_date_str: 'Non-refundable',
-            },
-          ];
+      const steps = refundStepsOf(plan, price.total, checkIn);
       return {
         room_type_id: `${hotel.id}-${room.code}`,
         rate_plan_id: `${hotel.id}-${room.code}-${plan.code}`,
@@ -417,11 +418,30 @@ const priceConfirm = (req: DevRequest) => {
   };
   const q = quote(body.price_confirm);
   if (typeof q === 'string') return reasonReply(q);
+  const repricing = body.coupon_id !== undefined || body.no_best_coupon !== undefined;
+  if (repricing && req.variant === priceConfirmVariants.refuseCoupon) {
+    return reasonReply('COUPON_NOT_APPLICABLE', 'This coupon cannot be used for this stay');
+  }
   const online = allowsOnlinePay(q.hotel) && req.variant !== priceConfirmVariants.offlineOnly;
   const coupon = online ? couponFor(q.price.total, body.coupon_id, body.no_best_coupon) : null;
+  const checkIn = Date.parse(`${q.nights[0]}T00:00:00Z`) / 1000;
   return {
     body: {
       hotel_id: q.hotel.id,
+      checkin_date: q.nights[0],
+      checkout_date: body.price_confirm?.checkout_date,
+      num_of_room: q.rooms,
+      room_name: q.room.name,
+      bed_type: q.room.bed_type === 2 ? '2 single beds' : '1 king bed',
+      allow_offline_pay: true,
+      // The hotels' systems take guest names in Latin letters only.
+      alphabet_only: true,
+      hotel_member_ship: MEMBERSHIP_LEVELS,
+      need_hotel_member_ship: q.plan.need_hotel_member_ship || q.hotel.member_required === true,
+      promotions: q.plan.is_premium_plan ? promotionsOf(q.hotel, q.plan.promotion_details) : [],
+      interests: q.plan.interests,
+      cancellation_policies: refundStepsOf(q.plan, q.price.total, checkIn),
+      original_price_with_tax: q.price.total,
       rate_plan_id: body.price_confirm?.rate_plan_id,
       allow_online_pay: online,
       original_price: q.price.base,
@@ -484,6 +504,15 @@ const preBook = (req: DevRequest) => {
   }
   const problem = checkGuests(body.guest_list, 1, body.contact);
   if (problem) return reasonReply(problem, 'Please check the guest and contact details');
+  if (q.plan.need_hotel_member_ship || q.hotel.member_required === true) {
+    const guests = (body.guest_list ?? []).flatMap((r) => r.guest_infos ?? []);
+    const unstated = guests.some(
+      (g) =>
+        typeof g.hotel_membership_level_id !== 'number' ||
+        !String(g.hotel_membership_level_number ?? '').trim(),
+    );
+    if (unstated) return reasonReply('MEMBERSHIP_REQUIRED', 'Please state your hotel membership');
+  }
   if (payType === 2) {
     const card = cardProblem(body.card_no, body.card_valid_date);
     if (card) return reasonReply(card, 'Please check the guarantee card');
@@ -530,6 +559,8 @@ const preBook = (req: DevRequest) => {
       ? rooms.map((r) => r.guest_infos ?? [])
       : [rooms[0]!.guest_infos ?? [], rooms[0]!.guest_infos ?? []]
     : [rooms.flatMap((r) => r.guest_infos ?? [])];
+  // The hotel took the request but confirmed no room yet: no order to show.
+  if (req.variant === preBookVariants.noOrders) return { body: { order_ids: [] } };
   const ids = groups.map((g) => createOrder(draft(g, split ? 1 : rooms.length)).order_id);
   return { body: { order_ids: ids } };
 };

@@ -117,7 +117,8 @@ export type PrimeGuestInfo = {
   first_name: string;
   last_name: string;
   is_adult: boolean;
-  hotel_membership_level_id: number;
+  /** null when the guest states no hotel membership. */
+  hotel_membership_level_id: number | null;
   hotel_membership_level_number: string;
   sex: number;
   tel_phone: string;

@@ -86,10 +86,8 @@ export function CouponCardInfo({
         ) : null}
         <AppTouchable
           testID="prime-coupon-row"
-          params={{
-            accessibilityRole: 'button',
-            accessibilityLabel: `${couponName}, ${couponValue}`,
-          }}
+          // Named by its texts, in their order: a label of its own would differ from what shows.
+          params={{ accessibilityRole: 'button' }}
           onPress={openChooser}
           style={tw`flex-row items-center justify-between`}
         >

@@ -1,8 +1,8 @@
 // The payment block's words: card types, the expiry lists and the card fields' checks.
-export enum PrimePayMethod {
-  Prepay = 1,
-  HotelPay = 2,
-}
+import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
+
+// The one pay-method code of the premium road: the form, this block and the price details share it.
+export { PrimePayMethod };
 
 export interface CardType {
   value: string;

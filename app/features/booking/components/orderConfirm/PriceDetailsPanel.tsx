@@ -1,5 +1,5 @@
 // The price breakdown over a dimmed page, sliding up above the bottom bar.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
@@ -15,10 +15,12 @@ export type PriceDetailsPanelProps = {
   closeLabel: string;
   /** Where the panel's foot sits: the height of what stays visible below it. */
   bottom: number;
-  record: PriceRecord;
+  record?: PriceRecord;
   /** The safe gap under the breakdown's last line. */
   gap: number;
   onClose: () => void;
+  /** Another form's own breakdown, drawn in the panel instead of the hotel order's. */
+  children?: ReactNode;
 };
 
 export function PriceDetailsPanel({
@@ -27,6 +29,7 @@ export function PriceDetailsPanel({
   record,
   gap,
   onClose,
+  children,
 }: PriceDetailsPanelProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(WINDOW_HEIGHT));
@@ -64,11 +67,13 @@ export function PriceDetailsPanel({
           { bottom, maxHeight: WINDOW_HEIGHT * 0.75, transform: [{ translateY: slide }] },
         ]}
       >
-        <BookDiscountPriceDetailsModal
-          params={record}
-          onDismiss={onClose}
-          gapStyle={{ height: gap }}
-        />
+        {children ?? (
+          <BookDiscountPriceDetailsModal
+            params={record}
+            onDismiss={onClose}
+            gapStyle={{ height: gap }}
+          />
+        )}
       </Animated.View>
     </>
   );
