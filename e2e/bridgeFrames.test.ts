@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { currentRoute, openApp, setUpStack } from './support/app';
+import { currentRoute, navigateTo, openApp, setUpStack } from './support/app';
 import { issueToken } from '../devserver/features/account/routes';
 
 const stack = setUpStack();
 
 const TOKEN = issueToken('10001', 3600);
-
-type Nav = { navigate(name: string, params?: object): void };
 
 const openSignedIn = () =>
   openApp(stack, {
@@ -17,16 +15,6 @@ const openSignedIn = () =>
         if (!localStorage.getItem('access_token')) localStorage.setItem('access_token', token);
       }, TOKEN),
   });
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
 
 /** The frame at `prefix` once the script named `ready` is there. */
 async function frameOf(page: Page, prefix: string, ready: string): Promise<Frame> {
@@ -52,7 +40,7 @@ test('a foreign frame inside a makers page drives nothing and learns no token', 
   });
   const partner = `${stack.dev.foreign.url}/bridge/partner.html`;
   const makers = `${stack.dev.h5.url}/bridge/embed.html?frame=${encodeURIComponent(partner)}`;
-  await navigate(page, 'AppH5View', { url: makers });
+  await navigateTo(page, 'AppH5View', { url: makers });
   const main = await frameOf(page, `${stack.dev.h5.url}/bridge/embed.html`, 'qivPost');
   const inner = await frameOf(page, partner, 'qivPostTop');
 

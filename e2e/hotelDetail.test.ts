@@ -7,47 +7,20 @@ import type { Frame, Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
-import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+import {
+  currentRoute,
+  dispatchAction,
+  localDay,
+  navigateTo,
+  openApp,
+  routeNow,
+  setUpStack,
+  waitForRoute,
+} from './support/app';
 import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
 const TOKEN = issueToken('10001', 3600);
-
-type Nav = { navigate(name: string, params?: object): void };
-type Store = { dispatch(action: { type: string; payload?: unknown }): void };
-type Route = { name: string; params?: Record<string, unknown> };
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-
-const dispatch = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(
-    ([ty, p]) =>
-      (window as unknown as { __qiv: { store: Store } }).__qiv.store.dispatch({
-        type: ty as string,
-        payload: p,
-      }),
-    [type, payload] as const,
-  );
-
-const routeNow = (page: Page) =>
-  page.evaluate(
-    '(() => { const r = window.__qiv.navigationRef.getCurrentRoute(); return { name: r?.name, params: r?.params }; })()',
-  ) as Promise<Route>;
-
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
 
 const entries = (path: string) => stack.dev.api.log.all().filter((e) => e.path === path);
 const waitForEntries = async (page: Page, path: string, count: number) => {
@@ -66,8 +39,8 @@ async function tokyoCard(id: number) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         city_id: '6167',
-        check_in_date: day(7),
-        check_out_date: day(8),
+        check_in_date: localDay(7),
+        check_out_date: localDay(8),
         room_count: 1,
         adult_count: 2,
       }),
@@ -91,8 +64,11 @@ async function open(signedIn = false) {
         signedIn ? TOKEN : '',
       ),
   });
-  await dispatch(opened.page, 'bookFilter/storeBookDate', { start: day(7), end: day(8) });
-  await dispatch(opened.page, 'bookFilter/storeBookRoom', {
+  await dispatchAction(opened.page, 'bookFilter/storeBookDate', {
+    start: localDay(7),
+    end: localDay(8),
+  });
+  await dispatchAction(opened.page, 'bookFilter/storeBookRoom', {
     roomCount: 1,
     adultCount: 2,
     childCount: 0,
@@ -124,7 +100,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
   // The content is held back: the name must come from the card.
   await dev.scenario({ operation: 'GET /v1/hotel/{hotel_id}/content', delayMs: 3000, times: 1 });
   stack.dev.api.log.reset();
-  await navigate(page, 'HotelDetailScreen', { hotelId: 1001, hotelDetail: card });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001, hotelDetail: card });
   await waitForRoute(page, 'HotelDetailScreen');
   const name = card.summary.name;
   assert.ok(name);
@@ -145,7 +121,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
 
   // Two children of 5.
   stack.dev.api.log.reset();
-  await dispatch(page, 'bookFilter/storeBookRoom', {
+  await dispatchAction(page, 'bookFilter/storeBookRoom', {
     childCount: 2,
     childAges: [5, 5],
     adultCount: 2,
@@ -156,7 +132,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
     /child_ages%5B0%5D=5&child_ages%5B1%5D=5|child_ages\[0\]=5&child_ages\[1\]=5/,
   );
   await page.getByTestId('rooms-loading').waitFor({ state: 'detached', timeout: 10_000 });
-  await dispatch(page, 'bookFilter/storeBookRoom', { childCount: 0, childAges: [] });
+  await dispatchAction(page, 'bookFilter/storeBookRoom', { childCount: 0, childAges: [] });
   await roomsShown(page);
 
   // A tag chosen, then new dates: one pair, and the tags start over.
@@ -168,13 +144,16 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
   await roomsAtRest(page);
   await expectAccessible(page, 'hotel detail, a room tag chosen');
   stack.dev.api.log.reset();
-  await dispatch(page, 'bookFilter/storeBookDate', { start: day(10), end: day(12) });
+  await dispatchAction(page, 'bookFilter/storeBookDate', {
+    start: localDay(10),
+    end: localDay(12),
+  });
   await roomsShown(page);
   await waitForEntries(page, CONTENT(1001), 1);
   await page.waitForLoadState('networkidle');
   assert.equal(entries(CONTENT(1001)).length, 1, 'one content request');
   assert.equal(entries(AVAIL(1001)).length, 1, 'one availability request');
-  assert.match(entries(AVAIL(1001))[0]!.rawQuery, new RegExp(`check_in_date=${day(10)}`));
+  assert.match(entries(AVAIL(1001))[0]!.rawQuery, new RegExp(`check_in_date=${localDay(10)}`));
   assert.equal(await page.locator('[data-testid^="filter-tag-clear-"]').count(), 0, 'tags reset');
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
@@ -191,21 +170,24 @@ test('a slow reply for an earlier stay never replaces the new one', async () => 
     times: 1,
   });
   stack.dev.api.log.reset();
-  await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001 });
   await waitForRoute(page, 'HotelDetailScreen');
   await page.getByTestId('rooms-loading').waitFor({ timeout: 5000 });
   await expectAccessible(page, 'hotel detail, rooms loading');
   // A three-night stay while the one-night answer is still on its way.
-  await dispatch(page, 'bookFilter/storeBookDate', { start: day(20), end: day(23) });
+  await dispatchAction(page, 'bookFilter/storeBookDate', {
+    start: localDay(20),
+    end: localDay(23),
+  });
   await waitForEntries(page, AVAIL(1001), 2);
   const fresh = (await (
     await fetch(
-      `${stack.dev.api.baseURL}/v1/hotel/1001/availability?check_in_date=${day(20)}&check_out_date=${day(23)}&room_count=1&adult_count=2&is_need_onrequest=true`,
+      `${stack.dev.api.baseURL}/v1/hotel/1001/availability?check_in_date=${localDay(20)}&check_out_date=${localDay(23)}&room_count=1&adult_count=2&is_need_onrequest=true`,
     )
   ).json()) as { price: { rate_plans: { total_price: number }[] } };
   const stale = (await (
     await fetch(
-      `${stack.dev.api.baseURL}/v1/hotel/1001/availability?check_in_date=${day(7)}&check_out_date=${day(8)}&room_count=1&adult_count=2&is_need_onrequest=true`,
+      `${stack.dev.api.baseURL}/v1/hotel/1001/availability?check_in_date=${localDay(7)}&check_out_date=${localDay(8)}&room_count=1&adult_count=2&is_need_onrequest=true`,
     )
   ).json()) as { price: { rate_plans: { total_price: number }[] } };
   const cheapest = (r: typeof fresh) => Math.min(...r.price.rate_plans.map((p) => p.total_price));
@@ -238,7 +220,7 @@ test('a failing availability shows an error with a retry, not the empty card', a
     variant: 'server-error',
     times: 1,
   });
-  await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001 });
   // A failed load is not a sold-out hotel: the empty card is for a reply without rooms.
   await page.getByTestId('hotel-rooms-load-failed').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText('No available rooms for the selected dates.').count(), 0);
@@ -249,7 +231,7 @@ test('a failing availability shows an error with a retry, not the empty card', a
 test('a provider-3 hotel folds its fees until View More', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors } = await open();
-  await navigate(page, 'HotelDetailScreen', { hotelId: 1002 });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 1002 });
   await roomsShown(page);
   const toggle = page.getByTestId('policies-toggle');
   await toggle.waitFor({ timeout: 10_000 });
@@ -269,7 +251,7 @@ test('Book asks a signed-out traveller to sign in and hands a signed-in one to t
   await devControl(stack.dev).reset();
   {
     const { page, context } = await open();
-    await navigate(page, 'HotelDetailScreen', { hotelId: 1001, isPrime: false });
+    await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001, isPrime: false });
     await roomsShown(page);
     await page.getByTestId('rate-book').first().click();
     await waitForRoute(page, 'SignInScreen');
@@ -282,7 +264,7 @@ test('Book asks a signed-out traveller to sign in and hands a signed-in one to t
   }
   {
     const { page, context } = await open(true);
-    await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
+    await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001 });
     await roomsShown(page);
     await page.getByTestId('rate-book').first().click();
     await waitForRoute(page, 'OrderConfirmDetail');
@@ -300,9 +282,9 @@ test('Book asks a signed-out traveller to sign in and hands a signed-in one to t
 test('a premium hotel loads its own records, shows the chips and no reward widget', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors } = await open(true);
-  await dispatch(page, 'reward/storeTaskInfo', { status: true, name: 'browse_hotel_detail' });
+  await dispatchAction(page, 'reward/storeTaskInfo', { status: true, name: 'browse_hotel_detail' });
   stack.dev.api.log.reset();
-  await navigate(page, 'HotelDetailScreen', { hotelId: 9101, isPrime: true });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 9101, isPrime: true });
   await roomsShown(page);
   await waitForEntries(page, '/v1/luxury/detailNew', 1);
   const plans = entries('/v1/luxury/ratePlans');
@@ -332,7 +314,7 @@ test('the map picture opens the stand-in map page with the hotel name encoded', 
   await devControl(stack.dev).reset();
   const card = await tokyoCard(1001);
   const { page, context } = await open();
-  await navigate(page, 'HotelDetailScreen', { hotelId: 1001, hotelDetail: card });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001, hotelDetail: card });
   await page.getByTestId('hotel-map').click();
   await waitForRoute(page, 'AppWebView');
   const url = new URL(String((await routeNow(page)).params?.url));
@@ -357,7 +339,7 @@ test('the map picture opens the stand-in map page with the hotel name encoded', 
 test('a reward task from the makers page fills the widget and claims once', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors } = await open(true);
-  await navigate(page, 'AppH5View', { url: `${stack.dev.h5.url}/bridge/index.html` });
+  await navigateTo(page, 'AppH5View', { url: `${stack.dev.h5.url}/bridge/index.html` });
   let frame: Frame | undefined;
   for (let i = 0; i < 100 && !frame; i += 1) {
     frame = page.frames().find((f) => f.url().startsWith(`${stack.dev.h5.url}/bridge/index.html`));
@@ -370,7 +352,7 @@ test('a reward task from the makers page fills the widget and claims once', asyn
   await frame.locator('#browse-task').click();
   await waitForRoute(page, 'HomeBookingScreen');
   stack.dev.api.log.reset();
-  await navigate(page, 'HotelDetailScreen', { hotelId: 1001 });
+  await navigateTo(page, 'HotelDetailScreen', { hotelId: 1001 });
   const widget = page.getByTestId('activity-view');
   await widget.waitFor({ timeout: 10_000 });
   await page.getByText('Claim your reward now').waitFor({ timeout: 25_000 });

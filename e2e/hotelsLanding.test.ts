@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
-import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import { localDay, openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
 import { expectAccessible } from './support/axe';
 
 const stack = setUpStack();
@@ -16,13 +16,6 @@ const entries = (path: string) => stack.dev.api.log.all().filter((e) => e.path =
 const waitForEntries = async (page: Page, path: string, count: number) => {
   for (let i = 0; i < 200 && entries(path).length < count; i += 1) await page.waitForTimeout(50);
   assert.ok(entries(path).length >= count, `${count} requests to ${path}`);
-};
-
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 };
 
 async function open(signedIn: boolean) {
@@ -200,8 +193,8 @@ test('Search without a destination shows the dialog; with Tokyo it opens the lis
 test('a result card’s Event Discount tag opens the sheet with the search’s dates', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors } = await open(false);
-  const start = day(9);
-  const end = day(11);
+  const start = localDay(9);
+  const end = localDay(11);
   await page.evaluate(
     ([s, e]) => {
       const q = (

@@ -8,6 +8,7 @@ import type { Frame, Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
 import {
+  localDay,
   navigateTo,
   openApp,
   pressUntilRoute,
@@ -30,13 +31,6 @@ const TOKYO = {
 
 const logged = (path?: string) =>
   stack.dev.api.log.all().filter((entry) => path === undefined || entry.path === path);
-
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
 
 /** Opens the app in English (signed in when asked) with the given premium history stored. */
 async function open(history: object[] = [], signedIn = false) {
@@ -66,7 +60,7 @@ const dispatch = (page: Page, action: object) =>
 const setStart = (page: Page, offset: number) =>
   dispatch(page, {
     type: 'bookFilter/storeBookDate',
-    payload: { start: day(offset), end: day(offset + 3) },
+    payload: { start: localDay(offset), end: localDay(offset + 3) },
   });
 
 const setPrimeLocation = (page: Page, location: object) =>

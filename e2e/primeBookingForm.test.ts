@@ -7,7 +7,14 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
-import { openApp, quietStart, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import {
+  localDay,
+  openApp,
+  quietStart,
+  setUpStack,
+  waitForRoute,
+  waitForSheetSettled,
+} from './support/app';
 import { expectAccessible, expectSheetAccessible } from './support/axe';
 import { devControl } from './support/stack';
 
@@ -39,13 +46,6 @@ const until = async (seen: () => boolean, timeout = 8000) => {
   }
 };
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
-
 const route = (page: Page) =>
   page.evaluate(
     '(() => { const r = window.__qiv.navigationRef.getCurrentRoute(); return { name: r?.name, params: r?.params }; })()',
@@ -63,7 +63,7 @@ async function openForm(page: Page, hotelId: number) {
         payload: { roomCount: 1, adultCount: 2, childCount: 0, childAges: [] },
       });
     },
-    [day(14), day(16)] as const,
+    [localDay(14), localDay(16)] as const,
   );
   await page.evaluate(
     `window.__qiv.navigationRef.navigate('HotelDetailScreen', { hotelId: ${hotelId}, isPrime: true })`,

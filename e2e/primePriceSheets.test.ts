@@ -3,63 +3,38 @@
 // premium price breakdown with the stay.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { devControl } from './support/stack';
-import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import {
+  dispatchAction,
+  localDay,
+  navigateTo,
+  openApp,
+  routeNow,
+  setUpStack,
+  waitForRoute,
+  waitForSheetSettled,
+} from './support/app';
 import { expectSheetAccessible } from './support/axe';
 
 const stack = setUpStack();
-
-type Nav = { navigate(name: string, params?: object): void };
-type Store = { dispatch(action: { type: string; payload?: unknown }): void };
-type Route = { name: string; params?: Record<string, unknown> };
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-
-const dispatch = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(
-    ([ty, p]) =>
-      (window as unknown as { __qiv: { store: Store } }).__qiv.store.dispatch({
-        type: ty as string,
-        payload: p,
-      }),
-    [type, payload] as const,
-  );
-
-const routeNow = (page: Page) =>
-  page.evaluate(
-    '(() => { const r = window.__qiv.navigationRef.getCurrentRoute(); return { name: r?.name, params: r?.params }; })()',
-  ) as Promise<Route>;
-
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
 
 const TEXT = 'GET /v1/luxury/rate-plan-text';
 const texts = () => stack.dev.api.log.all().filter((e) => e.operation === TEXT);
 
 async function openHotel() {
   const opened = await openApp(stack);
-  await dispatch(opened.page, 'bookFilter/storeBookDate', { start: day(7), end: day(9) });
-  await dispatch(opened.page, 'bookFilter/storeBookRoom', {
+  await dispatchAction(opened.page, 'bookFilter/storeBookDate', {
+    start: localDay(7),
+    end: localDay(9),
+  });
+  await dispatchAction(opened.page, 'bookFilter/storeBookRoom', {
     roomCount: 1,
     adultCount: 2,
     childCount: 0,
     childAges: [],
   });
-  await navigate(opened.page, 'HotelDetailScreen', { hotelId: 9101, isPrime: true });
+  await navigateTo(opened.page, 'HotelDetailScreen', { hotelId: 9101, isPrime: true });
   await opened.page.getByTestId('room-section').first().waitFor({ timeout: 15_000 });
   return opened;
 }

@@ -78,7 +78,11 @@ const routeUrl = (page: Page) =>
 
 test('an unpaid order shows its number at once, and Cancel Order cancels it', async () => {
   // The record comes late: the number of the link is drawn before it.
-  await dev().scenario({ operation: 'GET /v1/tailored-orders/{order_id}', delayMs: 3000, times: 1 });
+  await dev().scenario({
+    operation: 'GET /v1/tailored-orders/{order_id}',
+    delayMs: 3000,
+    times: 1,
+  });
   const { page } = await openDetail(80001);
   await page.getByText('Booking No.80001', { exact: true }).waitFor();
   assert.equal((await statusText(page).innerText()).trim(), '');
@@ -90,8 +94,14 @@ test('an unpaid order shows its number at once, and Cancel Order cancels it', as
   await page.getByTestId('tailored-action-cancel').click();
   await page.getByTestId('tips-modal').waitFor();
   await page.getByRole('button', { name: 'Cancel Order', exact: true }).click();
-  await waitFor('the cancel', () => requests('POST', '/v1/tailored-orders/80001/cancel').length === 1);
-  assert.deepEqual(JSON.parse(requests('POST', '/v1/tailored-orders/80001/cancel')[0]!.rawBody), {});
+  await waitFor(
+    'the cancel',
+    () => requests('POST', '/v1/tailored-orders/80001/cancel').length === 1,
+  );
+  assert.deepEqual(
+    JSON.parse(requests('POST', '/v1/tailored-orders/80001/cancel')[0]!.rawBody),
+    {},
+  );
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="tailored-status-text"]')?.textContent?.trim() ===
@@ -150,7 +160,10 @@ test('the list loads page one, filters by Waiting payment, and a card opens its 
   await page.getByTestId('tailored-filter').waitFor();
   await expectSheetAccessible(page, 'the tailored filter');
   await page.getByTestId('tailored-filter-PENDING').click();
-  assert.equal(await page.getByTestId('tailored-filter-PENDING').getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await page.getByTestId('tailored-filter-PENDING').getAttribute('aria-checked'),
+    'true',
+  );
   await page.getByTestId('tailored-filter-apply').click();
   await waitFor('the filtered page', () =>
     firstPages().some((e) => e.query['status_filters[0]'] === '2'),
@@ -160,14 +173,16 @@ test('the list loads page one, filters by Waiting payment, and a card opens its 
   await page.getByTestId('tailored-filter').waitFor({ state: 'detached' });
   const card = page.locator('[data-testid^="tailored-card-open-"]').first();
   await card.waitFor();
-  const opened = Number((await card.getAttribute('data-testid'))!.replace('tailored-card-open-', ''));
+  const opened = Number(
+    (await card.getAttribute('data-testid'))!.replace('tailored-card-open-', ''),
+  );
   // Only orders waiting for payment are listed.
   assert.ok([80002, 80007].includes(opened), `card ${opened} waits for payment`);
 
   const pagesBefore = firstPages().length;
   await card.click();
   await waitForRoute(page, 'TailoredOrderDetailScreen');
-  await waitFor('the card\'s order', () => detailLoads(opened).length >= 1);
+  await waitFor("the card's order", () => detailLoads(opened).length >= 1);
   await page.getByText(`Booking No.${opened}`, { exact: true }).waitFor();
 
   // The list stays mounted below the detail: the detail's own Back is the later one.

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+import { currentRoute, navigateTo, openApp, setUpStack, waitForRoute } from './support/app';
 import { issueToken } from '../devserver/features/account/routes';
 
 const stack = setUpStack();
 
 type Route = { name: string; params?: Record<string, unknown> };
 type Nav = {
-  navigate(name: string, params?: object): void;
+  navigateTo(name: string, params?: object): void;
   getRootState(): { routes: Route[] };
 };
 
@@ -25,16 +25,6 @@ const openPreview = (signedIn = true) =>
           }, TOKEN)
       : undefined,
   });
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __qiv: { navigationRef: Nav } }).__qiv.navigationRef.navigate(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
 
 /** The frame of the page once its script has loaded. */
 async function frameOf(page: Page, prefix: string): Promise<Frame> {
@@ -71,7 +61,7 @@ async function waitForReplies(frame: Frame, count: number) {
 
 test('the makers page is answered with the token; a broken message is not answered', async () => {
   const { page, context, errors, outside } = await openPreview();
-  await navigate(page, 'AppH5View', { url: `${stack.dev.h5.url}/bridge/` });
+  await navigateTo(page, 'AppH5View', { url: `${stack.dev.h5.url}/bridge/` });
   const frame = await frameOf(page, `${stack.dev.h5.url}/bridge/`);
 
   await post(frame, 'this is not JSON');
@@ -95,7 +85,7 @@ test('the makers page is answered with the token; a broken message is not answer
 
 test('the same page on a foreign origin gets no token and runs nothing', async () => {
   const { page, context } = await openPreview();
-  await navigate(page, 'AppH5View', { url: `${stack.dev.foreign.url}/bridge/` });
+  await navigateTo(page, 'AppH5View', { url: `${stack.dev.foreign.url}/bridge/` });
   const frame = await frameOf(page, `${stack.dev.foreign.url}/bridge/`);
   await post(frame, { id: 9, action: 4 });
   const [reply] = await waitForReplies(frame, 1);
@@ -120,8 +110,8 @@ type CookieWrite = { url: string; cookie: { name: string; value: string; domain:
 
 test('the card page gets the login cookie first, and paying leaves home, hotel and order', async () => {
   const { page, context, errors } = await openPreview();
-  await navigate(page, 'OrderPayOption', { orderId: 70001, orderType: 1 });
-  await navigate(page, 'AppStripView', { order: { order_id: 70001, hotel_id: 1003, luxury: 0 } });
+  await navigateTo(page, 'OrderPayOption', { orderId: 70001, orderType: 1 });
+  await navigateTo(page, 'AppStripView', { order: { order_id: 70001, hotel_id: 1003, luxury: 0 } });
   const frame = await frameOf(page, `${stack.dev.h5.url}/order/pay/70001/credit-card`);
 
   const writes = await page.evaluate(
@@ -149,7 +139,7 @@ test('the card page gets the login cookie first, and paying leaves home, hotel a
 
 test('signed out, the support chat learns only the language and the device, and "#close" closes it', async () => {
   const { page, context } = await openPreview(false);
-  await navigate(page, 'AppCustView');
+  await navigateTo(page, 'AppCustView');
   const frame = await frameOf(page, `${stack.dev.h5.url}/support/`);
   const query = [...new URL(frame.url()).searchParams.keys()];
   assert.deepEqual(query, ['lang', 'uuid']);

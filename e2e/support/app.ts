@@ -108,6 +108,32 @@ export const navigateTo = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
+/** Sends an action to the app's store, as a screen's own dispatch would. */
+export const dispatchAction = (page: Page, type: string, payload: unknown) =>
+  page.evaluate(
+    ([ty, p]) =>
+      (
+        window as unknown as {
+          __qiv: { store: { dispatch(action: { type: string; payload?: unknown }): void } };
+        }
+      ).__qiv.store.dispatch({ type: ty as string, payload: p }),
+    [type, payload] as const,
+  );
+
+/** The route on screen with its params. */
+export const routeNow = (page: Page) =>
+  page.evaluate(
+    '(() => { const r = window.__qiv.navigationRef.getCurrentRoute(); return { name: r?.name, params: r?.params }; })()',
+  ) as Promise<{ name: string; params?: Record<string, unknown> }>;
+
+/** The local calendar day `offset` days from today, as "YYYY-MM-DD" (the app's stay dates). */
+export const localDay = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
 /** Waits until the start's account fetch has put `uid` in the store. */
 export const waitForSignedIn = (page: Page, uid: string) =>
   page.waitForFunction(
