@@ -236,10 +236,16 @@ test('a reward task from the makers’ page is reported by Search; when the repo
     /Tokyo/,
   );
 
-  // Healed: the same task is reported again and the results open.
+  // Healed: the same task is reported again and the results open. The button drops a press
+  // that comes within its lock time of the last one, which a quick failure can leave this one
+  // inside: press until the report is sent (each press it takes sends one).
   await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
   stack.dev.api.log.reset();
-  await page.getByTestId('prime-screen').getByTestId('app-book-now-search').click();
+  for (let i = 0; i < 20 && logged(FINISH_TASK).length === 0; i += 1) {
+    await page.getByTestId('prime-screen').getByTestId('app-book-now-search').click();
+    for (let j = 0; j < 10 && logged(FINISH_TASK).length === 0; j += 1)
+      await page.waitForTimeout(50);
+  }
   await waitForRoute(page, 'PrimeSearchScreen');
   const reports = logged(FINISH_TASK);
   assert.equal(reports.length, 1);
