@@ -29,9 +29,13 @@ async function open(signedIn: boolean) {
         signedIn ? TOKEN : '',
       ),
   });
-  // The home tab asks recommended hotels of its own (its special deals): once they are drawn,
-  // every later request and scenario of the operation is the landing's.
-  await opened.page.getByTestId('home-deals-list').waitFor({ state: 'attached', timeout: 20_000 });
+  // The home tab asks recommended hotels of its own (its special deals), after its cities: once
+  // its cards are drawn, every later request and scenario of the operation is the landing's.
+  await opened.page
+    .getByTestId('home-deals-list')
+    .getByTestId('hotel-deal-item')
+    .first()
+    .waitFor({ state: 'attached', timeout: 20_000 });
   return opened;
 }
 

@@ -89,10 +89,20 @@ test('the widget gallery draws every widget in its states', async () => {
 test('the gallery button keeps its 300 ms press lock in the browser', async () => {
   const { page, context } = await openGallery();
   const button = page.getByTestId('gallery-button');
-  await button.click();
-  await button.click();
-  assert.ok(
-    await page.getByText('Button, pressed 1 times').isVisible(),
+  // Two raw taps back to back: a locator's click waits for checks of its own, which a busy
+  // machine can stretch past the lock.
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await page.getByText('Button, pressed 1 times').waitFor({ timeout: 5000 });
+  // Both taps were handled before the first count showed; let a second count be drawn if any.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  assert.equal(
+    await page.getByText('Button, pressed 2 times').count(),
+    0,
     'the second tap is dropped',
   );
   // Once the lock has opened, a tap counts again: tap until it does.
