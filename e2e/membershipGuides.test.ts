@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, quietStart, setUpStack, waitForRoute } from './support/app';
+import { chooseTab, openApp, quietStart, setUpStack, waitForRoute } from './support/app';
 import { expectAccessible } from './support/axe';
 import { devControl } from './support/stack';
 
@@ -68,7 +68,7 @@ test('the level guide opened on "Member Tier" shows the tier picture; "Member Re
   assert.equal(await page.getByTestId('vip-guide-card-gold').isVisible(), false);
   await expectAccessible(page, 'level guide, member tier');
 
-  await page.getByRole('tab', { name: 'Member Rewards' }).click();
+  await chooseTab(page.getByRole('tab', { name: 'Member Rewards' }));
   const cards = page.locator('[data-testid^="vip-guide-card-"][data-testid$="-header"]');
   await page.getByTestId('vip-guide-card-diamond-header').waitFor();
   assert.equal(await cards.count(), 5);
@@ -88,9 +88,9 @@ test('the level guide opened on "Member Tier" shows the tier picture; "Member Re
       document.querySelector('[data-testid="vip-guide-card-gold-body"]')?.getBoundingClientRect()
         .height === 0,
   );
-  await page.getByRole('tab', { name: 'Member Tier' }).click();
+  await chooseTab(page.getByRole('tab', { name: 'Member Tier' }));
   await tier.waitFor();
-  await page.getByRole('tab', { name: 'Member Rewards' }).click();
+  await chooseTab(page.getByRole('tab', { name: 'Member Rewards' }));
   await page.getByTestId('vip-guide-card-gold-header').waitFor();
   assert.equal(
     await page.getByTestId('vip-guide-card-gold-header').getAttribute('aria-expanded'),

@@ -167,6 +167,26 @@ export const pressUntilRoute = async (
   }
 };
 
+/**
+ * Presses a tab of a tab row until the row reports it selected: the row takes one press per
+ * lock time (100 ms), so a quick second switch is dropped and simply made again.
+ */
+export const chooseTab = async (tab: Locator, timeout = 10_000) => {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await tab.click();
+    const selected = await tab
+      .and(tab.page().locator('[aria-selected="true"]'))
+      .waitFor({ timeout: 600 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (selected) return;
+    if (Date.now() > deadline) throw new Error('the tab never became selected');
+  }
+};
+
 /** Taps a tab until its route is on screen. */
 export const tapTab = (page: Page, route: string, timeout = 10_000) =>
   pressUntilRoute(page, page.getByTestId(`tab-${route}`), route, timeout);
