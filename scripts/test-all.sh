@@ -18,5 +18,5 @@ step "lint" npx eslint . --max-warnings 0
 step "jest" npx jest --ci --silent
 step "web export" bash scripts/export-web.sh
 echo "   browser tests on ports $QIV_API_PORT, $QIV_H5_PORT, $QIV_FOREIGN_PORT, $QIV_PREVIEW_PORT with $QIV_DIST_DIR"
-step "browser tests" node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+step "browser tests" npx tsx scripts/browser-tests.ts
 steps_done
