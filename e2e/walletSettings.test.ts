@@ -75,6 +75,61 @@ const sentKeys = (index: number) =>
     }
   ).sequences.map((s) => `${s.token}/${s.network}/${s.seq}`);
 
+/** The test ids of a card's rows, from the top of the screen down. */
+const rowOrder = (page: Page, token: string) =>
+  page
+    .getByTestId(`payment-card-${token}`)
+    .locator('[data-testid^="payment-row-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          id: node.getAttribute('data-testid'),
+          y: node.getBoundingClientRect().y,
+        }))
+        .sort((a, b) => a.y - b.y)
+        .map((row) => row.id),
+    );
+
+/**
+ * Drags a row by its handle above its card's first row, and drags again when the list did not
+ * take it: on a busy machine a drag can come before the list has measured its rows.
+ */
+const dragToTop = async (page: Page, token: string, key: string) => {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const handle = await page.getByTestId(`payment-handle-${key}`).boundingBox();
+    const [firstRow] = await rowOrder(page, token);
+    const top = await page.getByTestId(firstRow!).boundingBox();
+    await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      const y = handle!.y + handle!.height / 2 - ((handle!.y - top!.y + 10) * step) / 12;
+      await page.mouse.move(handle!.x + handle!.width / 2, y);
+    }
+    await page.mouse.up();
+    const moved = await page
+      .waitForFunction(
+        ([card, row]) => {
+          const rows = [
+            ...document.querySelectorAll(`[data-testid="${card}"] [data-testid^="payment-row-"]`),
+          ];
+          const ys = rows.map((node) => ({
+            id: node.getAttribute('data-testid'),
+            y: node.getBoundingClientRect().y,
+          }));
+          return ys.sort((a, b) => a.y - b.y)[0]?.id === row;
+        },
+        [`payment-card-${token}`, `payment-row-${key}`] as const,
+        { timeout: 2_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) return;
+  }
+  throw new Error(`${key} never moved to the top`);
+};
+
 test('payment order: USDT open, USDC closed, a drag by the handle, Save, a reload and the toast', async () => {
   const { page, outside, errors, context } = await openSignedIn();
   await openPaymentOrder(page);
@@ -89,15 +144,7 @@ test('payment order: USDT open, USDC closed, a drag by the handle, Save, a reloa
   await expectAccessible(page, 'payment order');
 
   // The third row dragged to the top by its handle.
-  const handle = await page.getByTestId('payment-handle-USDT/bsc').boundingBox();
-  const top = await page.getByTestId('payment-row-USDT/tron').boundingBox();
-  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    const y = handle!.y + handle!.height / 2 - ((handle!.y - top!.y + 10) * step) / 12;
-    await page.mouse.move(handle!.x + handle!.width / 2, y);
-  }
-  await page.mouse.up();
+  await dragToTop(page, 'USDT', 'USDT/bsc');
 
   await page.getByTestId('payment-card-USDC-header').click();
   await page.getByTestId('payment-handle-USDC/bsc').waitFor();
@@ -125,18 +172,7 @@ test('payment order: USDT open, USDC closed, a drag by the handle, Save, a reloa
   );
   // The reload shows the saved order.
   await page.getByTestId('payment-handle-USDT/bsc').waitFor({ timeout: 15_000 });
-  const rows = await page
-    .getByTestId('payment-card-USDT')
-    .locator('[data-testid^="payment-row-"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({
-          id: node.getAttribute('data-testid'),
-          y: node.getBoundingClientRect().y,
-        }))
-        .sort((a, b) => a.y - b.y)
-        .map((row) => row.id),
-    );
+  const rows = await rowOrder(page, 'USDT');
   assert.deepEqual(rows, [
     'payment-row-USDT/bsc',
     'payment-row-USDT/tron',
