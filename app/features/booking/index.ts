@@ -40,3 +40,4 @@ export { DashedRule } from './components/orderConfirm/DashedRule';
 export { SpecialRequestsCard } from './components/orderConfirm/SpecialRequestsCard';
 export { PriceDetailsPanel } from './components/orderConfirm/PriceDetailsPanel';
 export { PAY_BAR_HEIGHT } from './components/orderConfirm/barHeight';
+export { PayBar, type PayBarIds } from './components/orderConfirm/PayBar';

@@ -23,7 +23,7 @@ import withInit from 'app/shell/navigation/withInit';
 import { DiscountsCard } from '../components/orderConfirm/DiscountsCard';
 import { GuestsCard } from '../components/orderConfirm/GuestsCard';
 import { OrderConfirmSkeleton } from '../components/orderConfirm/OrderConfirmSkeleton';
-import { PAY_BAR_HEIGHT, PayBar } from '../components/orderConfirm/PayBar';
+import { PAY_BAR_HEIGHT, PayBar, type PayBarIds } from '../components/orderConfirm/PayBar';
 import { PriceDetailsPanel } from '../components/orderConfirm/PriceDetailsPanel';
 import { RoomDetailsCard } from '../components/orderConfirm/RoomDetailsCard';
 import { SpecialRequestsCard } from '../components/orderConfirm/SpecialRequestsCard';
@@ -36,6 +36,13 @@ import type { PriceRecord } from '../priceBreakdown';
 import { totalText } from './OrderConfirmDetail.rules';
 
 const SPACER = 120;
+
+const BAR_IDS: PayBarIds = {
+  bar: 'order-confirm-bar',
+  total: 'order-confirm-total',
+  details: 'order-confirm-details',
+  pay: 'order-confirm-pay',
+};
 
 function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
   const { t } = useLanguage();
@@ -141,10 +148,14 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
       ) : null}
 
       <PayBar
+        testIDs={BAR_IDS}
+        caption={t('pages.order.confirm.prepay_online')}
+        captionColour="text-gray-500"
         total={totalText(result)}
         gap={bottomGap}
         detailsOpen={detailsOpen}
         onToggleDetails={() => setDetailsOpen((o) => !o)}
+        payText={t('pages.order-list.pay_now')}
         payEnabled={order.payEnabled}
         loading={form.refreshing}
         onPay={() => void order.onCreateOrder()}

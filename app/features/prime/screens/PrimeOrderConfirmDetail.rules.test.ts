@@ -5,6 +5,7 @@ import {
   canGetPoints,
   choiceOf,
   formValid,
+  payBarWords,
   phoneError,
   policiesOf,
   preBookRequest,
@@ -57,6 +58,13 @@ describe('the price confirmation request', () => {
   ])('%s', (_name, choice, body) => {
     expect(priceConfirmBody(QUERY, choice)).toStrictEqual(body);
   });
+});
+
+it.each([
+  [HotelPay, 'pages.book.discount.payAtHotel', 'pages.order.confirm.confirm_booking'],
+  [Prepay, 'pages.order.confirm.prepay_online', 'pages.order-list.pay_now'],
+])('the bar of pay method %s says what is paid and how', (method, caption, pay) => {
+  expect(payBarWords(method)).toEqual({ caption, pay });
 });
 
 describe('totalPay', () => {

@@ -119,6 +119,15 @@ const readable = (value: unknown): boolean => {
   }
 };
 
+/** The bar's words: paying at the hotel confirms a booking, any other way pays now online. */
+export const payBarWords = (payMethod: PrimePayMethod) =>
+  payMethod === PrimePayMethod.HotelPay
+    ? ({
+        caption: 'pages.book.discount.payAtHotel',
+        pay: 'pages.order.confirm.confirm_booking',
+      } as const)
+    : ({ caption: 'pages.order.confirm.prepay_online', pay: 'pages.order-list.pay_now' } as const);
+
 /** The amount the bar shows: at least 0.01, cut to cents; "--" while there is none. */
 export function totalPay(confirm: PrimeConfirm, payMethod: PrimePayMethod): string {
   let due: unknown;

@@ -23,7 +23,9 @@ import {
   LinearHeaderContent,
   PriceDetailsPanel,
   PAY_BAR_HEIGHT,
+  PayBar,
   SpecialRequestsCard,
+  type PayBarIds,
 } from 'app/features/booking';
 import { useVIP } from 'app/features/membership';
 import AppI18n from 'app/i18n/appI18nInstance';
@@ -42,18 +44,26 @@ import {
 import { PrimeOrderConfirmGuestInfoItem } from '../orderBlocks/PrimeOrderConfirmGuestInfoItem';
 import { PrimeOrderServices } from '../orderBlocks/PrimeOrderServices';
 import { PrimePayMethodInfo } from '../orderBlocks/PrimePayMethodInfo';
-import { PrimePayBar } from '../orderForm/PrimePayBar';
 import { PrimeStayCard } from '../orderForm/PrimeStayCard';
 import { formPriceSheetParams } from '../priceDetails/primePriceDetails.rules';
 import PrimeBookDiscountPriceDetailsModal from '../sheets/PrimeBookDiscountPriceDetailsModal';
 import {
   canGetPoints,
   couponPrice,
+  payBarWords,
   totalPay,
   validateEmail,
 } from './PrimeOrderConfirmDetail.rules';
 
 const SPACER = 120;
+
+const BAR_IDS: PayBarIds = {
+  bar: 'prime-order-bar',
+  caption: 'prime-order-pay-label',
+  total: 'prime-order-total',
+  details: 'prime-order-details',
+  pay: 'prime-order-submit',
+};
 
 /** The breakdown is given the price with taxes as its origin, and no price change. */
 const detailsOf = (confirm: Parameters<typeof formPriceSheetParams>[0], method: PrimePayMethod) => {
@@ -114,6 +124,7 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
   const { fields } = form;
   const payMethod = fields.payMethod;
   const total = totalPay(confirm, payMethod);
+  const barWords = payBarWords(payMethod);
   const discounts = couponPrice(confirm);
   const bottomGap = insets.bottom + (isIOS() ? 0 : AndroidSafeBottom);
   const memberships = Array.isArray(confirm.hotel_member_ship) ? confirm.hotel_member_ship : [];
@@ -288,14 +299,17 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
         </PriceDetailsPanel>
       ) : null}
 
-      <PrimePayBar
-        payMethod={payMethod}
+      <PayBar
+        testIDs={BAR_IDS}
+        caption={t(barWords.caption)}
+        captionColour="text-gray-600"
         total={total}
         gap={bottomGap}
         detailsOpen={detailsOpen}
         onToggleDetails={() => setDetailsOpen((open) => !open)}
-        busy={!price.ready || form.booking}
-        onSubmit={() => void form.onCreateOrder(price.confirm, price.ready)}
+        payText={t(barWords.pay)}
+        loading={!price.ready || form.booking}
+        onPay={() => void form.onCreateOrder(price.confirm, price.ready)}
       />
     </View>
   );
