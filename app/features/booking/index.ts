@@ -41,3 +41,5 @@ export { SpecialRequestsCard } from './components/orderConfirm/SpecialRequestsCa
 export { PriceDetailsPanel } from './components/orderConfirm/PriceDetailsPanel';
 export { PAY_BAR_HEIGHT } from './components/orderConfirm/barHeight';
 export { PayBar, type PayBarIds } from './components/orderConfirm/PayBar';
+export { StayCard, type StayCardIds } from './components/orderConfirm/StayCard';
+export type { StayLines } from './components/orderConfirm/StayCard.rules';
