@@ -15,6 +15,13 @@ export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
 export { LinearHeaderContent } from './components/LinearHeaderContent';
 export { OrderCanGetPoint } from './components/OrderCanGetPoint';
 export {
+  BREAKDOWN_GREY,
+  BreakdownFold,
+  BreakdownNight,
+  BreakdownRow,
+  BreakdownTaxes,
+} from './components/breakdownRows';
+export {
   usePayUtil,
   createPayUtil,
   getTokenAmount,
