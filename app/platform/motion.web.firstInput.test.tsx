@@ -8,19 +8,15 @@ import { Text } from 'react-native';
 
 import AppCommonCarousel from 'app/components/AppCommonCarousel';
 import { captureConsole } from 'app/core/log/testSupport/captureConsole';
+import { motionKitFetches as kit } from 'app/platform/testSupport/motionKitStandIn';
 
-let mockOffline = false;
-let mockFetches = 0;
-jest.mock('app/platform/motionKit', () => {
-  mockFetches += 1;
-  if (mockOffline) throw new Error('offline');
-  const { createElement } = jest.requireActual('react');
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    Carousel: ({ data }: { data: unknown[] }) =>
-      createElement(MockText, { testID: 'moving-carousel' }, data.length),
-  };
-});
+type StandIn = typeof import('app/platform/testSupport/motionKitStandIn');
+
+// The libraries' module is the stand-in: each load of it counts as a fetch, which fails while
+// the stand-in is offline.
+jest.mock('app/platform/motionKit', () =>
+  jest.requireActual<StandIn>('app/platform/testSupport/motionKitStandIn').fetchMotionKit(),
+);
 jest.mock('app/platform/motion', () => jest.requireActual('app/platform/motion.web'));
 
 const item = (name: string) => <Text testID="item">{name}</Text>;
@@ -32,12 +28,12 @@ const input = (name: string) =>
 
 // The adapter keeps what it loaded for the session, so this is one story, in order.
 it('stands still with nothing fetched until the first input, and retries a failed fetch at the next', async () => {
-  mockOffline = true;
+  kit.offline = true;
   const log = captureConsole();
   const listen = jest.spyOn(window, 'addEventListener');
   const view = await render(<AppCommonCarousel data={['a', 'b']} renderItem={item} height={100} />);
   await settle();
-  expect(mockFetches).toBe(0);
+  expect(kit.count).toBe(0);
   expect(view.getByTestId('item')).toHaveTextContent('a');
   // Touch, key, wheel and the scroll of any scroller, heard before the page's own handlers.
   expect(listen.mock.calls.map(([name, , options]) => [name, options])).toEqual(
@@ -50,21 +46,21 @@ it('stands still with nothing fetched until the first input, and retries a faile
   // A mouse passing over the page is no input.
   await input('pointermove');
   await settle();
-  expect(mockFetches).toBe(0);
+  expect(kit.count).toBe(0);
 
   await input('touchstart');
   await settle();
-  expect(mockFetches).toBe(1);
+  expect(kit.count).toBe(1);
   expect(view.queryByTestId('moving-carousel')).toBeNull();
   log.restore();
 
-  mockOffline = false;
+  kit.offline = false;
   await input('wheel');
   await settle();
-  expect(mockFetches).toBe(2);
+  expect(kit.count).toBe(2);
   expect(view.getByTestId('moving-carousel')).toHaveTextContent('2');
   // Once here, no input fetches again.
   await input('pointerdown');
   await settle();
-  expect(mockFetches).toBe(2);
+  expect(kit.count).toBe(2);
 });

@@ -15,6 +15,13 @@ export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
 export { LinearHeaderContent } from './components/LinearHeaderContent';
 export { OrderCanGetPoint } from './components/OrderCanGetPoint';
 export {
+  BREAKDOWN_GREY,
+  BreakdownFold,
+  BreakdownNight,
+  BreakdownRow,
+  BreakdownTaxes,
+} from './components/breakdownRows';
+export {
   usePayUtil,
   createPayUtil,
   getTokenAmount,
@@ -40,3 +47,6 @@ export { DashedRule } from './components/orderConfirm/DashedRule';
 export { SpecialRequestsCard } from './components/orderConfirm/SpecialRequestsCard';
 export { PriceDetailsPanel } from './components/orderConfirm/PriceDetailsPanel';
 export { PAY_BAR_HEIGHT } from './components/orderConfirm/barHeight';
+export { PayBar, type PayBarIds } from './components/orderConfirm/PayBar';
+export { StayCard, type StayCardIds } from './components/orderConfirm/StayCard';
+export type { StayLines } from './components/orderConfirm/StayCard.rules';

@@ -1,16 +1,13 @@
 // What one price is made of: nights, taxes, discounts, fees, the total, what is paid now and at
 // the hotel, the token rate of an order paid in one non-stable token, and the points.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { AppDashedLine } from 'app/components/AppDashedLine';
-import { AppDownSvg } from 'app/components/AppDownSvg';
 import { AppInfoSvg } from 'app/components/AppInfoSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenSubModal } from 'app/core/events/AppService';
 import { maxDecimals } from 'app/core/utils/amounts';
 import { amountOf } from 'app/domain/order/orderMoney';
 import { useCouponUtil, useVIP } from 'app/features/membership';
@@ -19,52 +16,15 @@ import { useLanguage } from 'app/i18n/useLanguage';
 
 import { useChainsAndTokens } from '../hooks/useChainsAndTokens';
 import { OrderCanGetPoint } from './OrderCanGetPoint';
+import {
+  BREAKDOWN_GREY as GREY,
+  BreakdownFold,
+  BreakdownNight,
+  BreakdownRow as Row,
+  BreakdownTaxes,
+} from './breakdownRows';
 import { breakdownFigures, nightDate, pointsOf, rateOf, type PriceRecord } from '../priceBreakdown';
 import { DECORATIVE } from 'app/components/a11y';
-
-const GREY = '#787878';
-
-function Row({
-  label,
-  value,
-  testID,
-  bold,
-}: {
-  label: ReactNode;
-  value: ReactNode;
-  testID?: string;
-  bold?: boolean;
-}) {
-  return (
-    <View testID={testID} style={tw`flex-row items-center justify-between py-1.5`}>
-      <View style={tw`flex-row items-center flex-1 mr-2`}>
-        {typeof label === 'string' ? (
-          <Text style={tw`text-sm ${bold ? 'font-bold text-black' : 'text-[#242424]'}`}>
-            {label}
-          </Text>
-        ) : (
-          label
-        )}
-      </View>
-      {typeof value === 'string' ? (
-        <Text style={tw`text-sm ${bold ? 'font-bold text-black' : 'text-[#242424]'}`}>{value}</Text>
-      ) : (
-        value
-      )}
-    </View>
-  );
-}
-
-function Chevron({ open }: { open: boolean }) {
-  return (
-    <AppDownSvg
-      width={12}
-      height={12}
-      color={GREY}
-      style={{ marginLeft: 4, transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-    />
-  );
-}
 
 function TokenAmount({ icon, amount, usd }: { icon: string; amount: string; usd?: string }) {
   return (
@@ -121,62 +81,29 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
       </Text>
 
       <View style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2`}>
-        <AppTouchable
+        <BreakdownFold
           testID="price-room-rate"
-          params={{
-            accessibilityRole: 'button',
-            'aria-expanded': nightsOpen,
-            disabled: nights.length === 0,
-          }}
-          onPress={() => nights.length > 0 && setNightsOpen((open) => !open)}
-        >
-          <Row
-            label={
-              <>
-                <Text style={tw`text-sm text-[#242424]`}>{roomRateLabel}</Text>
-                <Chevron open={nightsOpen} />
-              </>
-            }
-            value={`$${f.nightlySum}`}
-          />
-        </AppTouchable>
+          label={roomRateLabel}
+          value={`$${f.nightlySum}`}
+          open={nightsOpen}
+          disabled={nights.length === 0}
+          onToggle={() => nights.length > 0 && setNightsOpen((open) => !open)}
+        />
         {nightsOpen
           ? nights.map((night, index) => (
-              <View
+              <BreakdownNight
                 key={`${night?.stay_date}-${index}`}
                 testID={`price-night-${index}`}
-                style={tw`flex-row justify-between py-1 pl-3`}
-              >
-                <Text style={tw`text-xs text-gray-600`}>{nightDate(night?.stay_date)}</Text>
-                <Text style={tw`text-xs text-gray-600`}>
-                  ${amountOf(night?.total_original_price).toFixed(2)}
-                </Text>
-              </View>
+                date={nightDate(night?.stay_date)}
+                amount={amountOf(night?.total_original_price).toFixed(2)}
+                colour="text-gray-600"
+              />
             ))
           : null}
-        <Row
+        <BreakdownTaxes
           testID="price-taxes"
-          label={
-            <>
-              <Text style={tw`text-sm text-[#242424]`}>
-                {t('pages.order.confirm.script.taxesAndFees')}
-              </Text>
-              {record.expedia_display === true ? (
-                <AppTouchable
-                  testID="price-taxes-info"
-                  style={tw`ml-1`}
-                  params={{
-                    accessibilityRole: 'button',
-                    accessibilityLabel: t('pages.order.confirm.script.taxesAndFees'),
-                    hitSlop: 10,
-                  }}
-                  onPress={() => AppOpenSubModal(EmitModal.TaxesAndFees)}
-                >
-                  <AppInfoSvg width={14} height={14} color={GREY} />
-                </AppTouchable>
-              ) : null}
-            </>
-          }
+          infoTestID="price-taxes-info"
+          explained={record.expedia_display === true}
           value={`$${f.includedTaxes}`}
         />
         <AppDashedLine color="#D9D9D9" style={tw`my-1`} />
@@ -189,28 +116,16 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
 
       {f.showDiscounts ? (
         <View testID="price-discounts" style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2 mt-3`}>
-          <AppTouchable
+          <BreakdownFold
             testID="price-discounts-header"
-            params={{
-              accessibilityRole: 'button',
-              accessibilityLabel: t('pages.order.confirm.discount'),
-              'aria-expanded': discountsOpen,
-            }}
-            onPress={() => setDiscountsOpen((open) => !open)}
-          >
-            <Row
-              bold
-              label={
-                <>
-                  <Text style={tw`text-sm font-bold text-black`}>
-                    {t('pages.order.confirm.discount')}
-                  </Text>
-                  <Chevron open={discountsOpen} />
-                </>
-              }
-              value={`-$${f.discountSum}`}
-            />
-          </AppTouchable>
+            label={t('pages.order.confirm.discount')}
+            titleLabel
+            bold
+            value={`-$${f.discountSum}`}
+            open={discountsOpen}
+            accessibilityLabel={t('pages.order.confirm.discount')}
+            onToggle={() => setDiscountsOpen((open) => !open)}
+          />
           {discountsOpen ? (
             <>
               {extras.map((extra, index) => (
@@ -242,28 +157,16 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
 
       {fees.length > 0 ? (
         <View testID="price-fees" style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2 mt-3`}>
-          <AppTouchable
+          <BreakdownFold
             testID="price-fees-header"
-            params={{
-              accessibilityRole: 'button',
-              accessibilityLabel: t('pages.order.[id].ocean.pay.fee'),
-              'aria-expanded': feesOpen,
-            }}
-            onPress={() => setFeesOpen((open) => !open)}
-          >
-            <Row
-              bold
-              label={
-                <>
-                  <Text style={tw`text-sm font-bold text-black`}>
-                    {t('pages.order.[id].ocean.pay.fee')}
-                  </Text>
-                  <Chevron open={feesOpen} />
-                </>
-              }
-              value={`$${f.feeTotal}`}
-            />
-          </AppTouchable>
+            label={t('pages.order.[id].ocean.pay.fee')}
+            titleLabel
+            bold
+            value={`$${f.feeTotal}`}
+            open={feesOpen}
+            accessibilityLabel={t('pages.order.[id].ocean.pay.fee')}
+            onToggle={() => setFeesOpen((open) => !open)}
+          />
           {feesOpen
             ? fees.map((fee, index) => {
                 const row = (

@@ -23,19 +23,38 @@ import withInit from 'app/shell/navigation/withInit';
 import { DiscountsCard } from '../components/orderConfirm/DiscountsCard';
 import { GuestsCard } from '../components/orderConfirm/GuestsCard';
 import { OrderConfirmSkeleton } from '../components/orderConfirm/OrderConfirmSkeleton';
-import { PAY_BAR_HEIGHT, PayBar } from '../components/orderConfirm/PayBar';
+import { PAY_BAR_HEIGHT, PayBar, type PayBarIds } from '../components/orderConfirm/PayBar';
 import { PriceDetailsPanel } from '../components/orderConfirm/PriceDetailsPanel';
 import { RoomDetailsCard } from '../components/orderConfirm/RoomDetailsCard';
 import { SpecialRequestsCard } from '../components/orderConfirm/SpecialRequestsCard';
-import { StayCard } from '../components/orderConfirm/StayCard';
+import { StayCard, type StayCardIds } from '../components/orderConfirm/StayCard';
+import { stayLinesOf } from '../components/orderConfirm/StayCard.rules';
+import { HotelCancellation } from '../components/HotelCancellation';
+import { HotelOnRequest } from '../components/HotelOnRequest';
 import { SupplierContent } from '../components/orderConfirm/SupplierContent';
 import { useOrderConfirm } from '../hooks/useOrderConfirm';
 import { useOrderCreate } from '../hooks/useOrderCreate';
 import { useRoomForm } from '../hooks/useRoomForm';
 import type { PriceRecord } from '../priceBreakdown';
-import { totalText } from './OrderConfirmDetail.rules';
+import { cancellationPoliciesOf, totalNumber, totalText } from './OrderConfirmDetail.rules';
 
 const SPACER = 120;
+
+const STAY_IDS: StayCardIds = {
+  dates: 'order-confirm-dates',
+  room: 'order-confirm-room',
+  guests: 'order-confirm-guests',
+  bed: 'order-confirm-bed',
+  meal: 'order-confirm-meal',
+  change: 'order-confirm-change',
+};
+
+const BAR_IDS: PayBarIds = {
+  bar: 'order-confirm-bar',
+  total: 'order-confirm-total',
+  details: 'order-confirm-details',
+  pay: 'order-confirm-pay',
+};
 
 function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
   const { t } = useLanguage();
@@ -85,10 +104,18 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
         ) : form.confirmFailed && !result.order_token ? null : (
           <>
             <StayCard
-              result={result}
-              plan={plan}
-              nights={bookDate.count}
-              guests={bookRoom}
+              testIDs={STAY_IDS}
+              lines={stayLinesOf(result, bookDate.count, bookRoom, t)}
+              detailColour="text-gray-500"
+              terms={
+                <>
+                  <HotelCancellation
+                    price={totalNumber(result)}
+                    policies={cancellationPoliciesOf(result)}
+                  />
+                  <HotelOnRequest plan={plan} style={tw`mt-2`} />
+                </>
+              }
               onChange={goBack}
             />
             <GuestsCard
@@ -141,10 +168,14 @@ function OrderConfirmDetail({ route }: RootScreenProps<'OrderConfirmDetail'>) {
       ) : null}
 
       <PayBar
+        testIDs={BAR_IDS}
+        caption={t('pages.order.confirm.prepay_online')}
+        captionColour="text-gray-500"
         total={totalText(result)}
         gap={bottomGap}
         detailsOpen={detailsOpen}
         onToggleDetails={() => setDetailsOpen((o) => !o)}
+        payText={t('pages.order-list.pay_now')}
         payEnabled={order.payEnabled}
         loading={form.refreshing}
         onPay={() => void order.onCreateOrder()}

@@ -1,50 +1,24 @@
 // How the price of a premium stay is made up: nights, fees, taxes, discounts, the total, a new
 // price after a change and the points. It reads only the record it is given.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppDashedLine } from 'app/components/AppDashedLine';
-import { AppDownSvg } from 'app/components/AppDownSvg';
-import { AppInfoSvg } from 'app/components/AppInfoSvg';
-import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
-import { EmitModal } from 'app/core/enums/AppEnums';
-import { AppOpenSubModal } from 'app/core/events/AppService';
 import { calcHotelPrice } from 'app/core/utils/amounts';
 import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
-import { OrderCanGetPoint } from 'app/features/booking';
+import {
+  BREAKDOWN_GREY as GREY,
+  BreakdownFold,
+  BreakdownNight,
+  BreakdownRow as Row,
+  BreakdownTaxes,
+  OrderCanGetPoint,
+} from 'app/features/booking';
 import { useCouponUtil, useVIP } from 'app/features/membership';
 import { useLanguage } from 'app/i18n/useLanguage';
 
 import { pointsText, primeBreakdown, type PrimePriceRecord } from './primePriceDetails.rules';
-
-const GREY = '#787878';
-
-function Row({ label, value, testID }: { label: ReactNode; value: ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={tw`flex-row items-center justify-between py-1.5`}>
-      <View style={tw`flex-row items-center flex-1 mr-2`}>
-        {typeof label === 'string' ? (
-          <Text style={tw`text-sm text-[#242424]`}>{label}</Text>
-        ) : (
-          label
-        )}
-      </View>
-      {typeof value === 'string' ? <Text style={tw`text-sm text-[#242424]`}>{value}</Text> : value}
-    </View>
-  );
-}
-
-function Chevron({ open }: { open: boolean }) {
-  return (
-    <AppDownSvg
-      width={12}
-      height={12}
-      color={GREY}
-      style={{ marginLeft: 4, transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-    />
-  );
-}
 
 export interface PrimeBookDiscountPriceDetailsProps {
   params?: PrimePriceRecord | null;
@@ -85,36 +59,24 @@ export function PrimeBookDiscountPriceDetails({
         }
       />
       <View style={tw`rounded-xl bg-[#F6F7FB] px-3 py-2 mt-2`}>
-        <AppTouchable
+        <BreakdownFold
           testID="prime-price-nights"
-          params={{
-            // Its name is what it shows: the rooms, the nights and their sum.
-            accessibilityRole: 'button',
-            'aria-expanded': nightsOpen,
-            disabled: b.nights.length === 0,
-          }}
-          onPress={() => b.nights.length > 0 && setNightsOpen((open) => !open)}
-        >
-          <Row
-            label={
-              <>
-                <Text style={tw`text-sm text-[#242424]`}>{nightsText}</Text>
-                <Chevron open={nightsOpen} />
-              </>
-            }
-            value={`$${b.nightlySum}`}
-          />
-        </AppTouchable>
+          // Its name is what it shows: the rooms, the nights and their sum.
+          label={nightsText}
+          value={`$${b.nightlySum}`}
+          open={nightsOpen}
+          disabled={b.nights.length === 0}
+          onToggle={() => b.nights.length > 0 && setNightsOpen((open) => !open)}
+        />
         {nightsOpen
           ? b.nights.map((night, index) => (
-              <View
+              <BreakdownNight
                 key={`${night.date}-${index}`}
                 testID={`prime-price-night-${index}`}
-                style={tw`flex-row justify-between py-1 pl-3`}
-              >
-                <Text style={tw`text-xs text-[#555555]`}>{night.date}</Text>
-                <Text style={tw`text-xs text-[#555555]`}>${night.amount}</Text>
-              </View>
+                date={night.date}
+                amount={night.amount}
+                colour="text-[#555555]"
+              />
             ))
           : null}
         {b.hotelServiceFee !== null ? (
@@ -124,29 +86,10 @@ export function PrimeBookDiscountPriceDetails({
             value={calcHotelPrice(b.hotelServiceFee)}
           />
         ) : null}
-        <Row
+        <BreakdownTaxes
           testID="prime-price-taxes"
-          label={
-            <>
-              <Text style={tw`text-sm text-[#242424]`}>
-                {t('pages.order.confirm.script.taxesAndFees')}
-              </Text>
-              {b.hasTaxes ? (
-                <AppTouchable
-                  testID="prime-price-taxes-info"
-                  style={tw`ml-1`}
-                  params={{
-                    accessibilityRole: 'button',
-                    accessibilityLabel: t('pages.order.confirm.script.taxesAndFees'),
-                    hitSlop: 10,
-                  }}
-                  onPress={() => AppOpenSubModal(EmitModal.TaxesAndFees)}
-                >
-                  <AppInfoSvg width={14} height={14} color={GREY} />
-                </AppTouchable>
-              ) : null}
-            </>
-          }
+          infoTestID="prime-price-taxes-info"
+          explained={b.hasTaxes}
           value={`$${b.taxes}`}
         />
       </View>
@@ -166,27 +109,14 @@ export function PrimeBookDiscountPriceDetails({
         <Row testID="prime-price-discount" label={discountLabel} value="-$0" />
       ) : (
         <View testID="prime-price-discount">
-          <AppTouchable
+          <BreakdownFold
             testID="prime-price-discount-header"
-            params={{
-              accessibilityRole: 'button',
-              accessibilityLabel: discountLabel,
-              'aria-expanded': discountsOpen,
-            }}
-            onPress={() => setDiscountsOpen((open) => !open)}
-          >
-            <Row
-              label={
-                <>
-                  <Text style={tw`text-sm text-[#242424]`}>{discountLabel}</Text>
-                  <Chevron open={discountsOpen} />
-                </>
-              }
-              value={
-                <Text style={tw`text-sm font-bold text-primary-500`}>-${b.discount.total}</Text>
-              }
-            />
-          </AppTouchable>
+            label={discountLabel}
+            value={<Text style={tw`text-sm font-bold text-primary-500`}>-${b.discount.total}</Text>}
+            open={discountsOpen}
+            accessibilityLabel={discountLabel}
+            onToggle={() => setDiscountsOpen((open) => !open)}
+          />
           {discountsOpen ? (
             <View style={tw`rounded-lg bg-[#F6F7FB] border-l-2 border-[#D9D9D9] px-3 py-1`}>
               {b.discount.extras.map((extra, index) => (
@@ -221,25 +151,15 @@ export function PrimeBookDiscountPriceDetails({
 
       {b.fees.length > 0 ? (
         <View testID="prime-price-fees" style={tw`rounded-xl bg-[#F6F7FB] px-3 py-2 mt-2`}>
-          <AppTouchable
+          <BreakdownFold
             testID="prime-price-fees-header"
-            params={{
-              accessibilityRole: 'button',
-              accessibilityLabel: feeLabel,
-              'aria-expanded': feesOpen,
-            }}
-            onPress={() => setFeesOpen((open) => !open)}
-          >
-            <Row
-              label={
-                <>
-                  <Text style={tw`text-sm font-bold text-black`}>{feeLabel}</Text>
-                  <Chevron open={feesOpen} />
-                </>
-              }
-              value={<Text style={tw`text-sm font-bold text-primary-500`}>${b.feeTotal}</Text>}
-            />
-          </AppTouchable>
+            label={feeLabel}
+            titleLabel
+            value={<Text style={tw`text-sm font-bold text-primary-500`}>${b.feeTotal}</Text>}
+            open={feesOpen}
+            accessibilityLabel={feeLabel}
+            onToggle={() => setFeesOpen((open) => !open)}
+          />
           {feesOpen
             ? b.fees.map((fee, index) => (
                 <Row

@@ -1,13 +1,17 @@
+import type { TFunction } from 'i18next';
 import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
+import { getNoHookLanguage } from 'app/i18n/useLanguage';
 
 import {
   afterBooking,
   canGetPoints,
   choiceOf,
   formValid,
+  payBarWords,
   phoneError,
   policiesOf,
   preBookRequest,
+  primeStayLines,
   priceConfirmBody,
   primePriceConfirmQuery,
   refundPrice,
@@ -57,6 +61,39 @@ describe('the price confirmation request', () => {
   ])('%s', (_name, choice, body) => {
     expect(priceConfirmBody(QUERY, choice)).toStrictEqual(body);
   });
+});
+
+it.each([
+  [HotelPay, 'pages.book.discount.payAtHotel', 'pages.order.confirm.confirm_booking'],
+  [Prepay, 'pages.order.confirm.prepay_online', 'pages.order-list.pay_now'],
+])('the bar of pay method %s says what is paid and how', (method, caption, pay) => {
+  expect(payBarWords(method)).toEqual({ caption, pay });
+});
+
+/** The real texts, with a date pattern that needs no date plugin. */
+const isoDates = ((key: string, options?: { count?: number }) =>
+  key === 'common.dateFormat'
+    ? 'YYYY-MM-DD'
+    : getNoHookLanguage().t(key, options ?? {})) as unknown as TFunction;
+
+it.each<[string, PrimeConfirm, object]>([
+  [
+    'a confirmed room',
+    {
+      checkin_date: '2027-03-10',
+      checkout_date: '2027-03-12',
+      room_name: 'Grand Suite',
+      bed_type: '1 King Bed',
+    },
+    { dates: '2027-03-10 - 2027-03-12  2 Nights', room: 'Grand Suite', bed: '1 King Bed' },
+  ],
+  ['a room without a name or bed', { room_name: '' }, { room: '----', bed: undefined }],
+])('the stay card of %s: the adults only, no meal', (_name, confirm, lines) => {
+  expect(primeStayLines(confirm, 2, 3, isoDates)).toMatchObject({
+    guests: '3 Adults',
+    ...lines,
+  });
+  expect(primeStayLines(confirm, 2, 3, isoDates)).not.toHaveProperty('meal');
 });
 
 describe('totalPay', () => {

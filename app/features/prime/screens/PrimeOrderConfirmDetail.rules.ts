@@ -2,6 +2,7 @@
 // keeps it, the two amounts it shows, the checks before booking, the booking's body and where the
 // form goes after it.
 import dayjs from 'dayjs';
+import type { TFunction } from 'i18next';
 
 import type {
   PrimePreBookRequest,
@@ -12,7 +13,7 @@ import { maxDecimals } from 'app/core/utils/amounts';
 import { Decimal } from 'app/core/utils/decimal';
 import { amountOf } from 'app/domain/order/orderMoney';
 import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
-import type { CancellationPolicy } from 'app/features/booking';
+import type { CancellationPolicy, StayLines } from 'app/features/booking';
 import type { AppliedCoupon } from 'app/features/membership';
 
 import { couponPanelPrice } from '../couponCard/couponCardInfo.rules';
@@ -118,6 +119,15 @@ const readable = (value: unknown): boolean => {
     return false;
   }
 };
+
+/** The bar's words: paying at the hotel confirms a booking, any other way pays now online. */
+export const payBarWords = (payMethod: PrimePayMethod) =>
+  payMethod === PrimePayMethod.HotelPay
+    ? ({
+        caption: 'pages.book.discount.payAtHotel',
+        pay: 'pages.order.confirm.confirm_booking',
+      } as const)
+    : ({ caption: 'pages.order.confirm.prepay_online', pay: 'pages.order-list.pay_now' } as const);
 
 /** The amount the bar shows: at least 0.01, cut to cents; "--" while there is none. */
 export function totalPay(confirm: PrimeConfirm, payMethod: PrimePayMethod): string {
@@ -320,6 +330,19 @@ export const stayDatesText = (confirm: PrimeConfirm, pattern: string): string =>
   [confirm.checkin_date, confirm.checkout_date]
     .map((d) => (typeof d === 'string' && dayjs(d).isValid() ? dayjs(d) : dayjs()).format(pattern))
     .join(' - ');
+
+/** The stay card's lines: the adults only and no meal; dashes while the room has no name. */
+export const primeStayLines = (
+  confirm: PrimeConfirm,
+  nights: number,
+  adults: number,
+  t: TFunction,
+): StayLines => ({
+  dates: `${stayDatesText(confirm, t('common.dateFormat'))}  ${t('common.night', { count: nights })}`,
+  room: typeof confirm.room_name === 'string' && confirm.room_name ? confirm.room_name : '----',
+  guests: t('common.adult', { count: adults }),
+  bed: typeof confirm.bed_type === 'string' ? confirm.bed_type : undefined,
+});
 
 /** The held confirmation with the coupon the user just picked, until its reply comes. */
 export const withCoupon = (

@@ -13,17 +13,28 @@ import { tw } from 'app/components/theme/tw';
 import { useKeyboardAutoHeight } from 'app/components/useKeyboardAutoHeight';
 import { AndroidSafeBottom } from 'app/core/constants/AppConstants';
 import { isIOS } from 'app/core/device/DeviceUtils';
-import { EmitModal, PopupModal, StatusBarMode, TipModalType } from 'app/core/enums/AppEnums';
+import {
+  EmitModal,
+  OrderEstimateType,
+  PopupModal,
+  StatusBarMode,
+  TipModalType,
+} from 'app/core/enums/AppEnums';
 import { AppOpenModal, AppOpenPopupModal } from 'app/core/events/AppService';
 import { useAppSelector } from 'app/core/store/hooks';
 import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
 import { checkEmail } from 'app/features/account';
 import {
   ConfirmCard,
+  HotelCancellation,
   LinearHeaderContent,
   PriceDetailsPanel,
   PAY_BAR_HEIGHT,
+  PayBar,
   SpecialRequestsCard,
+  StayCard,
+  type PayBarIds,
+  type StayCardIds,
 } from 'app/features/booking';
 import { useVIP } from 'app/features/membership';
 import AppI18n from 'app/i18n/appI18nInstance';
@@ -42,18 +53,37 @@ import {
 import { PrimeOrderConfirmGuestInfoItem } from '../orderBlocks/PrimeOrderConfirmGuestInfoItem';
 import { PrimeOrderServices } from '../orderBlocks/PrimeOrderServices';
 import { PrimePayMethodInfo } from '../orderBlocks/PrimePayMethodInfo';
-import { PrimePayBar } from '../orderForm/PrimePayBar';
-import { PrimeStayCard } from '../orderForm/PrimeStayCard';
 import { formPriceSheetParams } from '../priceDetails/primePriceDetails.rules';
 import PrimeBookDiscountPriceDetailsModal from '../sheets/PrimeBookDiscountPriceDetailsModal';
 import {
   canGetPoints,
   couponPrice,
+  payBarWords,
+  policiesOf,
+  primeStayLines,
+  refundPrice,
   totalPay,
   validateEmail,
 } from './PrimeOrderConfirmDetail.rules';
 
 const SPACER = 120;
+
+const STAY_IDS: StayCardIds = {
+  card: 'prime-order-stay',
+  dates: 'prime-order-dates',
+  room: 'prime-order-room',
+  guests: 'prime-order-adults',
+  bed: 'prime-order-bed',
+  change: 'prime-order-change',
+};
+
+const BAR_IDS: PayBarIds = {
+  bar: 'prime-order-bar',
+  caption: 'prime-order-pay-label',
+  total: 'prime-order-total',
+  details: 'prime-order-details',
+  pay: 'prime-order-submit',
+};
 
 /** The breakdown is given the price with taxes as its origin, and no price change. */
 const detailsOf = (confirm: Parameters<typeof formPriceSheetParams>[0], method: PrimePayMethod) => {
@@ -114,6 +144,7 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
   const { fields } = form;
   const payMethod = fields.payMethod;
   const total = totalPay(confirm, payMethod);
+  const barWords = payBarWords(payMethod);
   const discounts = couponPrice(confirm);
   const bottomGap = insets.bottom + (isIOS() ? 0 : AndroidSafeBottom);
   const memberships = Array.isArray(confirm.hotel_member_ship) ? confirm.hotel_member_ship : [];
@@ -143,11 +174,17 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
           />
         }
       >
-        <PrimeStayCard
-          confirm={confirm}
-          nights={bookDate.count}
-          adults={bookRoom.adultCount}
-          total={total}
+        <StayCard
+          testIDs={STAY_IDS}
+          lines={primeStayLines(confirm, bookDate.count, bookRoom.adultCount, t)}
+          detailColour="text-gray-600"
+          terms={
+            <HotelCancellation
+              price={refundPrice(total)}
+              policies={policiesOf(confirm)}
+              orderType={OrderEstimateType.ORDERTYPE_LUXURY}
+            />
+          }
           onChange={goBack}
         />
 
@@ -288,14 +325,17 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
         </PriceDetailsPanel>
       ) : null}
 
-      <PrimePayBar
-        payMethod={payMethod}
+      <PayBar
+        testIDs={BAR_IDS}
+        caption={t(barWords.caption)}
+        captionColour="text-gray-600"
         total={total}
         gap={bottomGap}
         detailsOpen={detailsOpen}
         onToggleDetails={() => setDetailsOpen((open) => !open)}
-        busy={!price.ready || form.booking}
-        onSubmit={() => void form.onCreateOrder(price.confirm, price.ready)}
+        payText={t(barWords.pay)}
+        loading={!price.ready || form.booking}
+        onPay={() => void form.onCreateOrder(price.confirm, price.ready)}
       />
     </View>
   );

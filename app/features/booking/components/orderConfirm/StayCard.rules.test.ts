@@ -1,6 +1,7 @@
+import type { TFunction } from 'i18next';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
 
-import { guestsText, textOrDashes } from './StayCard.rules';
+import { guestsText, stayLinesOf, textOrDashes } from './StayCard.rules';
 
 it.each([
   ['one adult', { adultCount: 1, childCount: 0, childAges: [] }, '1 Adult '],
@@ -25,4 +26,41 @@ it.each([
   [3, '----'],
 ])('the offer text %p shows as %p', (value, shown) => {
   expect(textOrDashes(value)).toBe(shown);
+});
+
+/** The real texts, with a date pattern that needs no date plugin. */
+const isoDates = ((key: string, options?: { count?: number }) =>
+  key === 'common.dateFormat'
+    ? 'YYYY-MM-DD'
+    : getNoHookLanguage().t(key, options ?? {})) as unknown as TFunction;
+
+it.each([
+  [
+    'a whole offer',
+    {
+      checkin_date: '2027-03-10',
+      checkout_date: '2027-03-12',
+      room_name: 'Deluxe Twin',
+      bed_type: '2 Twin Beds',
+      meal_type: 'Breakfast',
+    },
+    {
+      dates: '2027-03-10 - 2027-03-12 2 Nights',
+      room: 'Deluxe Twin',
+      guests: '2 Adults, 1 Child ',
+      bed: '2 Twin Beds',
+      meal: 'Breakfast',
+    },
+  ],
+  [
+    'an offer not yet confirmed',
+    {},
+    { dates: ' -  2 Nights', room: '----', guests: '2 Adults, 1 Child ', meal: '----' },
+  ],
+])('the ordinary form writes %s on its stay card', (_name, result, lines) => {
+  const guests = { adultCount: 2, childCount: 1, childAges: [] };
+  expect(stayLinesOf(result, 2, guests, isoDates)).toStrictEqual({
+    bed: undefined,
+    ...lines,
+  });
 });

@@ -1,53 +1,63 @@
-// The stay the form books: dates and nights, room, guests, bed and meal, a way back to change
-// them, and the cancellation terms.
+// The stay a booking form books: dates and nights, room, guests, bed and meal, a way back to
+// change them, and the terms under the rule. The ordinary and the premium form share it; each
+// writes its own lines and terms.
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 
-import {
-  cancellationPoliciesOf,
-  stayDates,
-  totalNumber,
-  type FormResult,
-} from '../../screens/OrderConfirmDetail.rules';
-import { HotelCancellation } from '../HotelCancellation';
-import { HotelOnRequest, type HotelOnRequestProps } from '../HotelOnRequest';
 import { ConfirmCard } from './ConfirmCard';
 import { DashedRule } from './DashedRule';
-import { guestsText, textOrDashes, type GuestCounts } from './StayCard.rules';
+import type { StayLines } from './StayCard.rules';
+
+/** The test ids of the card's parts; the card itself has one only where a form names it. */
+export type StayCardIds = {
+  card?: string;
+  dates: string;
+  room: string;
+  guests: string;
+  bed: string;
+  meal?: string;
+  change: string;
+};
 
 export type StayCardProps = {
-  result: FormResult;
-  plan: HotelOnRequestProps['plan'];
-  nights: number;
-  guests: GuestCounts;
+  testIDs: StayCardIds;
+  lines: StayLines;
+  /** The colour of the guests, bed and meal lines, as a style class. */
+  detailColour: 'text-gray-500' | 'text-gray-600';
+  /** The cancellation terms (and a confirmation note) under the rule. */
+  terms: ReactNode;
   onChange: () => void;
 };
 
-export function StayCard({ result, plan, nights, guests, onChange }: StayCardProps) {
+export function StayCard({ testIDs, lines, detailColour, terms, onChange }: StayCardProps) {
   const { t } = useLanguage();
+  const detail = tw`mt-1 text-xs ${detailColour}`;
   return (
-    <ConfirmCard style={tw`p-3`}>
-      <Text testID="order-confirm-dates" style={tw`text-sm text-black`}>
-        {`${stayDates(result, t('common.dateFormat'))} ${t('common.night', { count: nights })}`}
+    <ConfirmCard testID={testIDs.card} style={tw`p-3`}>
+      <Text testID={testIDs.dates} style={tw`text-sm text-black`}>
+        {lines.dates}
       </Text>
-      <Text testID="order-confirm-room" style={tw`mt-1 text-base font-noto600 text-black`}>
-        {textOrDashes(result.room_name)}
+      <Text testID={testIDs.room} style={tw`mt-1 text-base font-noto600 text-black`}>
+        {lines.room}
       </Text>
-      <Text testID="order-confirm-guests" style={tw`mt-1 text-xs text-gray-500`}>
-        {guestsText(guests, t)}
+      <Text testID={testIDs.guests} style={detail}>
+        {lines.guests}
       </Text>
-      {typeof result.bed_type === 'string' && result.bed_type ? (
-        <Text testID="order-confirm-bed" style={tw`mt-1 text-xs text-gray-500`}>
-          {result.bed_type}
+      {lines.bed ? (
+        <Text testID={testIDs.bed} style={detail}>
+          {lines.bed}
         </Text>
       ) : null}
-      <Text testID="order-confirm-meal" style={tw`mt-1 text-xs text-gray-500`}>
-        {textOrDashes(result.meal_type)}
-      </Text>
+      {lines.meal !== undefined ? (
+        <Text testID={testIDs.meal} style={detail}>
+          {lines.meal}
+        </Text>
+      ) : null}
       <Pressable
-        testID="order-confirm-change"
+        testID={testIDs.change}
         accessibilityRole="link"
         onPress={onChange}
         style={tw`mt-2`}
@@ -57,8 +67,7 @@ export function StayCard({ result, plan, nights, guests, onChange }: StayCardPro
         </Text>
       </Pressable>
       <DashedRule />
-      <HotelCancellation price={totalNumber(result)} policies={cancellationPoliciesOf(result)} />
-      <HotelOnRequest plan={plan} style={tw`mt-2`} />
+      {terms}
     </ConfirmCard>
   );
 }
