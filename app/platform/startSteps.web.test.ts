@@ -4,15 +4,16 @@ describe('the browser runs the start in steps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs the first step at once and each next one in a task of its own, in order', () => {
+  it('runs each step in a task of its own after the current one, in order', () => {
     const ran: string[] = [];
-    runStartSteps([() => ran.push('framework'), () => ran.push('app'), () => ran.push('render')]);
-    expect(ran).toEqual(['framework']);
-    // Nothing else of the start runs in the task that ran a step.
+    runStartSteps([() => ran.push('shell'), () => ran.push('features'), () => ran.push('render')]);
+    expect(ran).toEqual([]);
     jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['framework', 'app']);
+    expect(ran).toEqual(['shell']);
     jest.advanceTimersToNextTimer();
-    expect(ran).toEqual(['framework', 'app', 'render']);
+    expect(ran).toEqual(['shell', 'features']);
+    jest.advanceTimersToNextTimer();
+    expect(ran).toEqual(['shell', 'features', 'render']);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
