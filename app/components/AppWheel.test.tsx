@@ -102,6 +102,38 @@ describe('AppWheel', () => {
     expect(screen.getByTestId('app-wheel-selected')).toHaveTextContent('2026');
   });
 
+  it.each([
+    ['a tap', 'press'],
+    ['a drag', 'drag'],
+  ])(
+    'keeps %s made before it centres its initial value, and centres again when shown again',
+    async (_what, how) => {
+      const onSelect = jest.fn();
+      const wheel = (visible: boolean) => (
+        <AppWheel dataList={years} visible={visible} initValue="2024" onSelect={onSelect} />
+      );
+      const { rerender } = await render(wheel(true));
+      await act(async () => jest.advanceTimersByTime(50));
+      const list = screen.getByTestId('app-wheel');
+      if (how === 'press') {
+        await fireEvent.press(screen.getByText('2026'));
+      } else {
+        await fireEvent(list, 'scrollBeginDrag', {
+          nativeEvent: { contentOffset: { x: 0, y: 0 } },
+        });
+        await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 95 } } });
+      }
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(onSelect.mock.calls).toEqual([['2026']]);
+      expect(screen.getByTestId('app-wheel-selected')).toHaveTextContent('2026');
+
+      await rerender(wheel(false));
+      await rerender(wheel(true));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(onSelect).toHaveBeenLastCalledWith('2024');
+    },
+  );
+
   it('selects nothing in an empty list', async () => {
     const onSelect = await show({ dataList: [] });
     await act(async () => jest.advanceTimersByTime(300));

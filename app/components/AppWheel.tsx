@@ -79,13 +79,20 @@ export function AppWheel<V>({
     [choose],
   );
 
+  // A row the user taps or drags to before the wheel centres its initial value stays chosen:
+  // the centring must not take back what the user just picked.
+  const userChose = useRef(false);
+  useEffect(() => {
+    if (visible) userChose.current = false;
+  }, [visible]);
+
   useEffect(() => {
     if (!visible || dataList.length === 0) return;
     let frame: number | undefined;
     const timer = setTimeout(() => {
       frame = requestAnimationFrame(() => {
         const { dataList: rows, initValue: value } = latest.current;
-        if (rows.length > 0) chooseAndCentre(wheelInitialIndex(rows, value));
+        if (rows.length > 0 && !userChose.current) chooseAndCentre(wheelInitialIndex(rows, value));
       });
     }, SHOW_DELAY_MS);
     return () => {
@@ -132,13 +139,19 @@ export function AppWheel<V>({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          userChose.current = true;
+        }}
         onScrollEndDrag={onScrollEndDrag}
         extraData={selected}
         testID="app-wheel"
         renderItem={({ item, index }) => (
           <AppTouchable
             style={[tw`w-full items-center justify-center`, { height: WHEEL_ROW_HEIGHT }]}
-            onPress={() => chooseAndCentre(index)}
+            onPress={() => {
+              userChose.current = true;
+              chooseAndCentre(index);
+            }}
           >
             <Text
               style={[tw`text-base`, { color: index === selected ? '#000000' : '#888888' }]}
