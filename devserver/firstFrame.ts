@@ -21,7 +21,10 @@ const ROOT = '<div id="root"></div>';
 // A design length (750 wide) as a share of the window width, as wp() computes it.
 const vw = (x: number) => `${((x * 100) / 750).toFixed(3)}vw`;
 
+// The body's margin goes at once: the framework's own reset comes with the start file, and the
+// page would shift by the browser's default margin when it does.
 const STYLE = `<style id="${FIRST_FRAME_ID}-style">
+body{margin:0}
 #${FIRST_FRAME_ID}{position:absolute;inset:0;background:#181818;pointer-events:none}
 #${FIRST_FRAME_ID}>div{display:flex;flex-direction:row;align-items:center;justify-content:space-between;padding:${vw(16)} ${vw(30)}}
 #${FIRST_FRAME_ID} img{display:block;object-fit:contain}

@@ -4,7 +4,7 @@
 // and the list.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
 import { expectAccessible } from './support/axe';
@@ -102,6 +102,62 @@ test('signed in, the coupon banner claims the activity; signed out, it looks the
   assert.equal(requests(claimPath, 'POST').length, 0, 'nothing claimed while signed out');
   assert.deepEqual(signedOut.errors, [], 'page errors');
   await signedOut.context.close();
+});
+
+/** Records the page's layout shifts from its first frame, each with the parts that moved. */
+const recordShifts = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const shifts: { value: number; moved: string[] }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number;
+        hadRecentInput: boolean;
+        sources: { node?: Node | null }[];
+      }[]) {
+        if (entry.hadRecentInput) continue;
+        const moved = entry.sources.map((source) => {
+          const node = source.node as Element | null | undefined;
+          return node?.getAttribute?.('data-testid') ?? node?.nodeName ?? '?';
+        });
+        shifts.push({ value: entry.value, moved });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+
+test('the home keeps its layout while its parts come: nothing under the tiles jumps', async () => {
+  const start = quietStart();
+  const { page, errors, context } = await openApp(stack, {
+    prepare: async (browserContext) => {
+      await start.prepare(browserContext);
+      await recordShifts(browserContext);
+    },
+  });
+  // Every part in its final state: the server's tiles, the banners, the priced row, the deals.
+  await page.getByTestId('home-banners').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-deals-list').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="home-action-area"] [data-testid="home-action-item"]')
+        .length === 8 &&
+      [...document.querySelectorAll('[data-testid="home-destination"]')].filter((card) =>
+        /From \$\d+\/night/.test(card.textContent ?? ''),
+      ).length === 5,
+    undefined,
+    { timeout: 20_000 },
+  );
+  // Shifts are reported after the frame that made them.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+  );
+  const shifts = await page.evaluate(
+    () => (window as unknown as { __shifts: { value: number; moved: string[] }[] }).__shifts,
+  );
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  // Before the slots stood at their widgets' sizes the page shifted by about 0.2.
+  assert.ok(total < 0.01, `layout shifts ${total.toFixed(4)}: ${JSON.stringify(shifts)}`);
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
 });
 
 test('the row shows the prices worked out from both searches, and a placeholder where none', async () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppHomeActionItem } from 'app/core/store/models/common';
 
@@ -10,12 +10,22 @@ export type HomeActionGridProps = {
   showBadge: boolean;
   onPressAction: (item: AppHomeActionItem) => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Tiles four to a row; not a scroller of its own (it sits in the home page or the sheet). */
-export function HomeActionGrid({ list, showBadge, onPressAction, testID }: HomeActionGridProps) {
+export function HomeActionGrid({
+  list,
+  showBadge,
+  onPressAction,
+  testID,
+  style,
+}: HomeActionGridProps) {
   return (
-    <View testID={testID} style={[styles.grid, { paddingHorizontal: TILE_GEOMETRY.sideInset }]}>
+    <View
+      testID={testID}
+      style={[styles.grid, { paddingHorizontal: TILE_GEOMETRY.sideInset }, style]}
+    >
       {list.map((item, index) => (
         <HomeActionItem
           // Records carry no id: the place and the link tell them apart.

@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppService, EMIT_LOGIN_SUCCESS } from 'app/core/events/AppService';
 
+import * as rules from '../homeBanners.rules';
 import { HomeBannerWrap } from './HomeBannerWrap';
 
 jest.mock('app/core/api/ServerInterface', () => {
@@ -42,6 +43,18 @@ it.each([
   expect(listBanners).toHaveBeenCalledWith({ platform: 4 });
   expect(screen.queryByTestId('home-banners') !== null).toBe(carousel);
   expect(marks()).toBe(carousel ? count : 0);
+});
+
+it('draws its placeholder from its first frame until the list comes, never an empty frame', async () => {
+  // An empty frame first would let the widgets under it jump up, then down again.
+  const draws = jest.spyOn(rules, 'bannerDrawOf');
+  listBanners.mockResolvedValue({ banners: [banner('a'), banner('b')] });
+  await render(<HomeBannerWrap isRefreshing />);
+  await waitFor(() => expect(marks()).toBe(2));
+  const drawn = draws.mock.results.map((result) => result.value as rules.BannerDraw);
+  expect(drawn[0]).toBe('placeholder');
+  expect(drawn.slice(0, drawn.indexOf('carousel'))).not.toContain('nothing');
+  draws.mockRestore();
 });
 
 it('shows the device copy at once; a failed load keeps it', async () => {

@@ -7,7 +7,6 @@ import AppBannerIndicator from 'app/components/AppBannerIndicator';
 import AppCommonCarousel from 'app/components/AppCommonCarousel';
 import { AppSkeletonImage } from 'app/components/AppSkeletonImage';
 import { AppTouchable } from 'app/components/AppTouchable';
-import { Skeleton } from 'app/components/Skeleton';
 import type { HomeBanner } from 'app/core/api/types/hotel';
 import { WINDOW_WIDTH, wp } from 'app/core/device/DeviceUtils';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -15,6 +14,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import { BANNER_AUTOPLAY_MS, bannerDrawOf, bannerHeightOf } from '../homeBanners.rules';
 import { useHomeBanner } from '../hooks/useHomeBanner';
 import { useHomeBannerList } from '../hooks/useHomeBannerList';
+import { BANNER_INSET, BANNER_MARKS_GAP, BannerPlaceholder } from './homePlaceholders';
 
 export type HomeBannerWrapProps = { isRefreshing: boolean };
 
@@ -25,7 +25,7 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
   const [currentIndex, setCurrentIndex] = useState(0);
   // A carousel under another screen keeps still: its frames would cost the screen in front.
   const focused = useIsFocused();
-  const inset = wp(28);
+  const inset = BANNER_INSET;
   const height = bannerHeightOf(WINDOW_WIDTH, inset);
   const count = list.length;
 
@@ -50,13 +50,7 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
   const style = useMemo(() => ({ marginTop: wp(24) }), []);
 
   const draw = bannerDrawOf({ loading, loaded, count });
-  if (draw === 'placeholder') {
-    return (
-      <View testID="home-banners-loading" style={[style, { paddingHorizontal: inset }]}>
-        <Skeleton style={{ width: '100%', height, borderRadius: 12 }} />
-      </View>
-    );
-  }
+  if (draw === 'placeholder') return <BannerPlaceholder testID="home-banners-loading" />;
   if (draw === 'nothing') return null;
   return (
     <View testID="home-banners" style={style}>
@@ -84,7 +78,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.1)',
   },
-  marks: { alignItems: 'center', marginTop: wp(16) },
+  marks: { alignItems: 'center', marginTop: BANNER_MARKS_GAP },
 });
 
 export default HomeBannerWrap;

@@ -3,12 +3,10 @@
 // comes. Every slot takes the refresh pulse, which its widget reloads on.
 import { memo, startTransition, useEffect, useState } from 'react';
 
-import { HomeRowSkeleton, HomeStackSkeleton } from './HomeOfflineContent';
-import { Skeleton } from 'app/components/Skeleton';
-import { wp } from 'app/core/device/DeviceUtils';
 import { logger } from 'app/core/log/logger';
 import { whenIdle } from 'app/core/utils/whenIdle';
-import { View } from 'react-native';
+
+import { BannerPlaceholder, DealsPlaceholder, DestinationsPlaceholder } from './homePlaceholders';
 
 export type DiscoverySlotProps = { isRefreshing: boolean };
 
@@ -57,11 +55,7 @@ function useDiscoveryWidgets(): AfterPaint | undefined {
 export const HomeBannerWrap = memo(function HomeBannerWrap(props: DiscoverySlotProps) {
   const loaded = useDiscoveryWidgets();
   if (loaded) return <loaded.HomeBannerWrap {...props} />;
-  return (
-    <View testID="home-slot-banners" style={{ marginHorizontal: wp(30), marginTop: wp(24) }}>
-      <Skeleton style={{ width: '100%', height: wp(300), borderRadius: 12 }} />
-    </View>
-  );
+  return <BannerPlaceholder testID="home-slot-banners" />;
 });
 
 export const HomePopularDestinations = memo(function HomePopularDestinations(
@@ -69,13 +63,13 @@ export const HomePopularDestinations = memo(function HomePopularDestinations(
 ) {
   const loaded = useDiscoveryWidgets();
   if (loaded) return <loaded.HomePopularDestinations {...props} />;
-  return <HomeRowSkeleton testID="home-slot-destinations" />;
+  return <DestinationsPlaceholder testID="home-slot-destinations" />;
 });
 
 export const HomeHotelDeals = memo(function HomeHotelDeals(
   props: DiscoverySlotProps & { title: string },
 ) {
   const loaded = useDiscoveryWidgets();
-  if (!loaded) return <HomeStackSkeleton testID="home-slot-deals" />;
+  if (!loaded) return <DealsPlaceholder testID="home-slot-deals" title={props.title} />;
   return <loaded.HomeHotelDeals {...props} />;
 });

@@ -1,17 +1,26 @@
 import { useAppSelector } from 'app/core/store/hooks';
 import { selectNewUserOffEnable } from 'app/domain/hotel/newUserOffer';
 
-import { useHomeActionArea } from '../hooks/useHomeActionArea';
+import { useFirstActionLoadEnded, useHomeActionArea } from '../hooks/useHomeActionArea';
+import { HOME_ROW_MAX } from '../homeActions.rules';
 import { HomeActionGrid } from './HomeActionGrid';
+import { TILE_GEOMETRY } from './homeTileGeometry';
+
+/** The height of the home row's full two rows of tiles, each tile with its margins. */
+const FULL_ROW_HEIGHT = (HOME_ROW_MAX / 4) * (TILE_GEOMETRY.size + 2 * TILE_GEOMETRY.margin);
 
 /** The home row of quick actions: the first eight enabled tiles, four to a row. */
 export function HomeHeaderArea() {
   const { homeAreaList, onPressAction } = useHomeActionArea();
   // The offer's switch alone (its rule, not its banners), so the start stays light.
   const newUserOffEnable = useAppSelector(selectNewUserOffEnable);
+  // The built-in tiles fill one row; the room for the server's second row is kept until the
+  // first load ends, so the widgets under the row stand where they will stay.
+  const firstLoadEnded = useFirstActionLoadEnded();
   return (
     <HomeActionGrid
       testID="home-action-area"
+      style={firstLoadEnded ? undefined : { minHeight: FULL_ROW_HEIGHT }}
       list={homeAreaList}
       showBadge={newUserOffEnable}
       onPressAction={onPressAction}

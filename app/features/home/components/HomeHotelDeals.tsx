@@ -1,10 +1,9 @@
 // The special-deals widget of the home tab: the heading, the recommended cities as chips, and
 // two plain columns of cells inside the home's scroll view, the meetings square first. Cell i
 // stands in column i mod 2, so the second hotel sits under the meetings square.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Skeleton } from 'app/components/Skeleton';
-import { fs, wp } from 'app/core/device/DeviceUtils';
+import { wp } from 'app/core/device/DeviceUtils';
 
 import {
   dealsCells,
@@ -16,32 +15,20 @@ import {
 } from '../homeHotelDeals.rules';
 import { useHomeHotelDeals } from '../hooks/useHomeHotelDeals';
 import { HomeCitySelector } from './HomeCitySelector';
-import { HomeWeb3Meetings, MEETINGS_SIDE } from './HomeWeb3Meetings';
+import { HomeWeb3Meetings } from './HomeWeb3Meetings';
+import {
+  CardPlaceholders,
+  ChipPlaceholders,
+  DealsHeading,
+  MEETINGS_SIDE,
+  placeholderStyles,
+} from './homePlaceholders';
 import { HotelDealItem } from './HotelDealItem';
 
 export interface HomeHotelDealsProps {
   title: string;
   isRefreshing: boolean;
   style?: StyleProp<ViewStyle>;
-}
-
-function ChipPlaceholders() {
-  return (
-    <View style={styles.row} testID="home-deals-chip-skeleton">
-      {[0, 1, 2].map((at) => (
-        <Skeleton key={at} style={styles.chip} />
-      ))}
-    </View>
-  );
-}
-
-function CardPlaceholders({ testID }: { testID: string }) {
-  return (
-    <View style={styles.columns} testID={testID}>
-      <Skeleton style={styles.card} />
-      <Skeleton style={styles.card} />
-    </View>
-  );
 }
 
 function Cell({ cell }: { cell: DealsCell }) {
@@ -61,11 +48,7 @@ export default function HomeHotelDeals({ title, isRefreshing, style }: HomeHotel
     pulseOn: isRefreshing,
     cityChanging,
   });
-  const heading = (
-    <Text style={styles.title} accessibilityRole="header">
-      {title}
-    </Text>
-  );
+  const heading = <DealsHeading title={title} />;
   if (view.kind === 'failed') {
     return (
       <View style={[styles.block, style]} testID="home-hotel-deals-failed">
@@ -110,13 +93,9 @@ export default function HomeHotelDeals({ title, isRefreshing, style }: HomeHotel
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 15, marginTop: wp(40) },
-  title: { color: '#FFFFFF', fontWeight: '600', fontSize: fs(32) },
+  block: placeholderStyles.deals,
   chips: { marginTop: wp(20) },
-  row: { flexDirection: 'row', marginTop: wp(20) },
-  chip: { width: wp(140), height: wp(40), borderRadius: wp(20), marginRight: wp(16) },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: wp(20) },
+  columns: placeholderStyles.columns,
   // Two columns as wide as the meetings square, 10 apart within the 15 margins.
   column: { width: MEETINGS_SIDE },
-  card: { width: MEETINGS_SIDE, height: wp(520), borderRadius: 12 },
 });

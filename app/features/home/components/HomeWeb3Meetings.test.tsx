@@ -66,7 +66,8 @@ it('shows the device copy at the first usable network, then the server’s list,
   await AsyncStorage.setItem('HomeWeb3MeetingList', JSON.stringify([meeting(1)]));
   await render(<HomeWeb3Meetings />);
   expect(pending).toHaveLength(0);
-  expect(screen.getByTestId('home-web3-meetings-empty')).toBeTruthy();
+  // The square keeps its place until the first load has ended.
+  expect(screen.getByTestId('home-web3-meetings-loading')).toBeTruthy();
   await online();
   expect(cities()).toEqual(['City 1']);
   expect(screen.queryByTestId('home-meetings-counter')).toBeNull();
@@ -102,8 +103,11 @@ it.each([
 it('draws nothing without meetings; a pulse asks the server again, one load at a time', async () => {
   const { rerender } = await render(<HomeWeb3Meetings isRefreshing={false} />);
   await online();
+  expect(screen.getByTestId('home-web3-meetings-loading')).toBeTruthy();
   await answer(0, { meetings: [] });
   expect(screen.queryByTestId('home-web3-meetings')).toBeNull();
+  expect(screen.queryByTestId('home-web3-meetings-loading')).toBeNull();
+  expect(screen.getByTestId('home-web3-meetings-empty')).toBeTruthy();
 
   await rerender(<HomeWeb3Meetings isRefreshing />);
   expect(pending).toHaveLength(2);

@@ -4,15 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppCommonCarousel from 'app/components/AppCommonCarousel';
+import { Skeleton } from 'app/components/Skeleton';
 import type { Web3Meeting } from 'app/core/api/types/hotel';
 import { fs, WINDOW_WIDTH, wp } from 'app/core/device/DeviceUtils';
 
 import { MEETINGS_AUTOPLAY_MS, meetingCounter } from '../homeMeetings.rules';
 import { useHomeWeb3Meetings } from '../hooks/useHomeWeb3Meetings';
 import { HomeMeetingItem } from './HomeMeetingItem';
-
-/** The square's side: two columns with the page's margins and the gap between them. */
-export const MEETINGS_SIDE = (WINDOW_WIDTH - 40) / 2;
+import { MEETINGS_SIDE } from './homePlaceholders';
 
 export interface HomeWeb3MeetingsProps {
   style?: StyleProp<ViewStyle>;
@@ -21,8 +20,15 @@ export interface HomeWeb3MeetingsProps {
 }
 
 export function HomeWeb3Meetings({ style, isRefreshing }: HomeWeb3MeetingsProps) {
-  const { meetings } = useHomeWeb3Meetings(isRefreshing);
+  const { meetings, firstLoadEnded } = useHomeWeb3Meetings(isRefreshing);
   const [front, setFront] = useState(0);
+  if (meetings.length === 0 && !firstLoadEnded) {
+    return (
+      <View style={style} testID="home-web3-meetings-loading">
+        <Skeleton style={{ width: MEETINGS_SIDE, height: MEETINGS_SIDE, borderRadius: 12 }} />
+      </View>
+    );
+  }
   if (meetings.length === 0) return <View style={style} testID="home-web3-meetings-empty" />;
   const renderItem = (item: Web3Meeting, index: number) => (
     <HomeMeetingItem item={item} index={index} side={MEETINGS_SIDE} />

@@ -1,7 +1,7 @@
 // The quick actions: loading the server's list (device copy first), the lists the home row and
 // the all-services sheet draw, and the tap. The app's start and every sign-in call
 // `onInitAppHomeArea` too.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -27,6 +27,27 @@ const nextFrame = (run: () => void) => {
   else setTimeout(run, 0);
 };
 
+// Whether the first list load of this start has ended (with a list or without one). Until then
+// the home row keeps room for the two rows the server's list usually fills, so the page under
+// it does not jump down when the list comes.
+let firstLoadEnded = false;
+const firstLoadListeners = new Set<() => void>();
+const endFirstLoad = () => {
+  if (firstLoadEnded) return;
+  firstLoadEnded = true;
+  firstLoadListeners.forEach((listener) => listener());
+};
+const onFirstLoadEnd = (listener: () => void) => {
+  firstLoadListeners.add(listener);
+  return () => {
+    firstLoadListeners.delete(listener);
+  };
+};
+
+/** True once the start's first load of the quick actions has ended. */
+export const useFirstActionLoadEnded = (): boolean =>
+  useSyncExternalStore(onFirstLoadEnd, () => firstLoadEnded);
+
 /**
  * Shows the device's list on the next frame, then asks the server's setting until its value is
  * a list (six requests at most), sorts it, stores it and saves it on the device. A device read
@@ -34,6 +55,14 @@ const nextFrame = (run: () => void) => {
  * would only fail at once and show the network message again.
  */
 export async function onInitAppHomeArea(attempt = 0, lastAttempt = LAST_ATTEMPT): Promise<void> {
+  try {
+    await loadHomeArea(attempt, lastAttempt);
+  } finally {
+    endFirstLoad();
+  }
+}
+
+async function loadHomeArea(attempt: number, lastAttempt: number): Promise<void> {
   let serverListStored = false;
   for (let at = attempt; at <= lastAttempt; at += 1) {
     const cached = await homeActionArea.read();
@@ -41,6 +70,7 @@ export async function onInitAppHomeArea(attempt = 0, lastAttempt = LAST_ATTEMPT)
       nextFrame(() => {
         if (!serverListStored) {
           dispatch.common.storeAppHomeActionArea({ loading: false, list: sortActions(cached) });
+          endFirstLoad();
         }
       });
     }

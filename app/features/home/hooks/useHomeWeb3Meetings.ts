@@ -13,6 +13,9 @@ import { homeWeb3Meetings } from '../storedKeys';
 
 export function useHomeWeb3Meetings(isRefreshing?: boolean) {
   const [meetings, setMeetings] = useState<Web3Meeting[]>([]);
+  // Until the first load has ended the square keeps its place, so the hotels under it do not
+  // move down when the meetings come.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const sequence = useLoadSequence();
   // Loads never overlap (an ask that meets a running one is dropped), so one ticket serves the
   // widget's whole life: it only stops replies that come after the widget has gone.
@@ -33,6 +36,7 @@ export function useHomeWeb3Meetings(isRefreshing?: boolean) {
       if (ticket.isCurrent()) setMeetings(list);
     } finally {
       running.current = false;
+      if (ticket.isCurrent()) setFirstLoadEnded(true);
     }
   }, []);
 
@@ -55,5 +59,5 @@ export function useHomeWeb3Meetings(isRefreshing?: boolean) {
     if (rose) void loadServer(lifeTicket());
   }, [isRefreshing, lifeTicket, loadServer]);
 
-  return { meetings };
+  return { meetings, firstLoadEnded };
 }

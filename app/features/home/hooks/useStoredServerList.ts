@@ -28,7 +28,9 @@ export function useStoredServerList<T, R>(isRefreshing: boolean, parts: StoredSe
     list: [],
     generation: 0,
   });
-  const [loading, setLoading] = useState(false);
+  // A list mounts to load at once (the mount's pulse or the first usable network), so it starts
+  // as loading: its first frame is the placeholder, not an empty frame the page jumps over.
+  const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const inFlight = useRef(false);
   const generation = useRef(0);
