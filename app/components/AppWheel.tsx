@@ -13,6 +13,8 @@ import { tw } from 'app/components/theme/tw';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const SHOW_DELAY_MS = 200;
+/** A scroll to a chosen row that reports no row for this long has stopped short of it or never ran. */
+export const WHEEL_CENTRING_QUIET_MS = 500;
 
 export interface WheelItem<V> {
   label: string;
@@ -62,6 +64,37 @@ export function AppWheel<V>({
     latest.current = { dataList, initValue, onSelect };
   });
 
+  // While the wheel scrolls itself to a chosen row, the scroll events report the rows it passes;
+  // those must not become the value, or a Confirm pressed mid-scroll (slow on a busy page) takes
+  // a passed row. Scrolls that send no drag events (mouse wheel, keyboard, trackpad on the web)
+  // must still move the value, so the wait ends as soon as the scroll can no longer be ours:
+  // - a scroll event on the target row: the scroll has arrived;
+  // - a scroll event on a row outside the stretch between the start and the target: a
+  //   programmatic scroll never leaves it, so the user is scrolling;
+  // - a drag start: the user has taken the wheel;
+  // - no row reported for a quiet spell: the scroll stopped short or never ran (a scroll to
+  //   where the wheel already stands reports nothing). Each passed row restarts the spell, so a
+  //   slow scroll keeps the wait while it is still moving.
+  // Momentum end is not among them: the web sends none, and on a device it may belong to the
+  // scroll that this one cut off, so it says nothing about this scroll having arrived.
+  const centring = useRef<{ target: number; low: number; high: number } | null>(null);
+  const centringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row the last scroll event stood in the band; the list starts at the top.
+  const shownRow = useRef(0);
+
+  const stopCentring = useCallback(() => {
+    clearTimeout(centringTimer.current);
+    centringTimer.current = undefined;
+    centring.current = null;
+  }, []);
+
+  const awaitCentring = useCallback(() => {
+    clearTimeout(centringTimer.current);
+    centringTimer.current = setTimeout(stopCentring, WHEEL_CENTRING_QUIET_MS);
+  }, [stopCentring]);
+
+  useEffect(() => stopCentring, [stopCentring]);
+
   const choose = useCallback((index: number) => {
     const item = latest.current.dataList[index];
     if (!item) return;
@@ -74,9 +107,20 @@ export function AppWheel<V>({
     (index: number) => {
       if (!latest.current.dataList[index]) return;
       choose(index);
+      const running = centring.current;
+      if (running || index !== shownRow.current) {
+        // A new target while a scroll runs: the rows of both scrolls may still be reported.
+        const from = running ?? { low: shownRow.current, high: shownRow.current };
+        centring.current = {
+          target: index,
+          low: Math.min(from.low, index),
+          high: Math.max(from.high, index),
+        };
+        awaitCentring();
+      }
       list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
     },
-    [choose],
+    [choose, awaitCentring],
   );
 
   // A row the user taps or drags to before the wheel centres its initial value stays chosen:
@@ -103,7 +147,15 @@ export function AppWheel<V>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (dataList.length === 0) return;
-    choose(wheelIndexForOffset(event.nativeEvent.contentOffset.y, dataList.length));
+    const row = wheelIndexForOffset(event.nativeEvent.contentOffset.y, dataList.length);
+    shownRow.current = row;
+    const running = centring.current;
+    if (running && row !== running.target && row >= running.low && row <= running.high) {
+      awaitCentring();
+      return;
+    }
+    stopCentring();
+    choose(row);
   };
 
   const onScrollEndDrag = () => {
@@ -141,6 +193,7 @@ export function AppWheel<V>({
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           userChose.current = true;
+          stopCentring();
         }}
         onScrollEndDrag={onScrollEndDrag}
         extraData={selected}
