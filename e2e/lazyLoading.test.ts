@@ -98,8 +98,14 @@ const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, and the HTTP library and the server catalogue, which the first request
 // loads. The sheet layer, with the animation libraries it moves with, waits for the first sheet.
 // The home tab's support button and membership loads, and its discovery widgets, fetched when
-// the app is idle.
-const IDLE_LAYERS = ['PopupLayer', 'transport', 'serverCatalogue', 'HomeAfterPaint'];
+// the app is idle. The update checker comes with its first check, 3 s after the start.
+const IDLE_LAYERS = [
+  'PopupLayer',
+  'transport',
+  'serverCatalogue',
+  'HomeAfterPaint',
+  'hotUpdateRunner',
+];
 
 test('the start fetches only the start files; the shared file, the popups, the HTTP library and the other tabs come after the first paint, the sheets with the first sheet', async () => {
   await withoutMeetings();

@@ -1,6 +1,9 @@
 // The order codes the server sends and the order screens compare, and how a status looks: one
 // copy for the hotel, booking, order and wallet screens, so one status reads and looks the same
 // everywhere. The numbers travel to and from the server: a value is never renumbered.
+import { OrderType } from './orderType';
+
+export { OrderType };
 
 /** The status of any order kind (hotel, premium, tailored, flight), as the server sends it. */
 export enum OrderStatus {
@@ -31,14 +34,6 @@ export enum OrderSimpleStatus {
   CANCELLED = 2,
   FAILED = 3,
   SUCCESS = 4,
-}
-
-/** The tabs of the order list, as the profile's shortcuts and the order links name them. */
-export enum OrderType {
-  ALL_BOOKINGS = 0,
-  WAIT_PAYMENT = 1,
-  UP_BOOKINGS = 2,
-  COMPLETE_BOOKINGS = 3,
 }
 
 /** The list filter of an order request. */

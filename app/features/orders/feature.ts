@@ -1,7 +1,7 @@
 // The orders feature as the shell assembles it: its routes, tabs, sheets and start-up work.
 // Screens and sheets load on demand; only the start-up hooks and tasks load with the app.
 import type { FeatureModule } from 'app/shell/features/featureModule';
-import { OrderType } from 'app/domain/order/orderStatus';
+import { OrderType } from 'app/domain/order/orderType';
 import { id, numericEnum } from 'app/shell/links/linkReaders';
 import { lazyScreen } from 'app/shell/features/lazy';
 import { OrderRoutes } from './OrderRoutes';

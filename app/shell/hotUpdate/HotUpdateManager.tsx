@@ -1,11 +1,18 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { HotUpdateRunner } from './hotUpdateRunner';
+import { logger } from 'app/core/log/logger';
+
+import type { HotUpdateRunner } from './hotUpdateRunner';
 
 export const FIRST_CHECK_DELAY = 3000;
 export const PERIODIC_START_DELAY = 5000;
 export const CHECK_PERIOD = 900_000;
+
+// The runner (its checks, downloads and restarts) comes with the first check, 3 s after mount:
+// none of it is needed to draw the first screen, so it stays out of the start.
+const loadRunner = () =>
+  import('./hotUpdateRunner').then(({ HotUpdateRunner: Runner }) => new Runner());
 
 /**
  * Keeps the script bundle up to date in the background: a check 3 s after mount, one on every
@@ -14,11 +21,21 @@ export const CHECK_PERIOD = 900_000;
  * on the next trip to the background. It draws its children unchanged and never holds them back.
  */
 export default function HotUpdateManager({ children }: { children?: ReactNode }) {
-  const runner = useRef<HotUpdateRunner | null>(null);
+  const runner = useRef<Promise<HotUpdateRunner> | null>(null);
 
   useEffect(() => {
-    const updates = (runner.current ??= new HotUpdateRunner());
-    const check = () => void updates.check();
+    const withRunner = (run: (updates: HotUpdateRunner) => Promise<unknown>) => {
+      const loading = (runner.current ??= loadRunner());
+      loading.then(
+        (updates) => void run(updates),
+        (error: unknown) => {
+          // A runner that could not be fetched is asked for again at the next check.
+          if (runner.current === loading) runner.current = null;
+          logger.warn('[hot update] the update code could not be loaded:', error);
+        },
+      );
+    };
+    const check = () => withRunner((updates) => updates.check());
 
     const first = setTimeout(check, FIRST_CHECK_DELAY);
     let periodic: ReturnType<typeof setInterval> | undefined;
@@ -29,7 +46,7 @@ export default function HotUpdateManager({ children }: { children?: ReactNode })
     }, PERIODIC_START_DELAY);
     const foreground = AppState.addEventListener('change', (next) => {
       if (next === 'active') check();
-      else if (next === 'background') void updates.onBackground();
+      else if (next === 'background') withRunner((updates) => updates.onBackground());
     });
 
     return () => {
