@@ -69,7 +69,15 @@ type Sample = {
   afterPaint: { start: number; duration: number }[];
 };
 
-type Lighthouse = { score: number; tbtMs: number; ttiMs: number; lcpMs: number; fcpMs: number };
+type Lighthouse = {
+  score: number;
+  tbtMs: number;
+  ttiMs: number;
+  lcpMs: number;
+  fcpMs: number;
+  /** Cumulative layout shift: how far the page's parts jumped as it loaded. */
+  cls: number;
+};
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -269,6 +277,7 @@ async function lighthouse(url: string): Promise<Lighthouse> {
     ttiMs: audit('interactive'),
     lcpMs: audit('largest-contentful-paint'),
     fcpMs: audit('first-contentful-paint'),
+    cls: audit('cumulative-layout-shift'),
   };
 }
 
@@ -305,6 +314,7 @@ const lighthouseSummary = (results: Lighthouse[]) => ({
   ttiMs: median(results.map((r) => r.ttiMs)),
   lcpMs: median(results.map((r) => r.lcpMs)),
   fcpMs: median(results.map((r) => r.fcpMs)),
+  cls: median(results.map((r) => r.cls)),
 });
 
 const ratio = (x: number, y: number) => (y > 0 ? `${(x / y).toFixed(2)}×` : 'n/a');
@@ -445,6 +455,7 @@ async function main() {
     ['time to interactive', ms(pl.ttiMs), ms(bl.ttiMs), ratio(pl.ttiMs, bl.ttiMs)],
     ['largest contentful paint', ms(pl.lcpMs), ms(bl.lcpMs), ratio(pl.lcpMs, bl.lcpMs)],
     ['first contentful paint', ms(pl.fcpMs), ms(bl.fcpMs), ratio(pl.fcpMs, bl.fcpMs)],
+    ['cumulative layout shift', pl.cls.toFixed(3), bl.cls.toFixed(3), ratio(pl.cls, bl.cls)],
   ]);
 
   // A bare app whose TBT is 0 would make any blocking a miss: it counts as one 50 ms of it.
