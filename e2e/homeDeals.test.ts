@@ -152,8 +152,15 @@ test('the carousel counts eight meetings; "Book" on a single meeting opens its c
   assert.equal(stored.location.cityId, first.city_id);
   assert.equal(stored.location.cityName, first.city_name);
   assert.equal(stored.location.destinationType, 2);
-  await waitForEntries(second.page, '/v1/hotel/search', 1);
-  assert.match(entries('/v1/hotel/search')[0]!.rawBody, new RegExp(`"${first.city_id}"`));
+  // The home's destination prices are searches by hotel ids, which may still be on their way
+  // after the tap: the results screen's search is the one by city.
+  const citySearches = () =>
+    entries('/v1/hotel/search').filter((e) => !e.rawBody.includes('"hotel_ids"'));
+  for (let i = 0; i < 200 && citySearches().length === 0; i += 1) {
+    await second.page.waitForTimeout(50);
+  }
+  assert.ok(citySearches().length > 0, 'the results screen searched');
+  assert.match(citySearches()[0]!.rawBody, new RegExp(`"${first.city_id}"`));
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(second.errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
