@@ -9,7 +9,7 @@ jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn(), addListener: () => () => {} },
 }));
 jest.mock('./newUserGift', () => {
-  const { createHeld } = jest.requireActual('./heldValue');
+  const { createHeld } = jest.requireActual('app/core/utils/heldValue');
   return {
     registerGiftBanner: createHeld(''),
     claimGiftBanner: createHeld(''),

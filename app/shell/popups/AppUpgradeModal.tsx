@@ -6,7 +6,7 @@ import { showToast } from 'app/components/toast/showToast';
 import { fs, wp } from 'app/core/device/DeviceUtils';
 import { openInBrowser } from 'app/core/utils/MiscUtils';
 import { CentredPopup } from './CentredPopup';
-import { useHeld } from './heldValue';
+import { useHeld } from 'app/core/utils/heldValue';
 import { appVersionForPlatform, isSecureAddress, upgradeInfo } from './upgradeCheck';
 
 const BACKGROUND = require('app/commons/assets/images/popup/upgrade-bg.png');

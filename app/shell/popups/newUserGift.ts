@@ -4,7 +4,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppsFlyerAnalytics, FirebaseAnalytics } from 'app/core/enums/AppEnums';
 import { newUserCouponClaimed, registerGiftShownAt } from 'app/shell/storedKeys';
 import { store } from 'app/core/store/store';
-import { createHeld } from './heldValue';
+import { createHeld } from 'app/core/utils/heldValue';
 import { logger } from 'app/core/log/logger';
 
 /** The server's new-user activity, advertised by both gift popups. */

@@ -9,7 +9,7 @@ import { AppOpenPopupModal } from 'app/core/events/AppService';
 import { upgradePopupShownAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
-import { createHeld } from './heldValue';
+import { createHeld } from 'app/core/utils/heldValue';
 import { logger } from 'app/core/log/logger';
 
 export interface UpgradeInfo {

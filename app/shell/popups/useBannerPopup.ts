@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
-import { useHeld, type HeldValue } from './heldValue';
+import { useHeld, type HeldValue } from 'app/core/utils/heldValue';
 
 /**
  * The banner of a gift popup: taken from its trigger or from a bus event, preloaded while the

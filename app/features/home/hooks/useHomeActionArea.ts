@@ -1,7 +1,7 @@
 // The quick actions: loading the server's list (device copy first), the lists the home row and
 // the all-services sheet draw, and the tap. The app's start and every sign-in call
 // `onInitAppHomeArea` too.
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -13,6 +13,7 @@ import { toast } from 'app/core/ports/toast';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import type { AppHomeActionItem } from 'app/core/store/models/common';
+import { createHeld, useHeld } from 'app/core/utils/heldValue';
 
 import { allActionAreaListOf, homeAreaListOf, sortActions } from '../homeActions.rules';
 import { homeActionArea } from '../storedKeys';
@@ -30,23 +31,11 @@ const nextFrame = (run: () => void) => {
 // Whether the first list load of this start has ended (with a list or without one). Until then
 // the home row keeps room for the two rows the server's list usually fills, so the page under
 // it does not jump down when the list comes.
-let firstLoadEnded = false;
-const firstLoadListeners = new Set<() => void>();
-const endFirstLoad = () => {
-  if (firstLoadEnded) return;
-  firstLoadEnded = true;
-  firstLoadListeners.forEach((listener) => listener());
-};
-const onFirstLoadEnd = (listener: () => void) => {
-  firstLoadListeners.add(listener);
-  return () => {
-    firstLoadListeners.delete(listener);
-  };
-};
+const firstLoadEnded = createHeld(false);
+const endFirstLoad = () => firstLoadEnded.set(true);
 
 /** True once the start's first load of the quick actions has ended. */
-export const useFirstActionLoadEnded = (): boolean =>
-  useSyncExternalStore(onFirstLoadEnd, () => firstLoadEnded);
+export const useFirstActionLoadEnded = (): boolean => useHeld(firstLoadEnded);
 
 /**
  * Shows the device's list on the next frame, then asks the server's setting until its value is

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * A value a popup holds for the run, set by its trigger outside React (a start-up task, a bus
- * event) and read by the popup while it is mounted.
+ * A value held for the run, set outside React (a start-up task, a bus event, a load's end) and
+ * read by the components mounted while it changes.
  */
 export interface HeldValue<T> {
   get(): T;
