@@ -50,6 +50,9 @@ export function AppSkeletonImage({
           style={ios ? style : { width: '100%', height: '100%' }}
           source={hasAddress(uri) ? { uri } : null}
           priority={priority}
+          // A picture asked for first is on screen at once: the web's lazy loading would hold
+          // it back until the page's layout settles.
+          loading={priority === 'high' ? 'eager' : undefined}
           contentFit={contentFitOf(resizeMode)}
           // Load end comes after a failure too: the skeleton must not pulse for ever.
           onLoadEnd={() => {

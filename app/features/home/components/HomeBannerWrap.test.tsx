@@ -84,3 +84,22 @@ it('a sign-in during a running load starts no second one; a later sign-in reload
   expect(listBanners).toHaveBeenCalledTimes(2);
   await waitFor(() => expect(marks()).toBe(2));
 });
+
+it('asks for the first banner’s picture first and at once: it is the first screen’s largest', async () => {
+  listBanners.mockResolvedValue({ banners: [banner('a'), banner('b'), banner('c')] });
+  await render(<HomeBannerWrap isRefreshing />);
+  await waitFor(() => expect(marks()).toBe(3));
+  const pictures = screen.getAllByTestId('home-banner-picture-remote').map((picture) => ({
+    uri: (picture.props.source as { uri: string }[])[0]?.uri,
+    priority: picture.props.priority as unknown,
+    loading: picture.props.loading as unknown,
+  }));
+  expect(pictures).toContainEqual({
+    uri: 'https://cdn.example/a.png',
+    priority: 'high',
+    loading: 'eager',
+  });
+  // The others keep the browser's lazy loading.
+  for (const later of pictures.filter((picture) => picture.uri !== 'https://cdn.example/a.png'))
+    expect(later).toMatchObject({ priority: 'normal', loading: undefined });
+});

@@ -42,6 +42,8 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
           testID="home-banner-picture"
           uri={typeof banner.image_url === 'string' ? banner.image_url : undefined}
           style={styles.picture}
+          // The first banner is the largest picture of the first screen.
+          priority={index === 0 ? 'high' : 'normal'}
         />
       </AppTouchable>
     ),
