@@ -1,4 +1,10 @@
-import { deferSharedScript } from './deferSharedScript';
+import {
+  deferSharedScript,
+  filesApartFrom,
+  modulesOf,
+  nameFilesApart,
+  pointImportsAtShared,
+} from './deferSharedScript';
 
 const page = (scripts: string) =>
   `<!DOCTYPE html><html><head><title>Qiv</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -22,5 +28,88 @@ describe('deferSharedScript', () => {
     ['a page already done', deferSharedScript(page(runtime + common + entry)).html],
   ])('leaves %s as it is', (_case, html) => {
     expect(deferSharedScript(html)).toEqual({ html, shared: null });
+  });
+});
+
+// Metro's web files, minified: each module is `__d(function(…){…},<id>,<dependencies>);`.
+const define = (id: number, dependencies: string, body = 'r(d[0])') =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";${body}},${id},${dependencies});\n`;
+const SHARED_CODE = define(10, '[]') + define(11, '[10]');
+const SHARED_IDS = new Set([10, 11]);
+
+describe('modulesOf', () => {
+  it('reads each module with the ids it requires, from arrays and from maps with import paths', () => {
+    const code =
+      define(20, '[1,2]') +
+      define(21, '{"0":3,"1":4,"paths":{"4":"/_expo/static/js/web/Sheet-9f.js"}}') +
+      '__r(3);\n__r(0);\n//# sourceMappingURL=x.js.map\n';
+    expect(modulesOf(code)).toEqual(
+      new Map([
+        [20, [1, 2]],
+        [21, [3, 4]],
+      ]),
+    );
+  });
+
+  it('gives up on a definition it cannot read', () => {
+    expect(modulesOf(define(20, '[1]') + '__d(function(){},"named",[1]);')).toBeNull();
+  });
+});
+
+describe('filesApartFrom', () => {
+  it.each([
+    ['requiring only its own and start modules', true, define(30, '[31,2]') + define(31, '[]')],
+    ['requiring a shared module', false, define(30, '[31]') + define(31, '[11]')],
+    ['importing a shared module on demand', false, define(30, '{"0":10,"paths":{}}')],
+    ['that cannot be read', false, define(30, '[2]') + '__d(function(){},x);'],
+    ['without modules', false, ''],
+  ])('a file %s: loads apart %s', (_case, apart, code) => {
+    expect(filesApartFrom(SHARED_CODE, new Map([['/f.js', code]]))).toEqual(apart ? ['/f.js'] : []);
+  });
+
+  it('names no file apart when the shared file cannot be read', () => {
+    const files = new Map([['/f.js', define(30, '[]')]]);
+    expect(filesApartFrom('__d(function(){},broken);', files)).toEqual([]);
+  });
+});
+
+describe('pointImportsAtShared', () => {
+  const SHARED = '/_expo/static/js/web/__common-ee.js';
+
+  it('points the imports of shared modules at the shared file and leaves the rest as it was', () => {
+    const code =
+      'var __BUNDLE_START_TIME__=1;\n' +
+      define(40, '[1,10]') +
+      define(41, '{"0":1,"1":11,"2":42,"paths":{"42":"/_expo/static/js/web/Other-1.js"}}') +
+      define(42, '{"0":2,"paths":{}}') +
+      '__r(41);\n__r(0);';
+    const pointed = pointImportsAtShared(code, SHARED_IDS, SHARED);
+    const modules = pointed.split('__d(function');
+    expect(modules[0]).toBe('var __BUNDLE_START_TIME__=1;\n');
+    // Without imports the module keeps its array: nothing reads paths for a plain require.
+    expect(modules[1]).toContain('},40,[1,10]);');
+    expect(modules[2]).toContain(
+      `},41,{"0":1,"1":11,"2":42,"paths":{"11":"${SHARED}","42":"/_expo/static/js/web/Other-1.js"}});`,
+    );
+    expect(modules[3]).toContain('},42,{"0":2,"paths":{}});');
+    expect(pointed.endsWith('__r(41);\n__r(0);')).toBe(true);
+    expect(pointed.replace(`"11":"${SHARED}",`, '')).toBe(code);
+  });
+
+  it('returns a file without such imports unchanged, and a second pass changes nothing', () => {
+    const code = define(40, '{"0":11,"paths":{}}');
+    const once = pointImportsAtShared(code, SHARED_IDS, SHARED);
+    expect(pointImportsAtShared(once, SHARED_IDS, SHARED)).toBe(once);
+    const plain = define(50, '{"0":1,"paths":{}}');
+    expect(pointImportsAtShared(plain, SHARED_IDS, SHARED)).toBe(plain);
+  });
+});
+
+describe('nameFilesApart', () => {
+  it('names the files in a meta tag in the head, once', () => {
+    const html = nameFilesApart(page(runtime + entry), ['/a.js', '/b.js']);
+    expect(html).toMatch(/<meta name="qiv-shared-apart" content="\/a\.js \/b\.js" \/>\s*<\/head>/);
+    expect(nameFilesApart(html, ['/c.js'])).toBe(html);
+    expect(nameFilesApart(page(entry), [])).toBe(page(entry));
   });
 });

@@ -2,13 +2,21 @@
 // one "__common" file and starts the page with it, so whatever two screens have in common
 // (animation, lists, payment helpers) would load before the first screen. This step takes that
 // file out of the page's start scripts and names it in a meta tag instead; the app's loader of
-// on-demand files (app/platform/sharedScript.web.ts) fetches it before the first of them.
+// on-demand files (app/platform/sharedScript.web.ts) fetches it beside the first of them that
+// needs it. A second meta tag lists the on-demand files that require none of its modules (the
+// transport, the translations), so the first server calls never wait for it.
+//
+// The export takes the shared file for loaded with the page: an `import()` of a module that
+// lives in it names no file to fetch, and would fail while the file is on its way (a tile
+// tapped on a slow network said "Network error"). Each such import is pointed at the shared
+// file here, so the loader fetches or awaits it first.
 //
 //   npx tsx devserver/deferSharedScript.ts <export folder>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const SHARED_SCRIPT_META = 'qiv-shared-script';
+export const APART_SCRIPTS_META = 'qiv-shared-apart';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/;
 
@@ -19,10 +27,112 @@ export function deferSharedScript(html: string): { html: string; shared: string 
   if (!found) return { html, shared: null };
   const shared = found[1]!;
   const meta = `<meta name="${SHARED_SCRIPT_META}" content="${shared}" />`;
-  const withoutTag = html.replace(found[0], '');
-  const head = withoutTag.indexOf('</head>');
+  return { html: beforeHeadEnd(html.replace(found[0], ''), meta), shared };
+}
+
+/** The page naming the on-demand files that load without the shared file. */
+export function nameFilesApart(html: string, apart: readonly string[]): string {
+  if (apart.length === 0 || html.includes(`name="${APART_SCRIPTS_META}"`)) return html;
+  return beforeHeadEnd(html, `<meta name="${APART_SCRIPTS_META}" content="${apart.join(' ')}" />`);
+}
+
+function beforeHeadEnd(html: string, tag: string): string {
+  const head = html.indexOf('</head>');
   if (head < 0) throw new Error('The exported page has no </head> to hold the shared file');
-  return { html: `${withoutTag.slice(0, head)}  ${meta}\n  ${withoutTag.slice(head)}`, shared };
+  return `${html.slice(0, head)}  ${tag}\n  ${html.slice(head)}`;
+}
+
+// One module of a Metro web file: `__d(function(…){…},<id>,<dependencies>);`, the dependencies
+// an array of ids, or (for a module with `import()`s) an object of ids with the files to fetch
+// for them under "paths".
+const DEFINITION = '__d(function';
+const DEFINITION_END = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);(\s*)$/;
+const TRAILER = /\n(?:__r\(\d+\);\s*)*(?:\/\/# sourceMappingURL=\S*\s*)?$/;
+
+type DependencyMap = Record<string, unknown> & { paths?: Record<string, string> };
+
+/** A module's ids from its dependencies, or null when they are not what Metro writes. */
+function idsOf(dependencies: unknown): number[] | null {
+  const ids = Array.isArray(dependencies)
+    ? dependencies
+    : Object.entries(dependencies as DependencyMap)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id);
+  return ids.every((id) => typeof id === 'number') ? (ids as number[]) : null;
+}
+
+/** Each definition's text, its end read (null when it cannot be). */
+function definitionsOf(code: string) {
+  const trailer = TRAILER.exec(code)?.[0] ?? '';
+  const parts = code.slice(0, code.length - trailer.length).split(DEFINITION);
+  const definitions = parts.slice(1).map((text) => {
+    const end = DEFINITION_END.exec(text);
+    let dependencies: unknown = null;
+    try {
+      dependencies = end ? JSON.parse(end[2]!) : null;
+    } catch {
+      dependencies = null;
+    }
+    const ids = dependencies === null ? null : idsOf(dependencies);
+    return { text, end, dependencies, ids };
+  });
+  return { head: parts[0]!, definitions, trailer };
+}
+
+/**
+ * The modules a file defines, each with the ids it requires; null when a definition cannot be
+ * read, so the caller can treat the file as needing everything.
+ */
+export function modulesOf(code: string): Map<number, number[]> | null {
+  const modules = new Map<number, number[]>();
+  for (const { end, ids } of definitionsOf(code).definitions) {
+    if (!end || !ids) return null;
+    modules.set(Number(end[1]), ids);
+  }
+  return modules;
+}
+
+/**
+ * The on-demand files that require no module of the shared file. A file or a shared file that
+ * cannot be read counts as needing it: loading it early costs time, missing it breaks a screen.
+ */
+export function filesApartFrom(sharedCode: string, files: ReadonlyMap<string, string>): string[] {
+  const shared = modulesOf(sharedCode);
+  if (!shared) return [];
+  const apart: string[] = [];
+  for (const [name, code] of files) {
+    const modules = modulesOf(code);
+    if (!modules || modules.size === 0) continue;
+    const needsShared = [...modules.values()].some((ids) => ids.some((id) => shared.has(id)));
+    if (!needsShared) apart.push(name);
+  }
+  return apart.sort();
+}
+
+/**
+ * The file with each `import()` of a module of the shared file pointed at that file. Every
+ * id of the shared file a module with imports requires gets the entry: the loader reads it
+ * only for an `import()`, so plain requires are untouched.
+ */
+export function pointImportsAtShared(
+  code: string,
+  sharedIds: ReadonlySet<number>,
+  sharedPath: string,
+): string {
+  const { head, definitions, trailer } = definitionsOf(code);
+  let changed = false;
+  const texts = definitions.map(({ text, end, dependencies, ids }) => {
+    if (!end || !ids || Array.isArray(dependencies)) return text;
+    const map = dependencies as DependencyMap;
+    const paths = { ...(map.paths ?? {}) };
+    for (const id of ids)
+      if (sharedIds.has(id) && !paths[String(id)]) paths[String(id)] = sharedPath;
+    if (Object.keys(paths).length === Object.keys(map.paths ?? {}).length) return text;
+    changed = true;
+    const rewritten = JSON.stringify({ ...map, paths });
+    return `${text.slice(0, end.index)}},${end[1]},${rewritten});${end[3]}`;
+  });
+  return changed ? [head, ...texts].join(DEFINITION) + trailer : code;
 }
 
 if (require.main === module) {
@@ -30,6 +140,34 @@ if (require.main === module) {
   if (!folder) throw new Error('usage: deferSharedScript.ts <export folder>');
   const page = path.join(folder, 'index.html');
   const { html, shared } = deferSharedScript(readFileSync(page, 'utf8'));
-  writeFileSync(page, html);
-  console.log(shared ? `shared file loads on demand: ${shared}` : 'no shared file to defer');
+  if (!shared) {
+    console.log('no shared file to defer');
+  } else {
+    const base = path.posix.dirname(shared);
+    const sharedCode = readFileSync(path.join(folder, shared), 'utf8');
+    const sharedIds = new Set(modulesOf(sharedCode)?.keys() ?? []);
+    if (sharedIds.size === 0) throw new Error(`The shared file ${shared} could not be read`);
+    // The page's own start scripts (the runtime, the entry) are no on-demand files.
+    const starting = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!));
+    const onDemand = new Map<string, string>();
+    let pointed = 0;
+    for (const name of readdirSync(path.join(folder, base))) {
+      const address = `${base}/${name}`;
+      if (!name.endsWith('.js') || address === shared) continue;
+      const file = path.join(folder, address);
+      const code = readFileSync(file, 'utf8');
+      const rewritten = pointImportsAtShared(code, sharedIds, shared);
+      if (rewritten !== code) {
+        writeFileSync(file, rewritten);
+        pointed += 1;
+      }
+      if (!starting.has(address)) onDemand.set(address, rewritten);
+    }
+    const apart = filesApartFrom(sharedCode, onDemand);
+    writeFileSync(page, nameFilesApart(html, apart));
+    console.log(
+      `shared file loads on demand: ${shared}; ${apart.length} files load without it;` +
+        ` imports of its modules pointed at it in ${pointed} files`,
+    );
+  }
 }

@@ -204,6 +204,48 @@ test('choosing a language fetches its dictionary and draws its texts', async () 
   await context.close();
 });
 
+test('a tile tapped while the shared file is on its way opens its screen once the file comes, with no network message', async () => {
+  // On a slow network the start's tiles are there long before the file their actions live in.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const { page, errors, outside, context } = await openApp(stack, {
+    prepare: async (ctx) => {
+      await ctx.route('**/__common-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await ctx.addInitScript(`(() => {
+        window.__networkMessage = false;
+        new MutationObserver(() => {
+          if (document.body && document.body.innerText.includes('Network error')) window.__networkMessage = true;
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      })();`);
+    },
+  });
+  await waitForRoute(page, 'HomeScreen');
+  // The HTTP library needs nothing of the shared file: the first server calls do not wait.
+  const apart = await page.evaluate(
+    () => document.querySelector('meta[name="qiv-shared-apart"]')?.getAttribute('content') ?? '',
+  );
+  for (const file of ['transport', 'serverCatalogue']) {
+    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{32}\\.js`), `${file} loads apart`);
+  }
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('/transport-')),
+  );
+  const hotels = page
+    .getByTestId('home-action-area')
+    .getByRole('button', { name: 'Hotels', exact: true });
+  await hotels.click();
+  assert.equal(await currentRoute(page), 'HomeScreen', 'the action waits for its code');
+  release();
+  await waitForRoute(page, 'HomeBookingScreen');
+  assert.equal(await page.evaluate('window.__networkMessage'), false, 'no network message');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
 test('a screen whose code is slow shows a skeleton the browser pulses, then the screen itself', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -7,20 +7,28 @@ type Loader = (path: string) => Promise<void>;
 const metro = globalThis as unknown as { __loadBundleAsync?: Loader };
 
 const SHARED = '/_expo/static/js/web/__common-abc123.js';
+const APART = '/_expo/static/js/web/transport-77.js';
 
 describe('loadSharedScriptFirst', () => {
   let fetched: string[];
   let failing: Set<string>;
+  let arrivals: Map<string, () => void>;
 
   beforeEach(() => {
     fetched = [];
     failing = new Set();
-    metro.__loadBundleAsync = async (path) => {
+    arrivals = new Map();
+    metro.__loadBundleAsync = (path) => {
       fetched.push(path);
-      await Promise.resolve();
-      if (failing.has(path)) throw new Error(`could not load ${path}`);
+      return new Promise<void>((resolve, reject) =>
+        arrivals.set(path, () =>
+          failing.has(path) ? reject(new Error(`could not load ${path}`)) : resolve(),
+        ),
+      );
     };
-    document.head.innerHTML = `<meta name="qiv-shared-script" content="${SHARED}" />`;
+    document.head.innerHTML =
+      `<meta name="qiv-shared-script" content="${SHARED}" />` +
+      `<meta name="qiv-shared-apart" content="${APART} /x/translations-ja.js" />`;
   });
 
   afterEach(() => {
@@ -28,32 +36,72 @@ describe('loadSharedScriptFirst', () => {
     document.head.innerHTML = '';
   });
 
-  it('fetches the shared file once, before the first on-demand file, however many wait', async () => {
+  const arrive = async (...paths: string[]) => {
+    for (const path of paths) arrivals.get(path)?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const watch = (promise: Promise<void>) => {
+    const state = { done: false, failed: false };
+    promise.then(
+      () => (state.done = true),
+      () => (state.failed = true),
+    );
+    return state;
+  };
+
+  it('fetches the shared file once, beside the first file that needs it, and waits for both', async () => {
     loadSharedScriptFirst();
-    await Promise.all([
-      metro.__loadBundleAsync!('/a.js'),
-      metro.__loadBundleAsync!('/b.js'),
-    ]);
-    await metro.__loadBundleAsync!('/c.js');
-    expect(fetched).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+    const a = watch(metro.__loadBundleAsync!('/a.js'));
+    const b = watch(metro.__loadBundleAsync!('/b.js'));
+    expect(fetched).toEqual([SHARED, '/a.js', '/b.js']);
+    await arrive('/a.js', '/b.js');
+    expect(a.done || b.done).toBe(false);
+    await arrive(SHARED);
+    expect(a.done && b.done).toBe(true);
+  });
+
+  it('loads the files that need nothing of it without the shared file', async () => {
+    loadSharedScriptFirst();
+    const transport = watch(metro.__loadBundleAsync!(APART));
+    await arrive(APART);
+    expect(transport.done).toBe(true);
+    expect(fetched).toEqual([APART]);
+  });
+
+  it('answers an import of one of its own modules with the one fetch, under way or done', async () => {
+    loadSharedScriptFirst();
+    const screen = watch(metro.__loadBundleAsync!('/a.js'));
+    const action = watch(metro.__loadBundleAsync!(SHARED));
+    await arrive('/a.js');
+    expect(action.done).toBe(false);
+    await arrive(SHARED);
+    expect(screen.done && action.done).toBe(true);
+    const later = watch(metro.__loadBundleAsync!(SHARED));
+    await arrive();
+    expect(later.done).toBe(true);
+    expect(fetched).toEqual([SHARED, '/a.js']);
   });
 
   it('tries the shared file again with the next file after a failed fetch', async () => {
     failing.add(SHARED);
     loadSharedScriptFirst();
-    await expect(metro.__loadBundleAsync!('/a.js')).rejects.toThrow(SHARED);
+    const first = watch(metro.__loadBundleAsync!('/a.js'));
+    await arrive('/a.js', SHARED);
+    expect(first.failed).toBe(true);
     failing.clear();
-    await metro.__loadBundleAsync!('/a.js');
-    expect(fetched).toEqual([SHARED, SHARED, '/a.js']);
+    const again = watch(metro.__loadBundleAsync!('/a.js'));
+    await arrive('/a.js', SHARED);
+    expect(again.done).toBe(true);
+    expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
   it.each([
     ['a page without a shared file', () => (document.head.innerHTML = ''), ['/a.js']],
     ['a second call', () => loadSharedScriptFirst(), [SHARED, '/a.js']],
-  ])('wraps the loader at most once: %s', async (_case, arrange, expected) => {
+  ])('wraps the loader at most once: %s', (_case, arrange, expected) => {
     arrange();
     loadSharedScriptFirst();
-    await metro.__loadBundleAsync!('/a.js');
+    void metro.__loadBundleAsync!('/a.js');
     expect(fetched).toEqual(expected);
   });
 });

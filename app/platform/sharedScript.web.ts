@@ -3,30 +3,39 @@ import type { LoadSharedScriptFirst } from './sharedScript.types';
 export type * from './sharedScript.types';
 
 // The export names the file of modules that several on-demand screens share in this meta tag
-// instead of loading it at start (devserver/deferSharedScript.ts). Each on-demand file needs
-// it, so the loader fetches it once, before the first of them; a failed fetch is tried again
-// with the next.
+// instead of loading it at start (devserver/deferSharedScript.ts), and in the second one the
+// on-demand files that need none of its modules. Any other file waits for it: the loader
+// fetches it once, beside the first of them (or for an `import()` of one of its own modules);
+// a failed fetch is tried again with the next.
 const META = 'qiv-shared-script';
+const APART_META = 'qiv-shared-apart';
 
 type Loader = (path: string) => Promise<void>;
 type MetroGlobal = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
+const metaContent = (name: string): string | null | undefined =>
+  globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+
 export const loadSharedScriptFirst: LoadSharedScriptFirst = () => {
-  const shared = globalThis.document
-    ?.querySelector(`meta[name="${META}"]`)
-    ?.getAttribute('content');
+  const shared = metaContent(META);
   if (!shared) return;
+  const apart = new Set(metaContent(APART_META)?.split(/\s+/).filter(Boolean));
   const metro = globalThis as unknown as MetroGlobal;
   const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = metro[key] as (Loader & { sharedFirst?: true }) | undefined;
   if (typeof load !== 'function' || load.sharedFirst) return;
   let sharedLoad: Promise<void> | null = null;
-  const sharedFirst: Loader & { sharedFirst?: true } = (path) => {
-    sharedLoad ??= load(shared).catch((error: unknown) => {
+  const loadShared = () =>
+    (sharedLoad ??= load(shared).catch((error: unknown) => {
       sharedLoad = null;
       throw error;
-    });
-    return sharedLoad.then(() => load(path));
+    }));
+  const sharedFirst: Loader & { sharedFirst?: true } = (path) => {
+    if (path === shared) return loadShared();
+    if (apart.has(path)) return load(path);
+    // Fetched side by side: a file only defines its modules when it arrives, and none of them
+    // runs before the on-demand file's own module is required, once both are here.
+    return Promise.all([loadShared(), load(path)]).then(() => undefined);
   };
   sharedFirst.sharedFirst = true;
   metro[key] = sharedFirst;
