@@ -42,7 +42,7 @@ describe('modulesOf', () => {
     const code =
       define(20, '[1,2]') +
       define(21, '{"0":3,"1":4,"paths":{"4":"/_expo/static/js/web/Sheet-9f.js"}}') +
-      '__r(3);\n__r(0);\n//# sourceMappingURL=x.js.map\n';
+      '__r(3);\n__r(0);\n//# sourceMappingURL=x.js.map\n//# debugId=945b48c9\n';
     expect(modulesOf(code)).toEqual(
       new Map([
         [20, [1, 2]],

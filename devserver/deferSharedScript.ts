@@ -47,7 +47,7 @@ function beforeHeadEnd(html: string, tag: string): string {
 // for them under "paths".
 const DEFINITION = '__d(function';
 const DEFINITION_END = /\},(\d+),(\[[0-9,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);(\s*)$/;
-const TRAILER = /\n(?:__r\(\d+\);\s*)*(?:\/\/# sourceMappingURL=\S*\s*)?$/;
+const TRAILER = /\n(?:__r\(\d+\);\s*)*(?:\/\/# [^\n]*\s*)*$/;
 
 type DependencyMap = Record<string, unknown> & { paths?: Record<string, string> };
 
