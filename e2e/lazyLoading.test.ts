@@ -204,16 +204,26 @@ test('choosing a language fetches its dictionary and draws its texts', async () 
   await context.close();
 });
 
-test('a tile tapped while the shared file is on its way opens its screen once the file comes, with no network message', async () => {
-  // On a slow network the start's tiles are there long before the file their actions live in.
+/** Holds every fetch of the files matching `pattern` until `release` is called. */
+const heldFetches = (pattern: string) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  const { page, errors, outside, context } = await openApp(stack, {
-    prepare: async (ctx) => {
-      await ctx.route('**/__common-*.js', async (route) => {
+  return {
+    hold: (context: BrowserContext) =>
+      context.route(pattern, async (route) => {
         await held;
         await route.continue();
-      });
+      }),
+    release: () => release(),
+  };
+};
+
+test('a tile tapped while the shared file is on its way opens its screen once the file comes, with no network message', async () => {
+  // On a slow network the start's tiles are there long before the file their actions live in.
+  const shared = heldFetches('**/__common-*.js');
+  const { page, errors, outside, context } = await openApp(stack, {
+    prepare: async (ctx) => {
+      await shared.hold(ctx);
       await ctx.addInitScript(`(() => {
         window.__networkMessage = false;
         new MutationObserver(() => {
@@ -237,8 +247,14 @@ test('a tile tapped while the shared file is on its way opens its screen once th
     .getByTestId('home-action-area')
     .getByRole('button', { name: 'Hotels', exact: true });
   await hotels.click();
-  assert.equal(await currentRoute(page), 'HomeScreen', 'the action waits for its code');
-  release();
+  assert.equal(
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
+    ),
+    false,
+    'tapped while the shared file is still on its way',
+  );
+  shared.release();
   await waitForRoute(page, 'HomeBookingScreen');
   assert.equal(await page.evaluate('window.__networkMessage'), false, 'no network message');
   assert.deepEqual(errors, [], 'page errors');
@@ -247,16 +263,8 @@ test('a tile tapped while the shared file is on its way opens its screen once th
 });
 
 test('a screen whose code is slow shows a skeleton the browser pulses, then the screen itself', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const { page, errors, outside, context } = await openApp(stack, {
-    prepare: async (ctx) => {
-      await ctx.route('**/HomeSearchScreen-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
-    },
-  });
+  const screen = heldFetches('**/HomeSearchScreen-*.js');
+  const { page, errors, outside, context } = await openApp(stack, { prepare: screen.hold });
   await waitForRoute(page, 'HomeScreen');
   await page.evaluate(`window.__qiv.navigationRef.navigate('HomeSearchScreen')`);
   const block = page.getByTestId('screen-skeleton-block').first();
@@ -283,7 +291,7 @@ test('a screen whose code is slow shows a skeleton the browser pulses, then the 
   assert.equal(pulse.animationIterationCount, 'infinite');
   assert.equal(pulse.writes, 0, 'no style written while the skeleton pulses');
   assert.ok(pulse.max - pulse.min > 0.2, `it pulses: ${pulse.min} to ${pulse.max}`);
-  release();
+  screen.release();
   await page.getByTestId('home-search-list').waitFor({ timeout: 10_000 });
   await page.getByTestId('screen-skeleton').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(errors, [], 'page errors');
