@@ -4,6 +4,7 @@ import {
   modulesOf,
   nameFilesApart,
   pointImportsAtShared,
+  sharedIdsOf,
 } from './deferSharedScript';
 
 const page = (scripts: string) =>
@@ -64,12 +65,14 @@ describe('filesApartFrom', () => {
     ['that cannot be read', false, define(30, '[2]') + '__d(function(){},x);'],
     ['without modules', false, ''],
   ])('a file %s: loads apart %s', (_case, apart, code) => {
-    expect(filesApartFrom(SHARED_CODE, new Map([['/f.js', code]]))).toEqual(apart ? ['/f.js'] : []);
+    expect(filesApartFrom(sharedIdsOf(SHARED_CODE), new Map([['/f.js', code]]))).toEqual(
+      apart ? ['/f.js'] : [],
+    );
   });
 
   it('names no file apart when the shared file cannot be read', () => {
     const files = new Map([['/f.js', define(30, '[]')]]);
-    expect(filesApartFrom('__d(function(){},broken);', files)).toEqual([]);
+    expect(filesApartFrom(sharedIdsOf('__d(function(){},broken);'), files)).toEqual([]);
   });
 });
 

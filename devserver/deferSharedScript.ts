@@ -92,18 +92,26 @@ export function modulesOf(code: string): Map<number, number[]> | null {
   return modules;
 }
 
+/** The ids of the modules the shared file defines; none when it cannot be read. */
+export function sharedIdsOf(sharedCode: string): ReadonlySet<number> {
+  return new Set(modulesOf(sharedCode)?.keys() ?? []);
+}
+
 /**
- * The on-demand files that require no module of the shared file. A file or a shared file that
- * cannot be read counts as needing it: loading it early costs time, missing it breaks a screen.
+ * The on-demand files that require no module of the shared file (`sharedIds`). A file that
+ * cannot be read, or any file when the shared file could not be read, counts as needing it:
+ * loading it early costs time, missing it breaks a screen.
  */
-export function filesApartFrom(sharedCode: string, files: ReadonlyMap<string, string>): string[] {
-  const shared = modulesOf(sharedCode);
-  if (!shared) return [];
+export function filesApartFrom(
+  sharedIds: ReadonlySet<number>,
+  files: ReadonlyMap<string, string>,
+): string[] {
+  if (sharedIds.size === 0) return [];
   const apart: string[] = [];
   for (const [name, code] of files) {
     const modules = modulesOf(code);
     if (!modules || modules.size === 0) continue;
-    const needsShared = [...modules.values()].some((ids) => ids.some((id) => shared.has(id)));
+    const needsShared = [...modules.values()].some((ids) => ids.some((id) => sharedIds.has(id)));
     if (!needsShared) apart.push(name);
   }
   return apart.sort();
@@ -144,8 +152,7 @@ if (require.main === module) {
     console.log('no shared file to defer');
   } else {
     const base = path.posix.dirname(shared);
-    const sharedCode = readFileSync(path.join(folder, shared), 'utf8');
-    const sharedIds = new Set(modulesOf(sharedCode)?.keys() ?? []);
+    const sharedIds = sharedIdsOf(readFileSync(path.join(folder, shared), 'utf8'));
     if (sharedIds.size === 0) throw new Error(`The shared file ${shared} could not be read`);
     // The page's own start scripts (the runtime, the entry) are no on-demand files.
     const starting = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!));
@@ -163,7 +170,7 @@ if (require.main === module) {
       }
       if (!starting.has(address)) onDemand.set(address, rewritten);
     }
-    const apart = filesApartFrom(sharedCode, onDemand);
+    const apart = filesApartFrom(sharedIds, onDemand);
     writeFileSync(page, nameFilesApart(html, apart));
     console.log(
       `shared file loads on demand: ${shared}; ${apart.length} files load without it;` +
