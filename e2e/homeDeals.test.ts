@@ -20,10 +20,19 @@ beforeEach(async () => {
   stack.dev.api.log.reset();
 });
 
-const entries = (path: string) => stack.dev.api.log.all().filter((e) => e.path === path);
-const waitForEntries = async (page: Page, path: string, count: number) => {
-  for (let i = 0; i < 200 && entries(path).length < count; i += 1) await page.waitForTimeout(50);
-  assert.ok(entries(path).length >= count, `${count} requests to ${path}`);
+type Entry = ReturnType<typeof stack.dev.api.log.all>[number];
+const entries = (path: string, which: (entry: Entry) => boolean = () => true) =>
+  stack.dev.api.log.all().filter((e) => e.path === path && which(e));
+const waitForEntries = async (
+  page: Page,
+  path: string,
+  count: number,
+  which?: (entry: Entry) => boolean,
+) => {
+  for (let i = 0; i < 200 && entries(path, which).length < count; i += 1) {
+    await page.waitForTimeout(50);
+  }
+  assert.ok(entries(path, which).length >= count, `${count} requests to ${path}`);
 };
 const deals = (page: Page) => page.getByTestId('home-hotel-deals');
 const chip = (page: Page, name: string) => deals(page).getByRole('tab', { name, exact: true });
@@ -154,13 +163,12 @@ test('the carousel counts eight meetings; "Book" on a single meeting opens its c
   assert.equal(stored.location.destinationType, 2);
   // The home's destination prices are searches by hotel ids, which may still be on their way
   // after the tap: the results screen's search is the one by city.
-  const citySearches = () =>
-    entries('/v1/hotel/search').filter((e) => !e.rawBody.includes('"hotel_ids"'));
-  for (let i = 0; i < 200 && citySearches().length === 0; i += 1) {
-    await second.page.waitForTimeout(50);
-  }
-  assert.ok(citySearches().length > 0, 'the results screen searched');
-  assert.match(citySearches()[0]!.rawBody, new RegExp(`"${first.city_id}"`));
+  const isCitySearch = (entry: Entry) => !entry.rawBody.includes('"hotel_ids"');
+  await waitForEntries(second.page, '/v1/hotel/search', 1, isCitySearch);
+  assert.match(
+    entries('/v1/hotel/search', isCitySearch)[0]!.rawBody,
+    new RegExp(`"${first.city_id}"`),
+  );
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(second.errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
