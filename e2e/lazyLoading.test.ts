@@ -227,7 +227,8 @@ test('a tile tapped while the shared file is on its way opens its screen once th
       await ctx.addInitScript(`(() => {
         window.__networkMessage = false;
         new MutationObserver(() => {
-          if (document.body && document.body.innerText.includes('Network error')) window.__networkMessage = true;
+          // textContent, not innerText: no layout forced on every change of the starting page.
+          if (document.body && document.body.textContent.includes('Network error')) window.__networkMessage = true;
         }).observe(document, { childList: true, subtree: true, characterData: true });
       })();`);
     },
