@@ -90,9 +90,25 @@ const rowOrder = (page: Page, token: string) =>
         .map((row) => row.id),
     );
 
+/** Resolves once the page has drawn its next frame. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+/** Whether the card's top row becomes `row` within the time, its order read once a frame. */
+const topRowBecomes = async (page: Page, token: string, row: string, timeout: number) => {
+  const until = Date.now() + timeout;
+  do {
+    if ((await rowOrder(page, token))[0] === row) return true;
+    await nextFrame(page);
+  } while (Date.now() < until);
+  return false;
+};
+
 /**
- * Drags a row by its handle above its card's first row, and drags again when the list did not
- * take it: on a busy machine a drag can come before the list has measured its rows.
+ * Drags a row by its handle above its card's first row, a move a frame as a finger moves: the
+ * grid reads the pointer once a frame, and moves sent faster than frames reached it as one jump
+ * it did not take for a drag. Drags again when the list did not take it: on a busy machine a
+ * drag can come before the list has measured its rows.
  */
 const dragToTop = async (page: Page, token: string, key: string) => {
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -101,31 +117,14 @@ const dragToTop = async (page: Page, token: string, key: string) => {
     const top = await page.getByTestId(firstRow!).boundingBox();
     await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
     await page.mouse.down();
+    await nextFrame(page);
     for (let step = 1; step <= 12; step += 1) {
       const y = handle!.y + handle!.height / 2 - ((handle!.y - top!.y + 10) * step) / 12;
       await page.mouse.move(handle!.x + handle!.width / 2, y);
+      await nextFrame(page);
     }
     await page.mouse.up();
-    const moved = await page
-      .waitForFunction(
-        ([card, row]) => {
-          const rows = [
-            ...document.querySelectorAll(`[data-testid="${card}"] [data-testid^="payment-row-"]`),
-          ];
-          const ys = rows.map((node) => ({
-            id: node.getAttribute('data-testid'),
-            y: node.getBoundingClientRect().y,
-          }));
-          return ys.sort((a, b) => a.y - b.y)[0]?.id === row;
-        },
-        [`payment-card-${token}`, `payment-row-${key}`] as const,
-        { timeout: 2_000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (moved) return;
+    if (await topRowBecomes(page, token, `payment-row-${key}`, 2_000)) return;
   }
   throw new Error(`${key} never moved to the top`);
 };
