@@ -3,10 +3,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { picture } from 'app/components/a11y';
 import { AppImage } from 'app/components/AppImage';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import AppRichText from 'app/components/AppRichText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { Skeleton } from 'app/components/Skeleton';
@@ -24,19 +25,6 @@ export type DestinationCardProps = {
   /** The whole-number price; undefined (or "0") while none is computed. */
   minPrice?: string;
 };
-
-function PinIcon() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 24 24" aria-hidden>
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z"
-        fill="#FFFFFF"
-        fillOpacity={0.85}
-      />
-      <Circle cx={12} cy={9} r={2.6} fill="#181818" />
-    </Svg>
-  );
-}
 
 function HotMark({ label }: { label: string }) {
   return (
@@ -82,7 +70,7 @@ function DestinationCard({
           {item.name ?? ''}
         </Text>
         <View style={styles.line}>
-          <PinIcon />
+          <AppPinSvg color="#FFFFFF" opacity={0.85} dotColor="#181818" />
           <Text style={styles.region} numberOfLines={1}>
             {item.region ?? ''}
           </Text>

@@ -1,11 +1,10 @@
 // One deal card of a hotel list (the home tab's deals, the hotels landing's popular hotels):
 // picture, name and stars, English name, address or tags, distance and the lowest price.
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { AppImage } from 'app/components/AppImage';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppStarRate } from 'app/components/AppStarRate';
-import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import type { HotelSearchItem } from 'app/core/api/types/hotel';
@@ -14,17 +13,6 @@ import { fs, wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { getHotelNameEn } from 'app/domain/hotel/hotelRules';
 import { useNewUserFirstOff } from 'app/features/hotel';
-
-function PinIcon() {
-  return (
-    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill="#737373"
-      />
-    </AppSvgIcon>
-  );
-}
 
 export interface HotelDealItemProps {
   item: HotelSearchItem;
@@ -72,7 +60,7 @@ export function HotelDealItem({ item, style }: HotelDealItemProps) {
         ) : null}
         {distance ? (
           <View style={tw`flex-row items-center mt-1`}>
-            <PinIcon />
+            <AppPinSvg color="#737373" />
             <Text style={tw`text-xs text-gray-600 ml-1 flex-1`}>{distance}</Text>
           </View>
         ) : null}

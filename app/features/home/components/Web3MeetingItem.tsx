@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { AppColors } from 'app/components/theme/AppTheme';
@@ -32,15 +33,6 @@ function HostIcon() {
     <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
       <Circle cx={12} cy={8} r={4} fill={GREY} />
       <Path d="M4 21c0-4.4 3.6-8 8-8s8 3.6 8 8z" fill={GREY} />
-    </AppSvgIcon>
-  );
-}
-
-function MapIcon() {
-  return (
-    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill={GREY} />
-      <Circle cx={12} cy={9} r={2.6} fill="#2C2C2C" />
     </AppSvgIcon>
   );
 }
@@ -115,7 +107,7 @@ export function Web3MeetingItem({ item }: Web3MeetingItemProps) {
         ) : null}
         {item.address ? (
           <View style={styles.line}>
-            <MapIcon />
+            <AppPinSvg color={GREY} dotColor="#2C2C2C" />
             <Text style={styles.lineText}>{item.address}</Text>
           </View>
         ) : null}

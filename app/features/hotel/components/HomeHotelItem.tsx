@@ -1,9 +1,10 @@
 // One hotel of a result list as a card: picture, names, stars, rating, address, distance, policy
 // chips and, when the hotel has a bookable price, its discount tags and prices.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { AppImage } from 'app/components/AppImage';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppStarRate } from 'app/components/AppStarRate';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
@@ -42,15 +43,6 @@ export const hasBasePrice = (hotel: HotelSearchItem): boolean => {
   const base = toDecimal(hotel.price?.lowest_price?.base_selling_price as number);
   return !base.isNaN() && !base.isZero();
 };
-
-function CityIcon() {
-  return (
-    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#9E9E9E" />
-      <Circle cx={12} cy={9} r={2.6} fill="#fff" />
-    </AppSvgIcon>
-  );
-}
 
 function MapIcon() {
   return (
@@ -116,7 +108,7 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
                 style={tw`mt-[4px] flex-row items-center gap-[4px]`}
                 testID="home-hotel-item-address"
               >
-                <CityIcon />
+                <AppPinSvg color="#9E9E9E" dotColor="#fff" />
                 <AppText
                   numberOfLines={1}
                   style={tw`flex-1 text-[11px] text-[#616161]`}

@@ -7,6 +7,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { picture } from 'app/components/a11y';
 import { AppDashedLine } from 'app/components/AppDashedLine';
 import { AppDownSvg } from 'app/components/AppDownSvg';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppQivLoading } from 'app/components/AppQivLoading';
 import { AppStarRate } from 'app/components/AppStarRate';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
@@ -27,17 +28,6 @@ import { HotelFeesItem, HotelPolicyItem } from './HotelTerms';
 import { animationDriver } from 'app/platform/animationDriver';
 
 const PINK = '#F03278';
-
-export function PinIcon() {
-  return (
-    <AppSvgIcon width={14} height={14} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill="#fff"
-      />
-    </AppSvgIcon>
-  );
-}
 
 function DistanceIcon() {
   return (
@@ -149,7 +139,7 @@ export function AddressCard({
       <View style={tw`flex-1 pr-2`}>
         {hotel.summary?.address ? (
           <View style={tw`flex-row items-center`}>
-            <PinIcon />
+            <AppPinSvg color="#fff" size={14} />
             <Text style={tw`text-white text-xs ml-1 flex-1`} testID="hotel-address">
               {hotel.summary.address}
             </Text>

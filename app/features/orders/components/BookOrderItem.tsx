@@ -5,10 +5,9 @@ import dayjs from 'dayjs';
 import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { Path } from 'react-native-svg';
 
 import { DECORATIVE } from 'app/components/a11y';
-import { AppSvgIcon } from 'app/components/AppSvgIcon';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
@@ -28,17 +27,6 @@ const HOTEL_PICTURE = require('app/commons/assets/images/home/action-hotel.png')
 const LUXURY_PICTURE = require('app/commons/assets/images/home/action-luxury.png');
 
 const LINE = '#4A4A4A';
-
-function PinIcon() {
-  return (
-    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill="#B0B0B0"
-      />
-    </AppSvgIcon>
-  );
-}
 
 /** The start day on the timeline: "MM/DD" over its year, between two strokes of the line. */
 function TimelineDay({ date }: { date: unknown }) {
@@ -119,7 +107,7 @@ function StayCard({ entry }: { entry: OrderListEntry }) {
       </View>
       {address ? (
         <View style={tw`mt-[8px] flex-row items-center`}>
-          <PinIcon />
+          <AppPinSvg color="#B0B0B0" />
           <AppText style={tw`ml-[4px] flex-1 text-[12px] text-[#B0B0B0]`} text={address} />
         </View>
       ) : null}

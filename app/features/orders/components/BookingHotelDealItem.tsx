@@ -2,11 +2,10 @@
 // tags or else the address, the first distance and the price; a tap opens the hotel page (the
 // premium page for a premium hotel).
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { AppImage } from 'app/components/AppImage';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppStarRate } from 'app/components/AppStarRate';
-import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import type { HotelSearchItem } from 'app/core/api/types/hotel';
@@ -16,17 +15,6 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useNewUserFirstOff } from 'app/features/hotel';
 
 import { dealParts, dealTarget, type DealType } from '../screens/BookingScreen.rules';
-
-function MapIcon() {
-  return (
-    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
-      <Path
-        d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"
-        fill="#737373"
-      />
-    </AppSvgIcon>
-  );
-}
 
 export interface BookingHotelDealItemProps {
   item: HotelSearchItem;
@@ -68,7 +56,7 @@ export function BookingHotelDealItem({ item, style, type = 'normal' }: BookingHo
         ) : null}
         {parts.distance ? (
           <View style={tw`mt-1 flex-row items-center`}>
-            <MapIcon />
+            <AppPinSvg color="#737373" />
             <Text style={tw`ml-1 flex-1 text-xs text-gray-600`} numberOfLines={2}>
               {parts.distance}
             </Text>

@@ -3,9 +3,10 @@
 // see it, the price; otherwise a locked line that leads to sign-in or to the level guide.
 import { LinearGradient } from 'expo-linear-gradient';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { AppImage } from 'app/components/AppImage';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -30,15 +31,6 @@ function GroupIcon() {
   return (
     <AppSvgIcon width={10} height={10} viewBox="0 0 24 24">
       <Path d="M3 21V9l9-6 9 6v12h-6v-7H9v7z" fill="#fff" />
-    </AppSvgIcon>
-  );
-}
-
-function MapIcon() {
-  return (
-    <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#9E9E9E" />
-      <Circle cx={12} cy={9} r={2.6} fill="#fff" />
     </AppSvgIcon>
   );
 }
@@ -132,7 +124,7 @@ export function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
                 style={tw`mt-[2px] flex-row items-center gap-[4px]`}
                 testID="prime-hotel-item-distance"
               >
-                <MapIcon />
+                <AppPinSvg color="#9E9E9E" dotColor="#fff" />
                 <AppText
                   numberOfLines={1}
                   style={tw`flex-1 text-[11px] text-[#616161]`}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { AppPinSvg } from 'app/components/AppPinSvg';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -20,15 +20,6 @@ export interface CurrentLocationSearchProps {
   /** The permission is blocked: the holder shows its settings dialog. */
   onRequest?: () => void;
   onClose?: () => void;
-}
-
-function PinIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24">
-      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#F03278" />
-      <Circle cx={12} cy={9} r={2.5} fill="#FFFFFF" />
-    </Svg>
-  );
 }
 
 /** The row offering the phone's own position, turned into a place by the server. */
@@ -128,7 +119,7 @@ export function CurrentLocationSearch({
         params={{ accessibilityRole: 'button', accessibilityLabel: label }}
         style={tw`flex-row items-center py-4`}
       >
-        <PinIcon />
+        <AppPinSvg color="#F03278" dotColor="#FFFFFF" size={18} />
         <Text testID="current-location-text" style={tw`ml-2 text-sm text-black`}>
           {label}
         </Text>
