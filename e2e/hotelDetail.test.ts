@@ -77,14 +77,21 @@ async function open(signedIn = false) {
   return opened;
 }
 
-// The rooms of a load rise into place: measured mid-way, their texts are blends of the fade.
+// The rooms of a load rise into place, and the bottom bar rises or falls as the page scrolls:
+// measured mid-way, their texts are blends of the fade ("Select Rooms" read 3.9:1 on its pink).
 const roomsAtRest = (page: Page) =>
   page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="rooms-loading"]') &&
-      [...document.querySelectorAll('[data-testid="rooms-fade-in"]')].every(
-        (view) => getComputedStyle(view).opacity === '1',
-      ),
+    () => {
+      const bar = document.querySelector('[data-testid="hotel-bottom-bar"]');
+      const barOpacity = bar ? getComputedStyle(bar).opacity : '1';
+      return (
+        !document.querySelector('[data-testid="rooms-loading"]') &&
+        (barOpacity === '0' || barOpacity === '1') &&
+        [...document.querySelectorAll('[data-testid="rooms-fade-in"]')].every(
+          (view) => getComputedStyle(view).opacity === '1',
+        )
+      );
+    },
     undefined,
     { timeout: 10_000 },
   );
@@ -113,6 +120,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
   await roomsShown(page);
   await waitForEntries(page, CONTENT(1001), 1);
   const first = entries(AVAIL(1001));
+  await roomsAtRest(page);
   await expectAccessible(page, 'hotel detail');
   assert.equal(first.length, 1);
   assert.match(first[0]!.rawQuery, /nationality=SG/);
@@ -239,8 +247,8 @@ test('a provider-3 hotel folds its fees until View More', async () => {
   assert.match(await toggle.innerText(), /View More/);
   await toggle.click();
   await page.getByTestId('hotel-fees').waitFor({ timeout: 5000 });
-  // Measured once the rooms stand still, not while they are dimmed for a reload.
-  await page.getByTestId('rooms-loading').waitFor({ state: 'detached', timeout: 10_000 });
+  // Measured once the rooms and the bar stand still, not while they are dimmed or fading.
+  await roomsAtRest(page);
   await expectAccessible(page, 'hotel detail, fees unfolded');
   assert.match(await toggle.innerText(), /View Less/);
   assert.deepEqual(errors, []);
@@ -300,6 +308,7 @@ test('a premium hotel loads its own records, shows the chips and no reward widge
     assert.ok(await page.getByText(chip, { exact: true }).first().isVisible(), chip);
   assert.equal(await page.getByTestId('activity-view').count(), 0, 'no reward widget');
   assert.equal(await page.getByTestId('filter-tags').count(), 0, 'no filter-tag row');
+  await roomsAtRest(page);
   await expectAccessible(page, 'premium hotel detail');
   const lock = page.getByTestId('rate-lock').first();
   await lock.scrollIntoViewIfNeeded();
