@@ -45,6 +45,36 @@ function TokenAmount({ icon, amount, usd }: { icon: string; amount: string; usd?
   );
 }
 
+/** A row of an amount: in the chosen token with its dollars beside it, else in dollars. */
+function AmountRow({
+  testID,
+  label,
+  usd,
+  tokenAmount,
+  tokenIcon,
+}: {
+  testID: string;
+  label: string;
+  usd: string;
+  /** The amount in the chosen token; undefined while none is chosen. */
+  tokenAmount?: string;
+  tokenIcon: string;
+}) {
+  return (
+    <Row
+      testID={testID}
+      label={label}
+      value={
+        tokenAmount === undefined ? (
+          `$${usd}`
+        ) : (
+          <TokenAmount icon={tokenIcon} amount={tokenAmount} usd={usd} />
+        )
+      }
+    />
+  );
+}
+
 export interface BookDiscountPriceDetailsProps {
   params?: PriceRecord | null;
 }
@@ -229,27 +259,19 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
 
       {record.useHotelDetail ? null : (
         <View style={tw`px-3 mt-2`}>
-          <Row
+          <AmountRow
             testID="price-pay-now"
             label={t('pages.order-list.pay_now')}
-            value={
-              f.token ? (
-                <TokenAmount icon={tokenIcon} amount={f.payNowToken} usd={f.payNow} />
-              ) : (
-                `$${f.payNow}`
-              )
-            }
+            usd={f.payNow}
+            tokenAmount={f.token ? f.payNowToken : undefined}
+            tokenIcon={tokenIcon}
           />
-          <Row
+          <AmountRow
             testID="price-pay-at-hotel"
             label={t('pages.book.discount.payAtHotel')}
-            value={
-              f.token ? (
-                <TokenAmount icon={tokenIcon} amount={f.payAtHotelToken} usd={f.payAtHotel} />
-              ) : (
-                `$${f.payAtHotel}`
-              )
-            }
+            usd={f.payAtHotel}
+            tokenAmount={f.token ? f.payAtHotelToken : undefined}
+            tokenIcon={tokenIcon}
           />
           <OrderCanGetPoint point={pointsOf(record, vipLevel)} style={tw`mt-2`} />
         </View>
