@@ -79,7 +79,7 @@ async function open(signedIn = false) {
 
 // The rooms of a load rise into place, and the bottom bar rises or falls as the page scrolls:
 // measured mid-way, their texts are blends of the fade ("Select Rooms" read 3.9:1 on its pink).
-const roomsAtRest = (page: Page) =>
+const pageAtRest = (page: Page) =>
   page.waitForFunction(
     () => {
       const bar = document.querySelector('[data-testid="hotel-bottom-bar"]');
@@ -120,7 +120,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
   await roomsShown(page);
   await waitForEntries(page, CONTENT(1001), 1);
   const first = entries(AVAIL(1001));
-  await roomsAtRest(page);
+  await pageAtRest(page);
   await expectAccessible(page, 'hotel detail');
   assert.equal(first.length, 1);
   assert.match(first[0]!.rawQuery, /nationality=SG/);
@@ -149,7 +149,7 @@ test('a Tokyo card opens its hotel named at once, and each stay asks one pair', 
     .first();
   await chip.click();
   await page.locator('[data-testid^="filter-tag-clear-"]').first().waitFor({ timeout: 5000 });
-  await roomsAtRest(page);
+  await pageAtRest(page);
   await expectAccessible(page, 'hotel detail, a room tag chosen');
   stack.dev.api.log.reset();
   await dispatchAction(page, 'bookFilter/storeBookDate', {
@@ -248,7 +248,7 @@ test('a provider-3 hotel folds its fees until View More', async () => {
   await toggle.click();
   await page.getByTestId('hotel-fees').waitFor({ timeout: 5000 });
   // Measured once the rooms and the bar stand still, not while they are dimmed or fading.
-  await roomsAtRest(page);
+  await pageAtRest(page);
   await expectAccessible(page, 'hotel detail, fees unfolded');
   assert.match(await toggle.innerText(), /View Less/);
   assert.deepEqual(errors, []);
@@ -308,7 +308,7 @@ test('a premium hotel loads its own records, shows the chips and no reward widge
     assert.ok(await page.getByText(chip, { exact: true }).first().isVisible(), chip);
   assert.equal(await page.getByTestId('activity-view').count(), 0, 'no reward widget');
   assert.equal(await page.getByTestId('filter-tags').count(), 0, 'no filter-tag row');
-  await roomsAtRest(page);
+  await pageAtRest(page);
   await expectAccessible(page, 'premium hotel detail');
   const lock = page.getByTestId('rate-lock').first();
   await lock.scrollIntoViewIfNeeded();
