@@ -1,7 +1,7 @@
-import { mkdtempSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildFingerprint } from './buildInputs';
+import { BUILD_INPUTS, buildFingerprint } from './buildInputs';
 
 // A small tree with one file of each kind the build reads, and some it does not.
 const FILES: Record<string, string> = {
@@ -67,5 +67,21 @@ describe('the fingerprint of a web export', () => {
     ['an unrelated variable', () => {}, { HOME: '/home/someone' }],
   ])('stays with %s, which the build does not read', (_what, change, env = {}) => {
     expect(buildFingerprint(tree(change), { ...ENV, ...env }, 'v22.24.0')).toBe(base);
+  });
+});
+
+describe('the inputs of a web export', () => {
+  // A step that rewrites the export and is missing here would leave an old export in use after
+  // the step changed (the web faces' step was missing once).
+  it('hold every step of the export script', () => {
+    const script = readFileSync(path.join(__dirname, '../scripts/export-web.sh'), 'utf8');
+    const steps = [...script.matchAll(/npx tsx ((?:devserver|tools)\/[\w/]+\.ts)/g)].map(
+      (m) => m[1]!,
+    );
+    expect(steps.length).toBeGreaterThan(0);
+    const inputs: readonly string[] = BUILD_INPUTS;
+    expect(
+      steps.filter((step) => !inputs.includes(step) && step !== 'tools/buildInputs.ts'),
+    ).toEqual([]);
   });
 });

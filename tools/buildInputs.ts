@@ -22,6 +22,8 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/export-web.sh',
   'devserver/deferSharedScript.ts',
+  'devserver/compileHints.ts',
+  'devserver/webFonts.ts',
   'devserver/firstFrame.ts',
   'devserver/precompress.ts',
   'devserver/staticServer.ts',
