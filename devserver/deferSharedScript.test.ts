@@ -1,10 +1,12 @@
 import {
   deferSharedScript,
   filesApartFrom,
+  isEarlyFile,
   modulesOf,
   nameFilesApart,
   pointImportsAtShared,
   sharedIdsOf,
+  withOwnShared,
 } from './deferSharedScript';
 
 const page = (scripts: string) =>
@@ -63,6 +65,11 @@ describe('filesApartFrom', () => {
     ['requiring a shared module', false, define(30, '[31]') + define(31, '[11]')],
     ['importing a shared module on demand', false, define(30, '{"0":10,"paths":{}}')],
     ['that cannot be read', false, define(30, '[2]') + '__d(function(){},x);'],
+    [
+      'carrying its copy of the shared module it requires',
+      true,
+      define(11, '[]') + define(30, '[11]'),
+    ],
     ['without modules', false, ''],
   ])('a file %s: loads apart %s', (_case, apart, code) => {
     expect(filesApartFrom(sharedIdsOf(SHARED_CODE), new Map([['/f.js', code]]))).toEqual(
@@ -99,6 +106,11 @@ describe('pointImportsAtShared', () => {
     expect(pointed.replace(`"11":"${SHARED}",`, '')).toBe(code);
   });
 
+  it('leaves an import of a shared module the file carries a copy of', () => {
+    const code = define(11, '[]') + define(40, '{"0":11,"paths":{}}');
+    expect(pointImportsAtShared(code, SHARED_IDS, SHARED)).toBe(code);
+  });
+
   it('returns a file without such imports unchanged, and a second pass changes nothing', () => {
     const code = define(40, '{"0":11,"paths":{}}');
     const once = pointImportsAtShared(code, SHARED_IDS, SHARED);
@@ -114,5 +126,47 @@ describe('nameFilesApart', () => {
     expect(html).toMatch(/<meta name="qiv-shared-apart" content="\/a\.js \/b\.js" \/>\s*<\/head>/);
     expect(nameFilesApart(html, ['/c.js'])).toBe(html);
     expect(nameFilesApart(page(entry), [])).toBe(page(entry));
+  });
+});
+
+describe('withOwnShared', () => {
+  // 10 ← 11 ← 12 and 13 alone, in the shared file's order.
+  const shared = define(13, '[]') + define(10, '[]') + define(12, '[11]') + define(11, '[10]');
+
+  it('puts copies of the shared modules the file needs, through each other too, before its own', () => {
+    const code = 'var __BUNDLE_START_TIME__=1;\n' + define(40, '[1,12]') + '__r(40);';
+    const carried = withOwnShared(code, shared);
+    expect(carried).toBe(
+      'var __BUNDLE_START_TIME__=1;\n' +
+        define(10, '[]') +
+        define(12, '[11]') +
+        define(11, '[10]') +
+        define(40, '[1,12]') +
+        '__r(40);',
+    );
+    // The copies make it whole: it needs nothing more of the shared file, and no second copy.
+    expect(filesApartFrom(sharedIdsOf(shared), new Map([['/f.js', carried]]))).toEqual(['/f.js']);
+    expect(withOwnShared(carried, shared)).toBe(carried);
+  });
+
+  it.each([
+    ['a file that needs no shared module', define(40, '[1]'), shared],
+    ['a file it cannot read', define(40, '[12]') + '__d(function(){},x);', shared],
+    ['a shared file it cannot read', define(40, '[12]'), shared + '__d(function(){},"named",[1]);'],
+    ['a file without modules', '__r(0);', shared],
+  ])('leaves %s as it is', (_case, code, sharedCode) => {
+    expect(withOwnShared(code, sharedCode)).toBe(code);
+  });
+});
+
+describe('isEarlyFile', () => {
+  it.each([
+    ['/_expo/static/js/web/HomeAfterPaint-fc4242f0.js', true],
+    ['/_expo/static/js/web/PopupLayer-c31c5af7.js', true],
+    ['/_expo/static/js/web/HomeAfterPaintSheet-fc4242f0.js', false],
+    ['/_expo/static/js/web/ProfileScreen-97348ea1.js', false],
+    ['/_expo/static/js/web/HomeAfterPaint-fc4242f0.js.map', false],
+  ])('%s: %s', (address, early) => {
+    expect(isEarlyFile(address)).toBe(early);
   });
 });

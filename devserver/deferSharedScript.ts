@@ -11,6 +11,12 @@
 // tapped on a slow network said "Network error"). Each such import is pointed at the shared
 // file here, so the loader fetches or awaits it first.
 //
+// The files the first screen fetches as it starts (`EARLY_FILES`) carry their own copies of the
+// shared modules they need, and so load apart: the home's widgets need about a tenth of the
+// shared file's modules, and waiting for all of it held the first banner's picture back by about
+// a second on a slow network. Metro's runtime keeps the first definition of a module id and
+// ignores any later one, so a module copied into two files still runs once.
+//
 //   npx tsx devserver/deferSharedScript.ts <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -111,7 +117,10 @@ export function filesApartFrom(
   for (const [name, code] of files) {
     const modules = modulesOf(code);
     if (!modules || modules.size === 0) continue;
-    const needsShared = [...modules.values()].some((ids) => ids.some((id) => sharedIds.has(id)));
+    // A shared module the file carries a copy of is there when the file is.
+    const needsShared = [...modules.values()].some((ids) =>
+      ids.some((id) => sharedIds.has(id) && !modules.has(id)),
+    );
     if (!needsShared) apart.push(name);
   }
   return apart.sort();
@@ -128,19 +137,66 @@ export function pointImportsAtShared(
   sharedPath: string,
 ): string {
   const { head, definitions, trailer } = definitionsOf(code);
+  // A module the file carries a copy of needs no fetch.
+  const own = new Set(definitions.flatMap(({ end }) => (end ? [Number(end[1])] : [])));
   let changed = false;
   const texts = definitions.map(({ text, end, dependencies, ids }) => {
     if (!end || !ids || Array.isArray(dependencies)) return text;
     const map = dependencies as DependencyMap;
     const paths = { ...(map.paths ?? {}) };
     for (const id of ids)
-      if (sharedIds.has(id) && !paths[String(id)]) paths[String(id)] = sharedPath;
+      if (sharedIds.has(id) && !own.has(id) && !paths[String(id)]) paths[String(id)] = sharedPath;
     if (Object.keys(paths).length === Object.keys(map.paths ?? {}).length) return text;
     changed = true;
     const rewritten = JSON.stringify({ ...map, paths });
     return `${text.slice(0, end.index)}},${end[1]},${rewritten});${end[3]}`;
   });
   return changed ? [head, ...texts].join(DEFINITION) + trailer : code;
+}
+
+/**
+ * The on-demand files the home tab fetches as the app starts, by the name Metro gives them (their
+ * module's file name and a hash): the popup layer and the home's widgets.
+ */
+export const EARLY_FILES = ['PopupLayer', 'HomeAfterPaint'] as const;
+
+/** Whether the export's file at `address` is one of `EARLY_FILES`. */
+export const isEarlyFile = (address: string): boolean =>
+  EARLY_FILES.some((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(address));
+
+/**
+ * The file with copies of every shared module it requires, directly or through another shared
+ * module, put before its own modules. Unchanged when the file or a module it needs cannot be
+ * read: it then waits for the shared file as before.
+ */
+export function withOwnShared(code: string, sharedCode: string): string {
+  const own = modulesOf(code);
+  const { definitions } = definitionsOf(sharedCode);
+  if (!own) return code;
+  const shared = new Map<number, (typeof definitions)[number]>();
+  for (const definition of definitions) {
+    if (!definition.end || !definition.ids) return code;
+    shared.set(Number(definition.end[1]), definition);
+  }
+  const needed = new Set<number>();
+  const waiting = [...own.values()].flat();
+  while (waiting.length > 0) {
+    const id = waiting.pop()!;
+    if (needed.has(id) || own.has(id)) continue;
+    const definition = shared.get(id);
+    if (!definition) continue;
+    needed.add(id);
+    waiting.push(...definition.ids!);
+  }
+  if (needed.size === 0) return code;
+  // In the shared file's order, which is the order Metro wrote them in.
+  const copies = [...shared]
+    .filter(([id]) => needed.has(id))
+    // The shared file's last definition lost its line end to the file's trailer.
+    .map(([, { text }]) => DEFINITION + (text.endsWith('\n') ? text : `${text}\n`))
+    .join('');
+  const first = code.indexOf(DEFINITION);
+  return code.slice(0, first) + copies + code.slice(first);
 }
 
 if (require.main === module) {
@@ -152,29 +208,39 @@ if (require.main === module) {
     console.log('no shared file to defer');
   } else {
     const base = path.posix.dirname(shared);
-    const sharedIds = sharedIdsOf(readFileSync(path.join(folder, shared), 'utf8'));
+    const sharedCode = readFileSync(path.join(folder, shared), 'utf8');
+    const sharedIds = sharedIdsOf(sharedCode);
     if (sharedIds.size === 0) throw new Error(`The shared file ${shared} could not be read`);
     // The page's own start scripts (the runtime, the entry) are no on-demand files.
     const starting = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!));
     const onDemand = new Map<string, string>();
     let pointed = 0;
+    let carrying = 0;
     for (const name of readdirSync(path.join(folder, base))) {
       const address = `${base}/${name}`;
       if (!name.endsWith('.js') || address === shared) continue;
       const file = path.join(folder, address);
       const code = readFileSync(file, 'utf8');
-      const rewritten = pointImportsAtShared(code, sharedIds, shared);
+      const carried = isEarlyFile(address) ? withOwnShared(code, sharedCode) : code;
+      if (carried !== code) carrying += 1;
+      const rewritten = pointImportsAtShared(carried, sharedIds, shared);
       if (rewritten !== code) {
         writeFileSync(file, rewritten);
         pointed += 1;
       }
       if (!starting.has(address)) onDemand.set(address, rewritten);
     }
+    // A renamed or merged early file would quietly wait for the shared file again.
+    const missing = EARLY_FILES.filter(
+      (name) => ![...onDemand.keys()].some((address) => address.includes(`/${name}-`)),
+    );
+    if (missing.length > 0) throw new Error(`No on-demand file for ${missing.join(', ')}`);
     const apart = filesApartFrom(sharedIds, onDemand);
     writeFileSync(page, nameFilesApart(html, apart));
     console.log(
       `shared file loads on demand: ${shared}; ${apart.length} files load without it;` +
-        ` imports of its modules pointed at it in ${pointed} files`,
+        ` imports of its modules pointed at it in ${pointed} files; ${carrying} early files` +
+        ` carry their own copies of the shared modules they need`,
     );
   }
 }

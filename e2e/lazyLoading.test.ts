@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   currentRoute,
   openApp,
+  quietStart,
   setUpStack,
   waitForRoute,
   waitForSheetSettled,
@@ -258,6 +259,49 @@ test('a tile tapped while the shared file is on its way opens its screen once th
   shared.release();
   await waitForRoute(page, 'HomeBookingScreen');
   assert.equal(await page.evaluate('window.__networkMessage'), false, 'no network message');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
+test('the popups and the home’s widgets carry what they need of the shared file: with it held, the first banner’s picture is drawn', async () => {
+  // The shared file is the largest the home fetches; the first banner no longer waits for it.
+  // This road has the stand-in's banners, unlike the others here.
+  await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
+  const shared = heldFetches('**/__common-*.js');
+  const { page, errors, outside, context } = await openApp(stack, {
+    prepare: async (ctx) => {
+      await shared.hold(ctx);
+      await quietStart().prepare(ctx);
+    },
+  });
+  await waitForRoute(page, 'HomeScreen');
+  const apart = await page.evaluate(
+    () => document.querySelector('meta[name="qiv-shared-apart"]')?.getAttribute('content') ?? '',
+  );
+  for (const file of ['PopupLayer', 'HomeAfterPaint']) {
+    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{32}\\.js`), `${file} loads apart`);
+  }
+  const picture = page.getByTestId('home-banner-picture-remote').first();
+  await picture.waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    () =>
+      [
+        ...document.querySelectorAll<HTMLImageElement>(
+          '[data-testid="home-banner-picture-remote"] img, img[data-testid="home-banner-picture-remote"]',
+        ),
+      ].some((img) => img.complete && img.naturalWidth > 0),
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.equal(
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
+    ),
+    false,
+    'the banner drawn while the shared file is still on its way',
+  );
+  shared.release();
   assert.deepEqual(errors, [], 'page errors');
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
