@@ -21,6 +21,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startScriptsOf } from './compileHints';
+
 export const SHARED_SCRIPT_META = 'qiv-shared-script';
 export const APART_SCRIPTS_META = 'qiv-shared-apart';
 
@@ -160,9 +162,13 @@ export function pointImportsAtShared(
  */
 export const EARLY_FILES = ['PopupLayer', 'HomeAfterPaint'] as const;
 
+/** Whether the export's file at `address` is the one Metro made for module file `name`. */
+const isFileOf = (name: string, address: string): boolean =>
+  new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(address);
+
 /** Whether the export's file at `address` is one of `EARLY_FILES`. */
 export const isEarlyFile = (address: string): boolean =>
-  EARLY_FILES.some((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(address));
+  EARLY_FILES.some((name) => isFileOf(name, address));
 
 /**
  * The file with copies of every shared module it requires, directly or through another shared
@@ -212,7 +218,7 @@ if (require.main === module) {
     const sharedIds = sharedIdsOf(sharedCode);
     if (sharedIds.size === 0) throw new Error(`The shared file ${shared} could not be read`);
     // The page's own start scripts (the runtime, the entry) are no on-demand files.
-    const starting = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!));
+    const starting = new Set(startScriptsOf(html));
     const onDemand = new Map<string, string>();
     let pointed = 0;
     let carrying = 0;
@@ -224,15 +230,13 @@ if (require.main === module) {
       const carried = isEarlyFile(address) ? withOwnShared(code, sharedCode) : code;
       if (carried !== code) carrying += 1;
       const rewritten = pointImportsAtShared(carried, sharedIds, shared);
-      if (rewritten !== code) {
-        writeFileSync(file, rewritten);
-        pointed += 1;
-      }
+      if (rewritten !== carried) pointed += 1;
+      if (rewritten !== code) writeFileSync(file, rewritten);
       if (!starting.has(address)) onDemand.set(address, rewritten);
     }
     // A renamed or merged early file would quietly wait for the shared file again.
     const missing = EARLY_FILES.filter(
-      (name) => ![...onDemand.keys()].some((address) => address.includes(`/${name}-`)),
+      (name) => ![...onDemand.keys()].some((address) => isFileOf(name, address)),
     );
     if (missing.length > 0) throw new Error(`No on-demand file for ${missing.join(', ')}`);
     const apart = filesApartFrom(sharedIds, onDemand);

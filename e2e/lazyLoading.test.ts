@@ -205,6 +205,22 @@ test('choosing a language fetches its dictionary and draws its texts', async () 
   await context.close();
 });
 
+/** Asserts that the page names each of `files` among those that load without the shared file. */
+const assertLoadApart = async (page: Page, files: string[]) => {
+  const apart = await page.evaluate(
+    () => document.querySelector('meta[name="qiv-shared-apart"]')?.getAttribute('content') ?? '',
+  );
+  for (const file of files) {
+    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{32}\\.js`), `${file} loads apart`);
+  }
+};
+
+/** Whether the shared file has arrived (a held fetch has no entry until it is let go). */
+const sharedFileArrived = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
+  );
+
 /** Holds every fetch of the files matching `pattern` until `release` is called. */
 const heldFetches = (pattern: string) => {
   let release: () => void = () => undefined;
@@ -236,12 +252,7 @@ test('a tile tapped while the shared file is on its way opens its screen once th
   });
   await waitForRoute(page, 'HomeScreen');
   // The HTTP library needs nothing of the shared file: the first server calls do not wait.
-  const apart = await page.evaluate(
-    () => document.querySelector('meta[name="qiv-shared-apart"]')?.getAttribute('content') ?? '',
-  );
-  for (const file of ['transport', 'serverCatalogue']) {
-    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{32}\\.js`), `${file} loads apart`);
-  }
+  await assertLoadApart(page, ['transport', 'serverCatalogue']);
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((e) => e.name.includes('/transport-')),
   );
@@ -250,9 +261,7 @@ test('a tile tapped while the shared file is on its way opens its screen once th
     .getByRole('button', { name: 'Hotels', exact: true });
   await hotels.click();
   assert.equal(
-    await page.evaluate(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
-    ),
+    await sharedFileArrived(page),
     false,
     'tapped while the shared file is still on its way',
   );
@@ -276,14 +285,7 @@ test('the popups and the home’s widgets carry what they need of the shared fil
     },
   });
   await waitForRoute(page, 'HomeScreen');
-  const apart = await page.evaluate(
-    () => document.querySelector('meta[name="qiv-shared-apart"]')?.getAttribute('content') ?? '',
-  );
-  for (const file of ['PopupLayer', 'HomeAfterPaint']) {
-    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{32}\\.js`), `${file} loads apart`);
-  }
-  const picture = page.getByTestId('home-banner-picture-remote').first();
-  await picture.waitFor({ timeout: 15_000 });
+  await assertLoadApart(page, ['PopupLayer', 'HomeAfterPaint']);
   await page.waitForFunction(
     () =>
       [
@@ -295,9 +297,7 @@ test('the popups and the home’s widgets carry what they need of the shared fil
     { timeout: 15_000 },
   );
   assert.equal(
-    await page.evaluate(() =>
-      performance.getEntriesByType('resource').some((e) => e.name.includes('/__common-')),
-    ),
+    await sharedFileArrived(page),
     false,
     'the banner drawn while the shared file is still on its way',
   );
