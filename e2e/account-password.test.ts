@@ -14,7 +14,9 @@ beforeEach(async () => {
 });
 
 const EMAIL = 'traveller@qiv.test';
-const HOTEL = { hotelId: '3025', isPrime: false };
+// A hotel the stand-in has: an unknown one answers "Hotel not found", and that toast could
+// still be fading over the sign-in screens when their accessibility is checked.
+const HOTEL = { hotelId: '1001', isPrime: false };
 // The digest of "Newpass12".
 const NEW_DIGEST = '2cdffa9a25e4ea5792d464b8fed94345';
 

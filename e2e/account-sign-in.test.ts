@@ -13,7 +13,9 @@ beforeEach(async () => {
   await dev().reset();
 });
 
-const HOTEL = { hotelId: '3025', isPrime: false };
+// A hotel the stand-in has: an unknown one answers "Hotel not found", and that toast could
+// still be fading over the sign-in screens when their accessibility is checked.
+const HOTEL = { hotelId: '1001', isPrime: false };
 
 /** Signed out on a hotel page, the booking asks for sign-in with the way back to that page. */
 const openSignInFromHotel = async (page: Page) => {

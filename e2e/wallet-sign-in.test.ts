@@ -23,7 +23,9 @@ type Handles = {
   store: { getState(): { account: { token: string } } };
   wallet: { pick(index: number): void; accounts(): string[] };
 };
-const HOTEL = { hotelId: '3025', isPrime: false };
+// A hotel the stand-in has: an unknown one answers "Hotel not found", and that toast could
+// still be fading over the sign-in screens when their accessibility is checked.
+const HOTEL = { hotelId: '1001', isPrime: false };
 
 const requests = (operation: string) =>
   stack.dev.api.log.all().filter((e) => e.operation === operation);
