@@ -125,12 +125,24 @@ const recordShifts = (context: BrowserContext) =>
     }).observe({ type: 'layout-shift', buffered: true });
   });
 
+/**
+ * A phone's slower processor (a quarter of this machine's speed): a part changed a frame apart
+ * from another then shows as a frame of its own, as it does on a phone. Unhurried, the two
+ * changes often share a frame and a shift between them goes unseen.
+ */
+const slowProcessor = async (context: BrowserContext) => {
+  const [page] = context.pages();
+  const session = await context.newCDPSession(page!);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+};
+
 test('the home keeps its layout while its parts come: nothing under the tiles jumps', async () => {
   const start = quietStart();
   const { page, errors, context } = await openApp(stack, {
     prepare: async (browserContext) => {
       await start.prepare(browserContext);
       await recordShifts(browserContext);
+      await slowProcessor(browserContext);
     },
   });
   // Every part in its final state: the server's tiles, the banners, the priced row, the deals.

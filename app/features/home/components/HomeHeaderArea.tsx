@@ -1,3 +1,5 @@
+import { useDeferredValue, useMemo } from 'react';
+
 import { useAppSelector } from 'app/core/store/hooks';
 import { selectNewUserOffEnable } from 'app/domain/hotel/newUserOffer';
 
@@ -17,11 +19,16 @@ export function HomeHeaderArea() {
   // The built-in tiles fill one row; the room for the server's second row is kept until the
   // first load ends, so the widgets under the row stand where they will stay.
   const firstLoadEnded = useFirstActionLoadEnded();
+  // A new list is drawn in slices that a touch may come between. The tiles and the kept room
+  // change in the same draw: the room never goes before the second row has come.
+  const row = useDeferredValue(
+    useMemo(() => ({ tiles: homeAreaList, ended: firstLoadEnded }), [homeAreaList, firstLoadEnded]),
+  );
   return (
     <HomeActionGrid
       testID="home-action-area"
-      style={firstLoadEnded ? undefined : { minHeight: FULL_ROW_HEIGHT }}
-      list={homeAreaList}
+      style={row.ended ? undefined : { minHeight: FULL_ROW_HEIGHT }}
+      list={row.tiles}
       showBadge={newUserOffEnable}
       onPressAction={onPressAction}
     />

@@ -1,7 +1,7 @@
 // Prices for a list of popular destinations. One computation runs at a time; a list set while
 // one runs replaces it: the running one stops before its next destination and the newest list
 // is priced. Prices carry the generation of the list they belong to.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { priceDestinations } from '../destinationPricing';
 import type { DestinationPrices, PopularDestination } from '../popularDestinations.rules';
@@ -33,7 +33,9 @@ export function useDestinationPrices() {
         );
         if (!alive.current) return;
         if (latest.current === job) {
-          if (result) setPrices({ generation: job.generation, prices: result });
+          // Drawn as a transition, in slices that a touch may come between.
+          if (result)
+            startTransition(() => setPrices({ generation: job.generation, prices: result }));
           return;
         }
         // A newer list came while this one was priced: price that one now.

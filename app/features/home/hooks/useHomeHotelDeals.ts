@@ -2,8 +2,9 @@
 // first) city, one request pair at a time. Loads start at mount, at the first usable network, on
 // a rise of the refresh pulse and on a chip pick; a chip picked while a pair runs is loaded as
 // soon as that pair ends, and the running pair's hotels (of the city it started with) are then
-// dropped rather than shown under the new chip.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// dropped rather than shown under the new chip. Replies are drawn as transitions, in slices
+// that a touch may come between.
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { callServer, replyOf } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -55,9 +56,11 @@ export function useHomeHotelDeals(isRefreshing: boolean) {
       ok = false;
     } else {
       const list = citiesOf(replyOf(cityOutcome));
-      setCities(list);
+      startTransition(() => {
+        setCities(list);
+        if (list.length > 0) setChipsShown(true);
+      });
       if (list.length > 0) {
-        setChipsShown(true);
         const asked = g.chosen;
         const position = hotelsPosition(asked, list.length);
         const hotelOutcome = await callServer(() =>
@@ -69,10 +72,13 @@ export function useHomeHotelDeals(isRefreshing: boolean) {
         if (!ticket.isCurrent()) return false;
         if (hotelOutcome.kind !== 'reply') ok = false;
         // Hotels of a city the user has since moved away from never stand under the new chip.
-        else if (g.chosen === asked) setHotels(hotelsOf(replyOf(hotelOutcome)));
+        else if (g.chosen === asked) {
+          const found = hotelsOf(replyOf(hotelOutcome));
+          startTransition(() => setHotels(found));
+        }
       }
     }
-    setFailed(!ok);
+    startTransition(() => setFailed(!ok));
     return true;
   }, []);
 
@@ -92,8 +98,11 @@ export function useHomeHotelDeals(isRefreshing: boolean) {
       g.again = false;
     }
     g.inFlight = false;
-    setLoading(false);
-    setCityChanging(false);
+    // With the pair's last list, so the placeholder never goes before the hotels come.
+    startTransition(() => {
+      setLoading(false);
+      setCityChanging(false);
+    });
   }, [runPair, sequence]);
 
   const ask = useCallback(() => {

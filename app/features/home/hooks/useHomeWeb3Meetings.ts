@@ -1,6 +1,6 @@
 // The recommended meetings of the home carousel: the device copy at the first usable network,
 // then the server's list, saved before it is shown; a refresh pulse asks the server again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { callServer, replyOf } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
@@ -33,10 +33,11 @@ export function useHomeWeb3Meetings(isRefreshing?: boolean) {
       // An empty list or a failure keeps what is shown and the copy on the device.
       if (list.length === 0) return;
       await homeWeb3Meetings.write(list);
-      if (ticket.isCurrent()) setMeetings(list);
+      // Drawn in slices, as a transition: the carousel's cards never block a touch.
+      if (ticket.isCurrent()) startTransition(() => setMeetings(list));
     } finally {
       running.current = false;
-      if (ticket.isCurrent()) setFirstLoadEnded(true);
+      if (ticket.isCurrent()) startTransition(() => setFirstLoadEnded(true));
     }
   }, []);
 
@@ -47,7 +48,7 @@ export function useHomeWeb3Meetings(isRefreshing?: boolean) {
       // replaces the server's list.
       const copy = meetingsOf(await homeWeb3Meetings.read());
       if (!ticket.isCurrent()) return;
-      if (copy.length > 0) setMeetings(copy);
+      if (copy.length > 0) startTransition(() => setMeetings(copy));
       await loadServer(ticket);
     })();
   });

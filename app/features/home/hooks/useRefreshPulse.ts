@@ -1,6 +1,6 @@
 // The home tab's refresh pulse: on for 2000 ms after the tab mounts, after each language change
 // and after a pull. The discovery widgets reload when it turns on.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 export const PULSE_MS = 2000;
 
@@ -22,7 +22,8 @@ export function useRefreshPulse(lang: string) {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       on.current = false;
-      setRefreshing(false);
+      // Every widget takes the pulse: the fall is drawn in slices, never as one long task.
+      startTransition(() => setRefreshing(false));
     }, PULSE_MS);
   }, []);
 

@@ -1,7 +1,8 @@
 // A home list kept on the device: the device copy at mount, then the server's on the refresh
 // pulse and at the first usable network, one load at a time. Once the server has answered, a
-// late device read never puts the older copy back; a failure keeps what is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// late device read never puts the older copy back; a failure keeps what is shown. A list is
+// drawn as a transition: React draws it in slices, so a widget's rows never block a touch.
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServerOutcome } from 'app/core/api/outcome';
 import { logger } from 'app/core/log/logger';
@@ -63,26 +64,30 @@ export function useStoredServerList<T, R>(isRefreshing: boolean, parts: StoredSe
     const outcome = await latest.current.load();
     inFlight.current = false;
     if (!ticket.isCurrent()) return;
-    setLoading(false);
     if (outcome.kind !== 'reply') {
+      startTransition(() => setLoading(false));
       logger.warn(`[home] ${latest.current.what} could not be loaded:`, outcome.kind);
       return;
     }
     const list = latest.current.fromReply(outcome.reply);
     fromServer.current = true;
-    show(list);
+    // The flag and the list in one draw: no frame without the placeholder and without the list.
+    startTransition(() => {
+      setLoading(false);
+      show(list);
+    });
     void latest.current.stored.write(list);
   }, [sequence, show]);
 
   useEffect(() => {
     void latest.current.stored.read().then((copy) => {
       const list = latest.current.fromCopy(copy);
-      if (list.length > 0 && !fromServer.current) show(list);
+      if (list.length > 0 && !fromServer.current) startTransition(() => show(list));
     });
   }, [show]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the pulse's rise starts a load
+    // The pulse's rise starts a load.
     if (isRefreshing) void reload();
   }, [isRefreshing, reload]);
 
