@@ -4,7 +4,6 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 
 import { logger } from 'app/core/log/logger';
-import { whenIdle } from 'app/core/utils/whenIdle';
 
 import { BannerPlaceholder, DealsPlaceholder, DestinationsPlaceholder } from './homePlaceholders';
 
@@ -13,22 +12,22 @@ export type DiscoverySlotProps = { isRefreshing: boolean };
 /** The home's on-demand chunk: the support button and the discovery widgets. */
 type AfterPaint = typeof import('./HomeAfterPaint');
 
-// Fetched once, when the app is idle after the first paint: the tab's start stays small.
+// Fetched once, as the slots first mount, after the first paint: the tab's start stays small.
+// It does not wait in the idle line behind the layers: the first banner it draws is the
+// largest thing on the screen, and a busy phone may have no idle moment for seconds.
 let widgets: AfterPaint | undefined;
 let pending: Promise<AfterPaint> | undefined;
 const loadWidgets = (): Promise<AfterPaint> => {
-  pending ??= new Promise<AfterPaint>((resolve, reject) => {
-    whenIdle(() =>
-      import('./HomeAfterPaint').then((module) => {
-        widgets = module;
-        resolve(module);
-      }, reject),
-    );
-  }).catch((error: unknown) => {
-    // Forgotten, so the next mount of the tab asks again.
-    pending = undefined;
-    throw error;
-  });
+  pending ??= import('./HomeAfterPaint')
+    .then((module) => {
+      widgets = module;
+      return module;
+    })
+    .catch((error: unknown) => {
+      // Forgotten, so the next mount of the tab asks again.
+      pending = undefined;
+      throw error;
+    });
   return pending;
 };
 
