@@ -11,6 +11,9 @@ jest.mock('./serverCatalogue', () => {
   return jest.requireActual('./serverCatalogue');
 });
 
+// Where a call goes on after the first loads: counted here, at once as on a phone.
+jest.mock('app/platform/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
+
 const client = () => {
   const request = jest.fn(async (_config: unknown) => ({ data: { ok: 1 } }));
   const warmUp = jest.fn(async () => undefined);
@@ -69,4 +72,26 @@ it('answers a name outside the catalogue with a failed call', async () => {
     () => Promise<unknown>
   >;
   await expect(server.qivInterfaceNoSuchThing!()).rejects.toThrow('not in the catalogue');
+});
+
+it('lets each call made while the files load go on in a task of its own, and later ones at once', async () => {
+  // A first load of the interface, its files not yet read.
+  let fresh: typeof import('./ServerInterface') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a registry of its own
+    fresh = require('./ServerInterface');
+  });
+  const turns = jest.requireMock<{ nextTask: jest.Mock }>('app/platform/nextTask').nextTask;
+  turns.mockClear();
+  const transport = client();
+  const server = fresh!.createServerInterface(transport);
+  await Promise.all([
+    server.qivInterfaceGetConfig({ key: 'languages' }),
+    server.qivInterfaceGetConfig({ key: 'bottom_tab_app' }),
+  ]);
+  expect(turns).toHaveBeenCalledTimes(2);
+  expect(transport.request).toHaveBeenCalledTimes(2);
+  await server.qivInterfaceGetConfig({ key: 'languages' });
+  expect(turns).toHaveBeenCalledTimes(2);
+  expect(transport.request).toHaveBeenCalledTimes(3);
 });

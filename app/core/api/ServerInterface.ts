@@ -12,6 +12,7 @@
 // Every function resolves to the reply body (also one with `reason`: callers check it) and
 // rejects with `ServerCallFailed` when the HTTP client hands back nothing.
 import { ApiClient } from 'app/core/http/ApiClient';
+import { nextTask } from 'app/platform/nextTask';
 
 import { callOperation, ServerCallFailed, type OperationTransport, type PlainRecord } from './call';
 import type { operationRows, OperationTypes } from './catalogue';
@@ -60,6 +61,9 @@ const rowNamed = async (name: string): Promise<OperationRow | undefined> => {
   return (await rowsByName).get(name);
 };
 
+// Whether the catalogue and the HTTP library have been here for an earlier call.
+let loadedBefore = false;
+
 const OPERATION_NAME = /^qivInterface[A-Z]/;
 
 /**
@@ -74,11 +78,16 @@ export const createServerInterface = (transport: OperationTransport): ServerInte
         return Reflect.get(made, name, receiver);
       const call = async (args?: unknown) => {
         let row: OperationRow | undefined;
+        const waited = !loadedBefore;
         try {
           [row] = await Promise.all([rowNamed(name), transport.warmUp?.()]);
         } catch (error) {
           throw new ServerCallFailed(name, `the catalogue could not be loaded (${String(error)})`);
         }
+        loadedBefore = true;
+        // The start's calls all wait for the two files: they would go on together in the task
+        // that ran them, one long task that holds the page. Each goes on in a task of its own.
+        if (waited) await nextTask();
         if (!row) throw new ServerCallFailed(name, 'not in the catalogue');
         return callOperation(transport, row, args);
       };
