@@ -165,6 +165,27 @@ export async function expectAccessible(page: Page, scene: string): Promise<void>
       { timeout: 3000 },
     )
     .catch(() => undefined);
+  // A toast fades in and out by script, which the page's animation list does not hold: wait
+  // until no toast's opacity moves between two looks, so it is measured shown or not at all.
+  await page.evaluate(() => {
+    delete (window as unknown as { __toastOpacity?: string }).__toastOpacity;
+  });
+  await page
+    .waitForFunction(
+      () => {
+        const seen = window as unknown as { __toastOpacity?: string };
+        const now = [...document.querySelectorAll('[data-testid="toast"]')]
+          .map((toast) => getComputedStyle(toast).opacity)
+          .join(' ');
+        if (now === '') return true;
+        const still = now === seen.__toastOpacity;
+        seen.__toastOpacity = now;
+        return still;
+      },
+      undefined,
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => undefined);
   const faults = await accessibilityFaults(page);
   const log = process.env.QIV_AXE_LOG;
   if (log) {
