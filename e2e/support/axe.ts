@@ -165,6 +165,15 @@ export async function expectAccessible(page: Page, scene: string): Promise<void>
       { timeout: 3000 },
     )
     .catch(() => undefined);
+  // A react-native-web modal takes its dialog role once its opening animation has ended, a
+  // render after the animation itself: until then it is an aria-modal element with no role.
+  await page
+    .waitForFunction(
+      () => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0,
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   // A toast fades in and out by script, which the page's animation list does not hold: wait
   // until no toast's opacity moves between two looks, so it is measured shown or not at all.
   await page.evaluate(() => {
