@@ -145,6 +145,40 @@ export async function accessibilityFaults(page: Page): Promise<AxeViolation[]> {
 }
 
 /**
+ * Waits (up to 3 s) until nothing on the page is half-way: a fade still running (a dialog coming
+ * up) would be measured half-transparent. Endless animations (spinners, skeleton shimmer) are left
+ * running. A react-native-web modal takes its dialog role once its opening animation has ended, a
+ * render after the animation itself, so until then it is an aria-modal element with no role. A
+ * toast fades by script, which the page's animation list does not hold: it counts as settled once
+ * its opacity has not moved between two looks, so it is measured shown or not at all.
+ */
+async function waitForScreenSettled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (window as unknown as { __toastOpacity?: string }).__toastOpacity;
+  });
+  await page
+    .waitForFunction(
+      () => {
+        const animationsEnded = document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+        const modalsHaveRoles =
+          document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0;
+        const seen = window as unknown as { __toastOpacity?: string };
+        const toasts = [...document.querySelectorAll('[data-testid="toast"]')]
+          .map((toast) => getComputedStyle(toast).opacity)
+          .join(' ');
+        const toastsStill = toasts === '' || toasts === seen.__toastOpacity;
+        seen.__toastOpacity = toasts;
+        return animationsEnded && modalsHaveRoles && toastsStill;
+      },
+      undefined,
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * The one accessibility check of a road: axe over the screen or sheet as it stands, failing on
  * any critical or serious finding but the listed design colour pairs. Call it at each main
  * state (loaded, empty, error, sheet open), once that state is on screen and settled.
@@ -153,48 +187,7 @@ export async function accessibilityFaults(page: Page): Promise<AxeViolation[]> {
  * roads; with QIV_AXE_SURVEY=1 as well, findings are recorded and the road goes on.
  */
 export async function expectAccessible(page: Page, scene: string): Promise<void> {
-  // A fade still running (a dialog coming up) would be measured half-transparent: let every
-  // finite animation end first. Endless ones (spinners, skeleton shimmer) are left running.
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  // A react-native-web modal takes its dialog role once its opening animation has ended, a
-  // render after the animation itself: until then it is an aria-modal element with no role.
-  await page
-    .waitForFunction(
-      () => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0,
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  // A toast fades in and out by script, which the page's animation list does not hold: wait
-  // until no toast's opacity moves between two looks, so it is measured shown or not at all.
-  await page.evaluate(() => {
-    delete (window as unknown as { __toastOpacity?: string }).__toastOpacity;
-  });
-  await page
-    .waitForFunction(
-      () => {
-        const seen = window as unknown as { __toastOpacity?: string };
-        const now = [...document.querySelectorAll('[data-testid="toast"]')]
-          .map((toast) => getComputedStyle(toast).opacity)
-          .join(' ');
-        if (now === '') return true;
-        const still = now === seen.__toastOpacity;
-        seen.__toastOpacity = now;
-        return still;
-      },
-      undefined,
-      { timeout: 3000, polling: 100 },
-    )
-    .catch(() => undefined);
+  await waitForScreenSettled(page);
   const faults = await accessibilityFaults(page);
   const log = process.env.QIV_AXE_LOG;
   if (log) {
