@@ -165,7 +165,7 @@ export function OrderPriceCard({
             style={tw`ml-2 flex-row items-center rounded border border-[#808089] px-1`}
           >
             <TagIcon />
-            <Text style={tw`ml-1 text-xs text-[#808089]`}>
+            <Text style={tw`ml-1 text-xs text-gray-700`}>
               {t('components.coupon.price-detail.priceChange')}
             </Text>
           </View>
@@ -302,7 +302,7 @@ export function OrderHotelCard({
           onPress={onCopyAddress}
           style={tw`mt-1 flex-row items-center`}
         >
-          <Text style={tw`flex-1 text-xs text-[#808089]`}>{order.hotel_address}</Text>
+          <Text style={tw`flex-1 text-xs text-gray-700`}>{order.hotel_address}</Text>
           <CopyIcon />
         </Pressable>
       ) : null}
@@ -326,10 +326,10 @@ export function OrderHotelCard({
       </View>
       {order.expedia_display ? (
         <View testID="order-check-times" style={tw`mt-1`}>
-          <Text style={tw`text-xs text-[#808089]`}>
+          <Text style={tw`text-xs text-gray-700`}>
             {t('pages.order.[id].checkInFrom', { time: order.checkin?.begin_time ?? '' })}
           </Text>
-          <Text style={tw`text-xs text-[#808089]`}>
+          <Text style={tw`text-xs text-gray-700`}>
             {t('pages.order.[id].checkOutFrom', { time: order.checkout?.time ?? '' })}
           </Text>
         </View>
@@ -371,10 +371,10 @@ export function OrderStayCard({ order, nights }: { order: DetailOrder; nights: n
             {guest?.first_name ?? ''} {guest?.last_name ?? ''}
           </Text>
         ))}
-        <Text style={tw`mt-1 text-xs text-[#808089]`}>
+        <Text style={tw`mt-1 text-xs text-gray-700`}>
           ({contact.tel_code ?? ''}) {contact.tel_phone ?? ''}
         </Text>
-        <Text style={tw`text-xs text-[#808089]`}>{contact.email ?? ''}</Text>
+        <Text style={tw`text-xs text-gray-700`}>{contact.email ?? ''}</Text>
       </View>
     </Card>
   );
@@ -388,7 +388,7 @@ export function SpecialRequestsCard({ remark }: { remark: string }) {
       <Text style={tw`text-sm font-bold text-black`}>
         {t('pages.order.confirm.special-requests')}
       </Text>
-      <Text style={tw`mt-1 text-xs text-[#808089]`}>
+      <Text style={tw`mt-1 text-xs text-gray-700`}>
         {t('pages.order.confirm.special-requests-label')}
       </Text>
       <Text style={tw`mt-2 text-xs text-black`}>{remark}</Text>

@@ -48,7 +48,7 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={tw`flex-row items-center py-1`}>
       {/* One minimum width for both labels, so the values line up. */}
-      <Text style={tw`min-w-[112px] text-xs text-[#808089]`}>{label}:</Text>
+      <Text style={tw`min-w-[112px] text-xs text-gray-700`}>{label}:</Text>
       <View style={tw`ml-2 flex-1 flex-row items-center`}>{children}</View>
     </View>
   );
