@@ -8,10 +8,16 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { store } from 'app/core/store/store';
 
 import HomeHotelDeals from './HomeHotelDeals';
+import { HotelDealItem } from './HotelDealItem';
 
 jest.mock('./HomeWeb3Meetings', () => {
   const { Text } = jest.requireActual('react-native');
   return { MEETINGS_SIDE: 160, HomeWeb3Meetings: () => <Text>meetings</Text> };
+});
+// The real card, counted: a card is drawn again only for a new hotel.
+jest.mock('./HotelDealItem', () => {
+  const actual = jest.requireActual('./HotelDealItem');
+  return { ...actual, HotelDealItem: jest.fn(actual.HotelDealItem) };
 });
 jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
@@ -177,4 +183,18 @@ it('an empty city list asks no hotels and shows the meetings cell alone', async 
   expect(screen.queryByTestId('city-selector')).toBeNull();
   expect(screen.queryByTestId('home-deals-chip-skeleton')).toBeNull();
   expect(column(0)).toEqual(['meetings']);
+});
+
+it('the pulse falling after the reply draws no card again', async () => {
+  const { rerender } = await draw();
+  await answer(cityCalls[0], CITIES);
+  await answer(hotelCalls[0], hotels('h1'));
+  await rerender(<HomeHotelDeals title="Special Hotel Deals" isRefreshing />);
+  await answer(cityCalls[1], CITIES);
+  await answer(hotelCalls[1], hotels('h4', 'h5', 'h6'));
+  expect(column(1)).toEqual(['h4', 'h6']);
+  const drawn = jest.mocked(HotelDealItem).mock.calls.length;
+  await rerender(<HomeHotelDeals title="Special Hotel Deals" isRefreshing={false} />);
+  expect(jest.mocked(HotelDealItem).mock.calls.length).toBe(drawn);
+  expect(column(0)).toEqual(['meetings', 'h5']);
 });

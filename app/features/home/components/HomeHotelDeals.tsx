@@ -1,6 +1,7 @@
 // The special-deals widget of the home tab: the heading, the recommended cities as chips, and
 // two plain columns of cells inside the home's scroll view, the meetings square first. Cell i
 // stands in column i mod 2, so the second hotel sits under the meetings square.
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wp } from 'app/core/device/DeviceUtils';
@@ -31,10 +32,12 @@ export interface HomeHotelDealsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function Cell({ cell }: { cell: DealsCell }) {
+// A cell draws again only for a new hotel: the widget draws on each pulse, load and chip, and
+// every card with its picture drawn again each time made one long task of a list of twenty.
+const Cell = memo(function Cell({ cell }: { cell: DealsCell }) {
   if (cell === MEETINGS_CELL) return <HomeWeb3Meetings style={{ marginBottom: wp(16) }} />;
   return <HotelDealItem item={cell} />;
-}
+});
 
 export default function HomeHotelDeals({ title, isRefreshing, style }: HomeHotelDealsProps) {
   const { cities, hotels, loading, failed, chipsShown, chosen, cityChanging, pick } =
