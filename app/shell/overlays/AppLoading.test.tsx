@@ -50,6 +50,19 @@ describe('AppLoading', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it.each([
+    // The dialog and the spinner, each by its name.
+    ['its caption', 'Paying', ['Paying', 'Loading']],
+    ['"Loading" without one', '', ['Loading', 'Loading']],
+  ])('is a dialog named by %s, its spinner named "Loading"', async (_what, text, names) => {
+    await render(<AppLoading />);
+    await act(() => {
+      AppService.loading(true, text);
+    });
+    const named = [...new Set(names)].flatMap((name) => screen.queryAllByLabelText(name));
+    expect(named).toHaveLength(2);
+  });
+
   it('stops listening when it goes away', async () => {
     const { unmount } = await render(<AppLoading />);
     await unmount();
