@@ -33,7 +33,7 @@ export interface HomeHotelDealsProps {
 }
 
 // A cell draws again only for a new hotel: the widget draws on each pulse, load and chip, and
-// every card with its picture drawn again each time made one long task of a list of twenty.
+// would otherwise draw every card with its picture again each time.
 const Cell = memo(function Cell({ cell }: { cell: DealsCell }) {
   if (cell === MEETINGS_CELL) return <HomeWeb3Meetings style={{ marginBottom: wp(16) }} />;
   return <HotelDealItem item={cell} />;
