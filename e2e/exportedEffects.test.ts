@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
+import { START_PARTS } from '../devserver/splitStartScript';
 
 const root = path.resolve(__dirname, '..');
 const scripts = path.join(root, process.env.QIV_DIST_DIR ?? 'dist', '_expo/static/js/web');
@@ -17,10 +18,10 @@ const built = readdirSync(scripts)
 const DATE_LOCALES = ['ja', 'ko', 'ru', 'zh-cn', 'zh-tw'];
 
 test('every date locale the app registers is in the start file', () => {
-  const start = built.filter(({ name }) => name.startsWith('index-'));
-  assert.equal(start.length, 1, 'one start file');
-  const missing = DATE_LOCALES.filter(
-    (locale) => !start[0]!.text.includes(`name:"${locale}",weekdays:`),
-  );
+  // The start file comes in parts (devserver/splitStartScript.ts), one script each.
+  const start = built.filter(({ name }) => /^index\.\d+-/.test(name));
+  assert.equal(start.length, START_PARTS, 'the start file in its parts');
+  const text = start.map((part) => part.text).join('');
+  const missing = DATE_LOCALES.filter((locale) => !text.includes(`name:"${locale}",weekdays:`));
   assert.deepEqual(missing, [], 'date locales missing from the start file');
 });

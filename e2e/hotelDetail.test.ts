@@ -83,10 +83,14 @@ const pageAtRest = (page: Page) =>
   page.waitForFunction(
     () => {
       const bar = document.querySelector('[data-testid="hotel-bottom-bar"]');
-      const barOpacity = bar ? getComputedStyle(bar).opacity : '1';
+      // The bar takes touches as soon as it is to show and fades after: at rest, it is fully
+      // shown while it takes them and gone while it does not (a scroll may have just turned it).
+      const barStyle = bar ? getComputedStyle(bar) : null;
+      const barAtRest =
+        !barStyle || barStyle.opacity === (barStyle.pointerEvents === 'none' ? '0' : '1');
       return (
         !document.querySelector('[data-testid="rooms-loading"]') &&
-        (barOpacity === '0' || barOpacity === '1') &&
+        barAtRest &&
         [...document.querySelectorAll('[data-testid="rooms-fade-in"]')].every(
           (view) => getComputedStyle(view).opacity === '1',
         )

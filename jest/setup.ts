@@ -130,3 +130,6 @@ require('app/core/ports/toast').setToastProvider((message: string) =>
 // The top of the app installs the feature list before the first draw; tests get the same list,
 // read at its first use so that a test's own mocks of feature modules take effect.
 require('app/shell/features/registry').installFeatures(() => require('app/features').FEATURES);
+// The app starts with only the English texts its start draws and fetches the rest after the
+// first paint; tests draw any screen at once, so they start with the whole dictionary.
+jest.mock('app/i18n/startTexts.json', () => jest.requireActual('app/i18n/locales/en.json'));

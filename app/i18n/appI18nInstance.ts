@@ -3,15 +3,17 @@ import { initReactI18next } from 'react-i18next';
 import { changComponentsLocaleLanguage } from './componentsLocale';
 import { customPlural, CUSTOM_PLURAL } from './customPlural';
 import { getDeviceLanguage } from './deviceLanguage';
-import en from './locales/en.json';
+import startTexts from './startTexts.json';
 import { setDocumentLanguage } from 'app/platform/documentLanguage';
 
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
 type DictionaryModule = { default: TranslationDictionary } | TranslationDictionary;
 
-// English is the fallback of every text, so it is always at hand. The others load when their
-// language is first chosen (the web export keeps each in a file of its own); a switch waits for
+// English is the fallback of every text. The start carries the English texts the start draws
+// (startTexts.json, written by `npm run texts:start`); the whole dictionary follows right after
+// the first paint (`loadAllTexts`), and what loads on demand waits for it. The other languages
+// load when first chosen (the web export keeps each in a file of its own); a switch waits for
 // its dictionary before it applies.
 const loaders: Readonly<Record<string, () => Promise<DictionaryModule>>> = {
   'zh-CN': () => import('./locales/zh-CN.json'),
@@ -46,6 +48,26 @@ const lazyDictionaries: BackendModule = {
   },
 };
 
+let allTexts: Promise<void> | null = null;
+
+/**
+ * The whole English dictionary, added to the start's texts; once, and again after a failed
+ * fetch. Screens, sheets and popups that load on demand wait for it with their code.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= import('./locales/en.json').then(
+    (loaded) => {
+      // Nothing drawn changes: the start draws only texts it carries.
+      appI18nInstance.addResourceBundle('en', 'translation', dictionaryOf(loaded), true, true);
+    },
+    (error: unknown) => {
+      allTexts = null;
+      throw error;
+    },
+  );
+  return allTexts;
+}
+
 /**
  * The one translation instance, configured once on load in the device language. The start-up
  * switch to the stored language lives with the unit that the app imports, `AppI18n`.
@@ -63,8 +85,8 @@ appI18nInstance
   .use(initReactI18next)
   .use(customPlural)
   .init({
-    resources: { en: { translation: en } },
-    // English comes with the app; the other dictionaries through the loader above.
+    resources: { en: { translation: startTexts } },
+    // The start's English comes with the app; the other dictionaries through the loader above.
     partialBundledLanguages: true,
     lng: getDeviceLanguage(),
     fallbackLng: 'en',

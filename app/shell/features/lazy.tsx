@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
 import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
+import { loadAllTexts } from 'app/i18n/appI18nInstance';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { logger } from 'app/core/log/logger';
 
@@ -93,8 +94,11 @@ function lazyComponent(
   let loading: ReturnType<Loader> | null = null;
   const start = () => {
     if (!loading) {
+      // With the code, the whole English dictionary: the start carries only its own texts.
       // A failed load is forgotten, so that the retry fetches again.
-      loading = load().catch((error: unknown) => {
+      loading = Promise.all([load(), loadAllTexts()])
+        .then(([loaded]) => loaded)
+        .catch((error: unknown) => {
         loading = null;
         throw error;
       });

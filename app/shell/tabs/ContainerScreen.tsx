@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
 import { whenIdle } from 'app/core/utils/whenIdle';
+import { loadAllTexts } from 'app/i18n/appI18nInstance';
 import type { MainTabParamList } from 'app/core/navigation/routeParams';
 import { featureTables } from 'app/shell/features/registry';
 import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
@@ -22,9 +23,12 @@ type Preloadable = { preload?: () => Promise<unknown> };
 export default function ContainerScreen() {
   const { tabs } = featureTables();
 
-  // The other tabs' screens load on demand; fetch them while nothing else runs, one idle
-  // moment each, so a tap on a tab finds its screen ready.
+  // The whole English dictionary comes once the first screen is drawn, not when idle: every
+  // screen, sheet and popup that loads on demand waits for it. The other tabs' screens load on
+  // demand; fetch them while nothing else runs, one idle moment each, so a tap on a tab finds
+  // its screen ready.
   useEffect(() => {
+    loadAllTexts().catch(() => undefined);
     const cancels = Object.values(tabs).map((component) =>
       whenIdle(() => (component as Preloadable).preload?.().catch(() => undefined)),
     );
