@@ -77,7 +77,7 @@ export function splitEntry(code: string, parts = START_PARTS): SplitPart[] {
 }
 
 /** The page with its entry script replaced by the parts' scripts, in order. */
-export function withParts(html: string, folderPath: string, names: string[], defer: string) {
+function withParts(html: string, folderPath: string, names: string[], defer: string) {
   const tags = names.map((name) => `<script src="${folderPath}${name}"${defer}></script>`);
   return html.replace(ENTRY_TAG, () => tags.join(''));
 }

@@ -101,7 +101,8 @@ const START_FILES = [
 ];
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, the whole English dictionary (the start carries only its own texts), and the
-// HTTP library and the server catalogue, which the first request loads. The sheet layer, with the animation libraries it moves with, waits for the first sheet.
+// HTTP library and the server catalogue, which the first request loads. The sheet layer, with the
+// animation libraries it moves with, waits for the first sheet.
 // The home tab's support button and membership loads, and its discovery widgets, fetched when
 // the app is idle. The update checker comes with its first check, 3 s after the start.
 const IDLE_LAYERS = [

@@ -10,8 +10,10 @@
 // (`pages.order.${status}`). That takes in more than the start draws, never less.
 //
 //   npm run texts:start     writes the file again after a change to en.json or to those folders
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { buildInputFiles } from './buildInputs';
 
 const root = path.join(__dirname, '..');
 export const START_TEXTS_FILE = 'app/i18n/startTexts.json';
@@ -25,13 +27,14 @@ export const START_SOURCES: readonly RegExp[] = [
   /^app\/features\/[^/]+\/[A-Za-z]*Routes\.tsx$/,
 ];
 
-const NOT_APP_CODE = /\.test\.tsx?$|\/testSupport\//;
+// Test support lives beside the code but never runs in the app (tests are no build input).
+const TEST_SUPPORT = /\/testSupport\//;
 
 // A quoted or templated dotted name: a whole key, or with a dot and a placeholder after it (or a
 // dot and the closing quote, before a `+`), a prefix of keys.
 const DOTTED = /['"`]([A-Za-z0-9_\-[\]]+(?:\.[A-Za-z0-9_\-[\]]+)+)(\.(?:\$\{|['"`]))?/g;
 
-/** The keys of `dictionary` that `source` names, whole or by a prefix. */
+/** The keys among `keys` that `source` names, whole or by a prefix. */
 export function keysNamedIn(source: string, keys: readonly string[]): Set<string> {
   const known = new Set(keys);
   const found = new Set<string>();
@@ -44,18 +47,12 @@ export function keysNamedIn(source: string, keys: readonly string[]): Set<string
   return found;
 }
 
-const filesUnder = (relative: string): string[] =>
-  readdirSync(path.join(root, relative)).flatMap((name) => {
-    const file = path.posix.join(relative, name);
-    return statSync(path.join(root, file)).isDirectory() ? filesUnder(file) : [file];
-  });
-
-/** The start's sources in the repository. */
+/** The start's sources in the repository, among the files the export is built from. */
 export const startSources = (): string[] =>
-  filesUnder('app').filter(
+  buildInputFiles(root).filter(
     (file) =>
       /\.tsx?$/.test(file) &&
-      !NOT_APP_CODE.test(file) &&
+      !TEST_SUPPORT.test(file) &&
       START_SOURCES.some((rule) => rule.test(file)),
   );
 
@@ -67,7 +64,9 @@ export function startTexts(
   const keys = Object.keys(english);
   const named = new Set<string>();
   for (const source of sources) for (const key of keysNamedIn(source, keys)) named.add(key);
-  return Object.fromEntries(keys.filter((key) => named.has(key)).map((key) => [key, english[key]!]));
+  return Object.fromEntries(
+    keys.filter((key) => named.has(key)).map((key) => [key, english[key]!]),
+  );
 }
 
 /** The file as it should read now. */

@@ -99,9 +99,9 @@ function lazyComponent(
       loading = Promise.all([load(), loadAllTexts()])
         .then(([loaded]) => loaded)
         .catch((error: unknown) => {
-        loading = null;
-        throw error;
-      });
+          loading = null;
+          throw error;
+        });
     }
     return loading;
   };

@@ -23,7 +23,11 @@ export function AppLoading() {
     >
       <View style={tw`flex-1 items-center justify-center bg-[#00000033]`} testID="app-loading">
         <View style={tw`w-32 flex-col items-center rounded-lg bg-[#000000bf] p-6`}>
-          <ActivityIndicator size="small" color="#ffffff" accessibilityLabel={t('common.loading')} />
+          <ActivityIndicator
+            size="small"
+            color="#ffffff"
+            accessibilityLabel={t('common.loading')}
+          />
           {caption !== '' && <Text style={tw`mt-4 text-white`}>{caption}</Text>}
         </View>
       </View>
