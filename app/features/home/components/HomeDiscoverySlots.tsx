@@ -5,6 +5,7 @@ import { memo, startTransition, useEffect, useState } from 'react';
 
 import { logger } from 'app/core/log/logger';
 
+import { firstPictureOf, startEarlyBanners } from '../hooks/earlyBanners';
 import { BannerPlaceholder, DealsPlaceholder, DestinationsPlaceholder } from './homePlaceholders';
 
 export type DiscoverySlotProps = { isRefreshing: boolean };
@@ -12,13 +13,28 @@ export type DiscoverySlotProps = { isRefreshing: boolean };
 /** The home's on-demand chunk: the support button and the discovery widgets. */
 type AfterPaint = typeof import('./HomeAfterPaint');
 
-// Fetched once, as the slots first mount, after the first paint: the tab's start stays small.
-// It does not wait in the idle line behind the layers: the first banner it draws is the
-// largest thing on the screen, and a busy phone may have no idle moment for seconds.
+// The widgets' code waits for the first banner's picture to be on screen (or for the banners to
+// have none to show): that picture is the largest thing of the first screen, and the code would
+// share the line with it. A picture slower than this holds the widgets no longer.
+const FIRST_PICTURE_WAIT_MS = 3000;
+let firstPictureShown: () => void = () => undefined;
+const firstPicture = new Promise<void>((resolve) => {
+  firstPictureShown = resolve;
+});
+const firstPictureOrWait = () =>
+  Promise.race([
+    firstPicture,
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURE_WAIT_MS)),
+  ]);
+
+// Fetched once, after the first paint: the tab's start stays small. It does not wait in the
+// idle line behind the layers: a busy phone may have no idle moment for seconds.
 let widgets: AfterPaint | undefined;
 let pending: Promise<AfterPaint> | undefined;
-const loadWidgets = (): Promise<AfterPaint> => {
-  pending ??= import('./HomeAfterPaint')
+/** The home's on-demand chunk, once the first banner's picture is out of its way. */
+export const loadWidgets = (): Promise<AfterPaint> => {
+  pending ??= firstPictureOrWait()
+    .then(() => import('./HomeAfterPaint'))
     .then((module) => {
       widgets = module;
       return module;
@@ -51,10 +67,38 @@ function useDiscoveryWidgets(): AfterPaint | undefined {
   return loaded;
 }
 
+/**
+ * While the widgets' code comes, the banners' first load runs from here, and the first banner's
+ * picture stands still in the carousel's box as soon as the list is here.
+ */
+function useEarlyFirstPicture(widgetsHere: boolean): string | undefined {
+  const [picture, setPicture] = useState<string>();
+  useEffect(() => {
+    if (widgetsHere) return;
+    let current = true;
+    void startEarlyBanners().then((outcome) => {
+      const first = firstPictureOf(outcome);
+      if (!first) firstPictureShown();
+      if (current) setPicture(first);
+    });
+    return () => {
+      current = false;
+    };
+  }, [widgetsHere]);
+  return picture;
+}
+
 export const HomeBannerWrap = memo(function HomeBannerWrap(props: DiscoverySlotProps) {
   const loaded = useDiscoveryWidgets();
+  const picture = useEarlyFirstPicture(loaded !== undefined);
   if (loaded) return <loaded.HomeBannerWrap {...props} />;
-  return <BannerPlaceholder testID="home-slot-banners" />;
+  return (
+    <BannerPlaceholder
+      testID="home-slot-banners"
+      picture={picture}
+      onPictureEnd={firstPictureShown}
+    />
+  );
 });
 
 export const HomePopularDestinations = memo(function HomePopularDestinations(

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppSkeletonImage } from 'app/components/AppSkeletonImage';
 import { Skeleton } from 'app/components/Skeleton';
 import { fs, WINDOW_WIDTH, wp } from 'app/core/device/DeviceUtils';
 
@@ -17,17 +18,35 @@ export const BANNER_MARK_HEIGHT = wp(8);
 /** Each column of the deals, as wide as the meetings square, 10 apart within the 15 margins. */
 export const MEETINGS_SIDE = (WINDOW_WIDTH - 40) / 2;
 
-/** The banners while their first list is on its way: the carousel's size with its marks' room. */
-export const BannerPlaceholder = memo(function BannerPlaceholder({ testID }: { testID: string }) {
+/**
+ * The banners while their first list is on its way: the carousel's size with its marks' room.
+ * Given the first banner's picture (the list came before the carousel's code), it stands still
+ * where the carousel will draw it.
+ */
+export const BannerPlaceholder = memo(function BannerPlaceholder({
+  testID,
+  picture,
+  onPictureEnd,
+}: {
+  testID: string;
+  picture?: string;
+  /** Told once the picture has loaded or failed. */
+  onPictureEnd?: () => void;
+}) {
+  const box = { width: '100%', height: bannerHeightOf(WINDOW_WIDTH, BANNER_INSET) } as const;
   return (
     <View testID={testID} style={styles.banners}>
-      <Skeleton
-        style={{
-          width: '100%',
-          height: bannerHeightOf(WINDOW_WIDTH, BANNER_INSET),
-          borderRadius: 12,
-        }}
-      />
+      {picture ? (
+        <AppSkeletonImage
+          testID={`${testID}-picture`}
+          uri={picture}
+          style={[box, styles.bannerPicture]}
+          priority="high"
+          onLoadEnd={onPictureEnd}
+        />
+      ) : (
+        <Skeleton style={[box, styles.bannerBox]} />
+      )}
       <View style={styles.marksRoom} />
     </View>
   );
@@ -97,6 +116,13 @@ export function DealsPlaceholder({ testID, title }: { testID: string; title: str
 
 export const placeholderStyles = StyleSheet.create({
   banners: { marginTop: wp(24), paddingHorizontal: BANNER_INSET },
+  bannerBox: { borderRadius: 12 },
+  // As the carousel draws its pictures.
+  bannerPicture: {
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.1)',
+  },
   destinations: { marginTop: wp(40) },
   destinationsHeader: {
     flexDirection: 'row',

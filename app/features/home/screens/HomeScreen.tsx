@@ -15,14 +15,14 @@ import {
   HomeBannerWrap,
   HomeHotelDeals,
   HomePopularDestinations,
+  loadWidgets,
 } from '../components/HomeDiscoverySlots';
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeHeaderArea } from '../components/HomeHeaderArea';
 import { HomeOfflineContent } from '../components/HomeOfflineContent';
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
-const loadAfterPaint = () => import('../components/HomeAfterPaint');
-const HomeAfterPaint = lazy(loadAfterPaint);
+const HomeAfterPaint = lazy(loadWidgets);
 
 type Props = BottomTabScreenProps<MainTabParamList, 'HomeScreen'> & WithInitProps;
 
@@ -34,7 +34,7 @@ function HomeScreen({ reloadTrigger }: Props) {
   useEffect(
     () =>
       whenIdle(() =>
-        loadAfterPaint().then(
+        loadWidgets().then(
           () => setAfterPaint(true),
           (error: unknown) => logger.warn('[home] the support button could not be loaded:', error),
         ),
