@@ -54,6 +54,7 @@ step "cutting the start file into parts compiled side by side" npx tsx devserver
 step "having the start scripts compiled while they stream in" npx tsx devserver/compileHints.ts "$dist"
 step "writing the web faces" npx tsx devserver/webFonts.ts "$dist"
 step "drawing the first frame in the page" npx tsx devserver/firstFrame.ts "$dist"
+step "opening the server's connections from the page, a small favicon" npx tsx devserver/pageHints.ts "$dist"
 step "compressing the preview's files" npx tsx devserver/precompress.ts "$dist"
 # Written last, so an export that stopped half-way is never taken for a finished one.
 echo "$inputs" >"$stamp"

@@ -26,6 +26,7 @@ export const BUILD_INPUTS = [
   'devserver/compileHints.ts',
   'devserver/webFonts.ts',
   'devserver/firstFrame.ts',
+  'devserver/pageHints.ts',
   'devserver/precompress.ts',
   'devserver/staticServer.ts',
 ] as const;

@@ -23,15 +23,18 @@ type Preloadable = { preload?: () => Promise<unknown> };
 export default function ContainerScreen() {
   const { tabs } = featureTables();
 
-  // The whole English dictionary comes once the first screen is drawn, not when idle: every
-  // screen, sheet and popup that loads on demand waits for it. The other tabs' screens load on
+  // The whole English dictionary comes at the first idle moment after the first screen, first
+  // in the idle line: the first screen's own calls and pictures go before it, and a screen,
+  // sheet or popup opened sooner asks for it with its code. The other tabs' screens load on
   // demand; fetch them while nothing else runs, one idle moment each, so a tap on a tab finds
   // its screen ready.
   useEffect(() => {
-    loadAllTexts().catch(() => undefined);
-    const cancels = Object.values(tabs).map((component) =>
-      whenIdle(() => (component as Preloadable).preload?.().catch(() => undefined)),
-    );
+    const cancels = [
+      whenIdle(() => loadAllTexts().catch(() => undefined)),
+      ...Object.values(tabs).map((component) =>
+        whenIdle(() => (component as Preloadable).preload?.().catch(() => undefined)),
+      ),
+    ];
     return () => cancels.forEach((cancel) => cancel());
   }, [tabs]);
 
