@@ -41,16 +41,17 @@ describe('framePictures', () => {
   });
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-  it('finds the hashed header pictures of the export and fails when one is missing', () => {
+  it('takes the hashed header pictures of the export as data, and fails when one is missing', () => {
     const home = path.join(folder, 'assets/app/commons/assets/images/home');
     mkdirSync(home, { recursive: true });
-    for (const name of ['home-logo.f5c2ec.png', 'home-logo-old.png', 'action-hotel.76df.png'])
-      writeFileSync(path.join(home, name), '');
+    writeFileSync(path.join(home, 'home-logo.f5c2ec.png'), 'logo');
+    for (const name of ['home-logo-old.png', 'action-hotel.76df.png'])
+      writeFileSync(path.join(home, name), 'other');
     expect(() => framePictures(folder)).toThrow(/home-notices/);
-    writeFileSync(path.join(home, 'home-notices.9b5a.png'), '');
+    writeFileSync(path.join(home, 'home-notices.9b5a.png'), 'bell');
     expect(framePictures(folder)).toEqual({
-      logo: '/assets/app/commons/assets/images/home/home-logo.f5c2ec.png',
-      notices: '/assets/app/commons/assets/images/home/home-notices.9b5a.png',
+      logo: `data:image/png;base64,${Buffer.from('logo').toString('base64')}`,
+      notices: `data:image/png;base64,${Buffer.from('bell').toString('base64')}`,
     });
   });
 });

@@ -47,13 +47,18 @@ export function drawFirstFrame(html: string, pictures: FramePictures): string {
   return styled.replace(ROOT, frame);
 }
 
-/** The addresses of the header's pictures in an export folder. */
+/**
+ * The header's pictures of an export folder, written into the page as data addresses (about
+ * 3 KB): fetched as files, they would take two of the page's first connections while the start
+ * file's parts wait for one, on a slow network a round trip or two later.
+ */
 export function framePictures(folder: string): FramePictures {
   const names = readdirSync(path.join(folder, PICTURES));
   const find = (pattern: RegExp) => {
     const name = names.find((n) => pattern.test(n));
     if (!name) throw new Error(`The export has no ${pattern.source} in ${PICTURES}`);
-    return `/${PICTURES.split(path.sep).join('/')}/${name}`;
+    const bytes = readFileSync(path.join(folder, PICTURES, name));
+    return `data:image/png;base64,${bytes.toString('base64')}`;
   };
   return { logo: find(LOGO), notices: find(NOTICES) };
 }

@@ -1,4 +1,4 @@
-import { icoOfPng, preconnectsOf, withPreconnects } from './pageHints';
+import { icoOfPng, preconnectsOf, withIconData, withPreconnects } from './pageHints';
 
 const settings = {
   envMode: 'release',
@@ -78,4 +78,15 @@ it.each([
 it('refuses a picture that is no PNG, or too large for an ICO entry', () => {
   expect(() => icoOfPng(Buffer.from('GIF89a0000000000000000000000'))).toThrow(/no PNG/);
   expect(() => icoOfPng(png(512, 512))).toThrow(/at most 256/);
+});
+
+it('names the favicon in the page as data, once', () => {
+  const page = '<head><link rel="icon" href="/favicon.ico"/><title>Qiv</title></head>';
+  const icon = Buffer.from('icon');
+  const once = withIconData(page, icon);
+  expect(once).toBe(
+    `<head><link rel="icon" type="image/png" href="data:image/png;base64,${icon.toString('base64')}"><title>Qiv</title></head>`,
+  );
+  expect(withIconData(once, Buffer.from('other'))).toBe(once);
+  expect(() => withIconData('<head></head>', icon)).toThrow(/no favicon link/);
 });

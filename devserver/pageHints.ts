@@ -4,9 +4,10 @@
 //   opened only when the start has run costs the first call a round trip of its own. The API is
 //   called with CORS, the pictures without, and the browser keeps those connections apart, so
 //   each origin gets the one it will use.
-// - The favicon as one PNG entry: the export's icon file holds three uncompressed bitmaps
-//   (14 KB) that the browser fetches beside the start file; the drawn icon's own PNG in an ICO
-//   wrapper is a sixth of that.
+// - The favicon in the page, as the drawn icon's PNG in a data address (about 3 KB): fetched as
+//   a file, it would take one of the page's first connections while the start file's parts wait
+//   for one. The export's icon file, three uncompressed bitmaps (14 KB), becomes that PNG in an
+//   ICO wrapper, for a visitor asking for /favicon.ico itself.
 //
 //   npx tsx devserver/pageHints.ts <export folder>
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -62,6 +63,18 @@ export function withPreconnects(html: string, preconnects: Preconnect[]): string
   return html.slice(0, at) + links + html.slice(at);
 }
 
+const ICON_LINK = /<link rel="icon" href="\/favicon\.ico"\s*\/?>/;
+
+const DATA_ICON = '<link rel="icon" type="image/png" href="data:';
+
+/** The page with its icon link naming the PNG itself, once; refused without an icon link. */
+export function withIconData(html: string, png: Buffer): string {
+  if (html.includes(DATA_ICON)) return html;
+  if (!ICON_LINK.test(html)) throw new Error('The exported page has no favicon link');
+  const link = `${DATA_ICON}image/png;base64,${png.toString('base64')}">`;
+  return html.replace(ICON_LINK, () => link);
+}
+
 /** An ICO file of one PNG picture (the format's PNG entry: the PNG's bytes as they stand). */
 export function icoOfPng(png: Buffer): Buffer {
   if (png.readUInt32BE(0) !== 0x89504e47) throw new Error('The favicon picture is no PNG');
@@ -88,14 +101,16 @@ if (require.main === module) {
   const config = appConfig as unknown as { extra: { qiv: Settings }; web?: { favicon?: string } };
   const page = path.join(folder, 'index.html');
   const preconnects = preconnectsOf(config.extra.qiv);
-  writeFileSync(page, withPreconnects(readFileSync(page, 'utf8'), preconnects));
+  let html = withPreconnects(readFileSync(page, 'utf8'), preconnects);
   const favicon = config.web?.favicon;
   if (favicon) {
-    const ico = icoOfPng(readFileSync(path.join(__dirname, '..', favicon)));
-    writeFileSync(path.join(folder, 'favicon.ico'), ico);
+    const png = readFileSync(path.join(__dirname, '..', favicon));
+    html = withIconData(html, png);
+    writeFileSync(path.join(folder, 'favicon.ico'), icoOfPng(png));
   }
+  writeFileSync(page, html);
   console.log(
     `preconnect to ${preconnects.map((p) => p.origin + (p.cors ? ' (cors)' : '')).join(', ')}` +
-      `; favicon ${favicon ? 'as one PNG entry' : 'left as it is'}`,
+      `; favicon ${favicon ? 'in the page' : 'left as it is'}`,
   );
 }

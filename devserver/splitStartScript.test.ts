@@ -86,6 +86,25 @@ describe('splitStartScript', () => {
     expect(parts.map((p) => readFileSync(path.join(folder, p), 'utf8')).join('')).toBe(ENTRY);
   });
 
+  it("puts Metro's runtime at the top of the first part, in place of its own file", () => {
+    const runtime = 'var __BUNDLE_START_TIME__=0;\n(function(g){g.__d=function(){}})(globalThis);';
+    writeFileSync(
+      path.join(folder, 'index.html'),
+      page('index-ab12.js').replace('runtime-1.js', '__expo-metro-runtime-cd34.js'),
+    );
+    writeFileSync(path.join(web(), '__expo-metro-runtime-cd34.js'), runtime);
+    writeFileSync(path.join(web(), 'index-ab12.js'), ENTRY);
+    const parts = splitStartScript(folder, 3);
+    const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    expect(scripts).toEqual(parts);
+    expect(readdirSync(web()).some((name) => name.includes('runtime'))).toBe(false);
+    // The runtime runs first, then every definition and run of the entry, once and in order.
+    const code = parts.map((p) => readFileSync(path.join(folder, p), 'utf8')).join('');
+    expect(code).toBe(`${runtime}\n${ENTRY}`);
+    expect(parts[0]).toMatch(/index\.1-[0-9a-f]{32}\.js$/);
+  });
+
   it('leaves an export with source maps whole', () => {
     writeFileSync(path.join(folder, 'index.html'), page('index-ab12.js'));
     writeFileSync(path.join(web(), 'index-ab12.js'), ENTRY);

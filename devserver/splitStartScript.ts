@@ -21,6 +21,11 @@ export const START_PARTS = 3;
 
 // The entry script as the export names it in the page.
 const ENTRY_TAG = /<script src="([^"]*\/)index-([0-9a-f]+)\.js"( defer)?><\/script>/;
+// Metro's runtime (the module system), the script just before the entry. It goes to the top of
+// the first part: a file of its own (2 KB) would take one of the page's first connections, on a
+// slow network a round trip before the parts get theirs.
+const RUNTIME_TAG =
+  /<script src="([^"]*\/)(__expo-metro-runtime-[0-9a-f]+\.js)"( defer)?><\/script>/;
 
 /** The file's statements: each starts on a line of its own with a module definition or a run. */
 export function statementsOf(code: string): string[] {
@@ -76,6 +81,12 @@ export function splitEntry(code: string, parts = START_PARTS): SplitPart[] {
   });
 }
 
+/** The first part with the runtime's code above its own, named by the whole. */
+export function withRuntime(runtime: string, first: SplitPart): SplitPart {
+  const code = `${runtime.endsWith('\n') ? runtime : `${runtime}\n`}${first.code}`;
+  return { name: `index.1-${contentHash(code)}.js`, code };
+}
+
 /** The page with its entry script replaced by the parts' scripts, in order. */
 function withParts(html: string, folderPath: string, names: string[], defer: string) {
   const tags = names.map((name) => `<script src="${folderPath}${name}"${defer}></script>`);
@@ -96,12 +107,20 @@ export function splitStartScript(folder: string, parts = START_PARTS): string[] 
     return [];
   }
   const split = splitEntry(readFileSync(entry, 'utf8'), parts);
+  const runtimeTag = RUNTIME_TAG.exec(html);
+  let withoutRuntime = html;
+  if (runtimeTag && runtimeTag[1] === folderPath && html.indexOf(runtimeTag[0]) < tag.index) {
+    const runtimeFile = path.join(folder, folderPath!, runtimeTag[2]!);
+    split[0] = withRuntime(readFileSync(runtimeFile, 'utf8'), split[0]!);
+    rmSync(runtimeFile);
+    withoutRuntime = html.replace(runtimeTag[0], '');
+  }
   for (const part of split) writeFileSync(path.join(folder, folderPath!, part.name), part.code);
   rmSync(entry);
   writeFileSync(
     page,
     withParts(
-      html,
+      withoutRuntime,
       folderPath!,
       split.map((part) => part.name),
       defer,

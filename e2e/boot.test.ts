@@ -62,21 +62,23 @@ test('a fresh start: compressed bundle, no reachability probes, a quiet console 
   await context.close();
 });
 
-test("the page names the app's icon, and the preview serves it as a real icon", async () => {
+test("the page holds the app's icon, and the preview serves it as a real icon", async () => {
   const { page, context } = await openApp(stack);
   const named = await page.evaluate(
     () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? null,
   );
+  // In the page itself, so the icon takes none of the page's first connections.
+  const data = /^data:image\/png;base64,(.+)$/.exec(named ?? '');
+  assert.ok(data, `the page holds its icon as data: ${named?.slice(0, 40)}`);
+  assert.equal(Buffer.from(data[1]!, 'base64').readUInt32BE(0), 0x89504e47, 'a PNG picture');
   // Browsers ask for /favicon.ico by themselves when a page names no icon.
-  for (const address of [named, new URL('/favicon.ico', page.url()).href]) {
-    assert.ok(address, 'the page names an icon');
-    const res = await context.request.get(address);
-    assert.equal(res.status(), 200, address);
-    assert.equal(res.headers()['content-type'], 'image/x-icon', address);
-    const body = await res.body();
-    // An icon directory: reserved 0, type 1 (icon), then at least one picture.
-    assert.deepEqual([...body.subarray(0, 4)], [0, 0, 1, 0], address);
-    assert.ok(body.readUInt16LE(4) >= 1, address);
-  }
+  const address = new URL('/favicon.ico', page.url()).href;
+  const res = await context.request.get(address);
+  assert.equal(res.status(), 200, address);
+  assert.equal(res.headers()['content-type'], 'image/x-icon', address);
+  const body = await res.body();
+  // An icon directory: reserved 0, type 1 (icon), then at least one picture.
+  assert.deepEqual([...body.subarray(0, 4)], [0, 0, 1, 0], address);
+  assert.ok(body.readUInt16LE(4) >= 1, address);
   await context.close();
 });

@@ -95,10 +95,8 @@ const withoutMeetings = async () => {
 
 afterEach(() => fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' }));
 
-const START_FILES = [
-  '__expo-metro-runtime',
-  ...Array.from({ length: START_PARTS }, (_, part) => `index.${part + 1}`),
-];
+// Metro's runtime is at the top of the first part.
+const START_FILES = Array.from({ length: START_PARTS }, (_, part) => `index.${part + 1}`);
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, the whole English dictionary (the start carries only its own texts), and the
 // HTTP library and the server catalogue, which the first request loads. The sheet layer, with the
@@ -133,7 +131,7 @@ test('the start fetches only the start files; the shared file, the popups, the H
   assert.deepEqual(
     (await scriptsStartedBefore(page, drawnAt)).sort(),
     [...START_FILES].sort(),
-    'nothing but the runtime and the entry before the home tab is drawn',
+    "nothing but the entry's parts before the home tab is drawn",
   );
   const fetched = await scriptsFetched(page);
   for (const later of ['__common', ...IDLE_LAYERS, ...IDLE_TABS]) {
