@@ -14,6 +14,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
+import { MODE, resolveEnv } from '../app/core/enums/AppEnums';
 
 type Settings = {
   envMode: string;
@@ -35,8 +36,8 @@ const originOf = (address: string): string | undefined => {
 
 /** The origins the running app calls first: the API of its mode (with CORS), the file host. */
 export function preconnectsOf(settings: Settings): Preconnect[] {
-  // As the app picks its environment: "dev" and "debug" builds call the development API.
-  const dev = settings.envMode === 'dev' || settings.envMode === 'debug';
+  // The app's own reading of the build's environment flag.
+  const dev = resolveEnv(settings.envMode) === MODE.Dev;
   const api = originOf(dev ? settings.apiBaseDev : settings.apiBaseProd);
   const files = originOf(settings.fileStorageBase);
   return [

@@ -1,5 +1,5 @@
 // The build environment, decided once when the scripts load, and the values that depend on it.
-import { MODE, NativeMODE } from 'app/core/enums/AppEnums';
+import { MODE, resolveEnv } from 'app/core/enums/AppEnums';
 import { EnvModule } from 'app/platform/envModule';
 import { Platform } from 'react-native';
 import { buildSettings } from './buildSettings';
@@ -12,9 +12,7 @@ export type EnvAssets = {
   baseURL: string;
 };
 
-/** The exact, case-sensitive reading of the native build flag; anything unknown is production. */
-export const resolveEnv = (nativeMode: unknown): MODE =>
-  nativeMode === NativeMODE.Debug || nativeMode === NativeMODE.Dev ? MODE.Dev : MODE.Prod;
+export { resolveEnv };
 
 export const pickAppVersion = (ios: boolean, manifest: PackageManifestRecord): string =>
   ios ? manifest.ios_version : manifest.android_version;

@@ -15,6 +15,10 @@ export enum NativeMODE {
   Debug = 'debug',
 }
 
+/** The exact, case-sensitive reading of the native build flag; anything unknown is production. */
+export const resolveEnv = (nativeMode: unknown): MODE =>
+  nativeMode === NativeMODE.Debug || nativeMode === NativeMODE.Dev ? MODE.Dev : MODE.Prod;
+
 export enum NIGHT_MODE {
   AUTO = 0,
   NO = 1,

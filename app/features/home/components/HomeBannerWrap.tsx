@@ -14,7 +14,12 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import { BANNER_AUTOPLAY_MS, bannerDrawOf, bannerHeightOf } from '../homeBanners.rules';
 import { useHomeBanner } from '../hooks/useHomeBanner';
 import { useHomeBannerList } from '../hooks/useHomeBannerList';
-import { BANNER_INSET, BANNER_MARKS_GAP, BannerPlaceholder } from './homePlaceholders';
+import {
+  BANNER_INSET,
+  BANNER_MARKS_GAP,
+  BannerPlaceholder,
+  placeholderStyles,
+} from './homePlaceholders';
 
 export type HomeBannerWrapProps = { isRefreshing: boolean };
 
@@ -73,13 +78,7 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
 });
 
 const styles = StyleSheet.create({
-  picture: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.1)',
-  },
+  picture: { ...placeholderStyles.bannerPicture, width: '100%', height: '100%' },
   marks: { alignItems: 'center', marginTop: BANNER_MARKS_GAP },
 });
 

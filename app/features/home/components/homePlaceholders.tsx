@@ -117,7 +117,7 @@ export function DealsPlaceholder({ testID, title }: { testID: string; title: str
 export const placeholderStyles = StyleSheet.create({
   banners: { marginTop: wp(24), paddingHorizontal: BANNER_INSET },
   bannerBox: { borderRadius: 12 },
-  // As the carousel draws its pictures.
+  // The banner's picture, in the carousel and in its stand-in alike.
   bannerPicture: {
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,

@@ -6,7 +6,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { HomeBanner } from 'app/core/api/types/hotel';
 import { currentTexts } from 'app/core/ports/language';
 
-import { bannersOf } from '../homeBanners.rules';
+import { bannerDrawOf, bannersOf } from '../homeBanners.rules';
 
 /** The server's platform code of the app. */
 const APP_PLATFORM = 4;
@@ -43,5 +43,7 @@ export function firstPictureOf(outcome: ServerOutcome<BannerReply>): string | un
   if (outcome.kind !== 'reply') return undefined;
   const list: HomeBanner[] = bannersOf(outcome.reply.banners) ?? [];
   const uri = list[0]?.image_url;
-  return list.length >= 2 && typeof uri === 'string' && uri !== '' ? uri : undefined;
+  const carousel =
+    bannerDrawOf({ loading: false, loaded: true, count: list.length }) === 'carousel';
+  return carousel && typeof uri === 'string' && uri !== '' ? uri : undefined;
 }
