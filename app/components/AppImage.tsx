@@ -51,6 +51,11 @@ export interface AppImageProps {
   onError?: () => void;
   testID?: string;
   /**
+   * "eager" for a picture of the first screen: the web's default lazy loading waits for the
+   * page's layout to settle before it asks for the file.
+   */
+  loading?: 'eager' | 'lazy';
+  /**
    * What the picture shows, for screen readers. Without it the picture is decorative and is
    * skipped (its neighbours, like a labelled button, already say what it is).
    */
@@ -67,6 +72,7 @@ export function AppImage({
   onLoadEnd,
   onError,
   testID = 'app-image',
+  loading,
   accessibilityLabel = '',
 }: AppImageProps) {
   const described = { accessible: accessibilityLabel !== '', accessibilityLabel };
@@ -107,6 +113,7 @@ export function AppImage({
           testID={`${testID}-placeholder`}
           {...(placeholderOnly ? described : decorative)}
           source={defaultImage}
+          loading={loading}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
         />
@@ -117,6 +124,7 @@ export function AppImage({
           {...described}
           source={{ uri }}
           priority={priority}
+          loading={loading}
           contentFit={contentFit}
           style={{ width: '100%', height: '100%' }}
           onLoad={() => setLoaded(true)}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { onNetworkChange } from 'app/core/network/network';
+import { afterFirstScreen } from 'app/core/utils/firstScreen';
 import { useNetworkEffect } from 'app/core/utils/useNetworkEffect';
 import { checkRegisterGift } from './newUserGift';
 import { checkAppUpgrade } from './upgradeCheck';
@@ -7,10 +8,11 @@ import { checkAppUpgrade } from './upgradeCheck';
 /**
  * The start-up triggers of the popups: the version check at the first usable network, and the
  * register-gift check at every connection while signed out (the state reported right after
- * subscribing included).
+ * subscribing included). Both come up over the first screen, so their calls wait until it is
+ * shown.
  */
 export function usePopupTriggers(): void {
-  useNetworkEffect(checkAppUpgrade);
+  useNetworkEffect(() => void afterFirstScreen().then(checkAppUpgrade));
 
   useEffect(() => {
     // The network service repeats unchanged states (the web one on every reachability poll);
@@ -18,7 +20,7 @@ export function usePopupTriggers(): void {
     let wasConnected = false;
     return onNetworkChange((state) => {
       const connected = state.isConnected === true;
-      if (connected && !wasConnected) void checkRegisterGift();
+      if (connected && !wasConnected) void afterFirstScreen().then(checkRegisterGift);
       wasConnected = connected;
     });
   }, []);

@@ -9,6 +9,7 @@ import { setAuthToken } from 'app/core/http/authToken';
 import { APICacheConfig } from 'app/core/http/APICacheConfig';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
+import { firstScreenShown } from 'app/core/utils/firstScreen';
 
 import { startApiServer, type ApiServer } from '../../../devserver/api/apiServer';
 import { nodeHttpAdapter } from '../../core/api/testSupport/nodeHttpAdapter';
@@ -76,13 +77,18 @@ const calls = () =>
 
 // The account's tags are asked only while a token is held.
 const TAGS = 'GET /v1/account-tag';
-const FIRST_CONNECTION = [
+// What the first screen draws goes out at the first connection; the rest once it is shown.
+const FIRST_SCREEN_CALLS = [
   'GET /v1/configs/appHomeAreaListV1.12.0',
   'GET /v1/configs/first-order-activity',
-  'GET /v1/btc-activity-config',
-  'GET /v1/configs/apiCacheConfig',
   'GET /v1/configs/bottom_tab_app',
 ];
+const AFTER_FIRST_SCREEN = [
+  'GET /v1/configs/languages',
+  'GET /v1/btc-activity-config',
+  'GET /v1/configs/apiCacheConfig',
+];
+const FIRST_CONNECTION = [...FIRST_SCREEN_CALLS, ...AFTER_FIRST_SCREEN];
 const CATALOGUE = 'GET /v1/payment/cryptocurrency/chains-tokens';
 
 const mount = () =>
@@ -93,24 +99,29 @@ const mount = () =>
   );
 
 describe('start-up configuration', () => {
-  it('reads the languages at once and waits for a reachable network for the rest', async () => {
+  it('waits for a reachable network, then for the first screen for what it does not draw', async () => {
     const view = await mount();
     await settle();
-    expect(calls()).toEqual(['GET /v1/configs/languages']);
+    expect(calls()).toEqual([]);
 
     report({ isConnected: false, isInternetReachable: false });
     report({ isConnected: true, isInternetReachable: false });
     await settle();
-    expect(calls()).toEqual(['GET /v1/configs/languages']);
+    expect(calls()).toEqual([]);
 
     // Reachability not yet known counts as reachable.
     report({ isConnected: true, isInternetReachable: null });
     await settle();
-    expect(calls().slice(1)).toEqual(expect.arrayContaining(FIRST_CONNECTION));
+    expect(calls()).toEqual(expect.arrayContaining(FIRST_SCREEN_CALLS));
     expect(calls()).not.toContain(CATALOGUE);
     expect(calls()).not.toContain(TAGS);
-    expect(APICacheConfig.getCacheUrls().length).toBeGreaterThan(0);
+    expect(calls().filter((call) => AFTER_FIRST_SCREEN.includes(call))).toEqual([]);
     expect(store.getState().bottomTabConfig.bottomTabConfig).not.toBeNull();
+
+    firstScreenShown();
+    await settle();
+    expect(calls()).toEqual(expect.arrayContaining([...FIRST_SCREEN_CALLS, ...AFTER_FIRST_SCREEN]));
+    expect(APICacheConfig.getCacheUrls().length).toBeGreaterThan(0);
 
     // Once per start: later reports change nothing.
     api.log.reset();
@@ -121,6 +132,7 @@ describe('start-up configuration', () => {
   });
 
   it('loads the token catalogue for a signed-in user and reloads four tasks after a sign-in', async () => {
+    firstScreenShown();
     const view = await mount();
     await settle();
     dispatch.account.storeToken('token-1');

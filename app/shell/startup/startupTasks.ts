@@ -17,6 +17,7 @@ import { dispatch } from 'app/core/store/dispatch';
 import type { BottomTabItem } from 'app/core/store/models/bottomTabConfig';
 import { buildTokenCatalogue } from 'app/core/store/models/payFilter';
 import { store } from 'app/core/store/store';
+import { afterFirstScreen } from 'app/core/utils/firstScreen';
 import { appTables } from 'app/shell/features/appTables';
 import { attribution } from 'app/platform/attribution';
 import { logger } from 'app/core/log/logger';
@@ -139,14 +140,18 @@ export async function onInitBottomTabConfig(): Promise<void> {
 
 /**
  * The first-connection tasks, started in this order and each without waiting for another: the
- * features' (in the feature list's order), then the shell's.
+ * features' (in the feature list's order), then the shell's. The two whose replies nothing on the
+ * first screen draws (the promotion activity, read by the order detail, and the reply-cache rules)
+ * are asked once the first screen is shown, so the first screen's own calls go out alone.
  */
 export function runFirstConnectionTasks(): void {
   for (const task of appTables().startup.firstConnection) settle(task.name, task.run);
   settle('initSymbolIconMap', initSymbolIconMap);
-  settle('onInitActivity', onInitActivity);
+  settle('onInitActivity', () => afterFirstScreen().then(onInitActivity));
   settle('onInitAppsFlyer', onInitAppsFlyer);
-  settle('onInitAppCache', () => onInitAppCache(0, CACHE_RULES_EXTRA_TRIES));
+  settle('onInitAppCache', () =>
+    afterFirstScreen().then(() => onInitAppCache(0, CACHE_RULES_EXTRA_TRIES)),
+  );
   settle('onInitBottomTabConfig', onInitBottomTabConfig);
   settle('bookFilter.initFromStorage', () => dispatch.bookFilter.initFromStorage());
 }

@@ -65,6 +65,7 @@ export default function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               uri={selected ? entry.iconEnable : entry.icon}
               defaultImage={selected ? builtIn.pictureSelected : builtIn.picture}
               resizeMode="contain"
+              loading="eager"
               testID={`tab-icon-${route.name}`}
             />
             <Text

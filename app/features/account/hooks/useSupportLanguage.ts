@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { dispatch } from 'app/core/store/dispatch';
+import { afterFirstScreen } from 'app/core/utils/firstScreen';
 import { logger } from 'app/core/log/logger';
 
 /** Reads the languages the server offers; a failed read or a value of another form keeps the list. */
@@ -25,10 +26,13 @@ export async function onInitAppLanguage(): Promise<void> {
 /** The older name of the load, kept for the start-up callers. */
 export const loadSupportLanguages = onInitAppLanguage;
 
-/** Starts the load once when its owner mounts. */
+/**
+ * Starts the load once when its owner mounts; at the app's start once the first screen is shown,
+ * as nothing on it draws the list (a screen opened later loads at once).
+ */
 export function useSupportLanguage(): { onInitAppLanguage: () => Promise<void> } {
   useEffect(() => {
-    void onInitAppLanguage();
+    void afterFirstScreen().then(onInitAppLanguage);
   }, []);
   return { onInitAppLanguage };
 }

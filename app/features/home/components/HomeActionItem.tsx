@@ -46,6 +46,8 @@ export const HomeActionItem = memo(function HomeActionItem({
         ) : (
           <Image
             source={item.defaultImg}
+            // On the first screen: loaded with its first draw, not once the layout settles.
+            loading="eager"
             contentFit="contain"
             accessible={false}
             style={{ width: picture, height: picture }}

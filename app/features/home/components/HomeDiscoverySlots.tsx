@@ -4,6 +4,7 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 
 import { logger } from 'app/core/log/logger';
+import { afterFirstScreen, firstScreenShown } from 'app/core/utils/firstScreen';
 
 import { firstPictureOf, startEarlyBanners } from '../hooks/earlyBanners';
 import { BannerPlaceholder, DealsPlaceholder, DestinationsPlaceholder } from './homePlaceholders';
@@ -13,27 +14,17 @@ export type DiscoverySlotProps = { isRefreshing: boolean };
 /** The home's on-demand chunk: the support button and the discovery widgets. */
 type AfterPaint = typeof import('./HomeAfterPaint');
 
-// The widgets' code waits for the first banner's picture to be on screen (or for the banners to
-// have none to show): that picture is the largest thing of the first screen, and the code would
-// share the line with it. A picture slower than this holds the widgets no longer.
-const FIRST_PICTURE_WAIT_MS = 3000;
-let firstPictureShown: () => void = () => undefined;
-const firstPicture = new Promise<void>((resolve) => {
-  firstPictureShown = resolve;
-});
-const firstPictureOrWait = () =>
-  Promise.race([
-    firstPicture,
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURE_WAIT_MS)),
-  ]);
-
-// Fetched once, after the first paint: the tab's start stays small. It does not wait in the
-// idle line behind the layers: a busy phone may have no idle moment for seconds.
+// Fetched once, after the first paint: the tab's start stays small. It waits for the first
+// banner's picture to be on screen (or for the banners to have none to show), which the slot
+// reports as the first screen shown, and for the turn after that picture's paint: it is the
+// largest thing of the first screen, and the code's arrival and first run would hold it back. It
+// does not wait in the idle line behind the layers: a busy phone may have no idle moment for
+// seconds.
 let widgets: AfterPaint | undefined;
 let pending: Promise<AfterPaint> | undefined;
 /** The home's on-demand chunk, once the first banner's picture is out of its way. */
 export const loadWidgets = (): Promise<AfterPaint> => {
-  pending ??= firstPictureOrWait()
+  pending ??= afterFirstScreen()
     .then(() => import('./HomeAfterPaint'))
     .then((module) => {
       widgets = module;
@@ -78,7 +69,7 @@ function useEarlyFirstPicture(widgetsHere: boolean): string | undefined {
     let current = true;
     void startEarlyBanners().then((outcome) => {
       const first = firstPictureOf(outcome);
-      if (!first) firstPictureShown();
+      if (!first) firstScreenShown();
       if (current) setPicture(first);
     });
     return () => {
@@ -96,7 +87,7 @@ export const HomeBannerWrap = memo(function HomeBannerWrap(props: DiscoverySlotP
     <BannerPlaceholder
       testID="home-slot-banners"
       picture={picture}
-      onPictureEnd={firstPictureShown}
+      onPictureEnd={firstScreenShown}
     />
   );
 });

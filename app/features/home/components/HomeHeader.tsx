@@ -23,8 +23,11 @@ export const HomeHeader = memo(function HomeHeader({
   return (
     <View style={styles.row} testID="home-header">
       <AppTouchable testID="home-logo" accessibilityLabel="Qiv" onPress={onPressLogo}>
+        {/* The first screen's pictures load with its first draw: the web's default lazy loading
+            would hold them until the page's layout settles. */}
         <Image
           source={LOGO}
+          loading="eager"
           accessible={false}
           aria-hidden
           contentFit="contain"
@@ -38,6 +41,7 @@ export const HomeHeader = memo(function HomeHeader({
       >
         <Image
           source={NOTICES}
+          loading="eager"
           accessible={false}
           aria-hidden
           contentFit="contain"
