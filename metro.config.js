@@ -1,4 +1,4 @@
-// The Metro configuration of the app: Expo's own, with two changes for a quicker start.
+// The Metro configuration of the app: Expo's own, with four changes for a quicker start.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,11 +16,28 @@ config.transformer.getTransformOptions = async (...args) => {
 // The style resolver merges the app's theme into tailwind's full defaults on every start; the
 // bundle gets the merge written at build time instead (npm run theme:tailwind).
 const RESOLVED_TAILWIND = path.join(__dirname, 'app/components/theme/resolveTailwindConfig.ts');
+// In the browser the navigation library's frame-size provider measures its frame with a forced
+// synchronous layout inside the first commit; the app's twin of that module waits for the
+// browser's own layout. Swapped by the file it resolves to, whoever imports it.
+const WEB_FRAME_SIZE = path.join(__dirname, 'app/shell/navigation/frameSizeProvider.web.tsx');
+// The safe-area library's browser provider measures the page in the first commit's effects; the
+// app's twin measures in a task of its own right after.
+const WEB_SAFE_AREA = path.join(__dirname, 'app/shell/web/nativeSafeAreaProvider.web.tsx');
+const LIBRARY_SAFE_AREA =
+  /[\\/]react-native-safe-area-context[\\/].*[\\/]NativeSafeAreaProvider\.web\.(js|tsx)$/;
+const LIBRARY_FRAME_SIZE = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]useFrameSize\.(js|tsx)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig')
     return { type: 'sourceFile', filePath: RESOLVED_TAILWIND };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    if (LIBRARY_FRAME_SIZE.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_FRAME_SIZE };
+    if (LIBRARY_SAFE_AREA.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_SAFE_AREA };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -82,3 +82,34 @@ test("the page holds the app's icon, and the preview serves it as a real icon", 
   assert.ok(body.readUInt16LE(4) >= 1, address);
   await context.close();
 });
+
+test('the first screen is drawn without a synchronous layout read', async () => {
+  // A read of an element's box inside the first commit lays the whole page out in that task
+  // (the navigation library's own frame-size provider did); the browser's layout comes after it.
+  const { page, context } = await openApp(stack, {
+    prepare: async (ctx) => {
+      await ctx.addInitScript(() => {
+        const w = window as unknown as { __reads: string[]; __drawn?: boolean };
+        w.__reads = [];
+        const read = Element.prototype.getBoundingClientRect;
+        Element.prototype.getBoundingClientRect = function (this: Element) {
+          if (!w.__drawn) w.__reads.push(new Error().stack?.split('\n')[2]?.trim() ?? '');
+          return read.call(this);
+        };
+        const watch = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="screen-HomeScreen"]')) {
+            w.__drawn = true;
+            watch.disconnect();
+          }
+        });
+        watch.observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __reads: string[] }).__reads),
+    [],
+  );
+  await context.close();
+});
