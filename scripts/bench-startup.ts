@@ -389,6 +389,13 @@ async function main() {
     // One unmeasured visit each: the first start of a browser pays for its own warm-up.
     await measure(browser, dev.preview!.url);
     await measure(browser, bare.url);
+    // An export is built against one API address: one made for other ports calls nobody here,
+    // and its home (every call failed) would be measured as if it were the app.
+    if (dev.api.log.hits('/v1/banners') === 0)
+      throw new Error(
+        `${path.relative(root, projectDir)} asked the stand-in at ${dev.api.url} for nothing:` +
+          ' export it with the same QIV_*_PORT settings as this run',
+      );
     for (let i = 0; i < runs; i++) {
       const p = await measure(browser, dev.preview!.url);
       const b = await measure(browser, bare.url);
