@@ -33,7 +33,7 @@ type FrameContextType = {
 const CONTEXTS = '__react_navigation__elements_contexts';
 const THROTTLE_MS = 100;
 
-function frameContext(): Context<FrameContextType | undefined> {
+function namedFrameContext(): Context<FrameContextType | undefined> {
   const holder = globalThis as unknown as Record<string, Map<string, Context<unknown>>>;
   holder[CONTEXTS] ??= new Map();
   let context = holder[CONTEXTS].get('FrameContext') as Context<FrameContextType | undefined>;
@@ -45,9 +45,12 @@ function frameContext(): Context<FrameContextType | undefined> {
   return context;
 }
 
+// Looked up once, when the module loads, as the library does.
+const FrameContext = namedFrameContext();
+
 /** The library's hook: the selected part of the frame, updated when that part changes. */
 export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolean): T {
-  const context = useContext(frameContext());
+  const context = useContext(FrameContext);
   if (context == null) throw new Error('useFrameSize must be used within a FrameSizeProvider');
   const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
   const getCurrent = context.getCurrent;
@@ -102,7 +105,6 @@ type FrameSizeProviderProps = {
 };
 
 export function FrameSizeProvider({ initialFrame, render }: FrameSizeProviderProps) {
-  const FrameContext = frameContext();
   const frameRef = useRef<Frame>({ width: initialFrame.width, height: initialFrame.height });
   const listeners = useRef(new Set<Listener>());
 

@@ -120,7 +120,7 @@ describe('start-up configuration', () => {
 
     firstScreenShown();
     await settle();
-    expect(calls()).toEqual(expect.arrayContaining([...FIRST_SCREEN_CALLS, ...AFTER_FIRST_SCREEN]));
+    expect(calls()).toEqual(expect.arrayContaining(FIRST_CONNECTION));
     expect(APICacheConfig.getCacheUrls().length).toBeGreaterThan(0);
 
     // Once per start: later reports change nothing.
