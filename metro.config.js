@@ -1,4 +1,4 @@
-// The Metro configuration of the app: Expo's own, with four changes for a quicker start.
+// The Metro configuration of the app: Expo's own, with five changes for a quicker start.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +26,10 @@ const WEB_SAFE_AREA = path.join(__dirname, 'app/shell/web/nativeSafeAreaProvider
 const LIBRARY_SAFE_AREA =
   /[\\/]react-native-safe-area-context[\\/].*[\\/]NativeSafeAreaProvider\.web\.(js|tsx)$/;
 const LIBRARY_FRAME_SIZE = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]useFrameSize\.(js|tsx)$/;
+// The image library's browser source selection reads each picture's box on every render after
+// its first; the app's twin reads it only when the picture mounts, as the library's state keeps.
+const WEB_IMAGE_SOURCE = path.join(__dirname, 'app/components/imageSourceSelection.web.ts');
+const LIBRARY_IMAGE_SOURCE = /[\\/]expo-image[\\/].*[\\/]web[\\/]useSourceSelection\.(js|ts)$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig')
@@ -36,6 +40,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: WEB_FRAME_SIZE };
     if (LIBRARY_SAFE_AREA.test(resolved.filePath))
       return { type: 'sourceFile', filePath: WEB_SAFE_AREA };
+    if (LIBRARY_IMAGE_SOURCE.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_IMAGE_SOURCE };
   }
   return resolved;
 };

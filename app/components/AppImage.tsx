@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
@@ -37,7 +37,7 @@ export function useFailedFlag(uri: string | undefined) {
   // the old failure.
   if (state.uri !== uri) setState({ uri, failed: false });
   const isFailed = state.uri === uri && state.failed;
-  const markFailed = () => setState({ uri, failed: true });
+  const markFailed = useCallback(() => setState({ uri, failed: true }), [uri]);
   return [isFailed, markFailed] as const;
 }
 
@@ -62,6 +62,14 @@ export interface AppImageProps {
   accessibilityLabel?: string;
 }
 
+// The library's picture is a pure component: given the same properties it does not draw again.
+// In the browser each of its draws also runs its source selection and transition state, and
+// a list of cards loading its pictures drew every one of them again for each placeholder that
+// went; so the properties below keep their identity across this component's own draws.
+const FILL = { width: '100%', height: '100%' } as const;
+const UNDER = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+const CLIPPED = { overflow: 'hidden' } as const;
+
 /** A remote picture with a packaged placeholder, shown while it loads and when it fails. */
 export function AppImage({
   style,
@@ -82,18 +90,21 @@ export function AppImage({
   const [loaded, setLoaded] = useState(false);
   const placeholderOnly = !hasAddress(uri) || failed;
   const contentFit = contentFitOf(resizeMode);
+  const source = useMemo(() => ({ uri }), [uri]);
 
-  const handleError = () => {
+  const handleError = useCallback(() => {
     markFailed();
     onError?.();
-  };
+  }, [markFailed, onError]);
+  // The placeholder's removal is not urgent: it is drawn in slices, after what a touch asks.
+  const handleLoad = useCallback(() => startTransition(() => setLoaded(true)), []);
 
   if (isIOS()) {
     return (
       <Image
         testID={testID}
         style={style}
-        source={placeholderOnly ? defaultImage : { uri }}
+        source={placeholderOnly ? defaultImage : source}
         placeholder={defaultImage}
         placeholderContentFit={contentFit}
         priority={priority}
@@ -106,7 +117,7 @@ export function AppImage({
   }
 
   return (
-    <View testID={testID} style={[style as StyleProp<ImageStyle>, { overflow: 'hidden' }]}>
+    <View testID={testID} style={[style as StyleProp<ImageStyle>, CLIPPED]}>
       {/* Kept under the picture until it has loaded, and shown again when it fails. */}
       {(!loaded || placeholderOnly) && (
         <Image
@@ -115,19 +126,19 @@ export function AppImage({
           source={defaultImage}
           loading={loading}
           contentFit="cover"
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+          style={UNDER}
         />
       )}
       {!placeholderOnly && (
         <Image
           testID={`${testID}-remote`}
           {...described}
-          source={{ uri }}
+          source={source}
           priority={priority}
           loading={loading}
           contentFit={contentFit}
-          style={{ width: '100%', height: '100%' }}
-          onLoad={() => setLoaded(true)}
+          style={FILL}
+          onLoad={handleLoad}
           onLoadEnd={onLoadEnd}
           onError={handleError}
         />

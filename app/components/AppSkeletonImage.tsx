@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -24,6 +24,8 @@ export interface AppSkeletonImageProps {
 }
 
 const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+const PICTURE = { width: '100%', height: '100%' } as const;
+const FRAME = { overflow: 'hidden', position: 'relative' } as const;
 
 /** A remote picture covered by a pulsing skeleton until it has loaded. */
 export function AppSkeletonImage({
@@ -39,30 +41,35 @@ export function AppSkeletonImage({
   const [loaded, setLoaded] = useState(false);
   const ios = isIOS();
   const drawPicture = ios || (hasAddress(uri) && !failed);
+  // Same properties, no new draw of the library's pure picture (see AppImage).
+  const source = useMemo(() => (hasAddress(uri) ? { uri } : null), [uri]);
+  // Load end comes after a failure too: the skeleton must not pulse for ever. Its removal is
+  // not urgent, so it is drawn in slices.
+  const handleLoadEnd = useCallback(() => {
+    startTransition(() => setLoaded(true));
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+  const handleError = useCallback(() => {
+    markFailed();
+    onError?.();
+  }, [markFailed, onError]);
 
   return (
     // The caller's placement wins: a picture laid absolutely behind a card must stay out of flow.
-    <View testID={testID} style={[{ overflow: 'hidden', position: 'relative' }, style]}>
+    <View testID={testID} style={[FRAME, style]}>
       {drawPicture && (
         <Image
           {...DECORATIVE}
           testID={`${testID}-remote`}
-          style={ios ? style : { width: '100%', height: '100%' }}
-          source={hasAddress(uri) ? { uri } : null}
+          style={ios ? style : PICTURE}
+          source={source}
           priority={priority}
           // A picture asked for first is on screen at once: the web's lazy loading would hold
           // it back until the page's layout settles.
           loading={priority === 'high' ? 'eager' : undefined}
           contentFit={contentFitOf(resizeMode)}
-          // Load end comes after a failure too: the skeleton must not pulse for ever.
-          onLoadEnd={() => {
-            setLoaded(true);
-            onLoadEnd?.();
-          }}
-          onError={() => {
-            markFailed();
-            onError?.();
-          }}
+          onLoadEnd={handleLoadEnd}
+          onError={handleError}
         />
       )}
       {!loaded && <Skeleton testID={`${testID}-skeleton`} style={FILL} />}

@@ -97,6 +97,29 @@ describe('AppSkeletonImage on Android', () => {
   });
 });
 
+// The library's picture is a pure component: a property that changes identity on each draw of
+// its wrapper would have it (and, in the browser, its source selection) draw again for nothing.
+describe.each([
+  ['AppImage', 'app-image-remote', () => <AppImage uri={HOTEL} />],
+  ['AppSkeletonImage', 'app-skeleton-image-remote', () => <AppSkeletonImage uri={HOTEL} />],
+])('%s on Android', (_name, remoteId, picture) => {
+  beforeEach(() => jest.spyOn(DeviceUtils, 'isIOS').mockReturnValue(false));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the remote picture the same properties when its cover goes', async () => {
+    await render(picture());
+    const before = screen.getByTestId(remoteId).props;
+    await act(async () => {
+      before.onLoad?.({});
+      before.onLoadEnd?.();
+    });
+    const after = screen.getByTestId(remoteId).props;
+    expect(screen.queryByTestId(/-(placeholder|skeleton)$/)).toBeNull();
+    for (const key of ['source', 'style', 'onLoad', 'onLoadEnd', 'onError'] as const)
+      expect({ key, same: after[key] === before[key] }).toEqual({ key, same: true });
+  });
+});
+
 describe('AppAutoSizeFastImage', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,14 @@
 // The new-user first-order offer: whether it applies, the two loads it rests on, and the
 // banners and tags that the search results, the hotel page and the deal cards draw.
-import { createElement, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  createElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { DiscountLabel, HotelSearchItem } from 'app/core/api/types/hotel';
@@ -48,14 +56,15 @@ export function useNewUserFirstOff() {
   const newUserOffEnable = useAppSelector(selectNewUserOffEnable);
 
   // Each instance reads the closing time once; a close elsewhere shows here only on a new one.
+  // The answer is drawn in slices: a list of cards, each with this hook, gets it all at once.
   const [tipVisible, setTipVisible] = useState(false);
   const tipReads = useLoadSequence();
   useEffect(() => {
     const ticket = tipReads.next();
-    shouldShowNewUserOffTip().then(
-      (show) => ticket.isCurrent() && setTipVisible(show),
-      () => ticket.isCurrent() && setTipVisible(true),
-    );
+    const show = (visible: boolean) => {
+      if (ticket.isCurrent()) startTransition(() => setTipVisible(visible));
+    };
+    shouldShowNewUserOffTip().then(show, () => show(true));
   }, [tipReads]);
 
   const closeTip = useCallback(async () => {
