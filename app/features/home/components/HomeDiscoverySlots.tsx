@@ -67,13 +67,18 @@ function useEarlyFirstPicture(widgetsHere: boolean): string | undefined {
   useEffect(() => {
     if (widgetsHere) return;
     let current = true;
-    void startEarlyBanners().then((outcome) => {
-      const first = firstPictureOf(outcome);
-      if (!first) firstScreenShown();
-      if (current) setPicture(first);
-    });
+    // In a task of its own, right after the first commit's: the app's first call to the server
+    // sets up the client's machinery, and the commit's task is long enough as it is.
+    const start = setTimeout(() => {
+      void startEarlyBanners().then((outcome) => {
+        const first = firstPictureOf(outcome);
+        if (!first) firstScreenShown();
+        if (current) setPicture(first);
+      });
+    }, 0);
     return () => {
       current = false;
+      clearTimeout(start);
     };
   }, [widgetsHere]);
   return picture;
