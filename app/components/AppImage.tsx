@@ -66,8 +66,16 @@ export interface AppImageProps {
 // In the browser each of its draws also runs its source selection and transition state, and
 // a list of cards loading its pictures drew every one of them again for each placeholder that
 // went; so the properties below keep their identity across this component's own draws.
-const FILL = { width: '100%', height: '100%' } as const;
-const UNDER = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+/** The picture filling its frame. */
+export const PICTURE_FILL = { width: '100%', height: '100%' } as const;
+/** A cover laid over (or under) the picture, filling the same frame. */
+export const PICTURE_COVER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 const CLIPPED = { overflow: 'hidden' } as const;
 
 /** A remote picture with a packaged placeholder, shown while it loads and when it fails. */
@@ -126,7 +134,7 @@ export function AppImage({
           source={defaultImage}
           loading={loading}
           contentFit="cover"
-          style={UNDER}
+          style={PICTURE_COVER}
         />
       )}
       {!placeholderOnly && (
@@ -137,7 +145,7 @@ export function AppImage({
           priority={priority}
           loading={loading}
           contentFit={contentFit}
-          style={FILL}
+          style={PICTURE_FILL}
           onLoad={handleLoad}
           onLoadEnd={onLoadEnd}
           onError={handleError}

@@ -6,6 +6,8 @@ import { isIOS } from 'app/core/device/DeviceUtils';
 import {
   contentFitOf,
   hasAddress,
+  PICTURE_COVER,
+  PICTURE_FILL,
   useFailedFlag,
   type AppImagePriority,
   type AppResizeMode,
@@ -23,8 +25,6 @@ export interface AppSkeletonImageProps {
   testID?: string;
 }
 
-const FILL = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
-const PICTURE = { width: '100%', height: '100%' } as const;
 const FRAME = { overflow: 'hidden', position: 'relative' } as const;
 
 /** A remote picture covered by a pulsing skeleton until it has loaded. */
@@ -61,7 +61,7 @@ export function AppSkeletonImage({
         <Image
           {...DECORATIVE}
           testID={`${testID}-remote`}
-          style={ios ? style : PICTURE}
+          style={ios ? style : PICTURE_FILL}
           source={source}
           priority={priority}
           // A picture asked for first is on screen at once: the web's lazy loading would hold
@@ -72,7 +72,7 @@ export function AppSkeletonImage({
           onError={handleError}
         />
       )}
-      {!loaded && <Skeleton testID={`${testID}-skeleton`} style={FILL} />}
+      {!loaded && <Skeleton testID={`${testID}-skeleton`} style={PICTURE_COVER} />}
     </View>
   );
 }
