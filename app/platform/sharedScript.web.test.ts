@@ -36,9 +36,12 @@ describe('loadSharedScriptFirst', () => {
     document.head.innerHTML = '';
   });
 
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
   const arrive = async (...paths: string[]) => {
     for (const path of paths) arrivals.get(path)?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // One task for the arrival, one for the loader's own.
+    await nextTask();
+    await nextTask();
   };
   const watch = (promise: Promise<void>) => {
     const state = { done: false, failed: false };
@@ -80,6 +83,20 @@ describe('loadSharedScriptFirst', () => {
     await arrive();
     expect(later.done).toBe(true);
     expect(fetched).toEqual([SHARED, '/a.js']);
+  });
+
+  it.each([
+    ['a file beside the shared one', '/a.js', ['/a.js', SHARED]],
+    ['a file apart', APART, [APART]],
+  ])('settles in the task after its file arrives: %s', async (_case, path, files) => {
+    loadSharedScriptFirst();
+    const load = watch(metro.__loadBundleAsync!(path));
+    for (const file of files) arrivals.get(file)!();
+    // Every promise reaction of the arrival's own task has run.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(load.done).toBe(false);
+    await nextTask();
+    expect(load.done).toBe(true);
   });
 
   it('tries the shared file again with the next file after a failed fetch', async () => {

@@ -7,11 +7,18 @@ export type * from './sharedScript.types';
 // on-demand files that need none of its modules. Any other file waits for it: the loader
 // fetches it once, beside the first of them (or for an `import()` of one of its own modules);
 // a failed fetch is tried again with the next.
+//
+// Metro runs a file's modules when the file's promise settles, which the browser does in the task
+// of its script's load event, right after evaluating the script: a screen's file made one task of
+// both. The wrapped loader settles in the next task, so the evaluation and the modules' first run
+// are two shorter tasks, and a tap or a frame can come between them.
 const META = 'qiv-shared-script';
 const APART_META = 'qiv-shared-apart';
 
 type Loader = (path: string) => Promise<void>;
 type MetroGlobal = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+
+const inNextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const metaContent = (name: string): string | null | undefined =>
   globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
@@ -30,13 +37,14 @@ export const loadSharedScriptFirst: LoadSharedScriptFirst = () => {
       sharedLoad = null;
       throw error;
     }));
-  const sharedFirst: Loader & { sharedFirst?: true } = (path) => {
+  const fetchFile = (path: string): Promise<void> => {
     if (path === shared) return loadShared();
     if (apart.has(path)) return load(path);
     // Fetched side by side: a file only defines its modules when it arrives, and none of them
     // runs before the on-demand file's own module is required, once both are here.
     return Promise.all([loadShared(), load(path)]).then(() => undefined);
   };
+  const sharedFirst: Loader & { sharedFirst?: true } = (path) => fetchFile(path).then(inNextTask);
   sharedFirst.sharedFirst = true;
   metro[key] = sharedFirst;
 };
