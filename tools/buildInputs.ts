@@ -22,6 +22,7 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/export-web.sh',
   'devserver/deferSharedScript.ts',
+  'devserver/splitSharedScript.ts',
   'devserver/splitStartScript.ts',
   'devserver/compileHints.ts',
   'devserver/webFonts.ts',

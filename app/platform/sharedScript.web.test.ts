@@ -112,6 +112,37 @@ describe('loadSharedScriptFirst', () => {
     expect(fetched).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 
+  it('fetches a shared file cut in parts together, and a file waits for every part', async () => {
+    const SECOND = '/_expo/static/js/web/__common-def456.js';
+    document.head.innerHTML =
+      `<meta name="qiv-shared-script" content="${SHARED} ${SECOND}" />` +
+      `<meta name="qiv-shared-apart" content="${APART}" />`;
+    loadSharedScriptFirst();
+    const screen = watch(metro.__loadBundleAsync!('/a.js'));
+    // An import pointed at the shared file names its first part.
+    const action = watch(metro.__loadBundleAsync!(SHARED));
+    expect(fetched).toEqual([SHARED, SECOND, '/a.js']);
+    await arrive('/a.js', SHARED);
+    expect(screen.done || action.done).toBe(false);
+    await arrive(SECOND);
+    expect(screen.done && action.done).toBe(true);
+  });
+
+  it('fetches every part again after one of them failed', async () => {
+    const SECOND = '/_expo/static/js/web/__common-def456.js';
+    document.head.innerHTML = `<meta name="qiv-shared-script" content="${SHARED} ${SECOND}" />`;
+    failing.add(SECOND);
+    loadSharedScriptFirst();
+    const first = watch(metro.__loadBundleAsync!('/a.js'));
+    await arrive('/a.js', SHARED, SECOND);
+    expect(first.failed).toBe(true);
+    failing.clear();
+    const again = watch(metro.__loadBundleAsync!('/a.js'));
+    await arrive('/a.js', SHARED, SECOND);
+    expect(again.done).toBe(true);
+    expect(fetched).toEqual([SHARED, SECOND, '/a.js', SHARED, SECOND, '/a.js']);
+  });
+
   it.each([
     ['a page without a shared file', () => (document.head.innerHTML = ''), ['/a.js']],
     ['a second call', () => loadSharedScriptFirst(), [SHARED, '/a.js']],

@@ -6,7 +6,9 @@ export type * from './sharedScript.types';
 // instead of loading it at start (devserver/deferSharedScript.ts), and in the second one the
 // on-demand files that need none of its modules. Any other file waits for it: the loader
 // fetches it once, beside the first of them (or for an `import()` of one of its own modules);
-// a failed fetch is tried again with the next.
+// a failed fetch is tried again with the next. The export may cut the file in parts
+// (devserver/splitSharedScript.ts): the tag lists them, the first by the name every `import()`
+// of its modules was pointed at, and the loader fetches them together and waits for all.
 //
 // Metro runs a file's modules when the file's promise settles, which the browser does in the task
 // of its script's load event, right after evaluating the script: a screen's file made one task of
@@ -24,8 +26,8 @@ const metaContent = (name: string): string | null | undefined =>
   globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
 
 export const loadSharedScriptFirst: LoadSharedScriptFirst = () => {
-  const shared = metaContent(META);
-  if (!shared) return;
+  const parts = metaContent(META)?.split(/\s+/).filter(Boolean) ?? [];
+  if (parts.length === 0) return;
   const apart = new Set(metaContent(APART_META)?.split(/\s+/).filter(Boolean));
   const metro = globalThis as unknown as MetroGlobal;
   const key = `${metro.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -33,12 +35,15 @@ export const loadSharedScriptFirst: LoadSharedScriptFirst = () => {
   if (typeof load !== 'function' || load.sharedFirst) return;
   let sharedLoad: Promise<void> | null = null;
   const loadShared = () =>
-    (sharedLoad ??= load(shared).catch((error: unknown) => {
-      sharedLoad = null;
-      throw error;
-    }));
+    (sharedLoad ??= Promise.all(parts.map((part) => load(part))).then(
+      () => undefined,
+      (error: unknown) => {
+        sharedLoad = null;
+        throw error;
+      },
+    ));
   const fetchFile = (path: string): Promise<void> => {
-    if (path === shared) return loadShared();
+    if (parts.includes(path)) return loadShared();
     if (apart.has(path)) return load(path);
     // Fetched side by side: a file only defines its modules when it arrives, and none of them
     // runs before the on-demand file's own module is required, once both are here.
