@@ -11,8 +11,8 @@ type AppModule = typeof import('./App');
 // runs with this file). The requires sit inside the steps because a module runs when it is
 // first required; an import at the top would run the whole app before the first step. A step
 // only runs sooner what a later one would run: the shell's services are set up before the
-// router's modules run, as when the first render required them, and each step stays under
-// about 10 ms of this machine's time.
+// router's modules run, as when the first render required them. On a quiet machine here each
+// step takes about 10 ms or less.
 /* eslint-disable @typescript-eslint/no-require-imports */
 runStartSteps([
   () => require('app/i18n/AppI18n'),

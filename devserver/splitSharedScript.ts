@@ -1,10 +1,11 @@
-// Export step, after deferSharedScript.ts: the shared file (about 1.6 MB of module definitions)
+// Export step, after deferSharedScript.ts: the shared file (about 790 KB of module definitions)
 // is the largest script the app fetches after its start, while the home is open. Its evaluation,
-// the browser's share of compiling it, is one task of about 15 ms here and four times that on a
-// slow phone; in two parts, fetched and evaluated side by side, no task is half as long. The
-// first part keeps the file's name, so every `import()` already pointed at the shared file still
-// names it; the meta tag lists both parts, and the loader (app/platform/sharedScript.web.ts)
-// fetches them together and waits for both. A second part costs about 3 KB on the wire.
+// the browser's share of compiling it, was one task of 15-19 ms here and four times that on a
+// slow phone; in two parts, fetched and evaluated side by side, each task is about half as long.
+// The first part keeps the file's name, so every `import()` already pointed at the shared file
+// still names it; the meta tag lists both parts, and the loader (app/platform/sharedScript.web.ts)
+// fetches them together and waits for both. Compressed apart, the two parts cost about 6 KB more
+// on the wire than the one file.
 //
 //   npx tsx devserver/splitSharedScript.ts <export folder>
 import { createHash } from 'node:crypto';
