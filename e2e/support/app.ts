@@ -85,14 +85,16 @@ export type DevHandles = {
 export const currentRoute = (page: Page): Promise<string | undefined> =>
   page.evaluate('window.__qiv.navigationRef.getCurrentRoute()?.name');
 
+// The page's first start steps put their own handles on window.__qiv before the shell adds the
+// navigation's: a wait that starts with the page finds the bag without it for a few tasks.
 export const waitForRoute = (page: Page, name: string, timeout = 10_000) =>
   page.waitForFunction(
     (want) =>
       (
         window as unknown as {
-          __qiv?: { navigationRef: { getCurrentRoute(): { name: string } | undefined } };
+          __qiv?: { navigationRef?: { getCurrentRoute(): { name: string } | undefined } };
         }
-      ).__qiv?.navigationRef.getCurrentRoute()?.name === want,
+      ).__qiv?.navigationRef?.getCurrentRoute()?.name === want,
     name,
     { timeout },
   );
