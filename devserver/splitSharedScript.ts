@@ -27,7 +27,7 @@ export function splitShared(code: string, parts = SHARED_PARTS): string[] {
 }
 
 /** A later part's name beside the first: the shared file's prefix and its own content's hash. */
-export const laterPartName = (code: string) =>
+const laterPartName = (code: string) =>
   `__common-${createHash('md5').update(code).digest('hex')}.js`;
 
 /** Cuts the export's shared file in parts; the parts' site paths, none when it stays whole. */

@@ -1,3 +1,4 @@
+import { nextTask } from './nextTask.web';
 import type { LoadSharedScriptFirst } from './sharedScript.types';
 
 export type * from './sharedScript.types';
@@ -19,8 +20,6 @@ const APART_META = 'qiv-shared-apart';
 
 type Loader = (path: string) => Promise<void>;
 type MetroGlobal = { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
-
-const inNextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const metaContent = (name: string): string | null | undefined =>
   globalThis.document?.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
@@ -49,7 +48,7 @@ export const loadSharedScriptFirst: LoadSharedScriptFirst = () => {
     // runs before the on-demand file's own module is required, once both are here.
     return Promise.all([loadShared(), load(path)]).then(() => undefined);
   };
-  const sharedFirst: Loader & { sharedFirst?: true } = (path) => fetchFile(path).then(inNextTask);
+  const sharedFirst: Loader & { sharedFirst?: true } = (path) => fetchFile(path).then(nextTask);
   sharedFirst.sharedFirst = true;
   metro[key] = sharedFirst;
 };
