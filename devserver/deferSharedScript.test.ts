@@ -163,6 +163,7 @@ describe('isEarlyFile', () => {
   it.each([
     ['/_expo/static/js/web/HomeAfterPaint-fc4242f0.js', true],
     ['/_expo/static/js/web/PopupLayer-c31c5af7.js', true],
+    ['/_expo/static/js/web/deviceDigest-91f7d145.js', true],
     ['/_expo/static/js/web/HomeAfterPaintSheet-fc4242f0.js', false],
     ['/_expo/static/js/web/ProfileScreen-97348ea1.js', false],
     ['/_expo/static/js/web/HomeAfterPaint-fc4242f0.js.map', false],

@@ -158,9 +158,10 @@ export function pointImportsAtShared(
 
 /**
  * The on-demand files the home tab fetches as the app starts, by the name Metro gives them (their
- * module's file name and a hash): the popup layer and the home's widgets.
+ * module's file name and a hash): the popup layer, the home's widgets, and the device's digest,
+ * which the first request waits for (its library is shared with the sign-in screens' passwords).
  */
-export const EARLY_FILES = ['PopupLayer', 'HomeAfterPaint'] as const;
+export const EARLY_FILES = ['PopupLayer', 'HomeAfterPaint', 'deviceDigest'] as const;
 
 /** Whether the export's file at `address` is the one Metro made for module file `name`. */
 const isFileOf = (name: string, address: string): boolean =>

@@ -17,7 +17,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The parts the start file is cut into: about as many background threads as it keeps busy. */
-export const START_PARTS = 3;
+export const START_PARTS = 4;
 
 // The entry script as the export names it in the page.
 const ENTRY_TAG = /<script src="([^"]*\/)index-([0-9a-f]+)\.js"( defer)?><\/script>/;

@@ -99,14 +99,15 @@ afterEach(() => fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE'
 const START_FILES = Array.from({ length: START_PARTS }, (_, part) => `index.${part + 1}`);
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
 // The popup layer, the whole English dictionary (the start carries only its own texts), and the
-// HTTP library and the server catalogue, which the first request loads. The sheet layer, with the
-// animation libraries it moves with, waits for the first sheet.
+// HTTP library, the device's digest and the server catalogue, which the first request loads. The
+// sheet layer, with the animation libraries it moves with, waits for the first sheet.
 // The home tab's support button and membership loads, and its discovery widgets, fetched when
 // the app is idle. The update checker comes with its first check, 3 s after the start.
 const IDLE_LAYERS = [
   'PopupLayer',
   'en',
   'transport',
+  'deviceDigest',
   'serverCatalogue',
   'HomeAfterPaint',
   'hotUpdateRunner',

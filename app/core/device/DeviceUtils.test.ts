@@ -74,10 +74,25 @@ describe('design-width scaling', () => {
 });
 
 describe('device identity', () => {
-  it('answers the digest of the real id before the id has been read', () => {
+  it('loads the digest library with the first digest, not with the unit', async () => {
+    let digestLoaded = false;
+    let utils: DeviceUtilsModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./deviceDigest', () => {
+        digestLoaded = true;
+        return jest.requireActual('./deviceDigest');
+      });
+      utils = require('./DeviceUtils');
+    });
+    expect(digestLoaded).toBe(false);
+    expect(await utils!.getDeviceIDAsync()).toBe(md5('unique-1'));
+    expect(digestLoaded).toBe(true);
+  });
+
+  it('answers the digest of the real id before the id has been read', async () => {
     const utils = load();
-    expect(utils.getDeviceID()).toBe(md5('unique-1'));
-    expect(utils.getDeviceID()).toMatch(/^[0-9a-f]{32}$/);
+    expect(await utils.getDeviceIDAsync()).toBe(md5('unique-1'));
+    expect(await utils.getDeviceIDAsync()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('uses the kept id once it has been read', async () => {
@@ -85,7 +100,6 @@ describe('device identity', () => {
     mockDeviceInfo.getUniqueId.mockResolvedValue('kept-id');
     await utils.updateDeviceID();
     mockDeviceInfo.getUniqueIdSync.mockReturnValue('other');
-    expect(utils.getDeviceID()).toBe(md5('kept-id'));
     expect(await utils.getDeviceIDAsync()).toBe(md5('kept-id'));
   });
 

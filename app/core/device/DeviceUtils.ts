@@ -5,7 +5,6 @@ import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { firstLaunchDone } from 'app/core/storage/storedKeys';
 import { AppNativeModule } from 'app/platform/appNativeModule';
 import { deviceInfo } from 'app/platform/deviceInfo';
-import { md5 } from 'js-md5';
 import { Dimensions, Platform } from 'react-native';
 import { logger } from 'app/core/log/logger';
 
@@ -78,7 +77,6 @@ export const updateDeviceID = async (): Promise<void> => {
   }
 };
 
-/** MD5 hex of the device's unique id; before `updateDeviceID` it reads the id for this call. */
 const readIdNow = (): string | null => {
   try {
     return deviceInfo.getUniqueIdSync();
@@ -87,21 +85,24 @@ const readIdNow = (): string | null => {
   }
 };
 
-export const getDeviceID = (): string => md5(uniqueId || readIdNow() || '');
+const digest = async (id: string): Promise<string> => (await import('./deviceDigest')).digestOf(id);
 
 /**
- * The same digest, waiting for the system when it cannot answer at once (iOS before the id has
- * been read), so a request never goes out with the digest of an empty id.
+ * MD5 hex of the device's unique id, the one name of the device in requests and reports. Before
+ * `updateDeviceID` it reads the id for this call, waiting for the system when it cannot answer at
+ * once (iOS before the id has been read), so a request never goes out with the digest of an empty
+ * id.
  */
 export const getDeviceIDAsync = async (): Promise<string> => {
-  if (uniqueId) return md5(uniqueId);
-  const now = readIdNow();
-  if (now) return md5(now);
-  try {
-    return md5(await deviceInfo.getUniqueId());
-  } catch {
-    return md5('');
+  let id = uniqueId || readIdNow();
+  if (!id) {
+    try {
+      id = await deviceInfo.getUniqueId();
+    } catch {
+      id = '';
+    }
   }
+  return digest(id);
 };
 
 export const updateAppsFlyerID = (uid: string): void => {

@@ -141,16 +141,18 @@ export type ApiClientOptions = {
 
 export const createApiClient = (options: ApiClientOptions = {}) => {
   const baseURL = options.baseURL ?? CONFIG.baseURL;
-  // Loaded with the first request; a failed load is forgotten, so the next request tries again.
+  // Loaded with the first request, beside the digest library its cache keys are made with (the
+  // one the device's id is named by); a failed load is forgotten, so the next request tries again.
   let transport: Promise<Transport> | null = null;
   const transportOf = (): Promise<Transport> => {
-    transport ??= import('./transport')
-      .then(({ createTransport }) =>
+    transport ??= Promise.all([import('./transport'), import('app/core/device/deviceDigest')])
+      .then(([{ createTransport }, { digestOf }]) =>
         createTransport({
           baseURL,
           timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
           adapter: options.adapter,
           keepable: (data) => Boolean(data) && !hasReason(data),
+          digest: digestOf,
         }),
       )
       .catch((error: unknown) => {
@@ -177,6 +179,9 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
       return undefined;
     }
 
+    // The HTTP library is fetched while the headers are read (the device's digest may be on its
+    // way too), not after them; a failed fetch is tried again below.
+    void transportOf().catch(() => undefined);
     // Read afresh for each request, so a new token or language applies to the next one.
     const token = await readAuthToken();
     const lang = currentLanguage();

@@ -47,7 +47,12 @@ describe('the reply cache', () => {
     const { createTransport } = jest.requireActual<typeof import('./transport')>('./transport');
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
     try {
-      createTransport({ baseURL: 'http://127.0.0.1:1/app', timeout: 1000, keepable: () => true });
+      createTransport({
+        baseURL: 'http://127.0.0.1:1/app',
+        timeout: 1000,
+        keepable: () => true,
+        digest: (text) => text,
+      });
       expect(setIntervalSpy).not.toHaveBeenCalled();
     } finally {
       setIntervalSpy.mockRestore();

@@ -2,7 +2,6 @@
 // request rather than with the start: nothing asks the server before the first screen is drawn.
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { buildMemoryStorage, setupCache } from 'axios-cache-interceptor';
-import { md5 } from 'js-md5';
 
 import { serializeQuery } from './serializeQuery';
 
@@ -12,12 +11,14 @@ export type TransportOptions = {
   adapter?: AxiosRequestConfig['adapter'];
   /** Whether a successful reply may be kept (a reply carrying a refusal may not). */
   keepable: (data: unknown) => boolean;
+  /** The digest a kept reply's key is made of: short, and with no token in it as such. */
+  digest: (text: string) => string;
 };
 
 /** The most replies kept at once; the oldest go first. */
 export const MAX_KEPT_REPLIES = 1024;
 
-export function createTransport({ baseURL, timeout, adapter, keepable }: TransportOptions) {
+export function createTransport({ baseURL, timeout, adapter, keepable, digest }: TransportOptions) {
   const http = setupCache(
     create({
       baseURL,
@@ -50,7 +51,7 @@ export function createTransport({ baseURL, timeout, adapter, keepable }: Transpo
     http,
     isAxiosError,
     /** The key of a kept reply. */
-    keyOf: (parts: readonly string[]) => md5(parts.join('\n')),
+    keyOf: (parts: readonly string[]) => digest(parts.join('\n')),
   };
 }
 

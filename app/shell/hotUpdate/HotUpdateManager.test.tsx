@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import * as DeviceUtils from 'app/core/device/DeviceUtils';
 import { crashReporter } from 'app/platform/crashReporter';
 import { hotUpdater, type UpdateRecord } from 'app/platform/hotUpdater';
 
@@ -195,6 +196,21 @@ describe('a check', () => {
       expect.any(Error),
       expect.objectContaining({ deviceId: md5('raw-device-id'), bundleId: 'bundle-running' }),
       expect.objectContaining({ context: 'hot_update_foreground' }),
+    );
+  });
+
+  it('still reports a failure, unnamed, when the digest cannot be had', async () => {
+    client.checkForUpdate.mockRejectedValue(new Error('boom'));
+    jest
+      .spyOn(DeviceUtils, 'getDeviceIDAsync')
+      .mockRejectedValueOnce(new Error('Loading module deviceDigest failed.'));
+    const updates = runner();
+    await expect(updates.check()).resolves.toBeUndefined();
+    expect(updates.state).toBe('error');
+    expect(crashReporter.captureException).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.objectContaining({ deviceId: '' }),
+      expect.anything(),
     );
   });
 

@@ -9,7 +9,7 @@ import { WebURL } from 'app/platform/webUrl';
 
 import { buildSettings } from 'app/core/config/buildSettings';
 import { APP_VERSION, HOT_UPDATE_ENABLED, isDevMode } from 'app/core/config/EnvConfig';
-import { getDeviceID } from 'app/core/device/DeviceUtils';
+import { getDeviceIDAsync } from 'app/core/device/DeviceUtils';
 import { readNetwork } from 'app/core/network/network';
 import { crashReporter } from 'app/platform/crashReporter';
 import { hotUpdater, type HotUpdater, type UpdateSource } from 'app/platform/hotUpdater';
@@ -181,7 +181,7 @@ export class HotUpdateRunner {
     } catch (error) {
       if (request !== this.requests) return;
       this.set('error');
-      this.report(error);
+      await this.report(error);
       return;
     }
     if (request !== this.requests) return;
@@ -205,7 +205,7 @@ export class HotUpdateRunner {
       );
     } catch (error) {
       this.set('error');
-      this.report(error);
+      await this.report(error);
       return;
     }
     if (!this.restartAllowed()) {
@@ -231,11 +231,11 @@ export class HotUpdateRunner {
       this.set('idle');
     } catch (error) {
       this.set('error');
-      this.report(error);
+      await this.report(error);
     }
   }
 
-  private report(error: unknown) {
+  private async report(error: unknown): Promise<void> {
     let bundleId = '';
     let updateChannel = '';
     try {
@@ -244,8 +244,9 @@ export class HotUpdateRunner {
     } catch {
       // The report goes out without them.
     }
-    // The device is named by its digest only, as in every other report of the app.
-    const deviceId = getDeviceID();
+    // The device is named by its digest only, as in every other report of the app; without the
+    // digest (its file could not be fetched) the report goes out unnamed.
+    const deviceId = await getDeviceIDAsync().catch(() => '');
     const extra = { bundleId, deviceId, updateSource: 'foreground', updateChannel };
     crashReporter.addBreadcrumb({
       category: 'hot-update',

@@ -5,7 +5,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AFLogEvent } from 'app/core/analytics/AppAnalytics';
 import { buildSettings } from 'app/core/config/buildSettings';
 import {
-  getDeviceID,
+  getDeviceIDAsync,
   isFirstLaunch,
   isIOS,
   markFirstLaunchCompleted,
@@ -55,7 +55,11 @@ export async function handleFirstLaunchEvent(): Promise<void> {
   if (!(await isFirstLaunch())) return;
   await AFLogEvent(
     AppsFlyerAnalytics.FirstOpen,
-    { timestamp: Date.now(), device_id: getDeviceID(), platform: isIOS() ? 'ios' : 'android' },
+    {
+      timestamp: Date.now(),
+      device_id: await getDeviceIDAsync(),
+      platform: isIOS() ? 'ios' : 'android',
+    },
     {
       onSuccess: () => void markFirstLaunchCompleted(),
       onError: (error) => logger.debug('The first-open event was not confirmed:', error),
@@ -65,7 +69,7 @@ export async function handleFirstLaunchEvent(): Promise<void> {
 
 /** Starts install attribution and keeps its id for the request headers. */
 export async function onInitAppsFlyer(): Promise<void> {
-  attribution.setCustomerUserId(getDeviceID());
+  attribution.setCustomerUserId(await getDeviceIDAsync());
   attribution.onInstallConversionData((data) => logger.debug('Install conversion data:', data));
   try {
     await attribution.start({
