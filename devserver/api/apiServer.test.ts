@@ -1,4 +1,5 @@
 import { startApiServer, type ApiServer } from './apiServer';
+import { route } from './types';
 
 let api: ApiServer;
 beforeAll(async () => {
@@ -86,5 +87,50 @@ describe('stand-in REST server', () => {
       .map((name) => name.trim().toLowerCase());
     expect(allowed).toEqual(expect.arrayContaining(['authorization', 'x-language']));
     expect(allowed).not.toContain('*');
+  });
+});
+
+describe('a scenario that acts first', () => {
+  let done = 0;
+  let acting: ApiServer;
+  beforeAll(async () => {
+    acting = await startApiServer(0, [
+      route('POST', '/v1/__test/act', () => {
+        done += 1;
+        return { body: { done } };
+      }),
+    ]);
+  });
+  afterAll(() => acting.close());
+  beforeEach(() => {
+    done = 0;
+    acting.scenarios.reset();
+  });
+  const post = () => fetch(`${acting.url}/app/v1/__test/act`, { method: 'POST' });
+
+  it.each([
+    ['cuts the answer off', { body: '{"done":', status: 200 }, '{"done":'],
+    ['answers with nothing', { body: '' }, ''],
+  ])('does the work and then %s', async (_name, replacement, text) => {
+    acting.scenarios.set({ operation: 'POST /v1/__test/act', act: true, ...replacement });
+    const res = await post();
+    expect(await res.text()).toBe(text);
+    expect(done).toBe(1);
+  });
+
+  it('does the work at once and holds the answer back', async () => {
+    acting.scenarios.set({ operation: 'POST /v1/__test/act', act: true, delayMs: 200 });
+    const started = Date.now();
+    const pending = post();
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(done).toBe(1);
+    expect(await (await pending).json()).toEqual({ done: 1 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  it('without act, a forced body stands in for the work', async () => {
+    acting.scenarios.set({ operation: 'POST /v1/__test/act', body: '' });
+    await post();
+    expect(done).toBe(0);
   });
 });

@@ -180,11 +180,13 @@ export const startApiServer = async (
           error: `${status === 405 ? 'method not allowed' : 'unknown path'}: ${method} ${path}`,
         });
       }
-      if (scenario?.delayMs) await sleep(scenario.delayMs);
+      const acts = scenario?.act === true;
+      if (scenario?.delayMs && !acts) await sleep(scenario.delayMs);
       let status: number;
       let body: unknown;
       let headers: Record<string, string> | undefined;
-      if (scenario?.status !== undefined || scenario?.body !== undefined) {
+      const replaces = scenario?.status !== undefined || scenario?.body !== undefined;
+      if (replaces && !acts) {
         status = scenario.status ?? 200;
         body = scenario.body;
       } else {
@@ -207,6 +209,12 @@ export const startApiServer = async (
         status = reply.status ?? 200;
         body = reply.body;
         headers = reply.headers;
+        if (acts && replaces) {
+          status = scenario.status ?? 200;
+          body = scenario.body;
+          headers = undefined;
+        }
+        if (acts && scenario.delayMs) await sleep(scenario.delayMs);
       }
       log.add({ ...entry, status });
       send(res, status, body ?? {}, headers);

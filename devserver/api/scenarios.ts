@@ -6,6 +6,12 @@ export type Scenario = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /**
+   * The route does its work first and only then does the scenario stand in for its answer (the
+   * status and body replace the route's, the delay holds the answer back): "it was done but the
+   * answer was lost", the case a real server makes worst.
+   */
+  act?: boolean;
   /** Apply to this many requests, then fall away; unlimited when absent. */
   times?: number;
 };

@@ -21,6 +21,8 @@ export const devControl = (dev: DevServer) => ({
     body?: unknown;
     delayMs?: number;
     times?: number;
+    /** Do the route's work, then answer with the status, body or delay above. */
+    act?: boolean;
   }) => fetch(`${dev.api.url}/__dev/scenarios`, { method: 'POST', body: JSON.stringify(s) }),
   log: () => dev.api.log.all(),
 });
