@@ -1,13 +1,15 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { Glyph, line, type GlyphProps } from './glyph';
+
 // The pictures of the account tab, drawn so they stay sharp at any size and carry no artwork.
 
-type IconProps = { size?: number; color?: string };
+type IconProps = GlyphProps;
 
 export function GearIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
+    <Glyph size={size}>
+      <Circle cx={12} cy={12} r={3.2} {...line(color)} />
       <Path
         d="M12 2.8l1.6 2.3 2.7-.7.7 2.7 2.3 1.6-1.2 2.5 1.2 2.5-2.3 1.6-.7 2.7-2.7-.7L12 21.2l-1.6-2.3-2.7.7-.7-2.7-2.3-1.6 1.2-2.5-1.2-2.5 2.3-1.6.7-2.7 2.7.7z"
         stroke={color}
@@ -15,13 +17,13 @@ export function GearIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </Glyph>
   );
 }
 
 export function BellIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Glyph size={size}>
       <Path
         d="M6 16V11a6 6 0 0112 0v5l1.5 2h-15zM10 20.5a2 2 0 004 0"
         stroke={color}
@@ -29,17 +31,17 @@ export function BellIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </Glyph>
   );
 }
 
 /** The small building of the business-account badge. */
 export function EnterpriseIcon({ size = 12, color = '#FDF3B3' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path d="M4 21V5l8-3v19M12 8l8 3v10M2 21h20" stroke={color} strokeWidth={2} fill="none" />
+    <Glyph size={size}>
+      <Path d="M4 21V5l8-3v19M12 8l8 3v10M2 21h20" {...line(color, 2)} />
       <Path d="M7 8h2M7 12h2M7 16h2M15 14h2M15 17h2" stroke={color} strokeWidth={2} />
-    </Svg>
+    </Glyph>
   );
 }
 
@@ -56,7 +58,7 @@ export function EntryIcon({
     strokeLinejoin: 'round' as const,
   };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Glyph size={size}>
       {kind === 'all' && (
         <>
           <Rect x={4} y={3} width={16} height={18} rx={2} {...stroke} />
@@ -98,7 +100,7 @@ export function EntryIcon({
           <Path d="M19 19c0 1.5-2 2.5-5 2.5" {...stroke} />
         </>
       )}
-    </Svg>
+    </Glyph>
   );
 }
 
