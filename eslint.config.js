@@ -293,7 +293,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code (stand-in server, browser tests, scripts) reads its own settings freely.
-    files: ['devserver/**', 'e2e/**', 'scripts/**', 'tools/**', 'app.config.ts'],
+    files: ['devserver/**', 'webBuild/**', 'e2e/**', 'scripts/**', 'tools/**', 'app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

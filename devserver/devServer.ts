@@ -2,7 +2,7 @@ import path from 'node:path';
 import { startApiServer, type ApiServer } from './api/apiServer';
 import type { DevRoute } from './api/types';
 import { devPorts } from './ports';
-import { startStaticServer, type StaticServer } from './staticServer';
+import { startStaticServer, type StaticServer } from '../webBuild/staticServer';
 
 export type DevServer = {
   api: ApiServer;

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { START_PARTS } from '../devserver/splitStartScript';
+import { START_PARTS } from '../webBuild/splitStartScript';
 
 const root = path.resolve(__dirname, '..');
 const scripts = path.join(root, process.env.QIV_DIST_DIR ?? 'dist', '_expo/static/js/web');
@@ -18,7 +18,7 @@ const built = readdirSync(scripts)
 const DATE_LOCALES = ['ja', 'ko', 'ru', 'zh-cn', 'zh-tw'];
 
 test('every date locale the app registers is in the start file', () => {
-  // The start file comes in parts (devserver/splitStartScript.ts), one script each.
+  // The start file comes in parts (webBuild/splitStartScript.ts), one script each.
   const start = built.filter(({ name }) => /^index\.\d+-/.test(name));
   assert.equal(start.length, START_PARTS, 'the start file in its parts');
   const text = start.map((part) => part.text).join('');

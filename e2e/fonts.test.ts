@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FIRST_SCREEN_FACES } from '../devserver/webFonts';
+import { FIRST_SCREEN_FACES } from '../webBuild/webFonts';
 import { openApp, setUpStack } from './support/app';
 
 // The NotoSans faces in the browser: small WOFF2 files, each fetched when a text first draws

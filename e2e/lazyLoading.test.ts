@@ -9,7 +9,7 @@ import {
   waitForRoute,
   waitForSheetSettled,
 } from './support/app';
-import { START_PARTS } from '../devserver/splitStartScript';
+import { START_PARTS } from '../webBuild/splitStartScript';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();

@@ -19,7 +19,7 @@ import { promisify } from 'node:util';
 import type { Browser } from 'playwright-core';
 import { findChromium, launchBrowser } from '../e2e/support/browser';
 import { startDevServer } from '../devserver/devServer';
-import { startStaticServer } from '../devserver/staticServer';
+import { startStaticServer } from '../webBuild/staticServer';
 
 const root = path.join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -145,7 +145,7 @@ registerRootComponent(App);
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
   });
-  execFileSync('npx', ['tsx', 'devserver/precompress.ts', bareDist], {
+  execFileSync('npx', ['tsx', 'webBuild/precompress.ts', bareDist], {
     cwd: root,
     stdio: 'ignore',
   });

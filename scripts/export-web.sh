@@ -49,13 +49,13 @@ build() {
   npx expo export --platform web --output-dir "$dist" --clear 2>&1 | tee "$log"
 }
 step "building the web preview into $dist (API port $api_port, site port $h5_port)" build
-step "moving the shared file out of the start" npx tsx devserver/deferSharedScript.ts "$dist"
-step "cutting the shared file into parts evaluated side by side" npx tsx devserver/splitSharedScript.ts "$dist"
-step "cutting the start file into parts compiled side by side" npx tsx devserver/splitStartScript.ts "$dist"
-step "having the start scripts compiled while they stream in" npx tsx devserver/compileHints.ts "$dist"
-step "writing the web faces" npx tsx devserver/webFonts.ts "$dist"
-step "drawing the first frame in the page" npx tsx devserver/firstFrame.ts "$dist"
-step "opening the server's connections from the page, a small favicon" npx tsx devserver/pageHints.ts "$dist"
-step "compressing the preview's files" npx tsx devserver/precompress.ts "$dist"
+step "moving the shared file out of the start" npx tsx webBuild/deferSharedScript.ts "$dist"
+step "cutting the shared file into parts evaluated side by side" npx tsx webBuild/splitSharedScript.ts "$dist"
+step "cutting the start file into parts compiled side by side" npx tsx webBuild/splitStartScript.ts "$dist"
+step "having the start scripts compiled while they stream in" npx tsx webBuild/compileHints.ts "$dist"
+step "writing the web faces" npx tsx webBuild/webFonts.ts "$dist"
+step "drawing the first frame in the page" npx tsx webBuild/firstFrame.ts "$dist"
+step "opening the server's connections from the page, a small favicon" npx tsx webBuild/pageHints.ts "$dist"
+step "compressing the preview's files" npx tsx webBuild/precompress.ts "$dist"
 # Written last, so an export that stopped half-way is never taken for a finished one.
 echo "$inputs" >"$stamp"

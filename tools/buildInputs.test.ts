@@ -10,7 +10,7 @@ const FILES: Record<string, string> = {
   'App.tsx': 'export default null;',
   'package-lock.json': '{"lockfileVersion":3}',
   'babel.config.js': 'module.exports = {};',
-  'devserver/precompress.ts': '// writes .br',
+  'webBuild/precompress.ts': '// writes .br',
   'devserver/features/hotel/routes.ts': '// not bundled',
   'e2e/home.test.ts': '// browser test',
   'README.md': '# readme',
@@ -50,7 +50,7 @@ describe('the fingerprint of a web export', () => {
     ],
     ['the lockfile', write('package-lock.json', '{"lockfileVersion":3,"x":1}')],
     ['the babel settings', write('babel.config.js', 'module.exports = { presets: [] };')],
-    ['a step that rewrites the output', write('devserver/precompress.ts', '// writes .gz')],
+    ['a step that rewrites the output', write('webBuild/precompress.ts', '// writes .gz')],
     ['an environment file Expo loads', write('.env.local', 'EXPO_PUBLIC_X=1')],
     ['a build setting', undefined, { QIV_API_BASE_DEV: 'http://127.0.0.1:19141/app' }],
     ['an Expo switch', undefined, { EXPO_UNSTABLE_TREE_SHAKING: '1' }],
@@ -75,7 +75,7 @@ describe('the inputs of a web export', () => {
   // the step changed (the web faces' step was missing once).
   it('hold every step of the export script', () => {
     const script = readFileSync(path.join(__dirname, '../scripts/export-web.sh'), 'utf8');
-    const steps = [...script.matchAll(/npx tsx ((?:devserver|tools)\/[\w/]+\.ts)/g)].map(
+    const steps = [...script.matchAll(/npx tsx ((?:webBuild|devserver|tools)\/[\w/]+\.ts)/g)].map(
       (m) => m[1]!,
     );
     expect(steps.length).toBeGreaterThan(0);

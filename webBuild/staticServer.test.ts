@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { cardPaymentPath, SITE_PAGES } from 'app/core/constants/sitePages';
-import { startDevServer, type DevServer } from './devServer';
+import { startDevServer, type DevServer } from '../devserver/devServer';
 import { precompress } from './precompress';
 import { pickEncoding, startStaticServer, type StaticServer } from './staticServer';
 

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import { HOST } from './ports';
+import { HOST } from '../devserver/ports';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -94,7 +94,9 @@ describe('the web faces', () => {
       const woff2 = await subsetFace(packagedFace(file));
       expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
       // Back to TrueType, keeping everything, to read which characters the file maps.
-      const mapped = mappedCodePoints(await subsetFont(woff2, '', { targetFormat: 'sfnt', keepAllGlyphs: true }));
+      const mapped = mappedCodePoints(
+        await subsetFont(woff2, '', { targetFormat: 'sfnt', keepAllGlyphs: true }),
+      );
       const missing = [...characters]
         .filter(([code]) => !mapped.has(code))
         .map(([code, where]) => `U+${code.toString(16).toUpperCase()} (${where})`);

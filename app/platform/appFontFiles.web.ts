@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { logger } from 'app/core/log/logger';
 
 // The packaged TrueType faces, for a page that does not declare its own (the development
-// server): the exported preview declares small WOFF2 files instead (devserver/webFonts.ts), so
+// server): the exported preview declares small WOFF2 files instead (webBuild/webFonts.ts), so
 // this file, with expo-asset, stays out of its start.
 
 /** The files, by face; the bundle holds only their addresses. */

@@ -1,6 +1,6 @@
 import type { AppFonts } from './appFonts.types';
 
-// The exported preview declares the faces in its page (devserver/webFonts.ts): small WOFF2
+// The exported preview declares the faces in its page (webBuild/webFonts.ts): small WOFF2
 // files of the Latin and Cyrillic glyphs, each fetched by the browser when a text first draws
 // with it. Without those rules (the development server) the packaged files (appFontFiles.web.ts) are fetched
 // after the first screen is drawn, so they never hold up the first paint nor weigh on the start

@@ -10,7 +10,8 @@ const holds: HTMLElement[] = [];
 
 const focusables = (panel: HTMLElement) =>
   Array.from(panel.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
+    (element) =>
+      element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true',
   );
 
 // A dialog drawn over the sheet (a centred popup is an aria-modal dialog with its own trap)
@@ -74,7 +75,8 @@ export const modalFocus: ModalFocus = {
       if (index >= 0) holds.splice(index, 1);
       // Back to the opener, unless focus has already moved on to something that still stands.
       const active = document.activeElement;
-      const lost = !active || active === document.body || panel.contains(active) || !active.isConnected;
+      const lost =
+        !active || active === document.body || panel.contains(active) || !active.isConnected;
       if (lost && opener?.isConnected) focus(opener);
     };
   },
