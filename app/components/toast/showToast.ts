@@ -4,6 +4,7 @@ import { TOAST_CONFIG } from 'app/core/constants/AppConstants';
 import { createElement, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { maskSessionToken } from 'app/core/http/sessionToken';
 import { logger } from 'app/core/log/logger';
 import { animationDriver } from 'app/platform/animationDriver';
 
@@ -61,13 +62,16 @@ function ToastBox({ message, durationMs }: { message: string; durationMs: number
 let shown: RootSiblings | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-/** Shows `message` with the app's toast setting, for `durationMs`. Never fails its caller. */
+/**
+ * Shows `message` with the app's toast setting, for `durationMs`, the session token masked in
+ * it. Never fails its caller.
+ */
 export function showToast(message: string, durationMs = TOAST_SHORT_MS): void {
   try {
     clearTimeout(timer);
     shown?.destroy();
     const sibling = new RootSiblings(
-      createElement(ToastBox, { message: String(message ?? ''), durationMs }),
+      createElement(ToastBox, { message: maskSessionToken(String(message ?? '')), durationMs }),
     );
     shown = sibling;
     timer = setTimeout(() => {

@@ -1,4 +1,5 @@
 // The server interface reads its catalogue with the first call: what a caller sees of that.
+import { quietly } from './call';
 import { createServerInterface, ServerCallFailed } from './ServerInterface';
 
 let mockOffline = false;
@@ -95,3 +96,14 @@ it('lets each call made while the files load go on in a task of its own, and lat
   expect(turns).toHaveBeenCalledTimes(2);
   expect(transport.request).toHaveBeenCalledTimes(3);
 });
+
+it('marks only the calls started inside quietly as quiet, though the request goes out later', async () => {
+  const transport = client();
+  const server = createServerInterface(transport);
+  const quietCall = quietly(() => server.qivInterfaceGetConfig({ key: 'languages' }));
+  const loudCall = server.qivInterfaceGetConfig({ key: 'currencies' });
+  await Promise.all([quietCall, loudCall]);
+  const sent = transport.request.mock.calls.map(([config]) => config as { url: string; quiet?: boolean });
+  expect(sent.find((c) => c.url.endsWith('/languages'))?.quiet).toBe(true);
+  expect(sent.find((c) => c.url.endsWith('/currencies'))?.quiet).toBeUndefined();
+}); // prettier-ignore

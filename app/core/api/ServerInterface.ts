@@ -14,7 +14,13 @@
 import { ApiClient } from 'app/core/http/ApiClient';
 import { nextTask } from 'app/platform/nextTask';
 
-import { callOperation, ServerCallFailed, type OperationTransport, type PlainRecord } from './call';
+import {
+  callOperation,
+  isQuietCall,
+  ServerCallFailed,
+  type OperationTransport,
+  type PlainRecord,
+} from './call';
 import type { operationRows, OperationTypes } from './catalogue';
 import type { OperationRow } from './catalogue/operation';
 import type { Operation } from './types/operation';
@@ -77,6 +83,8 @@ export const createServerInterface = (transport: OperationTransport): ServerInte
       if (typeof name !== 'string' || !OPERATION_NAME.test(name) || Reflect.has(made, name))
         return Reflect.get(made, name, receiver);
       const call = async (args?: unknown) => {
+        // Read before the first await: `quietly` counts only while it starts the call.
+        const quiet = isQuietCall();
         let row: OperationRow | undefined;
         const waited = !loadedBefore;
         try {
@@ -89,7 +97,7 @@ export const createServerInterface = (transport: OperationTransport): ServerInte
         // that ran them, one long task that holds the page. Each goes on in a task of its own.
         if (waited) await nextTask();
         if (!row) throw new ServerCallFailed(name, 'not in the catalogue');
-        return callOperation(transport, row, args);
+        return callOperation(transport, row, args, quiet);
       };
       Reflect.set(made, name, call);
       return call;

@@ -15,6 +15,8 @@ export type OperationRequest = {
   params?: PlainRecord;
   data?: PlainRecord;
   headers: { 'Content-Type': 'application/json' };
+  /** The caller words the failures itself: the client shows nothing (see `quietly`). */
+  quiet?: boolean;
 };
 
 /**
@@ -79,14 +81,36 @@ export const buildOperationRequest = (row: OperationRow, args?: unknown): Operat
   return request;
 };
 
+// Calls started inside `quietly` (counted while its function runs, before its first await).
+let quietDepth = 0;
+
+/**
+ * Starts the calls `start` makes without the client's own messages: for a background poll,
+ * which says once on its screen that it cannot refresh rather than toasting every tick.
+ */
+export const quietly = <T>(start: () => T): T => {
+  quietDepth += 1;
+  try {
+    return start();
+  } finally {
+    quietDepth -= 1;
+  }
+};
+
+/** True while a `quietly` is starting its calls; read by an operation as it is called. */
+export const isQuietCall = (): boolean => quietDepth > 0;
+
 /** One call: resolves to the reply's body as received, fails when the client hands back nothing. */
 export const callOperation = async (
   transport: OperationTransport,
   row: OperationRow,
   args?: unknown,
+  quiet = false,
 ): Promise<unknown> => {
   let failure: RequestFailure | undefined;
-  const reply = await transport.request(buildOperationRequest(row, args), (reported) => {
+  const request = buildOperationRequest(row, args);
+  if (quiet) request.quiet = true;
+  const reply = await transport.request(request, (reported) => {
     failure = reported;
   });
   if (!reply) throw new ServerCallFailed(row.name, failure?.kind ?? 'no reply', failure);

@@ -2,6 +2,8 @@
 // passwords and their digests, verification codes, card fields, wallet addresses, signatures
 // and e-mail addresses) keep their name but lose their value, and an e-mail address in any text
 // is masked wherever it stands.
+import { maskSessionToken } from 'app/core/http/sessionToken';
+
 const SENSITIVE_NAME =
   /token|secret|passw|pwd|code|signature|address|addr|card|cvc|cvv|expir|exp_?(month|year)|authorization|cookie|private|mnemonic|seed|e_?mail/i;
 
@@ -31,7 +33,10 @@ const TEXT_SECRETS: [RegExp, (match: string, ...groups: string[]) => string][] =
 
 /** The text with e-mail addresses and the secrets that show in free text masked. */
 export const maskSecrets = (text: string): string =>
-  TEXT_SECRETS.reduce((out, [pattern, mask]) => out.replace(pattern, mask), maskEmails(text));
+  TEXT_SECRETS.reduce(
+    (out, [pattern, mask]) => out.replace(pattern, mask),
+    maskEmails(maskSessionToken(text)),
+  );
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -258,7 +258,8 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['500 with code 500', 'No available room', status(500, '?reason=ROOM_NOT_AVAILABLE')],
+    // A server failure reads the generic words, whatever reason or message its body carries.
+    ['500 with code 500', 'System error. Please try again later.', status(500, '?reason=ROOM_NOT_AVAILABLE')],
     ['500 without a body', 'System error. Please try again later.', status(500, '?empty=true')],
     ['500 with code 200', null, status(500, '?code=200&reason=ROOM_NOT_AVAILABLE')],
     ['404', null, status(404, '?reason=ROOM_NOT_AVAILABLE')],
@@ -267,6 +268,18 @@ describe('outcomes', () => {
     expect(await client.request({ url })).toBeUndefined();
     if (message === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(message);
+  }); // prettier-ignore
+
+  it.each([
+    ['a 500', status(500, '?reason=ROOM_NOT_AVAILABLE'), { kind: 'status', status: 500, shown: false }],
+    ['an empty 200', status(200, '?empty=true'), undefined],
+    ['a refusal', status(200, '?code=0&reason=COUPON_USED'), undefined],
+  ])('a quiet request shows nothing for %s and reports it unshown', async (_name, url, failure) => {
+    const reported = jest.fn();
+    await client.request({ url, quiet: true }, reported);
+    expect(toast).not.toHaveBeenCalled();
+    if (failure) expect(reported).toHaveBeenCalledWith(failure);
+    else expect(reported).not.toHaveBeenCalled();
   }); // prettier-ignore
 
   it('stays quiet on the paths whose callers settle failures themselves', async () => {
@@ -306,7 +319,7 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['a code that is a record', 'code-record', 'No available room'],
+    ['a code that is a record', 'code-record', 'System error. Please try again later.'],
     ['a code of 200 written as text', 'code-text', null],
   ])('settles a 500 with %s', async (_name, kind, message) => {
     expect(await client.request({ url: `/v1/testing/odd/${kind}` })).toBeUndefined();

@@ -14,7 +14,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { APICacheConfig } from './APICacheConfig';
 import { readAuthToken, resetAuthToken } from './authToken';
-import { codeOf, getErrorMsg, reasonOf } from './errorMessages';
+import { codeOf, getErrorMsg, reasonOf, serverFailureMsg } from './errorMessages';
 import type { FailureReport, RequestFailure } from './requestFailure';
 import { serializeQuery } from './serializeQuery';
 import type { Transport } from './transport';
@@ -46,6 +46,11 @@ export type ApiRequestConfig = {
   params?: Record<string, unknown>;
   data?: unknown;
   headers?: Record<string, string>;
+  /**
+   * The caller words every failure itself (a background poll): the client shows nothing for
+   * this request, and reports each failure as unshown.
+   */
+  quiet?: boolean;
 };
 
 /** Paths whose failures the callers settle themselves: no toast for them. */
@@ -168,6 +173,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
   ): Promise<AxiosResponse | undefined> => {
     const url = config.url;
     const method: ApiMethod = config.method ?? 'get';
+    const quiet = config.quiet === true || isQuiet(url);
     if (!isServerPath(url)) {
       if (isDevMode()) {
         logger.debug(
@@ -188,8 +194,8 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     const headers = await ApiRequestHeaders(token, lang);
 
     if (!isOnline(await readNetwork())) {
-      showToast(OFFLINE_MESSAGE);
-      report({ kind: 'offline', shown: true });
+      if (!quiet) showToast(OFFLINE_MESSAGE);
+      report({ kind: 'offline', shown: !quiet });
       return undefined;
     }
 
@@ -216,7 +222,7 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     try {
       const response = await http.request(requestConfig);
       const body: unknown = response.data;
-      if ((!body || hasReason(body)) && !isQuiet(url)) showToast(getErrorMsg(body));
+      if ((!body || hasReason(body)) && !quiet) showToast(getErrorMsg(body));
       return response;
     } catch (error) {
       const response = isAxiosError(error) ? error.response : undefined;
@@ -243,8 +249,10 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
         if (token === (await readAuthToken())) AppService.emitterEmit(EmitterKey.Relogin);
         shown = true;
       } else if (response.status === 500) {
-        if (codeOf(response.data) !== 200 && !isQuiet(url)) {
-          showToast(getErrorMsg(response.data));
+        // A server failure reads the same whatever its body says: its own message ("boom", a
+        // stack) is not for the user.
+        if (codeOf(response.data) !== 200 && !quiet) {
+          showToast(serverFailureMsg());
           shown = true;
         }
       }

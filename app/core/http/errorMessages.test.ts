@@ -1,4 +1,6 @@
-import { getErrorMsg, getErrorMsgMap } from './errorMessages';
+import { getErrorMsg, getErrorMsgMap, serverFailureMsg } from './errorMessages';
+import { holdSessionToken, SESSION_TOKEN_MASK } from './sessionToken';
+import { maskSecrets } from 'app/core/events/redactForLog';
 
 const mockLanguage = { lang: 'en' };
 jest.mock('app/i18n/useLanguage', () => ({
@@ -28,6 +30,9 @@ describe('server error messages', () => {
       { reason: 'COUPON_USED', message: 'Used already' },
       'en:components.coupon.action-sheet.script.couponUsed',
     ],
+    // a reason written as words is the server's words; one written as a code is not
+    [{ reason: 'Room sold out tonight' }, 'Room sold out tonight'],
+    [{ reason: 'ROOM SOLD OUT' }, `en:${SYSTEM}`],
   ])('%j reads %p', (reply, text) => {
     expect(getErrorMsg(reply)).toBe(text);
   });
@@ -42,5 +47,39 @@ describe('server error messages', () => {
     expect(japanese.PASSWORD_MISMATCH_NUM_LIMIT).toBe(
       'ja:composables.use-util.script.invalidPassword',
     );
+  });
+});
+
+describe('a server failure and the session token', () => {
+  const TOKEN = 'sess-4f9a7c21b3d8e605';
+  beforeEach(() => {
+    mockLanguage.lang = 'en';
+  });
+  afterEach(() => holdSessionToken(''));
+
+  it('words every server failure alike, whatever its body said', () => {
+    expect(serverFailureMsg()).toBe(`en:${SYSTEM}`);
+  });
+
+  it.each([
+    [{ reason: 'ORDER_EXPIRED', message: `token ${TOKEN} is not yours` }],
+    [{ reason: `SESSION_EXPIRED`, message: `Session ${TOKEN}: expired` }],
+  ])('never shows the session token the server quoted back (%j)', (reply) => {
+    holdSessionToken(TOKEN);
+    const shown = getErrorMsg(reply);
+    expect(shown).not.toContain(TOKEN);
+    expect(shown).toContain(SESSION_TOKEN_MASK);
+  });
+
+  it('masks the session token in what reaches the log, and nothing once it is gone', () => {
+    holdSessionToken(TOKEN);
+    expect(maskSecrets(`failed for ${TOKEN}.`)).toBe(`failed for ${SESSION_TOKEN_MASK}.`);
+    holdSessionToken('');
+    expect(maskSecrets(`failed for ${TOKEN}.`)).toBe(`failed for ${TOKEN}.`);
+  });
+
+  it('leaves a short held value alone: it could be any word of a message', () => {
+    holdSessionToken('ok');
+    expect(getErrorMsg({ reason: 'X', message: 'ok then, try later' })).toBe('ok then, try later');
   });
 });

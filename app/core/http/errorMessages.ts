@@ -1,6 +1,8 @@
 // The texts the user reads for a server refusal, in the language current when it arrives.
 import { currentTexts } from 'app/core/ports/language';
 
+import { maskSessionToken } from './sessionToken';
+
 export type ApiErrorReply = { reason?: string; code?: number; [field: string]: unknown };
 
 /** Server reasons with a message of their own; matched exactly, spaces and punctuation included. */
@@ -78,13 +80,26 @@ const serverWordsOf = (reply: unknown, reason: string): string | undefined => {
   return words === '' || words === reason ? undefined : words.slice(0, 200);
 };
 
+// A reason written as words ("Room sold out") rather than as a code ("ORDER_EXPIRED").
+const readsAsWords = (reason: string) =>
+  /^[\p{L}][\p{L}'’,.!?-]*(\s+[\p{L}'’,.!?-]+)+$/u.test(reason.trim()) && /\p{Ll}/u.test(reason);
+
 /**
- * The mapped text of the reply's reason; else the server's own message for it; else the generic
- * text. A raw code is never shown: it means nothing to the user.
+ * The words of a refusal (an answer with a `reason`): the mapped text of the reason; else the
+ * server's own message for it (or the reason itself when it is written as words); else the
+ * generic text. A raw code is never shown: it means nothing to the user. The session token is
+ * never part of what is shown, whatever the server quoted back.
  */
 export const getErrorMsg = (reply: unknown): string => {
   const text = reasonOf(reply) ?? '';
   const { t } = currentTexts();
   if (hasOwn(text)) return t(ServerErrorReason[text]);
-  return serverWordsOf(reply, text) ?? t(SYSTEM_ERROR_KEY);
+  const words = serverWordsOf(reply, text) ?? (readsAsWords(text) ? text.slice(0, 200) : undefined);
+  return words === undefined ? t(SYSTEM_ERROR_KEY) : maskSessionToken(words);
 };
+
+/**
+ * The words of a server failure (a 5xx): always the generic text. Whatever such a body carries
+ * (a stack, "boom", an internal reason) is the server's trouble, not words for the user.
+ */
+export const serverFailureMsg = (): string => currentTexts().t(SYSTEM_ERROR_KEY);

@@ -1,3 +1,4 @@
+import { maskSessionToken } from 'app/core/http/sessionToken';
 import { logger } from 'app/core/log/logger';
 // The short message that core code shows (an offline request, a server refusal, a copy). The
 // toast widget sits above core, so start-up hands its function down here.
@@ -10,6 +11,7 @@ export function setToastProvider(next: ToastFunction): void {
   provider = next;
 }
 
+/** Shows a message; the session token never appears in it, whoever wrote the text. */
 export function toast(message: string): void {
-  provider(message);
+  provider(maskSessionToken(String(message)));
 }
