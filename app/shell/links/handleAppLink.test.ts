@@ -105,7 +105,9 @@ describe('opening a link', () => {
       { type: 'REPLACE', name: 'OrderListScreen', params: { type: 1 } },
     ]);
   });
+});
 
+describe('links the app refuses', () => {
   it.each([
     ['an action link', 'qiv://action/OrderListScreen'],
     ['a route that takes whole records', 'qiv://screen/OrderConfirmDetail?room=x'],
@@ -139,7 +141,9 @@ describe('opening a link', () => {
       ),
     ).toEqual([{ type: 'NAVIGATE', name: 'HotelDetailScreen', params: { hotelId: 7 } }]);
   });
+});
 
+describe('parameters a link may not bring', () => {
   const controls = '%01'.repeat(300);
   it.each([
     ['toString', `toString=${controls}`],
@@ -155,7 +159,9 @@ describe('opening a link', () => {
     ]);
     expect(Object.keys(actions[0]?.params as object)).toEqual(['hotelId']);
   });
+});
 
+describe('web links', () => {
   it.each([
     ['an id past 2^53', 'ref=12345678901234567890', { ref: '12345678901234567890' }],
     ['leading zeros', 'ref=007', { ref: '007' }],
@@ -168,7 +174,9 @@ describe('opening a link', () => {
       params: { ...params, id: '456' },
     });
   });
+});
 
+describe('search links', () => {
   it.each([
     [
       'HomeSearchScreen',
@@ -205,7 +213,9 @@ describe('opening a link', () => {
       },
     ]);
   });
+});
 
+describe('web links of the site pages', () => {
   it.each([
     [
       'https://any.host.example/hotel/123?luxury=1',
@@ -230,6 +240,15 @@ describe('opening a link', () => {
     expect(await open(link)).toEqual([{ type: 'NAVIGATE', ...expected }]);
   });
 
+  it.each([
+    ['https://www.qiv.example/order/70001?orderId=70003', { name: 'OrderConfirmStatus', params: { orderId: '70001' } }],
+    ['https://www.qiv.example/order/70001?id=70003', { name: 'OrderConfirmStatus', params: { orderId: '70001' } }],
+    ['https://www.qiv.example/tailored/order/9?orderId=8', { name: 'TailoredOrderDetailScreen', params: { orderId: '9' } }],
+    ['https://www.qiv.example/hotel/123?hotelId=999', { name: 'HotelDetailScreen', params: { hotelId: 123, isPrime: false } }],
+  ])('opens the id of the path, never one the query names: %s', async (link, expected) => {
+    expect(await open(link)).toEqual([{ type: 'NAVIGATE', ...expected }]);
+  }); // prettier-ignore
+
   it('sends a signed-out user to sign-in before an order page from the web', async () => {
     await signedIn(false);
     expect(await open('https://www.qiv.example/order/456')).toEqual([
@@ -240,7 +259,9 @@ describe('opening a link', () => {
       },
     ]);
   });
+});
 
+describe('tailored pages', () => {
   it.each([
     [
       true,

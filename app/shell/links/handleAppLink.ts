@@ -58,10 +58,11 @@ export function appLinkOfUniverseLink(link: UniverseLink): string | undefined {
     screen = (H5RouteAppMapping as Record<string, string>)[link.path] ?? '';
     const id = link.params.id;
     if (!screen || id === undefined) return undefined;
+    // The id in the path is the one the page shows: a query naming another id never wins.
     params =
       screen === AppNativeRoute.HotelDetailScreen
-        ? { hotelId: id, isPrime: link.params.luxury === 1, ...link.params }
-        : { orderId: id, ...link.params };
+        ? { ...link.params, hotelId: id, isPrime: link.params.luxury === 1 }
+        : { ...link.params, orderId: id };
   }
   return `${APP_LINK_SCHEME}${DeepLinkType.screen}/${screen}?${linkQuery(params)}`;
 }
