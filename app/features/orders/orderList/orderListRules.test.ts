@@ -132,6 +132,11 @@ describe('what a list keeps of a reply', () => {
     expect(keptEntries(orders).map((e) => e.order_id)).toEqual([2, 4, 5, 6]);
   });
 
+  it('drops an entry without its identity, keeping the rest in order', () => {
+    const orders = [{ order_type: 1 }, { order_id: '', order_type: 1 }, { order_id: 0, order_type: 2 }, { order_id: -3, order_type: 2 }, entry(8, 1)];
+    expect(keptEntries(orders).map((e) => e.order_id)).toEqual([8]);
+  }); // prettier-ignore
+
   it.each([undefined, null, 'orders', {}, [null, 'x', 7]])('keeps nothing of %p', (orders) => {
     expect(keptEntries(orders)).toEqual([]);
   });

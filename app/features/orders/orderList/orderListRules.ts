@@ -1,5 +1,6 @@
 // The order list's rules, kept free of React so one table test covers them: which tab a route
 // opens on, what each list asks the server, which entries it keeps and how a page lands.
+import { readId, readRecords } from 'app/core/api/replyValues';
 import type { ListOrderArgs, OrderListEntry } from 'app/core/api/types/order';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { BookOrderFilter, OrderReqFilter, OrderType } from 'app/domain/order/orderStatus';
@@ -141,14 +142,19 @@ const KEPT_KINDS: readonly number[] = [
   OrderEstimateType.ORDERTYPE_FLIGHT,
 ];
 
-/** Entries of the kinds the list draws, in reply order; a missing or foreign list keeps none. */
+const isKeptKind = (entry: Record<string, unknown>) =>
+  KEPT_KINDS.includes(entry.order_type as number);
+
+/**
+ * Entries of the kinds the list draws, in reply order; a missing or foreign list keeps none. An
+ * entry without its identity is dropped (and logged): a row on nothing could only fail its taps.
+ */
 export function keptEntries(orders: unknown): OrderListEntry[] {
   if (!Array.isArray(orders)) return [];
-  return orders.filter(
-    (entry): entry is OrderListEntry =>
-      !!entry &&
-      typeof entry === 'object' &&
-      KEPT_KINDS.includes((entry as { order_type?: unknown }).order_type as number),
+  return readRecords(
+    orders.filter((entry) => !!entry && typeof entry === 'object' && isKeptKind(entry)),
+    (entry) => (readId(entry.order_id) === undefined ? undefined : (entry as OrderListEntry)),
+    'order list',
   );
 }
 

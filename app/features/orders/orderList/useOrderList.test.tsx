@@ -1,9 +1,9 @@
 // Deleting a row of the order list: only a plain reply removes it; a refusal or a failure keeps
 // it (a failure with words), the overlay always ends, and a list reply that a newer load
 // superseded never lands.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ServerInterface } from 'app/core/api/ServerInterface';
+import { ServerCallFailed, ServerInterface } from 'app/core/api/ServerInterface';
 import type { OrderListEntry, OrderListReply } from 'app/core/api/types/order';
 import { AppService } from 'app/core/events/AppService';
 import { setToastProvider } from 'app/core/ports/toast';
@@ -78,6 +78,33 @@ it.each([
   expect(toasts).toEqual(said);
   expect(overlay.mock.calls).toEqual([[true], [false]]);
 });
+
+const CHECKING = 'No answer yet. Checking whether the order was removed…';
+const NOT_DELETED = 'The order was not removed. Please try again.';
+const timedOut = () =>
+  Promise.reject(new ServerCallFailed('delete', 'timeout', { kind: 'timeout', shown: false }));
+
+// The server may have removed the order though its answer was lost: the list says which.
+it.each([
+  ['an empty body, the row still listed', () => Promise.resolve(''), HELD, [70004, 72001, 70009], [CHECKING, NOT_DELETED]],
+  ['a cut-off body, the row no longer listed', () => Promise.resolve('{"ok":'), HELD.slice(1), [72001, 70009], [CHECKING]],
+  ['a time-out, the row no longer listed', timedOut, HELD.slice(1), [72001, 70009], [CHECKING]],
+])('deleting 70004 after %s', async (_case, answer, relisted, left, said) => {
+  remove.mockImplementation(answer as never);
+  const { result } = await mountWithRows();
+  let done: Promise<void> = Promise.resolve();
+  await act(async () => {
+    done = result.current.deleteOrder(HELD[0]!);
+  });
+  // Until the list answers, the row stays where it was.
+  expect(ids(result.current.pages.items)).toEqual([70004, 72001, 70009]);
+  await waitFor(() => expect(lists).toHaveLength(2), { timeout: 3000 });
+  await act(async () => lists[1]!.resolve({ orders: relisted, next_page_token: '' }));
+  await act(() => done);
+  expect(ids(result.current.pages.items)).toEqual(left);
+  expect(toasts).toEqual(said);
+  expect(lists).toHaveLength(2);
+}); // prettier-ignore
 
 it('drops the reply of a load a newer one superseded, and removes the deleted row from the newer', async () => {
   remove.mockResolvedValue({} as never);

@@ -6,11 +6,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tellFailure } from 'app/core/api/failureWords';
-import { callServer } from 'app/core/api/outcome';
+import { askWhatHappened } from 'app/core/api/lostAnswer';
+import {
+  answerLost,
+  callServer,
+  failureOf,
+  isRecordReply,
+  type ServerOutcome,
+} from 'app/core/api/outcome';
+import { readId } from 'app/core/api/replyValues';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { OrderListEntry } from 'app/core/api/types/order';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
+import { currentTexts } from 'app/core/ports/language';
+import { toast } from 'app/core/ports/toast';
 import { createLoadSequence } from 'app/core/utils/latestOnly';
 
 import {
@@ -21,6 +31,17 @@ import {
   type ListPages,
   type ListQuery,
 } from './orderListRules';
+
+/** The waits before each look at the list after a removal whose answer was lost. */
+export const DELETE_CHECK_WAITS_MS: readonly number[] = [1000, 2000, 4000];
+
+const listedIds = (reply: { orders?: unknown } | undefined): string[] =>
+  Array.isArray(reply?.orders)
+    ? reply.orders.flatMap((entry: unknown) => {
+        const id = readId((entry as { order_id?: unknown } | null)?.order_id);
+        return id === undefined ? [] : [id];
+      })
+    : [];
 
 export type OrderListState = {
   pages: ListPages;
@@ -59,24 +80,27 @@ export function useOrderList(query: ListQuery): OrderListState {
   const running = useRef(false);
   const started = useRef(false);
   const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
 
+  /** Loads a page; gives the ids of the rows it landed, undefined when it failed or was dropped. */
   const load = useCallback(
-    async (pageToken: string) => {
+    async (pageToken: string): Promise<string[] | undefined> => {
       const ticket = sequence.next();
       running.current = true;
       const args = pageRequest(queryRef.current, kindRef.current, pageToken);
       const outcome = await callServer(() => ServerInterface.qivInterfaceListOrder(args));
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isCurrent()) return undefined;
       running.current = false;
       started.current = true;
       setSkeleton(false);
       if (outcome.kind === 'failed') {
         setPages((held) => ({ ...held, failed: pageToken !== '' }));
         if (pageToken === '') setLoadFailed(pagesRef.current.items.length === 0);
-        return;
+        return undefined;
       }
       setLoadFailed(false);
       setPages((held) => landPage(held, pageToken, outcome.reply));
+      return outcome.kind === 'reply' ? listedIds(outcome.reply) : undefined;
     },
     [sequence],
   );
@@ -117,28 +141,60 @@ export function useOrderList(query: ListQuery): OrderListState {
     }, PULL_SPINNER_MS);
   }, [reload]);
 
-  const deleteOrder = useCallback(async (entry: OrderListEntry) => {
-    AppService.loading(true);
-    try {
-      const outcome = await callServer(() =>
-        ServerInterface.qivInterfaceDeleteOrder({
-          order_id: entry.order_id,
-          order_type: entry.order_type,
-        }),
-      );
-      // A refusal means the order is still there: its row stays (the client has shown the
-      // server's words). After a failure it stays too, and the user is told why.
-      if (outcome.kind === 'failed') tellFailure(outcome);
-      if (outcome.kind !== 'reply') return;
+  const deleteOrder = useCallback(
+    async (entry: OrderListEntry) => {
       const id = String(entry.order_id);
-      setPages((held) => ({
-        ...held,
-        items: held.items.filter((item) => String(item.order_id) !== id),
-      }));
-    } finally {
-      AppService.loading(false);
-    }
-  }, []);
+      AppService.loading(true);
+      let outcome: ServerOutcome<unknown>;
+      try {
+        // The removal is done only by a reply that can be read: an empty or cut-off body is not
+        // one, and the row stays until the list says otherwise.
+        outcome = await callServer(
+          () =>
+            ServerInterface.qivInterfaceDeleteOrder({
+              order_id: entry.order_id,
+              order_type: entry.order_type,
+            }),
+          isRecordReply,
+        );
+      } finally {
+        AppService.loading(false);
+      }
+      if (outcome.kind === 'reply') {
+        setPages((held) => ({
+          ...held,
+          items: held.items.filter((item) => String(item.order_id) !== id),
+        }));
+        return;
+      }
+      // A refusal means the order is still there: its row stays (the client has shown the
+      // server's words).
+      if (outcome.kind === 'refused') return;
+      if (!answerLost(outcome)) {
+        tellFailure(outcome);
+        return;
+      }
+      // The request may have gone through: the list itself says whether the row is gone, and the
+      // last look leaves the screen showing the list as it now is.
+      toast(currentTexts().t('orders.failure.checkingDelete'));
+      const found = await askWhatHappened(
+        async () => {
+          const ids = await load('');
+          if (!ids) return { kind: 'unknown' } as const;
+          return ids.includes(id) ? ({ kind: 'absent' } as const) : { kind: 'found', value: id };
+        },
+        {
+          waitsMs: DELETE_CHECK_WAITS_MS,
+          serverDone: failureOf(outcome)?.kind === 'unreadable',
+          stillWanted: () => mounted.current,
+        },
+      );
+      if (found.kind !== 'found' && mounted.current) {
+        toast(currentTexts().t('orders.failure.notDeleted'));
+      }
+    },
+    [load],
+  );
 
   // Each time the screen comes to the front (its first showing too) the list starts again.
   useFocusEffect(
@@ -157,6 +213,7 @@ export function useOrderList(query: ListQuery): OrderListState {
 
   useEffect(
     () => () => {
+      mounted.current = false;
       sequence.cancel();
       if (spinnerTimer.current !== undefined) clearTimeout(spinnerTimer.current);
     },
