@@ -104,12 +104,7 @@ export function OrderStatusHeader({
     <View testID="order-status" style={tw`mt-4`}>
       <Text testID="order-status-text" style={[tw`text-xl font-bold`, { color: colour }]}>
         {text ? t(text) : ''}
-        {blocks.countdown ? (
-          <Text testID="order-status-countdown">
-            {' '}
-            {countdown}
-          </Text>
-        ) : null}
+        {blocks.countdown ? <Text testID="order-status-countdown"> {countdown}</Text> : null}
       </Text>
       {blocks.countdown ? (
         <Text style={tw`mt-1 text-xs text-white`}>{t('pages.order.[id].make_payment_soon')}</Text>
@@ -135,6 +130,7 @@ export function OrderPriceCard({
   onRefundTerms,
 }: {
   order: DetailOrder;
+  /** The total as drawn: "$412.00", or the unavailable text when the money cannot be read. */
   total: string;
   blocks: DetailBlocks;
   refund: Refund | undefined;
@@ -143,7 +139,7 @@ export function OrderPriceCard({
   onRefundTerms: Tap;
 }) {
   const { t } = useLanguage();
-  const totalLabel = `${t('components.coupon.price-detail.Total')} $${total}`;
+  const totalLabel = `${t('components.coupon.price-detail.Total')} ${total}`;
   const look = refund === undefined ? undefined : REFUND_LOOKS[refund];
   const refundLabel = look ? t(look.key) : '';
   return (
@@ -156,7 +152,7 @@ export function OrderPriceCard({
         style={tw`flex-row items-center`}
       >
         <Text style={tw`text-base font-bold text-black`}>
-          {t('components.coupon.price-detail.Total')} ${total}
+          {t('components.coupon.price-detail.Total')} {total}
         </Text>
         <Arrow />
         {priceChangeShown ? (
@@ -245,7 +241,15 @@ export function ConfirmationCodeCard({ code, onCopy }: { code: string; onCopy: T
   );
 }
 
-function OutlinedButton({ label, onPress, testID }: { label: string; onPress: Tap; testID: string }) {
+function OutlinedButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: Tap;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -358,7 +362,9 @@ export function OrderStayCard({ order, nights }: { order: DetailOrder; nights: n
         <Text testID="order-party" style={tw`text-xs text-black`}>
           {party}
           {ages
-            .map((age) => t('components.hotel-search.guest-selector.script.yearsOld', { count: age }))
+            .map((age) =>
+              t('components.hotel-search.guest-selector.script.yearsOld', { count: age }),
+            )
             .join(', ')}
         </Text>
         {order.meal_type ? (
@@ -444,7 +450,8 @@ export function OrderPoliciesCard({
       />,
     );
   }
-  if (showAll && order.fees) parts.push(<HotelFeesItem key="fees" theme="light" fees={order.fees} />);
+  if (showAll && order.fees)
+    parts.push(<HotelFeesItem key="fees" theme="light" fees={order.fees} />);
   if (showAll && order.policies) {
     parts.push(<HotelPolicyPay key="policies" theme="light" policies={order.policies} />);
   }
@@ -493,7 +500,12 @@ export function OrderBottomBar({
   const { t } = useLanguage();
   const buttons: BarButton[] = [];
   if (blocks.cancel) {
-    buttons.push({ key: 'cancel', label: t('pages.order.[id].cancel_booking'), filled: false, onPress: onCancel });
+    buttons.push({
+      key: 'cancel',
+      label: t('pages.order.[id].cancel_booking'),
+      filled: false,
+      onPress: onCancel,
+    });
   }
   if (blocks.confirmationMail) {
     buttons.push({
@@ -503,18 +515,37 @@ export function OrderBottomBar({
       onPress: onConfirmationMail,
     });
   }
-  if (blocks.pay) buttons.push({ key: 'pay', label: t('pages.order.[id].pay_now'), filled: true, onPress: onPay });
+  if (blocks.pay)
+    buttons.push({
+      key: 'pay',
+      label: t('pages.order.[id].pay_now'),
+      filled: true,
+      onPress: onPay,
+    });
   if (blocks.bookAgain) {
-    buttons.push({ key: 'book-again', label: t('pages.order.[id].book_again'), filled: true, onPress: onBookAgain });
+    buttons.push({
+      key: 'book-again',
+      label: t('pages.order.[id].book_again'),
+      filled: true,
+      onPress: onBookAgain,
+    });
   }
   if (blocks.invoice) {
-    buttons.push({ key: 'invoice', label: t('pages.order.[id].send_invoice'), filled: true, onPress: onInvoice });
+    buttons.push({
+      key: 'invoice',
+      label: t('pages.order.[id].send_invoice'),
+      filled: true,
+      onPress: onInvoice,
+    });
   }
   if (buttons.length === 0) return null;
   return (
     <View
       testID="order-bottom-bar"
-      style={[tw`flex-row flex-wrap bg-[#252525] px-3 pt-3`, { paddingBottom: 12 + AndroidSafeBottom }]}
+      style={[
+        tw`flex-row flex-wrap bg-[#252525] px-3 pt-3`,
+        { paddingBottom: 12 + AndroidSafeBottom },
+      ]}
     >
       {buttons.map((button) => (
         <Pressable

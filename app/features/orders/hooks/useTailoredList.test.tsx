@@ -28,10 +28,12 @@ let asked: Pending[];
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(ServerInterface, 'qivInterfaceListTailoredOrders').mockImplementation(((
-    args: ListTailoredOrdersArgs,
-  ) =>
-    new Promise((resolve, reject) => asked.push({ args, resolve, reject }))) as never);
+  jest
+    .spyOn(ServerInterface, 'qivInterfaceListTailoredOrders')
+    .mockImplementation(
+      ((args: ListTailoredOrdersArgs) =>
+        new Promise((resolve, reject) => asked.push({ args, resolve, reject }))) as never,
+    );
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,6 +17,7 @@ import {
   Refund,
   refundScheduleOf,
   titleColourOf,
+  readDetailOrder,
   totalTextOf,
   type DetailOrder,
 } from './OrderConfirmStatus.rules';
@@ -43,7 +44,7 @@ describe('what each status shows', () => {
     [13, '#EF9700', false, false, true, true, ['bookAgain']],
     [14, '#E71B1B', false, false, true, true, ['bookAgain']],
   ])('status %i', (status, colour, countdown, refundAmount, refundTerms, code, buttons) => {
-    const order = { status, confirmation_code: 'HX1' };
+    const order = { status, confirmation_code: 'HX1', price: 120 };
     const blocks = blocksOf(order);
     expect(titleColourOf(status)).toBe(colour);
     expect(blocks).toMatchObject({ countdown, refundAmount, refundTerms, confirmationCode: code });
@@ -53,6 +54,31 @@ describe('what each status shows', () => {
     expect(shown).toEqual(buttons);
     expect(blocks.cancel).toBe(true);
     expect(blocksOf({ ...order, disable_cancel: true }).cancel).toBe(false);
+  });
+
+  it.each([
+    ['NaN', 157.49],
+    [null, 157.49],
+    ['abc', undefined],
+    ['1e+21', undefined],
+  ])('offers neither Pay nor Cancel while the price %p cannot be read', (price, taxes) => {
+    const blocks = blocksOf({ status: 1, price, taxes } as DetailOrder);
+    expect(blocks.pay).toBe(false);
+    expect(blocks.cancel).toBe(false);
+    expect(blocks.countdown).toBe(true);
+  });
+
+  it.each([
+    [{ order_id: 70001, status: 3 }, true],
+    [{ order_id: '70001', status: 1 }, true],
+    [{ status: 3 }, false],
+    [{ order_id: 70001 }, false],
+    [{ order_id: 0, status: 3 }, false],
+    [{ order_id: 70001, status: '3' }, false],
+    [[{ order_id: 1, status: 3 }], false],
+    [null, false],
+  ])('reads %j as an order: %p', (value, read) => {
+    expect(readDetailOrder(value) !== undefined).toBe(read);
   });
 
   it.each([[undefined], ['']])('shows no code card without a code (%p)', (code) => {
@@ -213,7 +239,10 @@ describe('the countdown and the total', () => {
 
   it('shows the total without taxes, cut to cents', () => {
     expect(totalTextOf({ price: 100.129, taxes: 12, fee_list: [{ value: 3 }] })).toBe('103.12');
-    expect(totalTextOf({})).toBe('0.00');
+    // No readable price: no total at all, never "0.00" or the taxes alone.
+    expect(totalTextOf({})).toBeUndefined();
+    expect(totalTextOf({ price: 'NaN', taxes: 157.49 })).toBeUndefined();
+    expect(totalTextOf({ price: null, taxes: 157.49 } as unknown as DetailOrder)).toBeUndefined();
   });
 });
 

@@ -3,6 +3,7 @@
 // status can be checked row by row.
 import dayjs from 'dayjs';
 
+import { readId } from 'app/core/api/replyValues';
 import type { OrderCancellationStep, PaymentInfo } from 'app/core/api/types/order';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { maxDecimals } from 'app/core/utils/amounts';
@@ -17,9 +18,16 @@ import { Refund } from 'app/domain/order/refund';
 import { PaymentType, PrimePayMethod } from 'app/domain/payment/paymentMethods';
 import { TAB_NAMES } from 'app/shell/navigation/tabNames';
 
+import { orderMoneyReadable } from '../orderMoneyCheck';
+
 export { Refund };
 
-export type PriceChange = { id?: number | string; to?: number | string; expire?: boolean; ack?: boolean };
+export type PriceChange = {
+  id?: number | string;
+  to?: number | string;
+  expire?: boolean;
+  ack?: boolean;
+};
 
 /** The fields of a hotel order the detail reads; the server may send more. */
 export type DetailOrder = {
@@ -154,9 +162,13 @@ const NO_CONFIRMATION_CODE: readonly number[] = [
   OrderStatus.REFUNED,
 ];
 
-/** Which blocks and bottom buttons the order's status allows. */
+/**
+ * Which blocks and bottom buttons the order's status allows. An order whose money cannot be read
+ * offers nothing that moves money (no Pay, no Cancel: a cancel refunds an amount).
+ */
 export function blocksOf(order: DetailOrder): DetailBlocks {
   const status = order.status;
+  const money = orderMoneyReadable(order);
   return {
     countdown: isPaying(status),
     refundAmount: status === OrderStatus.REFUNED,
@@ -165,9 +177,9 @@ export function blocksOf(order: DetailOrder): DetailBlocks {
       typeof order.confirmation_code === 'string' &&
       order.confirmation_code !== '' &&
       !NO_CONFIRMATION_CODE.includes(status as number),
-    cancel: !order.disable_cancel,
+    cancel: money && !order.disable_cancel,
     confirmationMail: status === OrderStatus.CONFIRMED,
-    pay: isPaying(status),
+    pay: money && isPaying(status),
     bookAgain: !isPaying(status) && status !== OrderStatus.CONFIRMED,
     invoice: status === OrderStatus.COMPLETED,
   };
@@ -196,9 +208,7 @@ export const priceChangeCancelWayOf = (order: DetailOrder): CancelWay =>
   order.status === OrderStatus.CONFIRMED && !paidAtPremiumHotel(order) ? 'sheet' : 'confirm';
 
 export type PayWay =
-  | { kind: 'card' }
-  | { kind: 'transfer'; payment: PaymentInfo }
-  | { kind: 'check' };
+  { kind: 'card' } | { kind: 'transfer'; payment: PaymentInfo } | { kind: 'check' };
 
 /** "Pay Now": the card page or the transfer already begun, else the paying-order check. */
 export function payWayOf(order: DetailOrder): PayWay {
@@ -214,9 +224,20 @@ export function payWayOf(order: DetailOrder): PayWay {
 export const backTabOf = (toPath: unknown): (typeof TAB_NAMES)[number] | undefined =>
   TAB_NAMES.find((name) => name === toPath);
 
-/** The total shown: taxes left out, cut to cents. */
-export const totalTextOf = (order: DetailOrder): string =>
-  maxDecimals(getOrderRealPrice(order, true));
+/** The total shown: taxes left out, cut to cents; undefined when the money cannot be read. */
+export const totalTextOf = (order: DetailOrder): string | undefined =>
+  orderMoneyReadable(order) ? maxDecimals(getOrderRealPrice(order, true)) : undefined;
+
+/**
+ * The order of a detail reply, when it carries what the page needs: its id and a status. One
+ * without them would draw empty blocks and a Cancel Booking on nothing.
+ */
+export function readDetailOrder(value: unknown): DetailOrder | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const order = value as DetailOrder;
+  if (readId(order.order_id) === undefined) return undefined;
+  return typeof order.status === 'number' && Number.isInteger(order.status) ? order : undefined;
+}
 
 export const nightsOf = (order: DetailOrder): number =>
   getDayCount(order.checkin_date, order.checkout_date);
@@ -259,7 +280,9 @@ export function primePriceParams(order: DetailOrder) {
 
 /** The order kind the reward lookup sends: hotel when the order has none. */
 export const rewardOrderType = (order: DetailOrder): number =>
-  typeof order.order_type === 'number' && order.order_type ? order.order_type : OrderEstimateType.ORDERTYPE_HOTEL;
+  typeof order.order_type === 'number' && order.order_type
+    ? order.order_type
+    : OrderEstimateType.ORDERTYPE_HOTEL;
 
 /** True when two times (milliseconds) fall on different local calendar days. */
 export function onDifferentDays(shownAtMs: number, nowMs: number): boolean {

@@ -231,6 +231,37 @@ describe('the order detail while in front', () => {
   });
 });
 
+describe('the refresh while the server is slow or failing', () => {
+  it('never sends a refresh while the last one is on its way', async () => {
+    await openDetail();
+    const hanging = jest.fn(() => new Promise(() => {}));
+    server.qivInterfaceGetOrder.mockImplementation(hanging);
+    await settle(30_000);
+    expect(hanging).toHaveBeenCalledTimes(1);
+  });
+
+  it('says once, in the page, that it cannot refresh; backs off; and clears once a refresh works', async () => {
+    await openDetail();
+    const before = loads();
+    server.qivInterfaceGetOrder.mockRejectedValue(new Error('offline'));
+    await settle(7000);
+    expect(screen.getByTestId('order-refresh-failed')).toHaveTextContent(
+      "Can't refresh right now. This may not be the latest status.",
+    );
+    await settle(23_000);
+    // At 7 s, then held 14 s: one more at 21 s (not at 14 s or 28 s).
+    expect(loads() - before).toBe(2);
+    expect(toast).not.toHaveBeenCalled();
+    expect(bus.toasts).toEqual([]);
+    // The order drawn stays while the refresh fails.
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent(/Awaiting Payment/);
+    server.qivInterfaceGetOrder.mockResolvedValue(orderOf({ status: 3 }));
+    await settle(60_000);
+    expect(screen.queryByTestId('order-refresh-failed')).toBeNull();
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent('Booking Confirmed');
+  });
+});
+
 describe('leaving', () => {
   it('back with a tab name leaves the whole stack for that tab', async () => {
     await openDetail({ orderId: '70001', toPath: 'HomeScreen' });
@@ -366,6 +397,39 @@ describe('cancelling', () => {
     await settle();
     expect(toast).toHaveBeenCalledWith('System error. Please try again later.');
     expect(loads()).toBe(before);
+  });
+
+  const CHECKING = 'No answer yet. Checking whether your booking was cancelled…';
+  const NOT_CANCELLED = 'Your booking was not cancelled. Please try again.';
+  it.each([
+    ['a cut-off body, the order cancelled', '{"order":', 4, [CHECKING], 'Cancelled'],
+    ['an empty body, the order still unpaid', '', 1, [CHECKING, NOT_CANCELLED], 'Awaiting Payment'],
+  ])('a cancel whose answer was lost (%s) reads the order again and says what it found', async (_case, body, status, said, shown) => {
+    server.qivInterfaceCancelOrder.mockResolvedValueOnce(body);
+    await openDetail();
+    await fireEvent.press(screen.getByTestId('order-action-cancel'));
+    const before = loads();
+    server.qivInterfaceGetOrder.mockResolvedValue(orderOf({ status }));
+    await act(async () => (bus.popups[0]!.params.confirmOnPress as () => void)());
+    await settle(1000);
+    expect(loads()).toBe(before + 1);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent(new RegExp(shown));
+  }); // prettier-ignore
+
+  it('an order whose price cannot be read shows it unavailable and offers neither Pay nor Cancel', async () => {
+    server.qivInterfaceGetOrder.mockResolvedValue(orderOf({ price: 'NaN', original_price: 'NaN', taxes: 157.49 }));
+    await openDetail();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('Total Price unavailable');
+    expect(screen.queryByTestId('order-action-pay')).toBeNull();
+    expect(screen.queryByTestId('order-action-cancel')).toBeNull();
+  }); // prettier-ignore
+
+  it('a reply whose order has no id or status is no order: a retry, never a Cancel Booking', async () => {
+    server.qivInterfaceGetOrder.mockResolvedValue({ order: { hotel_name: 'Harbour View' } });
+    await openDetail();
+    expect(screen.queryByTestId('order-action-cancel')).toBeNull();
+    expect(screen.getByTestId('app-empty-refresh-button')).toBeTruthy();
   });
 
   it('an order the server will not cancel shows no Cancel button', async () => {

@@ -25,6 +25,7 @@ import {
   SupportIcon,
 } from '../components/OrderDetailBlocks';
 import { OrderNoInfoCom } from '../components/OrderNoInfoCom';
+import { RefreshFailedLine } from '../components/RefreshFailedLine';
 import { useOrderConfirmStatus } from '../hooks/useOrderConfirmStatus';
 
 function OrderConfirmStatus({ route }: RootScreenProps<'OrderConfirmStatus'>) {
@@ -47,13 +48,17 @@ function OrderConfirmStatus({ route }: RootScreenProps<'OrderConfirmStatus'>) {
     return (
       <>
         <ScrollView testID="order-confirm-status" contentContainerStyle={tw`px-4 pb-8`}>
+          {detail.refreshFailing ? <RefreshFailedLine testID="order-refresh-failed" /> : null}
           <OrderStatusHeader
             order={order}
             colour={detail.titleColour}
             blocks={blocks}
             countdown={detail.countdown}
           />
-          <AppActivityImage style={{ marginTop: 14 }} accessibilityLabel={t('pages.messages.activities')} />
+          <AppActivityImage
+            style={{ marginTop: 14 }}
+            accessibilityLabel={t('pages.messages.activities')}
+          />
           <OrderPriceCard
             order={order}
             total={detail.total}
