@@ -1,136 +1,124 @@
-// State, loads and actions of the tailored-travel order detail. Every focus reads the order once
-// (no overlay) and starts a one-second timer: it moves the payment countdown and reads the order
-// again whenever the time left is a whole multiple of five seconds, and once more at the
-// deadline itself. Leaving stops the timer and drops every reply still on its way; a reply older
-// than the latest load is dropped too, so an older record never overwrites a newer one.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+// The tailored-travel order detail: its record (useTailoredDetailLoad), its clock and refresh
+// (useTailoredDetailPoll) and what can be done with it. A cancel is done only by a reply that
+// can be read; when its answer was lost the order is read again to see whether it went through.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { tellFailure } from 'app/core/api/failureWords';
-import { callServer, isRecordReply } from 'app/core/api/outcome';
+import { askWhatHappened } from 'app/core/api/lostAnswer';
+import { answerLost, callServer, failureOf, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 import { OrderEstimateType, PopupModal, TipModalType } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal, AppService } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
 import type { OrderId } from 'app/core/navigation/routeParams';
-import { onFormat24Time } from 'app/core/utils/countdowns';
+import { toast } from 'app/core/ports/toast';
 import { copyString } from 'app/core/utils/copyString';
-import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { OrderStatus } from 'app/domain/order/orderStatus';
 import { askToCancelOrder, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { appLauncher } from 'app/platform/appLauncher';
 import { isSitePage } from 'app/shell/links/siteAddress';
 
+import { orderMoneyReadable } from '../orderMoneyCheck';
 import { titleColourOf } from '../screens/OrderConfirmStatus.rules';
 import {
   deadlineOf,
   linkWayOf,
   productPageOf,
-  reloadsAtDeadline,
-  reloadsOnTick,
   tailoredBlocksOf,
   tailoredTotalText,
   type TailoredDetailOrder,
 } from '../tailored/tailoredDetail.rules';
-import { checkOrderReward } from './orderReward';
 import { useBackToTab } from './useBackToTab';
+import { CANCEL_CHECK_WAITS_MS } from './useOrderCancel';
+import { useTailoredDetailLoad, type TailoredRead } from './useTailoredDetailLoad';
+import { useTailoredDetailPoll } from './useTailoredDetailPoll';
 
 type Navigate = (name: string, params?: object) => void;
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 /** The web site's base address as it is at the press (a developer may replace it at start). */
 const siteBase = () => CONFIG_ASSETS[ENV].h5Url;
 
-const isOrderReply = (reply: unknown): reply is { order?: TailoredDetailOrder } =>
-  isRecordReply(reply) &&
-  (reply.order === undefined || (typeof reply.order === 'object' && reply.order !== null));
+const derivedOf = (order: TailoredDetailOrder) => {
+  const money = orderMoneyReadable(order);
+  return {
+    blocks: tailoredBlocksOf(order.status, money),
+    titleColour: titleColourOf(order.status),
+    total: tailoredTotalText(order),
+    // No deadline in the record, no countdown: it would stand at 00:00:00.
+    hasDeadline: deadlineOf(order.expire_time) !== undefined,
+  };
+};
+
+/** Sends the cancel; after a lost answer looks at the order until it is known cancelled. */
+function useTailoredCancel(id: string, load: () => Promise<TailoredRead>) {
+  const { t } = useLanguage();
+  const cancelling = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return useCallback(async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    AppService.loading(true);
+    try {
+      const outcome = await callServer(
+        () => ServerInterface.qivInterfaceCancelTailoredOrder({ order_id: id, body: {} }),
+        isRecordReply,
+      );
+      AppService.loading(false);
+      // A refusal was shown by the client; the status may have moved, so read it again.
+      if (outcome.kind !== 'failed') {
+        await load();
+        return;
+      }
+      if (!answerLost(outcome)) {
+        tellFailure(outcome);
+        return;
+      }
+      toast(t('orders.failure.checkingCancel'));
+      const found = await askWhatHappened(
+        async () => {
+          const read = await load();
+          if (read.kind !== 'read') return { kind: 'unknown' } as const;
+          return read.order.status === OrderStatus.CANCELLED
+            ? { kind: 'found', value: read.order }
+            : ({ kind: 'absent' } as const);
+        },
+        {
+          waitsMs: CANCEL_CHECK_WAITS_MS,
+          serverDone: failureOf(outcome)?.kind === 'unreadable',
+          stillWanted: () => alive.current,
+        },
+      );
+      if (found.kind !== 'found' && alive.current) toast(t('orders.failure.notCancelled'));
+    } finally {
+      AppService.loading(false);
+      cancelling.current = false;
+    }
+  }, [id, load, t]);
+}
 
 export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unknown) {
   const { t } = useLanguage();
   const navigation = useNavigation();
   const { onPayOrder } = usePayUtil();
-  const [order, setOrder] = useState<TailoredDetailOrder>({});
-  const [countdown, setCountdown] = useState('00:00');
-  // 0 before the first record; a record without `expire_time` leaves none.
-  const deadline = useRef<number | undefined>(0);
-  const loads = useLoadSequence();
-  const paying = useRef(false);
-  const cancelling = useRef(false);
   const id = orderId === undefined || orderId === null ? '' : String(orderId);
-
-  /** Reads the order; the reply applies only while it is the latest load and the screen in front. */
-  const load = useCallback(async (): Promise<void> => {
-    if (!id) return;
-    const ticket = loads.next();
-    const outcome = await callServer(
-      () => ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: id }),
-      isOrderReply,
-    );
-    if (!ticket.isCurrent()) return;
-    const read = outcome.kind === 'reply' ? outcome.reply.order : undefined;
-    if (!read) {
-      // What is shown stays; the next due tick asks again.
-      if (outcome.kind === 'failed')
-        logger.warn('TailoredOrderDetail: the order could not be read');
-      return;
-    }
-    deadline.current = deadlineOf(read.expire_time);
-    setOrder(read);
-    // The record is shown first; the reward notice follows on its own and a failed lookup is
-    // ignored. Its checks are serialised, so overlapping loads queue one popup.
-    void checkOrderReward(
-      read as Parameters<typeof checkOrderReward>[0],
-      ticket.isCurrent,
-      OrderEstimateType.ORDERTYPE_TAILORED,
-      id,
-    );
-  }, [id, loads]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      const timer = setInterval(() => {
-        setCountdown(onFormat24Time(deadline.current ?? 0));
-        if (!reloadsOnTick(deadline.current, nowSeconds())) return;
-        void (async () => {
-          await load();
-          if (reloadsAtDeadline(deadline.current, nowSeconds())) await load();
-        })();
-      }, 1000);
-      return () => {
-        clearInterval(timer);
-        loads.cancel();
-      };
-    }, [load, loads]),
-  );
+  const record = useTailoredDetailLoad(id);
+  const { order, load } = record;
+  const clock = useTailoredDetailPoll(record);
+  const paying = useRef(false);
+  const cancelRequest = useTailoredCancel(id, load);
 
   // Worked out again only when the record changes, never on a tick.
-  const derived = useMemo(
-    () => ({
-      blocks: tailoredBlocksOf(order.status),
-      titleColour: titleColourOf(order.status),
-      total: tailoredTotalText(order),
-    }),
-    [order],
-  );
-
-  const cancelRequest = useCallback(async () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    AppService.loading(true);
-    try {
-      const outcome = await callServer(() =>
-        ServerInterface.qivInterfaceCancelTailoredOrder({ order_id: id, body: {} }),
-      );
-      // A refusal was shown by the client; the status may have moved, so read it again.
-      if (tellFailure(outcome)) return;
-      await load();
-    } finally {
-      AppService.loading(false);
-      cancelling.current = false;
-    }
-  }, [id, load]);
+  const derived = useMemo(() => derivedOf(order), [order]);
 
   const onCancel = useCallback(() => {
     if (derived.blocks.cancel === 'notice') {
@@ -198,7 +186,10 @@ export function useTailoredOrderDetail(orderId: OrderId | undefined, toPath: unk
   return {
     id,
     order,
-    countdown,
+    state: record.state,
+    retry: record.retry,
+    countdown: clock.countdown,
+    refreshFailing: clock.refreshFailing,
     ...derived,
     onBack,
     onCancel,

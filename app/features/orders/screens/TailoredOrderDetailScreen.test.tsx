@@ -100,9 +100,10 @@ describe('the reload rhythm', () => {
       return {};
     });
     await openDetail();
-    await settle(11_000);
+    await settle(31_000);
     const seconds = askedAt.slice(1);
-    expect(seconds.length).toBe(2);
+    // Each read fails (no record), so the refresh backs off: 5, then 10 s later, then 20 s later.
+    expect(seconds.map((s) => s - startSeconds)).toEqual([5, 15]);
     expect(seconds.every((s) => s % 5 === 0)).toBe(true);
   });
 
@@ -198,5 +199,72 @@ describe('cancel, sent', () => {
     });
     expect(server.qivInterfaceCancelTailoredOrder).toHaveBeenCalledWith({ order_id: '80001', body: {} });
     expect(server.qivInterfaceGetTailoredOrderDetail.mock.calls.length).toBe(before + 1);
+  });
+});
+
+describe('before and without a record', () => {
+  it('is a skeleton while the first read is on its way, never a total or a date', async () => {
+    server.qivInterfaceGetTailoredOrderDetail.mockImplementation(() => new Promise(() => {}));
+    await openDetail();
+    expect(screen.getByTestId('tailored-loading')).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00|1970/)).toBeNull();
+    expect(screen.queryByTestId('tailored-total')).toBeNull();
+  });
+
+  it.each([
+    ['a server failure', () => Promise.reject(Object.assign(new Error('boom'), { status: 500 }))],
+    ['an empty body', async () => ({})],
+    ['an order without id or status', async () => ({ order: { price: 10, status: 'x' } })],
+  ])('after %s offers a retry that reads the order', async (_case, reply) => {
+    server.qivInterfaceGetTailoredOrderDetail.mockImplementationOnce(reply);
+    await openDetail();
+    expect(screen.getByTestId('app-empty-refresh')).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00|1970/)).toBeNull();
+    expect(screen.queryByTestId('tailored-action-cancel')).toBeNull();
+    server.qivInterfaceGetTailoredOrderDetail.mockResolvedValue(recordOf({ status: 3 }));
+    await fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByTestId('tailored-status-text')).toHaveTextContent('Booking Confirmed');
+    expect(screen.getByTestId('tailored-total')).toHaveTextContent(/\$890\.00/);
+  });
+
+  it('shows no countdown for an unpaid order without expire_time', async () => {
+    server.qivInterfaceGetTailoredOrderDetail.mockResolvedValue(recordOf({ status: 1 }));
+    await openDetail();
+    await settle(2_000);
+    expect(screen.getByTestId('tailored-status-text')).toBeTruthy();
+    expect(screen.queryByTestId('tailored-countdown')).toBeNull();
+  });
+
+  it.each([['NaN'], [null], ['abc']])('with price %p says the price is unavailable and offers no Pay or Cancel', async (price) => {
+    server.qivInterfaceGetTailoredOrderDetail.mockResolvedValue(recordOf({ status: 1, price, taxes: 157.49 }));
+    await openDetail();
+    expect(screen.getByTestId('tailored-total')).toHaveTextContent(/Price unavailable/);
+    expect(screen.queryByText(/157\.49|NaN/)).toBeNull();
+    expect(screen.queryByTestId('tailored-action-pay')).toBeNull();
+    expect(screen.queryByTestId('tailored-action-cancel')).toBeNull();
+  }); // prettier-ignore
+});
+
+describe('the refresh while the server fails', () => {
+  it('never overlaps a slow read, backs off, and says so once in the page', async () => {
+    const pending: ((v: unknown) => void)[] = [];
+    server.qivInterfaceGetTailoredOrderDetail
+      .mockResolvedValueOnce(recordOf({ expire_time: startSeconds + 3600 }))
+      .mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    await openDetail();
+    await settle(30_000);
+    // One refresh went out and is still on its way: nothing more was sent behind it.
+    expect(server.qivInterfaceGetTailoredOrderDetail).toHaveBeenCalledTimes(2);
+    server.qivInterfaceGetTailoredOrderDetail.mockRejectedValue(Object.assign(new Error('x'), { status: 500 }));
+    await act(async () => pending[0]!({}));
+    await settle(30_000);
+    expect(screen.getByTestId('tailored-refresh-failed')).toBeTruthy();
+    // Backing off: far fewer than one read every five seconds.
+    expect(server.qivInterfaceGetTailoredOrderDetail.mock.calls.length).toBeLessThanOrEqual(4);
+    expect(screen.getByTestId('tailored-total')).toHaveTextContent(/\$890\.00/);
+    server.qivInterfaceGetTailoredOrderDetail.mockResolvedValue(recordOf({ expire_time: startSeconds + 3600 }));
+    await settle(60_000);
+    expect(screen.queryByTestId('tailored-refresh-failed')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   reloadsAtDeadline,
   reloadsOnTick,
   tailoredBlocksOf,
+  readTailoredOrder,
   tailoredTotalText,
 } from './tailoredDetail.rules';
 
@@ -71,14 +72,36 @@ describe('what each status shows', () => {
   });
 });
 
+describe('an order whose money cannot be read', () => {
+  it.each([[OrderStatus.UNPAID], [OrderStatus.PAYING], [OrderStatus.CONFIRMED]])('status %p offers only support', (status) => {
+    const blocks = tailoredBlocksOf(status, false);
+    expect(blocks.buttons).toEqual(['support']);
+    expect(blocks.cancel).toBeUndefined();
+  }); // prettier-ignore
+
+  it.each([
+    [{ order_id: 80001, status: 1 }, true],
+    [{ status: 1 }, false],
+    [{ order_id: 80001 }, false],
+    [{ order_id: '', status: 1 }, false],
+    [null, false],
+  ])('reads %j as an order: %p', (value, read) => {
+    expect(readTailoredOrder(value) !== undefined).toBe(read);
+  });
+});
+
 describe('total and product page', () => {
   it.each([
     [{ price: 890, original_price: 960 }, '890.00'],
     [{ price: 0, original_price: 960 }, '960.00'],
     [{ price: '100.456', taxes: 10, fee_list: [{ name: 'Service', value: '2.5' }] }, '112.95'],
-    [{}, '0.00'],
+    // Money that cannot be read has no total: never 0.00, never the taxes alone.
+    [{}, undefined],
+    [{ price: 'NaN', taxes: 157.49 }, undefined],
+    [{ price: null, taxes: 157.49 }, undefined],
+    [{ price: '1e+21' }, undefined],
   ])('%p totals %s', (order, text) => {
-    expect(tailoredTotalText(order)).toBe(text);
+    expect(tailoredTotalText(order as never)).toBe(text);
   });
 
   it('opens the product under /tailored/ and nothing without a product', () => {

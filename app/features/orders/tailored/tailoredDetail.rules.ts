@@ -1,10 +1,13 @@
 // What the tailored-travel order detail shows and does for one record: the reload rhythm tied to
 // the payment deadline, the blocks and buttons of each status, the total, the product page and
 // where a link in the booking details may lead. Pure, so each rule is checked by a table.
+import { readId } from 'app/core/api/replyValues';
 import type { PaymentInfo } from 'app/core/api/types/order';
 import { maxDecimals } from 'app/core/utils/amounts';
 import { getOrderRealPrice } from 'app/domain/order/orderMoney';
 import { OrderStatus } from 'app/domain/order/orderStatus';
+
+import { orderMoneyReadable } from '../orderMoneyCheck';
 
 /** The fields of a tailored order the app reads; the server may send more. */
 export type TailoredDetailOrder = {
@@ -64,8 +67,18 @@ const isDue = (status: unknown) => status === OrderStatus.UNPAID || status === O
 const isBooked = (status: unknown) =>
   status === OrderStatus.CONFIRMED || status === OrderStatus.CONFIRMING;
 
-/** What each status shows and offers; before the first reply only Contact Support. */
-export function tailoredBlocksOf(status: unknown): TailoredBlocks {
+/**
+ * What each status shows and offers; before the first reply only Contact Support. An order whose
+ * money cannot be read offers nothing that moves money: neither Pay nor Cancel.
+ */
+export function tailoredBlocksOf(status: unknown, moneyReadable = true): TailoredBlocks {
+  const blocks = blocksOfStatus(status);
+  if (moneyReadable) return blocks;
+  // Support stays: it is whom to ask about an order the app cannot read.
+  return { ...blocks, buttons: ['support'], cancel: undefined };
+}
+
+function blocksOfStatus(status: unknown): TailoredBlocks {
   const refundAmount = status === OrderStatus.REFUNDING || status === OrderStatus.REFUNED;
   const refundPolicy = !(
     status === OrderStatus.PAYMENT_FAIL ||
@@ -81,9 +94,20 @@ export function tailoredBlocksOf(status: unknown): TailoredBlocks {
   return { countdown: false, refundAmount, refundPolicy, buttons: ['support'] };
 }
 
-/** The total: price (or the price before coupons when it is 0) with taxes and fees, cut to cents. */
-export const tailoredTotalText = (order: TailoredDetailOrder): string =>
-  maxDecimals(getOrderRealPrice(order));
+/**
+ * The total: price (or the price before coupons when it is 0) with taxes and fees, cut to cents;
+ * undefined when the money cannot be read (never the taxes alone, never 0.00).
+ */
+export const tailoredTotalText = (order: TailoredDetailOrder): string | undefined =>
+  orderMoneyReadable(order) ? maxDecimals(getOrderRealPrice(order)) : undefined;
+
+/** The order of a detail reply, when it carries its id and a status; else no order at all. */
+export function readTailoredOrder(value: unknown): TailoredDetailOrder | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const order = value as TailoredDetailOrder;
+  if (readId(order.order_id) === undefined) return undefined;
+  return typeof order.status === 'number' && Number.isInteger(order.status) ? order : undefined;
+}
 
 /** The product's page on the makers' site; none while the record has no product. */
 export function productPageOf(siteBase: string, productId: unknown): string | undefined {
