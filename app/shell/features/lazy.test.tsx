@@ -25,13 +25,10 @@ describe('screens loaded on demand', () => {
     const Screen = lazyScreen(loader);
     await render(<Screen name="Ann" />);
     expect(screen.getByTestId('screen-skeleton')).toBeTruthy();
-    const settled = Date.now();
     await act(async () => settle.resolve!());
-    await waitFor(() => expect(screen.getByTestId('loaded')).toHaveTextContent('hello Ann'), {
-      interval: 5,
-    });
-    // React's suspense would hold the screen back for a fixed time after its fallback showed.
-    expect(Date.now() - settled).toBeLessThan(150);
+    // Drawn in the update the code's arrival makes. (React's reveal wait after a fallback does
+    // not run under a test's flush; the browser bench's first opens are what show it gone.)
+    expect(screen.getByTestId('loaded')).toHaveTextContent('hello Ann');
     expect(screen.queryByTestId('screen-skeleton')).toBeNull();
     expect(loader).toHaveBeenCalledTimes(1);
   });

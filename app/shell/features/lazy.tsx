@@ -139,6 +139,9 @@ function lazyComponent(
     const [, arrived] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const missing = !loaded;
+    // Asked for in the draw, not after its commit: the skeleton's commit and effects no longer
+    // stand between the tap and the fetch. The same request whichever asks first.
+    if (missing) start().catch(() => undefined);
     useEffect(() => {
       if (!missing) return;
       // Settled already when the code came between this draw and its effect.
