@@ -1,8 +1,16 @@
-// Screens and sheets that load on demand. Each wraps `React.lazy` over an `import()`, which the
-// web export splits into a file of its own (on the phone the same code runs from the one
-// bundle). While the code arrives the screen frame's skeleton stands in; a load that fails shows
-// the network message with a retry instead of breaking the app.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+// Screens and sheets that load on demand. Each wraps an `import()`, which the web export splits
+// into a file of its own (on the phone the same code runs from the one bundle). While the code
+// arrives the screen frame's skeleton stands in, and only while it does: once loaded, the module
+// is kept and drawn synchronously. A load that fails shows the network message with a retry
+// instead of breaking the app.
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
@@ -91,13 +99,15 @@ function lazyComponent(
   kind: 'screen' | 'sheet' | 'popup',
   ownFallback?: ReactNode,
 ): LazyComponent {
-  let loading: ReturnType<Loader> | null = null;
+  // The module once it is here: from then on every draw is synchronous, with no fallback.
+  let loaded: ComponentType<AnyProps> | null = null;
+  let loading: Promise<ComponentType<AnyProps>> | null = null;
   const start = () => {
     if (!loading) {
       // With the code, the whole English dictionary: the start carries only its own texts.
       // A failed load is forgotten, so that the retry fetches again.
       loading = Promise.all([load(), loadAllTexts()])
-        .then(([loaded]) => loaded)
+        .then(([module]) => (loaded = module.default))
         .catch((error: unknown) => {
           loading = null;
           throw error;
@@ -105,28 +115,53 @@ function lazyComponent(
     }
     return loading;
   };
-  // One lazy wrapper for all draws, made again only after a failed load: React keeps a
-  // rejected wrapper rejected, and a wrapper made per draw would never settle.
-  let Inner = lazy(start);
   const dark = kind === 'screen';
   // A popup stays out of sight until its code is there: its host keeps it mounted while closed.
   const standIn = kind === 'popup' ? null : dark ? <ScreenSkeleton /> : <SheetSkeleton />;
   const fallback = ownFallback ?? standIn;
 
   function Loaded(props: AnyProps) {
-    const [, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(0);
     return (
       <LoadBoundary
-        onRetry={() => {
-          Inner = lazy(start);
-          setAttempt((n) => n + 1);
-        }}
+        onRetry={() => setAttempt((n) => n + 1)}
         fallback={(retry) => <LoadFailed retry={retry} dark={dark} />}
       >
-        <Suspense fallback={fallback}>
-          <Inner {...props} />
-        </Suspense>
+        <Arrive key={attempt} props={props} />
       </LoadBoundary>
+    );
+  }
+
+  // Not React's lazy: a suspended screen is revealed no sooner than a fixed time after its
+  // fallback showed. Here the fallback stands exactly as long as the code is missing, and a
+  // failed load is thrown to the boundary above from the draw.
+  function Arrive({ props }: { props: AnyProps }) {
+    const [, arrived] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const missing = !loaded;
+    // Asked for in the draw, not after its commit: the skeleton's commit and effects no longer
+    // stand between the tap and the fetch. The same request whichever asks first.
+    if (missing) start().catch(() => undefined);
+    useEffect(() => {
+      if (!missing) return;
+      // Settled already when the code came between this draw and its effect.
+      let live = true;
+      start().then(
+        () => live && arrived((n) => n + 1),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [missing]);
+    if (failure) throw failure.error;
+    const Screen = loaded;
+    if (!Screen) return fallback;
+    // The screen's own waits (if any) still show this kind's stand-in.
+    return (
+      <Suspense fallback={fallback}>
+        <Screen {...props} />
+      </Suspense>
     );
   }
   return Object.assign(Loaded, { preload: start });

@@ -1,12 +1,10 @@
 import {
-  lazy,
   startTransition,
   Suspense,
   useCallback,
   useEffect,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
 } from 'react';
 
 import { showToast } from 'app/components/toast/showToast';
@@ -68,9 +66,50 @@ export function layerRequests(events: readonly string[]): LayerRequests {
   };
 }
 
-type LazyLayerComponent = LazyExoticComponent<LayerModule['default']>;
-
 const nothing = () => null;
+
+type LayerComponent = LayerModule['default'];
+
+/**
+ * The layer once its code is here. Not React's lazy: a suspended part is revealed no sooner
+ * than a fixed time after its fallback, and a first sheet would wait for that. A failed fetch
+ * is thrown from the draw to the boundary above; the code that came is kept by the gate, so
+ * the layer drawn again is drawn at once.
+ */
+function ArrivedLayer({
+  load,
+  Layer,
+  onArrived,
+  onReady,
+}: {
+  load: () => Promise<LayerModule>;
+  Layer: LayerComponent | null;
+  onArrived: (layer: LayerComponent) => void;
+  onReady: () => void;
+}) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const missing = !Layer;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    load()
+      .then((module) => module.default)
+      .then(
+        (layer) => live && onArrived(layer),
+        (error: unknown) => live && setFailure({ error }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [load, missing, onArrived]);
+  if (failure) throw failure.error;
+  if (!Layer) return null;
+  return (
+    <Suspense fallback={null}>
+      <Layer onReady={onReady} />
+    </Suspense>
+  );
+}
 
 /** Something outside React whose change asks for the layer (a popup's held banner). */
 export type LayerWake = { subscribe(listener: () => void): () => void };
@@ -100,13 +139,12 @@ export function LazyLayer({
   idle?: boolean;
   load: () => Promise<LayerModule>;
 }) {
-  const [Layer, setLayer] = useState<LazyLayerComponent | null>(null);
+  const [wanted, setWanted] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [Layer, setLayer] = useState<LayerComponent | null>(null);
+  const onArrived = useCallback((layer: LayerComponent) => setLayer(() => layer), []);
 
-  const want = useCallback(
-    () => setLayer((current: LazyLayerComponent | null) => current ?? lazy(load)),
-    [load],
-  );
+  const want = useCallback(() => setWanted(true), []);
 
   useEffect(() => {
     const unwatch = requests.watch(want);
@@ -134,17 +172,15 @@ export function LazyLayer({
 
   const onFailed = useCallback(() => {
     const hadRequests = requests.holdAgain(true);
-    setLayer(null);
+    setWanted(false);
     setAttempt((n) => n + 1);
     if (hadRequests) showToast(getNoHookLanguage().t('composables.use-util.script.networkError'));
   }, [requests]);
 
-  if (!Layer) return null;
+  if (!wanted) return null;
   return (
     <LoadBoundary key={attempt} what={`The ${name}`} fallback={nothing} onFailed={onFailed}>
-      <Suspense fallback={null}>
-        <Layer onReady={onReady} />
-      </Suspense>
+      <ArrivedLayer load={load} Layer={Layer} onArrived={onArrived} onReady={onReady} />
     </LoadBoundary>
   );
 }

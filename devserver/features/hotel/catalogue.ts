@@ -9,6 +9,7 @@ import {
   todayText,
 } from '../../api/helpers';
 import type { DevRequest } from '../../api/types';
+import { copyId, copyName, findWithCopies, originalId } from '../../api/manyRows';
 
 // The hotel catalogue every hotel stand-in reads: a few dozen hotels in six cities, priced per
 // night from the fixture's base rate, so every search, availability, booking and order sees the
@@ -79,7 +80,7 @@ export const picturesOf = (req: DevRequest, hotel: Hotel) =>
     req,
     hotel.id,
     hotel.showcase?.pictures ?? 3,
-    hotel.showcase?.pictures_of ?? hotel.id,
+    hotel.showcase?.pictures_of ?? Number(originalId(hotel.id)),
   );
 
 export type RoomTemplate = {
@@ -117,8 +118,17 @@ export const roomBook = () => fixture<RoomBook>('rooms.json');
 /** Hotels reached by id only (links, tests): they never show up in search lists. */
 const showcaseHotels = () => fixture<Hotel[]>('showcase.json');
 
+/** A hotel again under its own id, name and price, for the long list's `many` variant. */
+export const hotelCopy = (h: Hotel, copy: number): Hotel => ({
+  ...h,
+  id: copyId(h.id, copy),
+  name: copyName(h.name, copy),
+  name_en: copyName(h.name_en, copy),
+  nightly_price: Math.round(h.nightly_price * (1 + (copy % 5) / 10)),
+});
+
 export const findHotel = (id: unknown): Hotel | undefined =>
-  [...hotels(), ...showcaseHotels()].find((h) => String(h.id) === String(id));
+  findWithCopies([...hotels(), ...showcaseHotels()], id, hotelCopy);
 export const findCity = (id: unknown): City | undefined =>
   cities().find((c) => c.city_id === String(id));
 

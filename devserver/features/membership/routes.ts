@@ -1,6 +1,7 @@
 import { fixturesOf } from '../../api/fixtures';
 import { withFailures } from '../../api/failures';
-import { picture } from '../../api/helpers';
+import { DAY, picture } from '../../api/helpers';
+import { copyId, copyName, MANY, manyRows } from '../../api/manyRows';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import { HOST, devPorts } from '../../ports';
 import {
@@ -27,10 +28,19 @@ const body = (req: DevRequest): Row =>
 const ok = () => ({ body: {} });
 
 /** Points history: `typ` 0 all, 1 spent, 2 earned; pages from `page_no` 0, bounds in seconds. */
+type PointsEntry = Row & { typ: number; points: number; time: number };
+
+/** A points entry again, a week older per copy (the `many` variant). */
+const olderPoints = (t: PointsEntry, copy: number): PointsEntry => ({
+  ...t,
+  ...(typeof t.order_id === 'number' ? { order_id: copyId(t.order_id, copy) } : {}),
+  ...(typeof t.hotel_name === 'string' ? { hotel_name: copyName(t.hotel_name, copy) } : {}),
+  time: t.time - copy * 7 * DAY,
+});
+
 const pointTransactions = (req: DevRequest) => {
-  const { txs } = fixture<{ txs: (Row & { typ: number; points: number; time: number })[] }>(
-    'points.json',
-  );
+  const seeded = fixture<{ txs: PointsEntry[] }>('points.json').txs;
+  const txs = req.variant === MANY ? manyRows(seeded, olderPoints) : seeded;
   const typ = Number(one(req.query.typ) || 0);
   const from = Number(one(req.query.from_time) || 0);
   const to = Number(one(req.query.to_time) || 99999999999);
@@ -50,6 +60,13 @@ const pointTransactions = (req: DevRequest) => {
 
 const newestFirst = (a: Row, b: Row) => Number(b.create_at) - Number(a.create_at);
 
+/** A message again, a day older per copy, under an id of its own (the `many` variant). */
+const olderMessage = (m: Row, copy: number): Row => ({
+  ...m,
+  id: copyId(String(m.id), copy),
+  create_at: Number(m.create_at) - copy * DAY,
+});
+
 /**
  * Messages by cursor: the token is the index of the page's first message. Without `category`
  * (the messages home) every category's messages, newest first.
@@ -57,10 +74,11 @@ const newestFirst = (a: Row, b: Row) => Number(b.create_at) - Number(a.create_at
 const notifications = (req: DevRequest) => {
   const { messages } = fixture<{ messages: Record<string, Row[]> }>('notifications.json');
   const category = one(req.query.category);
-  const list =
+  const listed =
     req.query.category === undefined
       ? Object.values(messages).flat().sort(newestFirst)
       : (messages[category] ?? []);
+  const list = req.variant === MANY ? manyRows(listed, olderMessage) : listed;
   const size = Number(one(req.query.page_size) || 30);
   const start = Number(one(req.query.page_token) || 0);
   const next = start + size < list.length ? String(start + size) : '';
@@ -89,6 +107,13 @@ let claimed: (Row & { threshold?: number; order_types?: number[] })[] = [];
 export const resetCoupons = () => {
   claimed = [];
 };
+
+/** A coupon again under its own number and name (the `many` variant). */
+const couponCopy = (c: Row, copy: number): Row => ({
+  ...c,
+  coupon_id: copyId(Number(c.coupon_id), copy),
+  name: copyName(String(c.name), copy),
+});
 
 const couponOf = ({ order_types: _types, ...coupon }: Row & { order_types?: number[] }) => coupon;
 
@@ -257,7 +282,8 @@ export const membershipRoutes: DevRoute[] = [
     '/v1/coupon/coupons',
     withFailures((req) => {
       const now = Math.floor(Date.now() / 1000);
-      const listed = fixture<Coupons>('coupons.json').by_tag[one(req.query.tag)] ?? [];
+      const tagged = fixture<Coupons>('coupons.json').by_tag[one(req.query.tag)] ?? [];
+      const listed = req.variant === MANY ? manyRows(tagged, couponCopy) : tagged;
       return {
         body: {
           coupons: [

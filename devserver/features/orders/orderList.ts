@@ -1,5 +1,6 @@
 import { fixturesOf } from '../../api/fixtures';
 import { DAY, daysFromNow, money } from '../../api/helpers';
+import { copyId, copyName, MANY_ROWS, manyRows, originalId } from '../../api/manyRows';
 import { findCity, findHotel } from '../hotel/catalogue';
 import {
   advance,
@@ -214,19 +215,38 @@ const historyEntry = (seed: HistorySeed): ListedOrder => {
 
 const history = () => fixture<{ history: HistorySeed[] }>('history.json').history;
 
-/** Every order the account may see, newest first. */
-export const listedOrders = (): ListedOrder[] =>
-  [
+/** A history order again, older by a month per copy, under its own number and name. */
+const olderCopy = (seed: HistorySeed, copy: number): HistorySeed => ({
+  ...seed,
+  order_id: copyId(seed.order_id, copy),
+  created_in_days: seed.created_in_days - 30 * copy,
+  ...(seed.stay_in_days === undefined ? {} : { stay_in_days: seed.stay_in_days - 30 * copy }),
+  ...(seed.departure_in_days === undefined
+    ? {}
+    : { departure_in_days: seed.departure_in_days - 30 * copy }),
+  ...(seed.hotel_name === undefined ? {} : { hotel_name: copyName(seed.hotel_name, copy) }),
+  price: Math.round(seed.price * (1 + (copy % 5) / 10) * 100) / 100,
+});
+
+/** The history long enough for the account's list to hold `MANY_ROWS` orders in all. */
+const manyHistory = (others: number) =>
+  manyRows(history(), olderCopy, Math.max(history().length, MANY_ROWS - others));
+
+/** Every order the account may see, newest first; `many` fills the history up to 200 orders. */
+export const listedOrders = (many = false): ListedOrder[] => {
+  const live = [
     ...orderStates()
       .filter((o) => !o.deleted)
       .map(stayEntry),
     ...tailoredStates()
       .filter((o) => !o.deleted && !o.tailored_list_only)
       .map(tripEntry),
-    ...history()
-      .filter((h) => !removed.has(h.order_id))
-      .map(historyEntry),
-  ].sort((a, b) => b.created_at - a.created_at || b.entry.order_id - a.entry.order_id);
+  ];
+  const past = many ? manyHistory(live.length) : history();
+  return [...live, ...past.filter((h) => !removed.has(h.order_id)).map(historyEntry)].sort(
+    (a, b) => b.created_at - a.created_at || b.entry.order_id - a.entry.order_id,
+  );
+};
 
 /** Finds a listed order by id; `remove` takes it out of the list for good. */
 export const listedOrder = (id: unknown): { status: number; remove: () => void } | undefined => {
@@ -235,7 +255,9 @@ export const listedOrder = (id: unknown): { status: number; remove: () => void }
   if (stay) return { status: advance(stay).status, remove: () => (stay.deleted = true) };
   const trip = tailoredStates().find((o) => o.order_id === number && !o.deleted);
   if (trip) return { status: advance(trip).status, remove: () => (trip.deleted = true) };
-  const past = history().find((h) => h.order_id === number && !removed.has(number));
+  // A copy of the long list's history stands for its original.
+  const past = history().find((h) => String(h.order_id) === originalId(number));
+  if (past && removed.has(number)) return undefined;
   if (past) return { status: past.status, remove: () => removed.add(number) };
   return undefined;
 };

@@ -1,4 +1,5 @@
 import { withFailures } from '../../api/failures';
+import { MANY } from '../../api/manyRows';
 import { daysFromNow, indexedList, pageOf, picture, text as first } from '../../api/helpers';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import {
@@ -41,7 +42,7 @@ const listOrders = (req: DevRequest) => {
   const filter = FILTERS[Number(first(q, 'filter') || 0)];
   const from = Number(first(q, 'start_time') || 0);
   const to = Number(first(q, 'end_time') || Number.MAX_SAFE_INTEGER);
-  const list = listedOrders()
+  const list = listedOrders(req.variant === MANY)
     .filter((o) => !type || type === 99 || o.entry.order_type === type)
     .filter((o) => !filter || filter(o))
     .filter((o) => o.created_at >= from && o.created_at <= to);
@@ -89,7 +90,9 @@ const listTailored = (req: DevRequest) => {
     Number(first(req.query, 'page_size') || 20),
   );
   if (!paged) return reasonReply('INVALID_PAGE_TOKEN');
-  return { body: { orders: paged.page.map((o) => tailoredRecord(req, o)), next_page_token: paged.next } };
+  return {
+    body: { orders: paged.page.map((o) => tailoredRecord(req, o)), next_page_token: paged.next },
+  };
 };
 
 const notFound = () => reasonReply('ORDER_NOT_FOUND', 'Order not found');

@@ -2,7 +2,8 @@ import type { DevControl } from '../../api/types';
 import { findOrder, findTailored } from './model';
 
 // The orders' own switch under /__dev/: a test moves an order to a status or an expiry without
-// walking it there. The order routes answer only the failure variants of api/failures.ts.
+// walking it there. The order routes answer the failure variants of api/failures.ts, and the
+// list of orders the `many` variant of api/manyRows.ts (200 orders).
 
 export const orderControls: DevControl[] = [
   {

@@ -1,4 +1,5 @@
 import { fixturesOf } from '../../api/fixtures';
+import { copyId, copyName, findWithCopies } from '../../api/manyRows';
 
 // The premium (Prime) hotels and their rooms and plans. The orders stand-in reads them too,
 // for the premium stays of its seeded history.
@@ -65,4 +66,12 @@ export type PrimeRooms = { rooms: PrimeRoom[]; plans: PrimePlan[]; tax_rate: num
 
 export const premium = () => fixture<PremiumFixture>('hotels.json');
 export const book = () => fixture<PrimeRooms>('rooms.json');
-export const findPrime = (id: unknown) => premium().hotels.find((h) => String(h.id) === String(id));
+/** A premium hotel again under its own id, name and price, for the long list's `many` variant. */
+export const primeCopy = (h: PrimeHotel, copy: number): PrimeHotel => ({
+  ...h,
+  id: copyId(h.id, copy),
+  name: copyName(h.name, copy),
+  nightly_price: Math.round(h.nightly_price * (1 + (copy % 5) / 10)),
+});
+
+export const findPrime = (id: unknown) => findWithCopies(premium().hotels, id, primeCopy);

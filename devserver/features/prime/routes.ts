@@ -1,10 +1,11 @@
 import { bearerToken, withFailures } from '../../api/failures';
 import { money, picture, text } from '../../api/helpers';
+import { MANY, manyRows, originalId } from '../../api/manyRows';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import { checkGuests, couponFor } from '../booking/rules';
 import { cityPlace, findCity, stayNights, stayPrice } from '../hotel/catalogue';
 import { allOrders, createOrder, findOrder, orderRecord, type Contact } from '../orders/model';
-import { book, findPrime, premium, type PrimeHotel, type PrimePlan } from './catalogue';
+import { book, findPrime, premium, primeCopy, type PrimeHotel, type PrimePlan } from './catalogue';
 import { preBookVariants, priceConfirmVariants, searchVariants } from './scenarios';
 
 // Premium (Prime) hotels: their own search by page number, detail, rate plans with perks and
@@ -18,7 +19,7 @@ const brandOf = (h: PrimeHotel) => groupOf(h)?.brands.find((b) => b.id === h.bra
 
 const pictures = (req: DevRequest, id: number) =>
   [1, 2, 3].map((n) => {
-    const url = picture(req, `/static/hotels/${id}-${n}.png`);
+    const url = picture(req, `/static/hotels/${originalId(id)}-${n}.png`);
     return { image_url: url, image_url_hd: url };
   });
 
@@ -86,7 +87,7 @@ const listItem = (
     summary: {
       name: h.name,
       name_en: h.name,
-      image: picture(req, `/static/hotels/${h.id}-1.png`),
+      image: picture(req, `/static/hotels/${originalId(h.id)}-1.png`),
       address: h.address,
       latitude: h.latitude,
       longitude: h.longitude,
@@ -155,6 +156,8 @@ const search = (req: DevRequest) => {
       [h.name, h.city_name, h.country_name, h.area].some((f) => f.toLowerCase().includes(q)),
     );
   }
+  // The long list: the hotels found, again and again under names of their own, 200 in all.
+  if (req.variant === MANY) found = manyRows(found, primeCopy);
   const f = body.filters ?? {};
   const ids = (list?: (number | string)[]) => (list ?? []).map(Number);
   found = found
@@ -360,7 +363,10 @@ const ratePlans = (req: DevRequest) => {
           size: room.size,
           floor: room.floor,
           bed_type: room.bed_type,
-          image: [picture(req, `/static/hotels/${hotel.id}-${i === 1 ? 2 : 3}.png`), ''],
+          image: [
+            picture(req, `/static/hotels/${originalId(hotel.id)}-${i === 1 ? 2 : 3}.png`),
+            '',
+          ],
         })),
         price: { rate_plans: plans },
       },
@@ -525,7 +531,7 @@ const preBook = (req: DevRequest) => {
       name: q.hotel.name,
       address: q.hotel.address,
       telephone: q.hotel.tel_phone,
-      image: `/static/hotels/${q.hotel.id}-1.png`,
+      image: `/static/hotels/${originalId(q.hotel.id)}-1.png`,
     },
     room_name: q.room.name,
     bed_type: q.room.bed_type === 2 ? '2 single beds' : '1 king bed',

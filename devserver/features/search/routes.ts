@@ -1,6 +1,7 @@
 import { fixturesOf } from '../../api/fixtures';
 import { withFailures } from '../../api/failures';
 import { num, pageOf, text } from '../../api/helpers';
+import { MANY, manyRows } from '../../api/manyRows';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import {
   cities,
@@ -8,6 +9,7 @@ import {
   cityPlace,
   findCity,
   findHotel,
+  hotelCopy,
   hotels,
   searchItem,
   stayNights,
@@ -85,6 +87,8 @@ const searchHotels = (req: DevRequest) => {
   else if (body.country_id)
     found = found.filter((h) => findCity(h.city_id)?.country_id === body.country_id);
   else if (body.query) found = found.filter((h) => matchesQuery(h, String(body.query)));
+  // The long list: the hotels found, again and again under names of their own, 200 in all.
+  if (req.variant === MANY) found = manyRows(found, hotelCopy);
 
   const items = found.map((h) => ({ hotel: h, item: searchItem(req, h, nights, rooms) }));
   const values = items.map((i) => i.item.price.lowest_price.value);

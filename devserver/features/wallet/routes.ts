@@ -1,7 +1,16 @@
 import { fixturesOf } from '../../api/fixtures';
 import { explorerRoutes } from './explorer';
 import { withFailures } from '../../api/failures';
-import { indexedList, money, pageOf, pageToken, picture, text as first } from '../../api/helpers';
+import {
+  DAY,
+  indexedList,
+  money,
+  pageOf,
+  pageToken,
+  picture,
+  text as first,
+} from '../../api/helpers';
+import { copyId, findWithCopies, MANY, manyRows } from '../../api/manyRows';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
 import {
   SCENE,
@@ -17,6 +26,7 @@ import {
   tokenRate,
   validAddress,
   type ChainToken,
+  type Transaction,
   type Sequence,
   type Validation,
   type WalletAsset,
@@ -49,8 +59,9 @@ const listTransactions = (req: DevRequest) => {
   const flows = indexedList(q, 'flow_types').map(Number);
   const from = Number(first(q, 'from_date') || 0);
   const to = Number(first(q, 'to_date') || Number.MAX_SAFE_INTEGER);
-  const list = state()
-    .transactions.filter((t) => !types.length || types.includes(t.type))
+  const all = state().transactions;
+  const list = (req.variant === MANY ? manyRows(all, olderTransaction) : all)
+    .filter((t) => !types.length || types.includes(t.type))
     .filter((t) => !flows.length || flows.includes(t.flow_type))
     .filter((t) => t.date >= from && t.date <= to)
     .sort((a, b) => b.date - a.date);
@@ -75,8 +86,16 @@ const listTransactions = (req: DevRequest) => {
   };
 };
 
+/** A transaction again, a day older per copy, under an id of its own (the `many` variant). */
+const olderTransaction = (t: Transaction, copy: number): Transaction => ({
+  ...t,
+  tx_id: copyId(t.tx_id, copy),
+  date: t.date - copy * DAY,
+});
+
 const transactionDetail = (req: DevRequest) => {
-  const t = state().transactions.find((x) => x.tx_id === first(req.query, 'tx_id'));
+  const id = first(req.query, 'tx_id');
+  const t = findWithCopies(state().transactions, id, olderTransaction, (x) => x.tx_id);
   if (!t) return reasonReply('TRANSACTION_NOT_FOUND', 'Transaction not found');
   return {
     body: {

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppHomeActionItemType } from 'app/core/enums/AppEnums';
 import type { AppHomeActionItem } from 'app/core/store/models/common';
+import { usePreloadRoutes } from 'app/shell/features/preload';
 
 import { HomeActionItem } from './HomeActionItem';
 import { TILE_GEOMETRY } from './homeTileGeometry';
@@ -13,6 +15,17 @@ export type HomeActionGridProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The app screens that the live tiles of a list open (a web page's tile opens none). */
+export const tileRoutesOf = (list: readonly AppHomeActionItem[]): string[] =>
+  list.flatMap((item) =>
+    !item.disabled &&
+    item.actionType === AppHomeActionItemType.AppRoute &&
+    typeof item.actionLink === 'string' &&
+    item.actionLink !== ''
+      ? [item.actionLink]
+      : [],
+  );
+
 /** Tiles four to a row; not a scroller of its own (it sits in the home page or the sheet). */
 export function HomeActionGrid({
   list,
@@ -21,6 +34,8 @@ export function HomeActionGrid({
   testID,
   style,
 }: HomeActionGridProps) {
+  // What the tiles open is fetched while the tiles are on view, so a tap draws it at once.
+  usePreloadRoutes(tileRoutesOf(list));
   return (
     <View
       testID={testID}

@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+
+import { lazyScreen } from './lazy';
+import { preloadRoute, usePreloadRoutes } from './preload';
+import { installFeatures } from './registry';
+
+const screenCode = () => {
+  const loader = jest.fn(() => Promise.resolve({ default: () => null }));
+  return { loader, Screen: lazyScreen(loader) };
+};
+
+function Shown({ names }: { names: readonly string[] }) {
+  usePreloadRoutes(names);
+  return null;
+}
+
+// No idle callback under Jest: an idle task runs on a next turn.
+const idleMoments = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('screen code fetched ahead of a tap', () => {
+  it('fetches each route a shown screen names once, and none for an unknown name', async () => {
+    const vip = screenCode();
+    const coupons = screenCode();
+    const plain = jest.fn(() => null);
+    installFeatures([
+      {
+        name: 'f',
+        routeGroups: [
+          {
+            group: 'ProfileRoutes',
+            routes: [
+              { name: 'VipScreen', component: vip.Screen },
+              { name: 'CouponScreen', component: coupons.Screen },
+              { name: 'SignInScreen', component: plain },
+            ],
+          },
+        ],
+      },
+    ]);
+    const names = ['VipScreen', 'VipScreen', 'SignInScreen', 'NoSuchScreen'];
+    const view = await render(<Shown names={names} />);
+    // The same names drawn again (a new array each draw) ask nothing more.
+    await view.rerender(<Shown names={[...names]} />);
+    await idleMoments();
+    expect(vip.loader).toHaveBeenCalledTimes(1);
+    expect(coupons.loader).not.toHaveBeenCalled();
+
+    // A press ahead of the navigation: the fetch starts now, and the loaded code is kept.
+    await preloadRoute('CouponScreen');
+    await preloadRoute('CouponScreen');
+    expect(coupons.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up its idle fetches when the screen goes before they ran', async () => {
+    const vip = screenCode();
+    installFeatures([
+      {
+        name: 'f',
+        routeGroups: [
+          { group: 'ProfileRoutes', routes: [{ name: 'VipScreen', component: vip.Screen }] },
+        ],
+      },
+    ]);
+    const view = await render(<Shown names={['VipScreen']} />);
+    view.unmount();
+    await idleMoments();
+    expect(vip.loader).not.toHaveBeenCalled();
+  });
+});

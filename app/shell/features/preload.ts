@@ -1,0 +1,41 @@
+// Fetching a screen's code before it is opened. A screen on view names the routes its controls
+// open; their code comes in the idle moments after it draws, one at a time behind what the app
+// already queued, so a tap finds it here and the screen draws in its first frame. A press asks
+// for it at once, ahead of the navigation that follows the press.
+import { useEffect } from 'react';
+
+import { whenIdle } from 'app/core/utils/whenIdle';
+
+import { featureTables } from './registry';
+
+type Preloadable = { preload?: () => Promise<unknown> };
+
+/** The on-demand screen of a route or tab name; undefined for a name without one. */
+function screenOf(name: string): Preloadable | undefined {
+  const { groups, tabs } = featureTables();
+  for (const group of groups) {
+    const route = group.routes.find((entry) => entry.name === name);
+    if (route) return route.component as Preloadable;
+  }
+  return (tabs as Record<string, Preloadable | undefined>)[name];
+}
+
+/** Starts fetching a route's screen code now; nothing for a name without on-demand code. */
+export function preloadRoute(name: string): Promise<unknown> {
+  const screen = screenOf(name);
+  // A failed fetch is fetched again when the screen opens; here it only costs the head start.
+  return screen?.preload?.().catch(() => undefined) ?? Promise.resolve();
+}
+
+/**
+ * Fetches the screens that `names` open in the idle moments after the caller draws. `names`
+ * is compared by content, so a list rebuilt on each draw asks only once.
+ */
+export function usePreloadRoutes(names: readonly string[]): void {
+  const key = [...new Set(names)].join('\n');
+  useEffect(() => {
+    if (!key) return;
+    const cancels = key.split('\n').map((name) => whenIdle(() => preloadRoute(name)));
+    return () => cancels.forEach((cancel) => cancel());
+  }, [key]);
+}
