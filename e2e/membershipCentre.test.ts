@@ -118,6 +118,95 @@ test('a Gold member finds the Gold card selected, its texts, and no invite bar',
   await context.close();
 });
 
+const LEVELS = ['Standard', 'Silver', 'Gold', 'Platinum', 'Diamond'];
+
+/** Waits until `card` is the one drawn: the strip rests on it, its mark stands, its benefits. */
+const selectedIs = async (page: Page, card: number) => {
+  await cardAtRest(page, card);
+  await page.waitForFunction(
+    ({ index, name }) => {
+      const title = document.querySelector('[data-testid="vip-benefit-title"]')?.textContent;
+      const marks = document.querySelector('[data-testid="vip-level-row"]')?.textContent ?? '';
+      // The selected mark shows its badge instead of its "Lv." text.
+      const others = [1, 2, 3, 4, 5].filter((n) => n !== index + 1).map((n) => `Lv.${n}`);
+      return (
+        // The gradient text carries its words twice (the painted and the readable copy).
+        !!title?.includes(`${name} Tier Benefits`) &&
+        title.split(`${name} Tier Benefits`).join('') === '' &&
+        !marks.includes(`Lv.${index + 1}`) &&
+        others.every((mark) => marks.includes(mark))
+      );
+    },
+    { index: card, name: LEVELS[card]! },
+    { timeout: 10_000 },
+  );
+};
+
+type Drag = (page: Page, where: string, dx: number) => Promise<void>;
+
+/** A quick sideways drag with the mouse from the middle of `where`. */
+const mouseDrag: Drag = async (page, where, dx) => {
+  const box = (await page.getByTestId(where).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+};
+
+/** The same drag with a finger, as a phone's browser reports it. */
+const touchDrag: Drag = async (page, where, dx) => {
+  const box = (await page.getByTestId(where).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x: at, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', x + (dx * step) / 8);
+  await touch('touchEnd');
+  await cdp.detach();
+};
+
+test('a member swipes the cards with mouse and finger, one card a swipe, stopping at the ends', async () => {
+  await dev().scenario({ operation: 'GET /v1/account/membership', variant: 'gold' });
+  const { page, errors, outside, context } = await signedIn();
+  await openCentre(page);
+  await selectedIs(page, 2);
+
+  // A quick drag to the left on the cards: the next card, its mark and its benefits.
+  await mouseDrag(page, 'vip-card-strip', -120);
+  await selectedIs(page, 3);
+  // Too short a drag changes nothing: the next swipe to the right goes back to Gold, not Platinum.
+  await mouseDrag(page, 'vip-card-strip', -45);
+  await touchDrag(page, 'vip-level-row', 160);
+  await selectedIs(page, 2);
+  await touchDrag(page, 'vip-card-strip', 240);
+  await selectedIs(page, 1);
+  await mouseDrag(page, 'vip-level-row', 120);
+  await selectedIs(page, 0);
+  // At the first card a swipe to the right stays: one to the left then gives Silver.
+  await touchDrag(page, 'vip-card-strip', 120);
+  await mouseDrag(page, 'vip-card-strip', -120);
+  await selectedIs(page, 1);
+  for (const card of [2, 3, 4]) {
+    await touchDrag(page, 'vip-card-strip', -120);
+    await selectedIs(page, card);
+  }
+  // At the last card a swipe to the left stays: one to the right then gives Platinum.
+  await mouseDrag(page, 'vip-card-strip', -200);
+  await touchDrag(page, 'vip-level-row', 120);
+  await selectedIs(page, 3);
+  await expectAccessible(page, 'members centre, swiped to platinum');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});
+
 test('the invitation link claims with its code and opens the members centre', async () => {
   const { page, errors, outside, context } = await signedIn();
   await page.evaluate(

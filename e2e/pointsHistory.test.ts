@@ -156,15 +156,66 @@ test('the history loads three tabs, pages All to its end, filters by a year and 
   await context.close();
 });
 
-test('when every request fails the summary reads 0 and the empty block shows', async () => {
+test('when every request fails the screen says so with Retry, never 0 USD or All(0)', async () => {
   await dev().scenario({ operation: LIST, variant: 'server-error' });
   const { page, context, errors, mark } = await openHistory();
-  await page.getByTestId('app-empty-refresh').waitFor({ timeout: 10_000 });
+  await page.getByTestId('points-load-failed').waitFor({ timeout: 10_000 });
   await waitForAsked(mark, 3);
-  assert.equal(await page.getByTestId('points-earned').innerText(), '0 USD');
-  assert.equal(await page.getByTestId('points-spent').innerText(), '0 USD');
-  assert.equal(await tabText(page, /^All/), 'All(0)');
+  assert.equal(
+    await page.getByTestId('points-load-failed-message').innerText(),
+    'This could not be loaded. Please try again.',
+  );
+  // No sums and no counts are drawn for a load that did not answer.
+  assert.equal(await page.getByTestId('points-earned').count(), 0);
+  assert.equal(await page.getByTestId('points-spent').count(), 0);
+  assert.equal(await page.getByTestId('app-empty-refresh').count(), 0);
+  assert.equal(await tabText(page, /^All/), 'All');
   await expectAccessible(page, 'points history, failed');
+
+  // Once the server answers again, Retry brings the sums and the counts.
+  await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
+  const before = heard();
+  await page.getByTestId('points-load-failed-retry').click();
+  await page.getByRole('tab', { name: 'All(45)' }).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('points-earned').innerText(), '3465 USD');
+  assert.equal((await waitForAsked(before, 3)).length, 3);
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
+
+test('a further page that fails shows a retry footer and is asked again on a tap', async () => {
+  const { page, context, errors, mark } = await openHistory();
+  await page.getByRole('tab', { name: 'All(45)' }).waitFor({ timeout: 10_000 });
+  await waitForAsked(mark, 3);
+  await dev().scenario({ operation: LIST, variant: 'server-error', times: 1 });
+  const list = await page.getByTestId('points-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const footer = page.getByTestId('points-page-failed');
+  for (let i = 0; i < 60 && (await footer.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await footer.waitFor();
+  assert.deepEqual(
+    asked(mark)
+      .slice(3)
+      .map((q) => [q.typ, q.page_no]),
+    [['0', '1']],
+  );
+  // The twenty rows already brought stay.
+  assert.equal((await page.getByTestId('points-row').count()) > 0, true);
+  await page.getByTestId('points-page-failed-retry').click();
+  await footer.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    asked(mark)
+      .slice(3)
+      .map((q) => [q.typ, q.page_no]),
+    [
+      ['0', '1'],
+      ['0', '1'],
+    ],
+  );
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });

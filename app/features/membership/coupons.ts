@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { readCount, readId, readMoney, readRecords } from 'app/core/api/replyValues';
 import type { Loose } from 'app/core/api/types/hotel';
 
 dayjs.extend(utc);
@@ -112,4 +113,42 @@ export function expiryReminder(
   if (hoursLeft === 0) return { reminder: { key: 'pages.coupon.expired.zero.hour' }, rank: 1 };
   if (hoursLeft === 1) return { reminder: { key: 'pages.coupon.expired.one.hour' }, rank: 1 };
   return { reminder: { key: 'pages.coupon.expired.hours', values: { hoursLeft } }, rank: 1 };
+}
+
+/** A money field of a coupon as a plain number, or absent when it holds no readable amount. */
+const couponAmount = (value: unknown): number | undefined => readMoney(value)?.toNumber();
+
+/**
+ * One coupon of the user's list as the app may draw it, or undefined: a coupon needs its id and
+ * its end; its amounts are kept only when readable (a share between 0 and 1 for type 3).
+ */
+export function readCoupon(record: Record<string, unknown>): Coupon | undefined {
+  const id = readId(record.coupon_id);
+  const end = readCount(record.end_time, Number.MAX_SAFE_INTEGER);
+  if (id === undefined || end === undefined) return undefined;
+  const start = readCount(record.start_time, Number.MAX_SAFE_INTEGER);
+  const share = readMoney(record.coupon_value, { min: 0, max: 1 })?.toNumber();
+  return {
+    ...record,
+    coupon_id: record.coupon_id as number | string,
+    name: typeof record.name === 'string' ? record.name : undefined,
+    end_time: end,
+    start_time: start,
+    value: couponAmount(record.value),
+    threshold: couponAmount(record.threshold),
+    max_discount: couponAmount(record.max_discount),
+    coupon_value: share,
+  };
+}
+
+/**
+ * The coupons of a list reply, or undefined when the reply is not a list reply at all (the
+ * screen then says the load failed rather than "No Data"). No `coupons` is an empty list.
+ */
+export function readCouponList(reply: unknown): Coupon[] | undefined {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return undefined;
+  const coupons = (reply as { coupons?: unknown }).coupons;
+  if (coupons === undefined || coupons === null) return [];
+  if (!Array.isArray(coupons)) return undefined;
+  return readRecords(coupons, readCoupon, 'coupon list');
 }

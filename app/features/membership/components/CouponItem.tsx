@@ -1,7 +1,8 @@
 // One coupon as a ticket: the stub with its value, the perforation, and the body with the name,
 // the reminder or the UTC validity, the terms link and, for a usable coupon, "Use Now".
 import { useNavigation } from '@react-navigation/native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
@@ -16,8 +17,16 @@ import { DashedBorderBox } from './DashedBorderBox';
 type Navigate = (name: string, params?: object) => void;
 
 const SCREEN_BACKGROUND = '#181818';
+/** Dashes for the tallest ticket; a shorter one clips the rest. */
+const PERFORATION_LENGTH = 300;
 
-export function CouponItem({ item }: { item: Coupon }) {
+const styles = StyleSheet.create({
+  ticket: tw`mb-3 flex-row rounded-xl bg-white overflow-hidden`,
+  perforation: tw`flex-1 w-full overflow-hidden`,
+});
+
+/** One ticket; drawn again only when its coupon changes. */
+export const CouponItem = memo(function CouponItem({ item }: { item: Coupon }) {
   const { t } = useLanguage();
   const navigation = useNavigation();
   const { couponValue, couponText } = useCouponUtil();
@@ -43,10 +52,7 @@ export function CouponItem({ item }: { item: Coupon }) {
   };
 
   return (
-    <View
-      testID={`coupon-item-${id}`}
-      style={[tw`mb-3 flex-row rounded-xl bg-white overflow-hidden`, { maxHeight: 310 }]}
-    >
+    <View testID={`coupon-item-${id}`} style={styles.ticket}>
       <View style={[tw`w-20 items-center justify-center py-3`, dim]}>
         <Text testID="coupon-item-value" style={tw`text-xl font-bold text-primary-500`}>
           {couponValue(item, '')}
@@ -57,8 +63,11 @@ export function CouponItem({ item }: { item: Coupon }) {
       </View>
       <View style={tw`w-3 items-center overflow-hidden`} accessible={false}>
         <View style={[tw`w-3 h-3 rounded-full -mt-1.5`, { backgroundColor: SCREEN_BACKGROUND }]} />
-        <View style={tw`flex-1 overflow-hidden`}>
-          <DashedBorderBox dashLength={3} dashSpacing={3} width={300} />
+        {/* The perforation fills the ticket's height without setting it: laid over, clipped. */}
+        <View style={styles.perforation}>
+          <View style={StyleSheet.absoluteFill}>
+            <DashedBorderBox dashLength={3} dashSpacing={3} width={PERFORATION_LENGTH} />
+          </View>
         </View>
         <View style={[tw`w-3 h-3 rounded-full -mb-1.5`, { backgroundColor: SCREEN_BACKGROUND }]} />
       </View>
@@ -118,6 +127,6 @@ export function CouponItem({ item }: { item: Coupon }) {
       </View>
     </View>
   );
-}
+});
 
 export default CouponItem;

@@ -1,4 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { tw } from 'app/components/theme/tw';
@@ -9,41 +10,64 @@ import { firstNotStartedIndex } from '../screens/CouponScreen.rules';
 import { CouponItem } from './CouponItem';
 
 const DIVIDER = '#4b4b4b';
+const LINE = [
+  tw`flex-1`,
+  { borderTopWidth: 1, borderStyle: 'dashed' as const, borderColor: DIVIDER },
+];
 
 /** Drawn once, above the first coupon of the list that has not started yet. */
 function UnavailableDivider() {
   const { t } = useLanguage();
-  const line = [
-    tw`flex-1`,
-    { borderTopWidth: 1, borderStyle: 'dashed' as const, borderColor: DIVIDER },
-  ];
   return (
     <View testID="coupon-divider" style={tw`mb-3 flex-row items-center`}>
-      <View style={line} />
+      <View style={LINE} />
       <Text style={[tw`mx-2 text-[10px]`, { color: DIVIDER }]}>
         {t('pages.coupon.currently.unavailable')}
       </Text>
-      <View style={line} />
+      <View style={LINE} />
     </View>
   );
 }
 
-/** The coupons of one tab; the divider goes above the first one not started yet. */
-export function CouponList({ items }: { items: Coupon[] }) {
+const keyOf = (item: Coupon) => couponKey(item);
+const FOOTER = <View style={tw`h-12`} />;
+
+/**
+ * The coupons of one tab; the divider goes above the first one not started yet. `order` names
+ * the order the items come in (the tab and the sort): a new order shows the list from its top.
+ */
+export function CouponList({ items, order }: { items: Coupon[]; order: string }) {
   const divideAt = firstNotStartedIndex(items);
-  return (
-    <FlashList
-      testID="coupon-list"
-      data={items}
-      keyExtractor={(item) => couponKey(item)}
-      showsVerticalScrollIndicator={false}
-      renderItem={({ item, index }) => (
+  const list = useRef<FlashListRef<Coupon>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [order]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Coupon; index: number }) =>
+      index === divideAt ? (
         <>
-          {index === divideAt ? <UnavailableDivider /> : null}
+          <UnavailableDivider />
           <CouponItem item={item} />
         </>
-      )}
-      ListFooterComponent={<View style={tw`h-12`} />}
+      ) : (
+        <CouponItem item={item} />
+      ),
+    [divideAt],
+  );
+  const getItemType = useCallback(
+    (_item: Coupon, index: number) => (index === divideAt ? 'divided' : 'coupon'),
+    [divideAt],
+  );
+  return (
+    <FlashList
+      ref={list}
+      testID="coupon-list"
+      data={items}
+      keyExtractor={keyOf}
+      getItemType={getItemType}
+      showsVerticalScrollIndicator={false}
+      renderItem={renderItem}
+      ListFooterComponent={FOOTER}
     />
   );
 }

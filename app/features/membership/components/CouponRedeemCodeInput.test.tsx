@@ -44,15 +44,28 @@ describe('promo-code box', () => {
   });
 
   it.each([
-    ['a refusal', () => claim.mockResolvedValue({ reason: 'COUPON_USED' }), false],
-    ['a failed request', () => claim.mockRejectedValue(new Error('offline')), true],
-  ])('keeps the code after %s', async (_name, arrange, failed) => {
+    // The HTTP client speaks for a refusal; the box itself says nothing more.
+    ['a refusal', () => claim.mockResolvedValue({ reason: 'COUPON_USED' }), false, []],
+    [
+      'a failed request',
+      () => claim.mockRejectedValue(new Error('offline')),
+      true,
+      [['System error. Please try again later.']],
+    ],
+    [
+      'an answer without the coupon',
+      () => claim.mockResolvedValue({}),
+      true,
+      [['System error. Please try again later.']],
+    ],
+  ])('keeps the code after %s', async (_name, arrange, failed, toasts) => {
     arrange();
     const { onRedeemSuccess, onRedeemFail } = await mount();
     await redeem('USED20');
     expect(onRedeemSuccess).not.toHaveBeenCalled();
     expect(onRedeemFail).toHaveBeenCalledTimes(failed ? 1 : 0);
-    expect(showToast).not.toHaveBeenCalled();
+    // Never "Claimed Successfully!" for a claim that cannot be read as done.
+    expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
     expect(field()).toBe('USED20');
   });
 

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FAILURE_TEXT_KEYS, tellFailure } from 'app/core/api/failureWords';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
@@ -40,13 +41,21 @@ export function CouponRedeemCodeInput({
     running.current = false;
     setLoading(false);
     if (outcome.kind === 'failed') {
-      // The HTTP client has already shown what went wrong; the typed code stays.
+      // Words for every failure the HTTP client did not speak for (cut off, late, unreachable);
+      // the typed code stays, so the member can try again.
+      tellFailure(outcome);
       await onRedeemFail?.();
       return;
     }
     const coupon = outcome.reply?.coupon;
     // A refusal (`reason`) was shown by the HTTP client; the code stays, nothing else runs.
-    if (outcome.kind !== 'reply' || !coupon) return;
+    if (outcome.kind !== 'reply') return;
+    if (!coupon) {
+      // An answer without the coupon cannot be read as a claim: say so, keep the code.
+      showToast(t(FAILURE_TEXT_KEYS.system));
+      await onRedeemFail?.();
+      return;
+    }
     showToast(t('components.activity.consensus.success.claimedSuccessfully'));
     const id = coupon.coupon_id;
     try {

@@ -90,3 +90,28 @@ it('starts sorted when opened with any non-empty sortExpired, and the chip flips
   await act(async () => result.current.toggleSort());
   expect(result.current.sortOn).toBe(false);
 });
+
+describe('what a list is known to hold', () => {
+  it('marks a failed list failed, not loaded: never an empty list to draw as "No Data"', async () => {
+    const { result } = await renderHook(() => useCouponScreen(undefined));
+    await act(async () => asked[0]!.reject(new Error('offline')));
+    await reply(1, coupons(20));
+    await reply(2, 'not a list reply' as never);
+    expect(result.current.failed).toEqual({ active: true, used: false, expired: true });
+    expect(result.current.loaded).toEqual({ active: false, used: true, expired: false });
+    // A retry forgets the failures and asks again.
+    await act(async () => result.current.onInitData());
+    expect(result.current.failed).toEqual({ active: false, used: false, expired: false });
+    await reply(3, coupons(10));
+    expect(result.current.loaded.active).toBe(true);
+  });
+
+  it('drops a coupon without its identity or end, in every tab', async () => {
+    const { result } = await renderHook(() => useCouponScreen(undefined));
+    const broken = { coupons: [{}, { coupon_id: 7 }, { coupon_id: 8, end_time: 4102444800 }] };
+    for (const at of [0, 1, 2]) await reply(at, broken);
+    expect(ids(result.current.lists.active)).toEqual([8]);
+    expect(ids(result.current.lists.used)).toEqual([8]);
+    expect(ids(result.current.lists.expired)).toEqual([8]);
+  });
+});

@@ -7,7 +7,7 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { logger } from 'app/core/log/logger';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 
-import type { Coupon } from '../coupons';
+import { readCouponList, type Coupon } from '../coupons';
 import {
   COUPON_TABS,
   NO_COUPONS,
@@ -19,6 +19,8 @@ import {
 } from '../screens/CouponScreen.rules';
 import { useCouponUtil } from './useCouponUtil';
 
+const NOT_YET: Record<CouponTab, boolean> = { active: false, used: false, expired: false };
+
 /** After a redeem the server may take a moment to list the new coupon. */
 export const REDEEM_RELOAD_MS = 1000;
 
@@ -26,7 +28,10 @@ export function useCouponScreen(sortExpired: unknown) {
   const { getCouponExpiredText } = useCouponUtil();
   const [tab, setTab] = useState<CouponTab>('active');
   const [lists, setLists] = useState<CouponLists>(NO_COUPONS);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // Which lists have an answer, and which failed last: a failed list is never drawn as empty.
+  const [loaded, setLoaded] = useState<Record<CouponTab, boolean>>(NOT_YET);
+  const [failed, setFailed] = useState<Record<CouponTab, boolean>>(NOT_YET);
   const [sortOn, setSortOn] = useState(() => sortOnAtStart(sortExpired));
   // One sequence per list: a reply to a load of that list that a newer one overtook is dropped,
   // so a refresh and the reload after a redeem cannot put an older list back.
@@ -43,13 +48,16 @@ export function useCouponScreen(sortExpired: unknown) {
       const { tag } = COUPON_TABS.find((entry) => entry.tab === which)!;
       const ticket = sequences[which].next();
       const outcome = await callServer(() => ServerInterface.qivInterfaceListCoupon({ tag }));
-      if (outcome.kind === 'failed') {
+      if (!ticket.isCurrent()) return outcome.kind !== 'failed';
+      const coupons = readCouponList(outcome.kind === 'failed' ? undefined : outcome.reply);
+      if (!coupons) {
         logger.warn('A coupon list could not be loaded:', which);
+        setFailed((current) => ({ ...current, [which]: true }));
         return false;
       }
-      if (!ticket.isCurrent()) return true;
-      const coupons = outcome.reply?.coupons;
-      setLists((current) => ({ ...current, [which]: Array.isArray(coupons) ? coupons : [] }));
+      setLists((current) => ({ ...current, [which]: coupons }));
+      setLoaded((current) => ({ ...current, [which]: true }));
+      setFailed((current) => ({ ...current, [which]: false }));
       return true;
     },
     [sequences],
@@ -58,6 +66,7 @@ export function useCouponScreen(sortExpired: unknown) {
   const onInitData = useCallback(() => {
     const ticket = run.next();
     setLoading(true);
+    setFailed(NOT_YET);
     let left = COUPON_TABS.length;
     const done = (ok: boolean) => {
       left -= 1;
@@ -91,6 +100,8 @@ export function useCouponScreen(sortExpired: unknown) {
     setTab,
     lists,
     loading,
+    loaded,
+    failed,
     shown,
     sortOn,
     expiring: expiringCount(shown),

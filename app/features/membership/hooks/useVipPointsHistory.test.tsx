@@ -32,15 +32,17 @@ const page = (count: number, total: number, sums = { spend: 0, earn: 0 }) => ({
 const answer = (at: number, body: object) => act(async () => asked[at]!.resolve(body));
 const shape = (p: Pending) => [p.typ, p.page_no, p.from_time, p.to_time];
 
-it('loads page 0 of the three tabs and takes the summary from tab 0 once all answered', async () => {
+it('loads page 0 of the three tabs and takes the summary from tab 0 when it answers', async () => {
   const { result } = await renderHook(() => useVipPointsHistory());
   expect(asked.map(shape)).toEqual([
     [0, 0, '0', '99999999999'],
     [1, 0, '0', '99999999999'],
     [2, 0, '0', '99999999999'],
   ]);
+  // Not known yet: nothing to draw as a sum.
+  expect(result.current.summary).toBeUndefined();
   await answer(0, page(20, 45, { spend: 70, earn: 300 }));
-  expect(result.current.summary).toEqual({ spend: 0, earn: 0 });
+  expect(result.current.summary).toEqual({ spend: 70, earn: 300 });
   await answer(1, page(3, 3, { spend: 1, earn: 1 }));
   await answer(2, page(0, 0));
   expect(result.current.summary).toEqual({ spend: 70, earn: 300 });
@@ -85,7 +87,7 @@ it('a range empties the tabs and loads them again; the active icon clears it', a
   await answer(4, page(2, 2));
   await answer(5, page(2, 2));
   expect(result.current.tabs.map((tab) => tab.txs.length)).toEqual([0, 0, 0]);
-  expect(result.current.summary).toEqual({ spend: 0, earn: 0 });
+  expect(result.current.summary).toBeUndefined();
   await answer(6, page(5, 5, { spend: 4, earn: 6 }));
   await answer(7, page(0, 0));
   await answer(8, page(0, 0));
@@ -93,7 +95,7 @@ it('a range empties the tabs and loads them again; the active icon clears it', a
   expect(result.current.summary).toEqual({ spend: 4, earn: 6 });
 });
 
-it('a failure for a range no longer in force counts no failure', async () => {
+it('a failure for a range no longer in force marks nothing failed', async () => {
   let handed: ((from: string, to: string) => void) | undefined;
   jest.spyOn(AppService, 'AppOpenModal').mockImplementation(((_key: EmitModal, params: never) => {
     handed = (params as { onUpdate: typeof handed }).onUpdate;
@@ -101,13 +103,43 @@ it('a failure for a range no longer in force counts no failure', async () => {
   const { result } = await renderHook(() => useVipPointsHistory());
   await act(async () => result.current.onFilterPress());
   await act(async () => handed!('1', '2'));
-  // The three first requests fail late, then the new range's three fail: four would stop all.
-  for (const at of [0, 1, 2, 3, 4, 5]) {
-    await act(async () => asked[at]!.reject(new Error('offline')));
+  for (const at of [0, 1, 2]) await act(async () => asked[at]!.reject(new Error('offline')));
+  expect(result.current.tabs.map((tab) => tab.failed)).toEqual([false, false, false]);
+  expect(result.current.tabs.map((tab) => tab.loading)).toEqual([true, true, true]);
+});
+
+it('a failed first page is failed, not empty, and Retry asks the three tabs again', async () => {
+  const { result } = await renderHook(() => useVipPointsHistory());
+  for (const at of [0, 1, 2]) await act(async () => asked[at]!.reject(new Error('offline')));
+  expect(result.current.summary).toBeUndefined();
+  expect(result.current.tabs.map((tab) => [tab.failed, tab.loaded])).toEqual([
+    [true, false],
+    [true, false],
+    [true, false],
+  ]);
+  await act(async () => result.current.retry());
+  expect(asked.slice(3).map(shape)).toEqual([
+    [0, 0, '0', '99999999999'],
+    [1, 0, '0', '99999999999'],
+    [2, 0, '0', '99999999999'],
+  ]);
+  await answer(3, page(2, 2, { spend: 3, earn: 4 }));
+  expect(result.current.summary).toEqual({ spend: 3, earn: 4 });
+  expect(result.current.tabs[0]).toMatchObject({ failed: false, loaded: true, total: 2 });
+});
+
+it('a failed further page is asked again at every scroll or tap, however often it failed', async () => {
+  const { result } = await renderHook(() => useVipPointsHistory());
+  await answer(0, page(20, 45));
+  for (const round of [0, 1, 2, 3, 4]) {
+    await act(async () => result.current.loadMore());
+    expect(asked[3 + round]).toMatchObject({ typ: 0, page_no: 1 });
+    await act(async () => asked[3 + round]!.reject(new Error('offline')));
+    expect(result.current.shown).toMatchObject({ failed: true, loading: false });
+    expect(result.current.shown.txs).toHaveLength(20);
   }
   await act(async () => result.current.loadMore());
-  expect(asked).toHaveLength(7);
-  await act(async () => asked[6]!.reject(new Error('offline')));
-  await act(async () => result.current.loadMore());
-  expect(asked).toHaveLength(7);
+  await answer(8, page(20, 45));
+  expect(result.current.shown).toMatchObject({ failed: false, currentPage: 2 });
+  expect(result.current.shown.txs).toHaveLength(40);
 });

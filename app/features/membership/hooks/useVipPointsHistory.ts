@@ -15,6 +15,7 @@ import {
   summaryOf,
   type PointsLoaderPort,
   type TabData,
+  type PointsSummary,
   type TabIndex,
   type TimeRange,
 } from '../screens/VipPointsHistoryScreen.rules';
@@ -29,10 +30,10 @@ export function useVipPointsHistory() {
   const [tabs, setTabs] = useState(emptyTabs);
   const [range, setRange] = useState<TimeRange>(OPEN_RANGE);
   const [ranged, setRanged] = useState(false);
-  const [summary, setSummary] = useState({ spend: 0, earn: 0 });
+  // Unknown until tab 0's first page answers; stays unknown when it failed.
+  const [summary, setSummary] = useState<PointsSummary | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const [currentTab, setCurrentTab] = useState<TabIndex>(0);
-  // Counted across tabs and ranges while the screen is open; never drawn.
-  const failures = useRef({ count: 0 });
   const ticket = useRef<LoadTicket>({ isCurrent: () => false });
 
   const port = useCallback(
@@ -45,7 +46,6 @@ export function useVipPointsHistory() {
         setTabs(next);
       },
       range: () => bounds,
-      failures: failures.current,
       send,
       isCurrent: current.isCurrent,
     }),
@@ -58,12 +58,19 @@ export function useVipPointsHistory() {
     ticket.current = mine;
     tabsRef.current = emptyTabs();
     setTabs(tabsRef.current);
+    setSummary(undefined);
     const loader = port(mine, range);
-    void Promise.all(TAB_INDICES.map((index) => getTotal(index, loader))).then((results) => {
-      if (mine.isCurrent()) setSummary(summaryOf(results));
+    // The sums come with tab 0's first page; the other tabs do not hold them back.
+    TAB_INDICES.forEach((index) => {
+      void getTotal(index, loader).then((result) => {
+        if (index === 0 && mine.isCurrent()) setSummary(summaryOf([result]));
+      });
     });
     return () => sequence.cancel();
-  }, [range, ranged, port, sequence]);
+  }, [range, ranged, attempt, port, sequence]);
+
+  /** Loads everything again after the first pages failed. */
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const loadMore = useCallback(() => {
     void getTotal(currentTab, port(ticket.current, range));
@@ -86,7 +93,17 @@ export function useVipPointsHistory() {
 
   const shown = tabs[currentTab];
   return useMemo(
-    () => ({ tabs, shown, summary, currentTab, setCurrentTab, ranged, loadMore, onFilterPress }),
-    [tabs, shown, summary, currentTab, ranged, loadMore, onFilterPress],
+    () => ({
+      tabs,
+      shown,
+      summary,
+      currentTab,
+      setCurrentTab,
+      ranged,
+      loadMore,
+      retry,
+      onFilterPress,
+    }),
+    [tabs, shown, summary, currentTab, ranged, loadMore, retry, onFilterPress],
   );
 }

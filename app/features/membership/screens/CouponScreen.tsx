@@ -3,7 +3,7 @@ import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
-import { AppQivLoading } from 'app/components/AppQivLoading';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
@@ -15,6 +15,7 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { CouponList } from '../components/CouponList';
 import { CouponRedeemCodeInput } from '../components/CouponRedeemCodeInput';
+import { ListSkeleton } from '../components/ListSkeleton';
 import { useCouponScreen } from '../hooks/useCouponScreen';
 import { COUPON_TABS, UNDERLINE_LEFT, tabTitle } from './CouponScreen.rules';
 
@@ -75,7 +76,9 @@ function CouponScreen({ route }: RootScreenProps<'CouponScreen'>) {
                   selected ? tw`font-bold text-primary-500` : tw`text-[#FFFFFF99]`,
                 ]}
               >
-                {tabTitle(t(entry.key), screen.lists[entry.tab].length)}
+                {screen.loaded[entry.tab]
+                  ? tabTitle(t(entry.key), screen.lists[entry.tab].length)
+                  : t(entry.key)}
               </Text>
             </TouchableOpacity>
           );
@@ -89,8 +92,10 @@ function CouponScreen({ route }: RootScreenProps<'CouponScreen'>) {
         />
       </View>
       <View style={tw`flex-1 mx-5 pt-3`}>
-        {screen.loading && screen.shown.length === 0 ? (
-          <AppQivLoading />
+        {screen.shown.length === 0 && screen.failed[screen.tab] ? (
+          <AppLoadFailed dark testID="coupon-load-failed" onRetry={screen.onInitData} />
+        ) : screen.shown.length === 0 && !screen.loaded[screen.tab] ? (
+          <ListSkeleton testID="coupon-loading" rowHeight={96} />
         ) : screen.shown.length === 0 ? (
           <AppEmptyRefresh
             tips={t('common.noData')}
@@ -122,7 +127,7 @@ function CouponScreen({ route }: RootScreenProps<'CouponScreen'>) {
                 </Text>
               </TouchableOpacity>
             ) : null}
-            <CouponList items={screen.shown} />
+            <CouponList items={screen.shown} order={`${screen.tab}:${screen.sortOn}`} />
           </>
         )}
       </View>

@@ -12,6 +12,7 @@ import {
   emptyTab,
   getTotal,
   pointsLook,
+  readPointsPage,
   rowKey,
   summaryOf,
   timeText,
@@ -41,7 +42,6 @@ function screenWith(answers: Answer[]) {
       tab = data;
     },
     range: () => OPEN_RANGE,
-    failures: { count: 0 },
     send: async (args) => {
       sent.push(args);
       return answers.shift() ?? reply([], 0);
@@ -91,11 +91,32 @@ describe('getTotal pages a tab until it is complete', () => {
       complete: true,
     },
     {
-      name: 'a refused reply ends the tab without counting as a failure',
-      answers: [{ kind: 'refused', reason: 'no member', reply: { reason: 'no member' } } as Answer],
+      name: 'a refusal is a failed page, asked again rather than ending the tab as empty',
+      answers: [
+        { kind: 'refused', reason: 'no member', reply: { reason: 'no member' } } as Answer,
+        reply(entries(3), 3),
+      ],
       loads: 3,
+      pages: [0, 0],
+      held: 3,
+      complete: true,
+    },
+    {
+      name: 'a failed further page keeps what was brought and asks the same page again',
+      answers: [reply(entries(20), 25), failed, reply(entries(5, 20), 25)],
+      loads: 4,
+      pages: [0, 1, 1],
+      held: 25,
+      complete: true,
+    },
+    {
+      name: 'unreadable entries are dropped but still count towards the total',
+      answers: [
+        reply([...entries(18), { points: 'NaN', time: 0 }, { time: 1 }] as PointTransaction[], 20),
+      ],
+      loads: 2,
       pages: [0],
-      held: 0,
+      held: 18,
       complete: true,
     },
     {
@@ -123,13 +144,15 @@ describe('getTotal pages a tab until it is complete', () => {
     ]);
   });
 
-  it('after four failures sends nothing more and resolves empty at once', async () => {
+  it('marks a failed page failed until it is asked again, however often it failed', async () => {
     const screen = screenWith([failed, failed, failed, failed, reply(entries(1), 1)]);
-    const results = await load(screen, 6);
-    expect(screen.sent).toHaveLength(4);
-    expect(screen.port.failures.count).toBe(4);
-    expect(results[5]).toEqual({ txs: [], total: 0, spend: 0, earn: 0, type: 0 });
-    expect(screen.tab().txs).toEqual([]);
+    const results = await load(screen, 4);
+    expect(screen.tab()).toMatchObject({ failed: true, loaded: false, loading: false });
+    expect(results[3]).toMatchObject({ failed: true });
+    await load(screen, 1);
+    expect(screen.sent).toHaveLength(5);
+    expect(screen.tab()).toMatchObject({ failed: false, loaded: true, isAllLoad: true });
+    expect(screen.tab().txs).toHaveLength(1);
   });
 
   it('asks one page of a tab at a time', async () => {
@@ -148,7 +171,7 @@ describe('getTotal pages a tab until it is complete', () => {
     expect(screen.tab().txs).toEqual([]);
     const lateFailure = getTotal(0, { ...screen.port, tab: emptyTab });
     expect(await lateFailure).toBeUndefined();
-    expect(screen.port.failures.count).toBe(0);
+    expect(screen.tab().failed).toBe(false);
   });
 });
 
@@ -163,6 +186,43 @@ describe('the summary of a full load', () => {
     ],
   ])('%s', (_name, results, spend, earn) => {
     expect(summaryOf(results)).toEqual({ spend, earn });
+  });
+
+  it('is unknown, not zero, when tab 0 failed', () => {
+    const failedAll = { txs: [], total: 0, spend: 0, earn: 0, type: 0 as const, failed: true };
+    expect(summaryOf([failedAll])).toBeUndefined();
+  });
+});
+
+describe('a page as it enters the app', () => {
+  it.each([
+    [
+      'readable sums',
+      { txs: [], total: 4, spend: '12.5', earn: 3 },
+      { total: 4, spend: 12.5, earn: 3 },
+    ],
+    [
+      'sums that are not amounts',
+      { txs: [], total: 'x', spend: 'NaN', earn: 1e21 },
+      { total: 0, spend: 0, earn: 0 },
+    ],
+    ['a negative sum', { txs: [], total: 1, spend: -5, earn: 2 }, { total: 1, spend: 0, earn: 2 }],
+  ])('%s', (_name, raw, sums) => {
+    expect(readPointsPage(raw as never)).toMatchObject(sums);
+  });
+
+  it('drops entries without readable points or with an unreadable time', () => {
+    const page = readPointsPage({
+      txs: [
+        { order_id: 1, points: 5, time: 10 },
+        { order_id: 2, points: 'abc', time: 10 },
+        { order_id: 3, points: 5 },
+        { order_id: 4, points: Infinity, time: 10 },
+        { order_id: 5, points: 5, time: 'yesterday' },
+        { order_id: 6, time: 10 },
+      ],
+    } as never);
+    expect(page.txs.map((entry) => entry.order_id)).toEqual([1, 3]);
   });
 });
 

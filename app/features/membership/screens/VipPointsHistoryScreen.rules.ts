@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ServerOutcome } from 'app/core/api/outcome';
+import { readCount, readMoney, readRecords } from 'app/core/api/replyValues';
 import type {
   PointTransaction,
   PointTransactionsArgs,
@@ -11,17 +12,30 @@ export const PAGE_SIZE = 20;
 /** Bounds that leave the range open at both ends. */
 export const OPEN_FROM = '0';
 export const OPEN_TO = '99999999999';
-/** Failed page requests the screen tolerates; past this it sends nothing until reopened. */
-export const FAILURE_LIMIT = 3;
 
 export const SPENT_COLOUR = '#F61581';
 export const EARNED_COLOUR = '#0EAD69';
 
 /** The three tabs; the tab number is also the `typ` asked for. */
 export const POINT_TABS = [
-  { label: 'pages.vip.points-summary.all', value: 0, outputRange: '11%' },
-  { label: 'pages.vip.points-summary.spend', value: 1, outputRange: '45%' },
-  { label: 'pages.vip.points-summary.earn', value: 2, outputRange: '78%' },
+  {
+    label: 'pages.vip.points-summary.all',
+    unknownLabel: 'pages.vip.points-summary.tab.all',
+    value: 0,
+    outputRange: '11%',
+  },
+  {
+    label: 'pages.vip.points-summary.spend',
+    unknownLabel: 'pages.vip.points-summary.tab.spend',
+    value: 1,
+    outputRange: '45%',
+  },
+  {
+    label: 'pages.vip.points-summary.earn',
+    unknownLabel: 'pages.vip.points-summary.tab.earn',
+    value: 2,
+    outputRange: '78%',
+  },
 ] as const;
 
 export type TabIndex = 0 | 1 | 2;
@@ -33,6 +47,10 @@ export type TabData = {
   currentPage: number;
   isAllLoad: boolean;
   loading: boolean;
+  /** The tab's last page request failed: its footer offers the page again. */
+  failed: boolean;
+  /** A page of the tab has been answered: its count and its list are known. */
+  loaded: boolean;
 };
 
 export const emptyTab = (): TabData => ({
@@ -41,6 +59,8 @@ export const emptyTab = (): TabData => ({
   currentPage: 0,
   isAllLoad: false,
   loading: false,
+  failed: false,
+  loaded: false,
 });
 
 export const emptyTabs = (): [TabData, TabData, TabData] => [emptyTab(), emptyTab(), emptyTab()];
@@ -55,31 +75,63 @@ export type TotalResult = {
   spend: number;
   earn: number;
   type: TabIndex;
+  /** The page could not be had: its sums are not known. */
+  failed?: boolean;
 };
 
-const emptyResult = (type: TabIndex): TotalResult => ({
+const failedResult = (type: TabIndex): TotalResult => ({
   txs: [],
   total: 0,
   spend: 0,
   earn: 0,
   type,
+  failed: true,
 });
 
-const numberOr0 = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** Points and sums: finite, never negative, within the server's bounds; else unknown. */
+const POINTS_BOUNDS = { min: 0, max: 1e12 };
+const pointsOf = (value: unknown): number | undefined =>
+  readMoney(value, POINTS_BOUNDS)?.toNumber();
+
+/**
+ * One entry of the points history as the app may draw it, or undefined (dropped and logged):
+ * an entry needs readable points; a time it has must be readable (none shows "--").
+ */
+export function readPointEntry(record: Record<string, unknown>): PointTransaction | undefined {
+  const points = pointsOf(record.points);
+  if (points === undefined) return undefined;
+  if (record.time === undefined || record.time === null)
+    return { ...record, points, time: undefined };
+  const time = readCount(record.time, Number.MAX_SAFE_INTEGER);
+  if (time === undefined) return undefined;
+  return { ...record, points, time };
+}
+
+/** A page reply read once where it enters: its readable entries, its total and its sums. */
+export function readPointsPage(reply: PointTransactionsReply | undefined) {
+  return {
+    txs: readRecords(reply?.txs, readPointEntry, 'points history'),
+    total: readCount(reply?.total) ?? 0,
+    spend: pointsOf(reply?.spend) ?? 0,
+    earn: pointsOf(reply?.earn) ?? 0,
+  };
+}
 
 /** The tab's record after a reply, built from the record as it stood when the page was asked. */
-export function tabAfterReply(sent: TabData, reply: PointTransactionsReply | undefined): TabData {
-  const brought = Array.isArray(reply?.txs) ? reply.txs : [];
-  if (brought.length === 0) return { ...sent, isAllLoad: true, loading: false };
-  const txs = [...sent.txs, ...brought];
-  const total = numberOr0(reply?.total);
+export function tabAfterReply(
+  sent: TabData,
+  page: { txs: PointTransaction[]; total: number; rawLength: number },
+): TabData {
+  const done = { loading: false, failed: false, loaded: true };
+  if (page.rawLength === 0) return { ...sent, ...done, isAllLoad: true };
+  const txs = [...sent.txs, ...page.txs];
   return {
+    ...done,
     txs,
-    total,
+    total: page.total,
     currentPage: sent.currentPage + 1,
-    isAllLoad: txs.length >= total,
-    loading: false,
+    // Entries dropped as unreadable still count towards the total the server gave.
+    isAllLoad: sent.txs.length + page.rawLength >= page.total,
   };
 }
 
@@ -88,25 +140,24 @@ export type PointsLoaderPort = {
   tab: (index: TabIndex) => TabData;
   setTab: (index: TabIndex, data: TabData) => void;
   range: () => TimeRange;
-  failures: { count: number };
   send: (args: PointTransactionsArgs) => Promise<ServerOutcome<PointTransactionsReply>>;
   /** False once the range changed, was cleared, or the screen closed after the request left. */
   isCurrent: () => boolean;
 };
 
 /**
- * Loads the next page of one tab. Never fails. A reply that arrives once its range is no longer
- * the screen's is dropped: it fills no tab and counts no failure, so an old range never leaks
- * into the new one.
+ * Loads the next page of one tab. Never fails: a failed page marks the tab failed and keeps its
+ * page, so the same page is asked again when the member scrolls or taps Retry. A reply that
+ * arrives once its range is no longer the screen's is dropped, so an old range never leaks into
+ * the new one.
  */
 export async function getTotal(
   index: TabIndex,
   port: PointsLoaderPort,
 ): Promise<TotalResult | undefined> {
-  if (port.failures.count > FAILURE_LIMIT) return emptyResult(index);
   const sent = port.tab(index);
   if (sent.isAllLoad || sent.loading) return undefined;
-  port.setTab(index, { ...sent, loading: true });
+  port.setTab(index, { ...sent, loading: true, failed: false });
   const { from_time, to_time } = port.range();
   const outcome = await port.send({
     page_size: PAGE_SIZE,
@@ -116,26 +167,28 @@ export async function getTotal(
     to_time,
   });
   if (!port.isCurrent()) return undefined;
-  if (outcome.kind === 'failed') {
-    port.failures.count += 1;
-    port.setTab(index, { ...sent, loading: false });
-    return emptyResult(index);
+  // A refusal is a failure the member reads (the request layer shows its reason): the page is
+  // offered again rather than the tab drawn as empty.
+  if (outcome.kind !== 'reply') {
+    port.setTab(index, { ...sent, loading: false, failed: true });
+    return failedResult(index);
   }
-  // A refusal was already shown by the request layer; here it is an empty page that ends the tab.
-  const reply = outcome.kind === 'refused' ? undefined : outcome.reply;
-  port.setTab(index, tabAfterReply(sent, reply));
-  return {
-    txs: Array.isArray(reply?.txs) ? reply.txs : [],
-    total: numberOr0(reply?.total),
-    spend: numberOr0(reply?.spend),
-    earn: numberOr0(reply?.earn),
-    type: index,
-  };
+  const reply = outcome.reply;
+  const page = readPointsPage(reply);
+  const rawLength = Array.isArray(reply?.txs) ? reply.txs.length : 0;
+  port.setTab(index, tabAfterReply(sent, { ...page, rawLength }));
+  return { ...page, type: index };
 }
 
-/** The summary of a full load: tab 0's sums, 0 and 0 when it brought nothing. */
-export const summaryOf = (results: (TotalResult | undefined)[]) => {
+export type PointsSummary = { spend: number; earn: number };
+
+/**
+ * The summary of a full load: tab 0's sums; undefined when tab 0's page failed (the sums are not
+ * known, and are never drawn as 0). A tab 0 that had nothing to ask (complete) sums to 0.
+ */
+export const summaryOf = (results: (TotalResult | undefined)[]): PointsSummary | undefined => {
   const all = results.find((result) => result?.type === 0);
+  if (all?.failed) return undefined;
   return { spend: all?.spend ?? 0, earn: all?.earn ?? 0 };
 };
 

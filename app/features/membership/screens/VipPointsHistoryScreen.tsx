@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
@@ -5,6 +6,7 @@ import { Image } from 'expo-image';
 import { DECORATIVE } from 'app/components/a11y';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppPageLoading } from 'app/components/AppPageLoading';
 import { AppTabs } from 'app/components/AppTabs';
 import { HomeSearchNav } from 'app/components/HomeSearchNav';
@@ -16,6 +18,7 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
+import { ListSkeleton } from '../components/ListSkeleton';
 import { useVipPointsHistory } from '../hooks/useVipPointsHistory';
 import {
   POINT_TABS,
@@ -23,6 +26,7 @@ import {
   pointsLook,
   rowKey,
   timeText,
+  type TabData,
   type TabIndex,
 } from './VipPointsHistoryScreen.rules';
 
@@ -33,11 +37,18 @@ const FILTER_ACTIVE_ICON = require('app/commons/assets/images/vip/vip-point-filt
 const HOTEL_ICON = require('app/commons/assets/images/vip/vip-hotel-icon.png');
 const GROUND = '#F1F2F6';
 
-function PointRow({ entry }: { entry: PointTransaction }) {
+const ROW = tw`mx-3 mb-3 px-4 py-3 rounded-xl bg-white`;
+const POINTS_TEXT = {
+  spent: [tw`text-sm font-bold`, { color: pointsLook(1).colour }],
+  earned: [tw`text-sm font-bold`, { color: pointsLook(2).colour }],
+};
+
+/** One entry; drawn again only when the entry changes. */
+const PointRow = memo(function PointRow({ entry }: { entry: PointTransaction }) {
   const { t } = useLanguage();
   const look = pointsLook(entry.typ);
   return (
-    <View testID="points-row" style={tw`mx-3 mb-3 px-4 py-3 rounded-xl bg-white`}>
+    <View testID="points-row" style={ROW}>
       <View style={tw`flex-row items-center`}>
         <Image {...DECORATIVE} source={HOTEL_ICON} contentFit="contain" style={tw`w-6 h-6`} />
         <Text numberOfLines={1} style={tw`flex-1 ml-2 text-sm font-bold text-black`}>
@@ -47,22 +58,54 @@ function PointRow({ entry }: { entry: PointTransaction }) {
       <View style={tw`my-2 h-[0.5px] bg-line`} />
       <View style={tw`flex-row items-center justify-between`}>
         <Text style={tw`text-xs text-gray-600`}>{timeText(entry.time)}</Text>
-        <Text style={[tw`text-sm font-bold`, { color: look.colour }]}>
-          {`${look.sign}${entry.points ?? 0} ${t('components.wallet.vip.index.points')}`}
+        <Text style={entry.typ === 1 ? POINTS_TEXT.spent : POINTS_TEXT.earned}>
+          {`${look.sign}${entry.points} ${t('components.wallet.vip.index.points')}`}
         </Text>
       </View>
     </View>
   );
+});
+
+const renderRow = ({ item }: { item: PointTransaction }) => <PointRow entry={item} />;
+
+/** The list's end: the next page loading, a failed page to ask again, nothing, or the end. */
+function ListEnd({ tab, onRetry }: { tab: TabData; onRetry: () => void }) {
+  if (tab.txs.length === 0) {
+    if (tab.failed) return <AppLoadFailed testID="points-load-failed" onRetry={onRetry} />;
+    if (!tab.loaded) return <ListSkeleton testID="points-loading" rowHeight={88} />;
+    return <AppEmptyRefresh style={tw`py-10`} />;
+  }
+  if (tab.loading) return <AppPageLoading color="#000" style={tw`py-6`} />;
+  if (tab.failed) return <AppLoadFailed compact testID="points-page-failed" onRetry={onRetry} />;
+  return <View style={tw`h-10`} />;
 }
 
 /** The member's points entries in three tabs, with the sums earned and spent and a time range. */
 function VipPointsHistoryScreen({ navigation }: RootScreenProps<'VipPointsHistoryScreen'>) {
   const { t } = useLanguage();
-  const { tabs, shown, summary, currentTab, setCurrentTab, ranged, loadMore, onFilterPress } =
-    useVipPointsHistory();
+  const {
+    tabs,
+    shown,
+    summary,
+    currentTab,
+    setCurrentTab,
+    ranged,
+    loadMore,
+    retry,
+    onFilterPress,
+  } = useVipPointsHistory();
+  const keyOf = useCallback(
+    (entry: PointTransaction, index: number) => rowKey(index, currentTab, entry),
+    [currentTab],
+  );
+  // A failed page is asked again as soon as the member scrolls towards it.
+  const onScroll = shown.failed && shown.txs.length > 0 ? loadMore : undefined;
 
   const tabItems = POINT_TABS.map((tab) => ({
-    label: t(tab.label, { total: tabs[tab.value].total }),
+    // A tab's count only once a page of it has answered: never "All(0)" for a failed load.
+    label: tabs[tab.value].loaded
+      ? t(tab.label, { total: tabs[tab.value].total })
+      : t(tab.unknownLabel),
     value: tab.value,
     outputRange: tab.outputRange,
   }));
@@ -73,14 +116,14 @@ function VipPointsHistoryScreen({ navigation }: RootScreenProps<'VipPointsHistor
         <View style={tw`flex-row justify-between`}>
           <Text style={tw`text-sm text-black`}>{`${t('pages.vip.points-summary.earned')} :`}</Text>
           <Text testID="points-earned" style={tw`text-sm font-bold text-black`}>
-            {`${summary.earn} USD`}
+            {summary ? `${summary.earn} USD` : '—'}
           </Text>
         </View>
         <View style={tw`my-2 h-[0.5px] bg-line`} />
         <View style={tw`flex-row justify-between`}>
           <Text style={tw`text-sm text-black`}>{`${t('pages.vip.points-summary.spent')} :`}</Text>
           <Text testID="points-spent" style={tw`text-sm font-bold text-black`}>
-            {`${summary.spend} USD`}
+            {summary ? `${summary.spend} USD` : '—'}
           </Text>
         </View>
       </View>
@@ -131,24 +174,23 @@ function VipPointsHistoryScreen({ navigation }: RootScreenProps<'VipPointsHistor
         }
       />
       <View style={{ flex: 1, backgroundColor: GROUND }}>
-        <FlashList
-          testID="points-list"
-          data={shown.txs}
-          extraData={currentTab}
-          keyExtractor={(entry, index) => rowKey(index, currentTab, entry)}
-          renderItem={({ item }) => <PointRow entry={item} />}
-          ListHeaderComponent={header}
-          onEndReached={loadMore}
-          ListFooterComponent={
-            shown.loading ? (
-              <AppPageLoading color="#000" style={tw`py-6`} />
-            ) : shown.txs.length === 0 ? (
-              <AppEmptyRefresh style={tw`py-10`} />
-            ) : (
-              <View style={tw`h-10`} />
-            )
-          }
-        />
+        {!summary && tabs[0].failed ? (
+          // The first page failed: no sums, no counts, no list to draw, only the way back.
+          <AppLoadFailed testID="points-load-failed" onRetry={retry} />
+        ) : (
+          <FlashList
+            testID="points-list"
+            data={shown.txs}
+            extraData={currentTab}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            ListHeaderComponent={header}
+            onEndReached={loadMore}
+            onScroll={onScroll}
+            scrollEventThrottle={200}
+            ListFooterComponent={<ListEnd tab={shown} onRetry={loadMore} />}
+          />
+        )}
       </View>
     </AppAndroidSafeView>
   );

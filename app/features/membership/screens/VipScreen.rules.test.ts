@@ -1,6 +1,7 @@
-import { cardAfterSwipe, pointsText, takesOverTouch } from './VipScreen.rules';
+import { cardAfterSwipe, pointsText, releaseVelocity, takesOverTouch } from './VipScreen.rules';
 
 const GOLD = { vipLevel: 3, nightNum: 5, consumptionAmount: 1500 };
+const UNKNOWN = { vipLevel: 0, nightNum: 0, consumptionAmount: 0 };
 
 describe('pointsText', () => {
   it.each([
@@ -45,13 +46,10 @@ describe('pointsText', () => {
       'maintainedDiamond',
       undefined,
     ],
-    [
-      'a level not known yet',
-      { vipLevel: 0, nightNum: 0, consumptionAmount: 0 },
-      1,
-      'upgradeToSilver',
-      { nights: '3' },
-    ],
+    // Before any level is known the other cards count from zero.
+    ['a level not known yet', UNKNOWN, 2, 'upgradeToSilver', { nights: '3' }],
+    ['a level not known yet', UNKNOWN, 3, 'upgradeToGold', { amount: '1000' }],
+    ['a level not known yet', UNKNOWN, 5, 'invitationOnly', undefined],
     // Past a threshold the figure stops at 0 rather than "Complete -1 More Bookings".
     [
       'a Standard member with 4 nights',
@@ -76,7 +74,11 @@ describe('pointsText', () => {
 
   it('subtracts in decimals: 999.99 spent leaves exactly 0.01 to Gold', () => {
     const facts = { vipLevel: 2, nightNum: 0, consumptionAmount: 999.99 };
-    expect(pointsText(3, facts).values).toEqual({ amount: '0.01' });
+    expect(pointsText(3, facts)?.values).toEqual({ amount: '0.01' });
+  });
+
+  it("gives the Standard card no text while no level is known, not a Standard member's text", () => {
+    expect(pointsText(1, UNKNOWN)).toBeNull();
   });
 });
 
@@ -101,5 +103,49 @@ describe('swipes over the cards', () => {
     [-6, 5, true],
   ])('a move of %d across and %d down is taken over: %s', (dx, dy, taken) => {
     expect(takesOverTouch(dx, dy)).toBe(taken);
+  });
+});
+
+describe('the speed of a release', () => {
+  it.each([
+    // samples (x, ms), points a millisecond
+    [[], 0],
+    [[{ x: 0, t: 0 }], 0],
+    [
+      [
+        { x: 0, t: 0 },
+        { x: -100, t: 50 },
+      ],
+      -2,
+    ],
+    // Only the last 100 ms count: a long slow drag ended by a flick is fast.
+    [
+      [
+        { x: 0, t: 0 },
+        { x: 10, t: 900 },
+        { x: 90, t: 1000 },
+      ],
+      0.8,
+    ],
+    // A drag that stopped before the release has no speed left.
+    [
+      [
+        { x: 0, t: 0 },
+        { x: 120, t: 40 },
+        { x: 120, t: 400 },
+      ],
+      0,
+    ],
+    // A slow steady drag stays slow.
+    [
+      [
+        { x: 0, t: 0 },
+        { x: 5, t: 50 },
+        { x: 10, t: 100 },
+      ],
+      0.1,
+    ],
+  ])('%j → %d', (samples, speed) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(speed, 5);
   });
 });

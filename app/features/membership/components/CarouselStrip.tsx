@@ -1,0 +1,90 @@
+// The card strip that slides under the level row, with the one pan that swipes both.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { MotionKit } from 'app/platform/motion';
+
+import { createSwipe } from './carouselSwipe';
+
+export interface StripProps {
+  level: number;
+  setLevel: (level: number) => void;
+  cardWidth: number;
+  cards: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+  row: ReactNode;
+  children: ReactNode;
+}
+
+/** The still strip, while the motion libraries are not here: it follows `level` at once. */
+export function StillStrip({ level, cardWidth, onLayout, row, children }: StripProps) {
+  return (
+    <View>
+      {row}
+      <View style={styles.viewport} onLayout={onLayout}>
+        <View
+          testID="vip-card-strip"
+          style={[styles.strip, { transform: [{ translateX: -level * cardWidth }] }]}
+        >
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function MovingStrip({
+  motion,
+  level,
+  setLevel,
+  cardWidth,
+  cards,
+  rememberedLevel,
+  duration,
+  onLayout,
+  row,
+  children,
+}: StripProps & { motion: MotionKit; rememberedLevel: number; duration: number }) {
+  const { Animated, GestureDetector, useAnimatedStyle, useSharedValue, withTiming } = motion;
+  const offset = useSharedValue(0);
+  const [placed, setPlaced] = useState(false);
+  const placing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(placing.current), []);
+
+  useEffect(() => {
+    if (cardWidth === 0) return;
+    if (!placed) {
+      // The first placement shows the member's card at once, without a slide.
+      offset.set(-(Math.max(rememberedLevel, 1) - 1) * cardWidth);
+      placing.current ??= setTimeout(() => setPlaced(true), duration);
+      return;
+    }
+    offset.set(withTiming(-level * cardWidth, { duration }));
+  }, [cardWidth, level, placed, rememberedLevel, offset, withTiming, duration]);
+
+  // One target object for the life of the strip: the gesture reads it when a swipe ends.
+  const [swipe] = useState(() => createSwipe(motion));
+  useLayoutEffect(() => swipe.aim({ level, setLevel, cards }), [swipe, level, setLevel, cards]);
+  const pan = swipe.gesture;
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View>
+        {row}
+        <View style={styles.viewport} onLayout={onLayout}>
+          <Animated.View testID="vip-card-strip" style={[styles.strip, slide]}>
+            {children}
+          </Animated.View>
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { width: '100%', overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+});
