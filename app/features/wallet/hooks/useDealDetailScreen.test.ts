@@ -22,7 +22,7 @@ const row = (tx_id: string) => ({
   flow_type: 1,
   amount: 1,
   symbol: 'USDT',
-  date: 0,
+  date: 1735689600,
   is_completed: true,
 });
 
