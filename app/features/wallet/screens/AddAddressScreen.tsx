@@ -12,13 +12,13 @@ import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
-import { ChoiceField, LabelledTextField } from '../components/AddressFormFields';
+import { LabelledTextField } from '../components/AddressFormFields';
+import { TokenNetworkFields } from '../components/TokenNetworkFields';
 import { useAddAddressScreen } from '../hooks/useAddAddressScreen';
 
 function AddAddressScreen(_props: RootScreenProps<'AddAddressScreen'>) {
   const { t } = useLanguage();
   const form = useAddAddressScreen();
-  const tokenLabel = t('pages.order.pay.[id].token');
   const networkLabel = t('pages.order.pay.[id].network');
   const addressLabel = t('pages.wallet.qivPay.withdrawal.address');
   const memoLabel = t('pages.setting.wallet.withdrawAddress.add.tag');
@@ -30,22 +30,14 @@ function AddAddressScreen(_props: RootScreenProps<'AddAddressScreen'>) {
         <AppDarkNavbar title={t('pages.setting.wallet.withdrawAddress.add.title')} />
         <ScrollView contentContainerStyle={tw`px-4 pt-4 pb-10`} keyboardShouldPersistTaps="handled">
           <View style={tw`rounded-2xl bg-white p-4`}>
-            <ChoiceField
-              look="light"
-              label={tokenLabel}
-              text={form.token}
-              chosen
-              icon={form.tokenIcon || undefined}
-              onPress={form.openTokens}
-              testID="add-link-token"
-            />
-            <ChoiceField
-              look="light"
-              label={networkLabel}
-              text={form.network || networkLabel}
-              chosen={!!form.network}
-              onPress={form.openNetworks}
-              testID="add-link-network"
+            <TokenNetworkFields
+              token={form.token}
+              tokenIcon={form.tokenIcon || undefined}
+              network={form.network}
+              networkPrompt={networkLabel}
+              openTokens={form.openTokens}
+              openNetworks={form.openNetworks}
+              testIDPrefix="add-link"
             />
             <LabelledTextField
               look="light"
