@@ -16,6 +16,11 @@ step "checking packages and the browser" bash scripts/ensure-deps.sh --browser
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "jest" npx jest --ci --silent
+# The tests that compute with dates once more in two zones with daylight saving, one each side
+# of UTC: a month or a day is then an hour short or long, which a test written in UTC never sees.
+DATE_TESTS='(DateUtils|dateCases|DealDetail|TransferDetail|timeFilter|[Cc]alendar|countdowns|cancelFee|orderListRules|YearMonth)[^/]*\.test\.tsx?$'
+step "date tests in Los Angeles time" env TZ=America/Los_Angeles npx jest --ci --silent "$DATE_TESTS"
+step "date tests in Sydney time" env TZ=Australia/Sydney npx jest --ci --silent "$DATE_TESTS"
 step "web export" bash scripts/export-web.sh
 echo "   browser tests on ports $QIV_API_PORT, $QIV_H5_PORT, $QIV_FOREIGN_PORT, $QIV_PREVIEW_PORT with $QIV_DIST_DIR"
 step "browser tests" npx tsx scripts/browser-tests.ts

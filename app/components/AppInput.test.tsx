@@ -1,8 +1,9 @@
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppInput, type AppInputHandle } from 'app/components/AppInput';
+import { AppMultilineInput } from 'app/components/AppMultilineInput';
 import { AppColors } from 'app/components/theme/AppTheme';
 
 const field = () => screen.getByTestId('app-input');
@@ -114,5 +115,57 @@ describe('AppInput field', () => {
     await render(<AppInput disabled validate={() => 'x'} />);
     await fireEvent(field(), 'focus');
     expect(borderColor()).toBe(AppColors.gray[300]);
+  });
+});
+
+describe('a field whose owner filters what is typed', () => {
+  // The owner keeps digits and at most one decimal point, as the amount fields do.
+  const filter = (typed: string, current: string) =>
+    /^\d*(\.\d*)?$/.test(typed) ? typed : current;
+
+  function Owner({ start, multiline }: { start: string; multiline?: boolean }) {
+    const [value, setValue] = useState(start);
+    const onChange = (typed: string) => setValue((current) => filter(typed, current));
+    return multiline ? (
+      <AppMultilineInput value={value} onChange={onChange} />
+    ) : (
+      <AppInput value={value} onChange={onChange} />
+    );
+  }
+
+  it.each([
+    ['12', '12a', '12'],
+    ['25.5', '25.5.1x', '25.5'],
+    ['', 'abc', ''],
+    ['1', '12', '12'],
+  ])('from %p, typing %p draws the owner’s %p', async (start, typed, drawn) => {
+    await render(<Owner start={start} />);
+    await fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(drawn);
+    await render(<Owner start={start} multiline />);
+    await fireEvent.changeText(screen.getByTestId('app-multiline-input'), typed);
+    expect(screen.getByTestId('app-multiline-input').props.value).toBe(drawn);
+  });
+
+  it('checks the owner’s value, not the refused keystroke, once drawn', async () => {
+    const ref = createRef<AppInputHandle>();
+    const rule = jest.fn((_n, _i, text: string) => (text === '' ? 'Required' : undefined));
+    function Checked() {
+      const [value, setValue] = useState('7');
+      return (
+        <AppInput
+          ref={ref}
+          value={value}
+          validate={rule}
+          onChange={(typed) => setValue((current) => filter(typed, current))}
+        />
+      );
+    }
+    await render(<Checked />);
+    await fireEvent.changeText(field(), '7x');
+    await act(async () => {
+      ref.current!.validateInput();
+    });
+    expect(rule).toHaveBeenLastCalledWith(undefined, undefined, '7');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text,
   TextInput,
@@ -11,28 +11,19 @@ import {
 import { Image } from 'expo-image';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
-import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { fieldFocus } from 'app/platform/fieldFocus';
+import { useLanguage } from 'app/i18n/useLanguage';
 import { DECORATIVE } from 'app/components/a11y';
+import { useFieldEdit, type AppInputHandle, type InputValidate } from 'app/components/useFieldEdit';
+
+export type { AppInputHandle, InputValidate } from 'app/components/useFieldEdit';
 
 const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
 
 export const INPUT_DEFAULT_MAX_LENGTH = 64;
 export const INPUT_ERROR_COLOR = '#E70003';
-
-export type InputValidate = (
-  name: string | undefined,
-  inputName: string | undefined,
-  text: string,
-) => string | null | undefined | void;
-
-export interface AppInputHandle {
-  /** Runs the field's rule on its current text; true when the field is valid. */
-  validateInput: () => boolean;
-  clearError: () => void;
-}
 
 export interface AppInputProps {
   ref?: Ref<AppInputHandle>;
@@ -97,40 +88,17 @@ export function AppInput({
   params,
   testID = 'app-input',
 }: AppInputProps) {
-  const [text, setText] = useState(value ?? '');
-  // Validation may run right after a keystroke, before the state above has been drawn.
-  const textRef = useRef(value ?? '');
-  const [active, setActive] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    if (value === undefined || value === textRef.current) return;
-    textRef.current = value;
-    setText(value);
-    setError(undefined);
-  }, [value]);
-
-  useImperativeHandle(
+  const { t } = useLanguage();
+  const { text, textRef, edit, active, setActive, error, borderColor } = useFieldEdit({
     ref,
-    () => ({
-      validateInput: () => {
-        if (!validate) return true;
-        const message = validate(name, inputName, textRef.current) || undefined;
-        setError(message);
-        return !message;
-      },
-      clearError: () => setError(undefined),
-    }),
-    [validate, name, inputName],
-  );
-
-  const edit = (next: string) => {
-    textRef.current = next;
-    setText(next);
-    setActive(next !== '');
-    onChange?.(next);
-    setError(undefined);
-  };
+    value,
+    onChange,
+    validate,
+    name,
+    inputName,
+    maxLength,
+    disabled,
+  });
 
   const handleBlur = () => {
     if (isBound(minValue) && isBound(maxValue)) {
@@ -143,14 +111,6 @@ export function AppInput({
     setActive(false);
     onBlur?.();
   };
-
-  const borderColor = disabled
-    ? AppColors.gray[300]
-    : error
-      ? AppColors.red[500]
-      : active
-        ? AppColors.primary[500]
-        : AppColors.gray[200];
 
   return (
     <View>
@@ -193,7 +153,7 @@ export function AppInput({
               {...fieldFocus.keepOnPress}
               testID={`${testID}-clear`}
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={t('components.input.clear')}
               activeOpacity={ACTIVE_OPACITY}
               disabled={disabled}
               onPress={() => edit('')}

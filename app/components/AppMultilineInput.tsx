@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text,
   TextInput,
@@ -11,12 +11,12 @@ import {
 import { Image } from 'expo-image';
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
-import { AppColors } from 'app/components/theme/AppTheme';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { useLanguage } from 'app/i18n/useLanguage';
 
-import { INPUT_ERROR_COLOR, type AppInputHandle, type InputValidate } from './AppInput';
+import { INPUT_ERROR_COLOR } from './AppInput';
+import { useFieldEdit, type AppInputHandle, type InputValidate } from './useFieldEdit';
 import { DECORATIVE } from 'app/components/a11y';
 
 const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
@@ -69,50 +69,16 @@ export function AppMultilineInput({
   testID = 'app-multiline-input',
 }: AppMultilineInputProps) {
   const { t } = useLanguage();
-  const [text, setText] = useState(value ?? '');
-  // A check may run right after a keystroke, before the state above has been drawn.
-  const textRef = useRef(value ?? '');
-  const [active, setActive] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    if (value === undefined || value === textRef.current) return;
-    textRef.current = value;
-    setText(value);
-    setError(undefined);
-  }, [value]);
-
-  useImperativeHandle(
+  const { text, edit, active, setActive, error, borderColor } = useFieldEdit({
     ref,
-    () => ({
-      validateInput: () => {
-        if (!validate) return true;
-        const message = validate(name, inputName, textRef.current) || undefined;
-        setError(message);
-        return !message;
-      },
-      clearError: () => setError(undefined),
-    }),
-    [validate, name, inputName],
-  );
-
-  const edit = (next: string) => {
-    // The platform field already stops at maxLength; a pasted or outside text is cut here too.
-    const limited = next.length > maxLength ? next.slice(0, maxLength) : next;
-    textRef.current = limited;
-    setText(limited);
-    setActive(limited !== '');
-    onChange?.(limited);
-    setError(undefined);
-  };
-
-  const borderColor = disabled
-    ? AppColors.gray[300]
-    : error
-      ? AppColors.red[500]
-      : active
-        ? AppColors.primary[500]
-        : AppColors.gray[200];
+    value,
+    onChange,
+    validate,
+    name,
+    inputName,
+    maxLength,
+    disabled,
+  });
 
   return (
     <View>

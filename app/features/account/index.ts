@@ -23,6 +23,8 @@ export { usePasswordLevel } from './hooks/usePasswordLevel';
 export {
   ValidatorUtil,
   checkEmail,
+  checkPhone,
+  keepPhoneText,
   checkPassword,
   onSendEmailCode,
   sendEmailCodeOrThrow,

@@ -68,16 +68,18 @@ export type ChainToken = {
 };
 export type ChainTokenReply = Refusable & { chains_and_tokens?: ChainToken[] };
 
+// A figure the app could not read (not a finite amount within bounds) is left out when the reply
+// is read, so it is drawn as unavailable rather than as 0.
 export type NetworkAsset = {
   network: string;
-  amount: number;
-  balance: number;
+  amount?: number;
+  balance?: number;
   disable_withdraw?: boolean;
 };
 export type WalletAsset = {
   token: string;
-  amount: number;
-  balance: number;
+  amount?: number;
+  balance?: number;
   rate?: number;
   network_assets?: NetworkAsset[];
 };

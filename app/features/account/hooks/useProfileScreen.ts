@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { WalletAsset } from 'app/core/api/types/payment';
+import { isAssetsReply, readWalletAssets } from 'app/domain/wallet/assets';
 import { CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
 import { APP_QIV_TERMS_URL } from 'app/core/constants/AppConstants';
 import { navigationRef } from 'app/core/navigation/navigationRef';
@@ -64,7 +65,11 @@ export function useProfileScreen() {
       return;
     }
     try {
-      const outcome = await callServer(() => ServerInterface.qivInterfaceGetCryptocurrencyAssets());
+      // A cut-off or empty reply is no balance (a refusal is still an answer: none).
+      const outcome = await callServer(
+        () => ServerInterface.qivInterfaceGetCryptocurrencyAssets(),
+        isAssetsReply,
+      );
       if (!ticket.isCurrent()) return;
       if (outcome.kind === 'failed') {
         // The account and the membership wait for the next focus or pull.
@@ -73,7 +78,7 @@ export function useProfileScreen() {
       }
       // A refusal is an answer: the wallet is empty as far as the server says.
       const list = outcome.kind === 'reply' ? outcome.reply?.assets : undefined;
-      setAssets(Array.isArray(list) ? list : []);
+      setAssets(readWalletAssets(list));
       setBalanceFailed(false);
       fetchUserInfo().catch(() => {});
       await getVIPInfo().catch(() => {});

@@ -162,6 +162,19 @@ describe('balance of the wallet row', () => {
     // A load that never came back is not an empty wallet.
     ['failed first load', { failed: true }, { kind: 'text', text: '--' }],
     ['failed later load', { failed: true, assets: WALLET }, { kind: 'text', text: '--' }],
+    // A figure that cannot be read makes no sum: neither "$Infinity.undefined" nor a minus.
+    [
+      'a balance past any amount',
+      { assets: [{ balance: 1e308 }, { balance: 1e308 }] },
+      { kind: 'text', text: '--' },
+    ],
+    [
+      'a negative balance',
+      { assets: [{ balance: 10 }, { balance: -5 }] },
+      { kind: 'text', text: '--' },
+    ],
+    ['a balance that is no number', { assets: [{ balance: 'abc' }] }, { kind: 'text', text: '--' }],
+    ['a balance left out', { assets: [{ balance: undefined }] }, { kind: 'text', text: '--' }],
   ])('%s', (_case, input, view) => {
     expect(balanceView({ ...base, ...input }, t)).toEqual(view);
   });

@@ -2,6 +2,7 @@
 // out, and what the wallet row's balance reads. Pure data and functions, so the table test can
 // pin every target without drawing the screen.
 import { SITE_PAGES } from 'app/core/constants/sitePages';
+import { readMoney } from 'app/core/api/replyValues';
 import { balance, calcBalance } from 'app/core/utils/amounts';
 import { OrderType } from 'app/domain/order/orderStatus';
 
@@ -145,6 +146,9 @@ export function balanceView(
   if (input.hidden) return { kind: 'text', text: HIDDEN_BALANCE };
   if (!input.signedIn) return { kind: 'text', text: t(BALANCE_KEY, { balance: 0 }) };
   if (input.failed) return { kind: 'text', text: UNKNOWN_BALANCE };
+  if (input.assets.some((asset) => readMoney(asset.balance) === undefined)) {
+    return { kind: 'text', text: UNKNOWN_BALANCE };
+  }
   if (input.firstLoad && input.assets.length === 0) return { kind: 'indicator' };
   return { kind: 'text', text: t(BALANCE_KEY, { balance: calcBalance(balance(input.assets)) }) };
 }

@@ -2,7 +2,13 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmailCodeScene } from 'app/core/enums/AppEnums';
 
 import { passwordLevel } from './passwordLevel';
-import { checkEmail, checkPassword, onSendEmailCode } from './ValidatorUtil';
+import {
+  checkEmail,
+  checkPassword,
+  checkPhone,
+  keepPhoneText,
+  onSendEmailCode,
+} from './ValidatorUtil';
 
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: { qivInterfaceSendEmailVerifyCode: jest.fn() },
@@ -18,17 +24,27 @@ describe('checkEmail', () => {
     'ann@ex-ample.com',
     'ann@example-.com',
     'Ann.Lee@Example.COM',
+    // What mail servers take: tags, the other local-part signs, one-letter and doubled labels.
+    'ada+test@example.com',
+    'ann+1@example.com',
+    "o'brien@example.com",
+    'a.-b@example.com',
+    'ann@ex--ample.com',
+    'ann@mail.x.com',
   ])('accepts %j', (email) => {
     expect(checkEmail(email)).toBe(true);
   });
 
   it.each([
     '.ann@example.com',
-    'ann+1@example.com',
-    'a.-b@example.com',
-    'ann@ex--ample.com',
     'ann@-example.com',
-    'ann@mail.x.com',
+    'ann@@example.com',
+    'ann@exa mple.com',
+    'ann lee@example.com',
+    'annexample.com',
+    '@example.com',
+    'ann@.example.com',
+    `${'a'.repeat(65)}@example.com`,
     'ann@example',
     'ann@example.c',
     'ann@example.com.',
@@ -37,6 +53,31 @@ describe('checkEmail', () => {
     'ann@exämple.com',
   ])('refuses %j', (email) => {
     expect(checkEmail(email)).toBe(false);
+  });
+});
+
+describe('phone numbers', () => {
+  it.each([
+    ['', '12', '12'],
+    ['12', '12a', '12'],
+    ['', 'abc-123', ''],
+    ['', '+1 (555) 010-99', '+1 (555) 010-99'],
+    ['+1', '+1+', '+1'],
+    ['', '555.0199', '555.0199'],
+  ])('from %j, typing %j keeps %j', (current, typed, kept) => {
+    expect(keepPhoneText(typed, current)).toBe(kept);
+  });
+
+  it.each([
+    ['+1 (555) 010-9999', true],
+    ['5550199', true],
+    ['abc-123', false],
+    ['12', true],
+    ['() -', false],
+    ['1'.repeat(21), false],
+    ['', false],
+  ])('%j is a phone number: %p', (text, valid) => {
+    expect(checkPhone(text)).toBe(valid);
   });
 });
 

@@ -6,7 +6,7 @@ import { showToast } from 'app/components/toast/showToast';
 import type { SavedGuest } from 'app/core/api/types/account';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
-import { checkEmail } from 'app/features/account';
+import { checkEmail, keepPhoneText } from 'app/features/account';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
@@ -124,7 +124,9 @@ export function useOrderCreate(result: FormResult, rooms: RoomTravelers[], busy:
   return {
     contact,
     setEmail: set('email'),
-    setPhone: set('tel_phone'),
+    // Only what a phone number can hold reaches the form (and the order).
+    setPhone: (typed: string) =>
+      setContact((c) => ({ ...c, tel_phone: keepPhoneText(typed, c.tel_phone) })),
     setRemark: set('remark'),
     toggleMail: () => setContact((c) => ({ ...c, need_confirm_mail: !c.need_confirm_mail })),
     pickCode,

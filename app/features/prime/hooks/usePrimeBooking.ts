@@ -17,7 +17,7 @@ import { getErrorMsg } from 'app/core/http/errorMessages';
 import { logger } from 'app/core/log/logger';
 import type { AppStore } from 'app/core/store/store';
 import { useRoomForm } from 'app/features/booking';
-import { checkEmail } from 'app/features/account';
+import { checkEmail, checkPhone, keepPhoneText } from 'app/features/account';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { QivRouter } from 'app/shell/navigation/QivRouter';
 
@@ -92,7 +92,7 @@ export function usePrimeBooking(
 
   const setPhone = useCallback((text: string) => {
     setPhoneError('');
-    setFields((f) => ({ ...f, phoneNumber: text }));
+    setFields((f) => ({ ...f, phoneNumber: keepPhoneText(text, f.phoneNumber) }));
   }, []);
 
   /** The first room's saved guest gives the contact e-mail; the phone stays as typed. */
@@ -117,7 +117,7 @@ export function usePrimeBooking(
       const payment = checks.payment.current?.handleCheckValid() ?? true;
       checks.email.current?.validateInput();
       const email = validateEmail(now.fields.email, t, checkEmail) === '';
-      const phoneMessage = phoneErrorOf(now.fields.phoneNumber, t);
+      const phoneMessage = phoneErrorOf(now.fields.phoneNumber, t, checkPhone);
       setPhoneError(phoneMessage);
       return formValid(
         { blocks, payment, email, phone: phoneMessage === '' },

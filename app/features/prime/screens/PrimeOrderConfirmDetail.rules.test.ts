@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { PrimePayMethod } from 'app/domain/payment/paymentMethods';
 import { getNoHookLanguage } from 'app/i18n/useLanguage';
+import { checkPhone } from 'app/features/account';
 
 import {
   afterBooking,
@@ -262,9 +263,13 @@ describe('the checks', () => {
     expect(validateEmail(email, t, checkEmail)).toBe(message);
   });
 
-  it('the phone is required', () => {
-    expect(phoneError('', t)).toBe('common.required');
-    expect(phoneError('1', t)).toBe('');
+  it.each([
+    ['', 'common.required'],
+    ['1', ''],
+    ['+44 20 7946 0000', ''],
+    ['abc-123', 'components.input.phoneInvalid'],
+  ])('the phone %j', (phone, message) => {
+    expect(phoneError(phone, t, checkPhone)).toBe(message);
   });
 
   it.each([

@@ -221,9 +221,15 @@ export function validateEmail(
   return '';
 }
 
-/** The phone's error: required; anything typed will do. */
-export const phoneError = (phoneNumber: string, t: Translate): string =>
-  phoneNumber === '' ? t('common.required') : '';
+/** The phone's error: required, then a phone number (digits and its signs, no letters). */
+export const phoneError = (
+  phoneNumber: string,
+  t: Translate,
+  checkPhone: (text: string) => boolean,
+): string => {
+  if (phoneNumber === '') return t('common.required');
+  return checkPhone(phoneNumber) ? '' : t('components.input.phoneInvalid');
+};
 
 /** Every check's answer; under Prepay the payment block's does not count (its card is hidden). */
 export type CheckAnswers = { blocks: boolean[]; payment: boolean; email: boolean; phone: boolean };

@@ -1,7 +1,7 @@
 // The wallet screens' loads: the server is asked first whether the wallet is opened, and only an
 // opened wallet's data is loaded, under the loading mask. A reply to a load that a newer one has
 // overtaken is dropped.
-import { callServer, type ServerOutcome } from 'app/core/api/outcome';
+import { callServer, isRecordReply, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { AppService } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
@@ -23,13 +23,17 @@ export async function loadOpenedWallet<R>(
 ): Promise<OpenedWalletLoad<R>> {
   AppService.loading(true);
   try {
-    const status = await callServer(() => ServerInterface.qivInterfaceGetPaymentWalletStatus());
+    // Only a readable status may say the wallet is closed; a cut-off or empty one says nothing.
+    const status = await callServer(
+      () => ServerInterface.qivInterfaceGetPaymentWalletStatus(),
+      isRecordReply,
+    );
     if (!ticket.isCurrent()) return { kind: 'overtaken' };
     if (status.kind !== 'reply') {
       logger.warn('The wallet status could not be read:', status.kind);
       return { kind: 'failed' };
     }
-    if (!status.reply?.wallet_opened) return { kind: 'closed' };
+    if (!status.reply.wallet_opened) return { kind: 'closed' };
     const outcome = await loadData();
     if (!ticket.isCurrent()) return { kind: 'overtaken' };
     if (outcome.kind !== 'reply') {

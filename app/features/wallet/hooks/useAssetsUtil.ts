@@ -6,7 +6,12 @@ import { callServer, type ServerOutcome } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { AssetsReply, WithdrawAddress } from 'app/core/api/types/payment';
 import { logger } from 'app/core/log/logger';
-import type { ChainToken, WalletAsset } from 'app/domain/wallet/assets';
+import {
+  isAssetsReply,
+  readWalletAssets,
+  type ChainToken,
+  type WalletAsset,
+} from 'app/domain/wallet/assets';
 
 import {
   formatAsset,
@@ -20,8 +25,15 @@ import {
 } from '../assetsUtil';
 
 /** The balance as the server answered it; the wallet home tells a failure from an empty list. */
-export const loadAssets = (): Promise<ServerOutcome<AssetsReply>> =>
-  callServer(() => ServerInterface.qivInterfaceGetCryptocurrencyAssets());
+export const loadAssets = async (): Promise<ServerOutcome<AssetsReply>> => {
+  const outcome = await callServer(
+    () => ServerInterface.qivInterfaceGetCryptocurrencyAssets(),
+    isAssetsReply,
+  );
+  return outcome.kind === 'reply'
+    ? { kind: 'reply', reply: { ...outcome.reply, assets: readWalletAssets(outcome.reply.assets) } }
+    : outcome;
+};
 
 const listOf = <T>(outcome: ServerOutcome<unknown>, field: string, what: string): T[] => {
   if (outcome.kind === 'failed') {

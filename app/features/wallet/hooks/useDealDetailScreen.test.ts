@@ -22,7 +22,7 @@ const row = (tx_id: string) => ({
   flow_type: 1,
   amount: 1,
   symbol: 'USDT',
-  date: 0,
+  date: 1735689600,
   is_completed: true,
 });
 
@@ -97,5 +97,9 @@ it('asks for a chosen month in its own window, from the first page', async () =>
   await answer(0, { transactions: [row('a')], next_page_token: 'p2' });
   await run(() => result.current.onUpdateDate({ year: 2025, month: 3 }));
   expect(calls[1]!.args.page_token).toBe('');
-  expect(Number(calls[1]!.args.to_date) - Number(calls[1]!.args.from_date)).toBe(31 * 86400 - 1);
+  // The month as the user's clock has it: from its first local midnight to the last second
+  // before the next month's, so a month with a daylight-saving change is an hour short or long.
+  const seconds = (date: Date) => String(date.getTime() / 1000);
+  expect(calls[1]!.args.from_date).toBe(seconds(new Date(2025, 2, 1)));
+  expect(Number(calls[1]!.args.to_date)).toBe(Number(seconds(new Date(2025, 3, 1))) - 1);
 });

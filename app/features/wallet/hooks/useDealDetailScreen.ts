@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { callServer, isRecordReply } from 'app/core/api/outcome';
-import type { WalletTransaction } from 'app/core/api/types/payment';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
@@ -16,6 +15,7 @@ import {
   ALL_TYPES,
   listArgs,
   transactionsOf,
+  type TransactionEntry,
   type YearMonth,
 } from '../screens/DealDetailScreen.rules';
 
@@ -23,7 +23,7 @@ import {
 export type ListFailure = 'none' | 'first' | 'next';
 
 export function useDealDetailScreen(now: () => number = Date.now) {
-  const [rows, setRows] = useState<WalletTransaction[]>([]);
+  const [rows, setRows] = useState<TransactionEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [morePages, setMorePages] = useState(true);
@@ -147,10 +147,10 @@ export function useDealDetailScreen(now: () => number = Date.now) {
     [onUpdateDate],
   );
 
-  const openRow = useCallback((entry: WalletTransaction) => {
+  const openRow = useCallback((entry: TransactionEntry) => {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(
-      CommonActions.navigate('TransferDetailScreen', { tx_id: String(entry.tx_id ?? '') }),
+      CommonActions.navigate('TransferDetailScreen', { tx_id: entry.tx_id }),
     );
   }, []);
 

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { tellFailure } from 'app/core/api/failureWords';
-import { callServer } from 'app/core/api/outcome';
+import { answerLost, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { useServerLoad } from 'app/core/api/useServerLoad';
 import { EmitModal } from 'app/core/enums/AppEnums';
@@ -14,10 +14,13 @@ import { logger } from 'app/core/log/logger';
 import { currentTexts } from 'app/core/ports/language';
 import { toast } from 'app/core/ports/toast';
 import { dispatch } from 'app/core/store/dispatch';
+import type { CreateWithdrawAddressRequest } from 'app/core/api/types/payment';
 import type { ChainToken } from 'app/domain/wallet/assets';
 import { chainTokenLookups } from 'app/domain/wallet/tokens';
 
 import { addressCheck, web3AddressValidate } from '../addressValidate';
+import { readableReply, runAndSettle } from '../settleAction';
+import { gatherAddressPages, serverAddressPage } from '../withdrawAddressPages';
 import { networkChoices, orderedCatalogue, tokenChoices } from '../chainChoice';
 import {
   ADDRESS_MAX_LENGTH,
@@ -35,6 +38,21 @@ const EMPTY: AddAddressForm = {
   label: '',
   check: 'PASS',
 };
+
+/** One look at the address book after a lost answer: the save is found when the address is there. */
+async function lookForSaved(body: CreateWithdrawAddressRequest) {
+  const book = await gatherAddressPages(
+    serverAddressPage({ token: body.token, network: body.network }),
+  );
+  const there = book.list.some(
+    (entry) =>
+      entry.address === body.address &&
+      entry.network === body.network &&
+      entry.token === body.token,
+  );
+  if (there) return { kind: 'found', value: true } as const;
+  return book.complete ? ({ kind: 'absent' } as const) : ({ kind: 'unknown' } as const);
+}
 
 export function useQivAddAddressScreen(needBack: boolean) {
   const navigation = useNavigation();
@@ -124,16 +142,26 @@ export function useQivAddAddressScreen(needBack: boolean) {
     savingRef.current = true;
     setSaving(true);
     try {
-      const outcome = await callServer(() =>
-        ServerInterface.qivInterfaceCreateWithdrawAddress({ body: saveBody(form) }),
+      const body = saveBody(form);
+      const { settled, outcome } = await runAndSettle(
+        () =>
+          callServer(
+            () => ServerInterface.qivInterfaceCreateWithdrawAddress({ body }),
+            readableReply,
+          ),
+        { look: () => lookForSaved(body) },
       );
-      if (outcome.kind !== 'reply') {
+      const { t } = currentTexts();
+      if (settled !== 'done') {
         // Said once (the client may have said it already); the entries stay for another try.
-        tellFailure(outcome);
-        logger.warn('The address could not be saved:', outcome.kind);
+        logger.warn('The address could not be saved:', settled);
+        if (settled === 'unknown') toast(t('pages.wallet.address.addUnknown'));
+        else if (settled === 'notDone' && answerLost(outcome)) {
+          toast(t('pages.wallet.address.addNotDone'));
+        } else tellFailure(outcome);
         return;
       }
-      toast(currentTexts().t('pages.setting.wallet.withdrawAddress.add.script.success'));
+      toast(t('pages.setting.wallet.withdrawAddress.add.script.success'));
       if (needBack) navigation.goBack();
       else navigation.navigate('QivAddressScreen');
     } finally {

@@ -1,11 +1,12 @@
 // The address book's state: the first page of saved withdrawal addresses, loaded on every focus,
 // and the deletion behind the delete sheet. A failed load keeps the last list and says so; a
-// deletion counts only when the server accepted it, and a second one waits for the first.
+// deletion counts only on a readable reply (or, after a lost answer, when the address is found
+// gone), a second one waits for the first, and the list is read again whatever happened.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { tellFailure } from 'app/core/api/failureWords';
-import { callServer } from 'app/core/api/outcome';
+import { answerLost, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { WithdrawAddress } from 'app/core/api/types/payment';
 import { useServerLoad } from 'app/core/api/useServerLoad';
@@ -14,6 +15,18 @@ import { AppCloseModal, AppOpenModal } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
 import { currentTexts } from 'app/core/ports/language';
 import { toast } from 'app/core/ports/toast';
+
+import { readableReply, runAndSettle } from '../settleAction';
+import { gatherAddressPages, serverAddressPage } from '../withdrawAddressPages';
+
+/** One look at the address book after a lost answer: the deletion is found when the id is gone. */
+async function lookForDeleted(id: string) {
+  const book = await gatherAddressPages(serverAddressPage());
+  if (!book.complete) return { kind: 'unknown' } as const;
+  return book.list.some((entry) => String(entry.id) === id)
+    ? ({ kind: 'absent' } as const)
+    : ({ kind: 'found', value: true } as const);
+}
 
 export function useQivAddressScreen() {
   const navigation = useNavigation();
@@ -55,18 +68,30 @@ export function useQivAddressScreen() {
       deletingRef.current = true;
       setDeleting(true);
       try {
-        const outcome = await callServer(() =>
-          ServerInterface.qivInterfaceDeleteWithdrawAddress({ id }),
+        const { settled, outcome } = await runAndSettle(
+          () =>
+            callServer(
+              () => ServerInterface.qivInterfaceDeleteWithdrawAddress({ id }),
+              readableReply,
+            ),
+          { look: () => lookForDeleted(id) },
         );
-        if (outcome.kind !== 'reply') {
-          tellFailure(outcome);
-          logger.warn('The address could not be deleted:', outcome.kind);
-          return false;
+        const { t } = currentTexts();
+        if (settled === 'done') {
+          toast(t('components.wallet.address-card.deletedAddressSuccessfully'));
+          AppCloseModal(EmitModal.DeleteAddressSheet);
+          void getAddress();
+          return true;
         }
-        toast(currentTexts().t('components.wallet.address-card.deletedAddressSuccessfully'));
-        AppCloseModal(EmitModal.DeleteAddressSheet);
+        logger.warn('The address could not be deleted:', settled);
+        // The server's refusal has been shown by the client.
+        if (settled === 'refused') return false;
+        if (settled === 'unknown') toast(t('pages.wallet.address.deleteUnknown'));
+        else if (answerLost(outcome)) toast(t('pages.wallet.address.deleteNotDone'));
+        else tellFailure(outcome);
+        // A late request may still have gone through: the list shows what the server holds now.
         void getAddress();
-        return true;
+        return false;
       } finally {
         deletingRef.current = false;
         setDeleting(false);

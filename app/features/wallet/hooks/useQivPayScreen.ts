@@ -10,6 +10,7 @@ import { navigationRef } from 'app/core/navigation/navigationRef';
 import { dispatch } from 'app/core/store/dispatch';
 import { useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { useLanguage } from 'app/i18n/useLanguage';
 import type { WalletAsset } from 'app/domain/wallet/assets';
 
 import { shownAssets, totalText } from '../screens/QivPayScreen.rules';
@@ -17,6 +18,7 @@ import { loadOpenedWallet } from './openedWalletLoad';
 import { loadAssets } from './useAssetsUtil';
 
 export function useQivPayScreen() {
+  const { t } = useLanguage();
   const navigation = useNavigation();
   const hidden = useAppSelector((state) => state.appPersist.isShowEllipsis);
   const sequence = useLoadSequence();
@@ -76,14 +78,21 @@ export function useQivPayScreen() {
   const openMore = useCallback(() => AppOpenModal(EmitModal.WalletSettingModal), []);
 
   const rows = useMemo(() => shownAssets(assets, hideSmall), [assets, hideSmall]);
-  const total = useMemo(() => totalText(assets, hidden), [assets, hidden]);
+  const unavailable = t('pages.wallet.qiv-pay.unavailable');
+  // No list yet: the total is not known, which is not zero.
+  const total = useMemo(
+    () => (assets === null ? unavailable : totalText(assets, hidden, unavailable)),
+    [assets, hidden, unavailable],
+  );
 
   return {
     hidden,
     rows,
     total,
     loaded: assets !== null,
+    loading: assets === null && !failed,
     failed,
+    unavailable,
     openRows,
     hideSmall,
     retry: load,

@@ -113,3 +113,35 @@ it('a failed load keeps the cards shown and ends the wait', async () => {
   expect(hook.result.current.failed).toBe(true);
   expect(networks(hook)).toEqual(['bsc', 'tron', 'ethereum']);
 });
+
+const EDITED = {
+  sequences: [
+    { token: 'USDT', network: 'bsc', seq: 0 },
+    { token: 'USDT', network: 'tron', seq: 1 },
+    { token: 'USDT', network: 'ethereum', seq: 2 },
+    { token: 'ETH', network: 'ethereum', seq: 0 },
+  ],
+};
+
+it.each([
+  ['an empty body, the server holding the order sent', undefined, EDITED, 'Update successful'],
+  ['a cut-off body, the server holding the order sent', '{"seq', EDITED, 'Update successful'],
+  [
+    'an empty body, the server holding the old order',
+    undefined,
+    REPLY,
+    'The payment order was not saved. Please try again.',
+  ],
+])('after %s, the order is read before anything is said', async (_name, body, held, said) => {
+  const hook = await openedAndEdited();
+  await settle(() => hook.result.current.onSave());
+  await settle(() => saves[0]!.resolve(body));
+  // Nothing is said on the broken reply itself.
+  expect(toast).not.toHaveBeenCalledWith('Update successful');
+  await settle(() => jest.advanceTimersByTime(500));
+  expect(loads).toHaveLength(2);
+  await settle(() => loads[1]!.resolve(held));
+  expect(toast).toHaveBeenLastCalledWith(said);
+  expect(saves).toHaveLength(1);
+  expect(networks(hook)).toEqual(['bsc', 'tron', 'ethereum']);
+});

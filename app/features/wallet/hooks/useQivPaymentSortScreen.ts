@@ -1,12 +1,13 @@
 // The payment order's state: it loads the order when the screen opens and after each save,
 // keeps the cards and which of them are open, and saves the edited order once at a time. Only a
-// plain reply counts as saved: a refusal or a failure keeps the edited order on screen, without
-// a reload that would throw the edits away.
+// readable reply (or, after a lost answer, the server found holding the order sent) counts as
+// saved: a refusal or a failure keeps the edited order on screen, without a reload that would
+// throw the edits away.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePressLock } from 'app/components/usePressLock';
 import { tellFailure } from 'app/core/api/failureWords';
-import { callServer } from 'app/core/api/outcome';
+import { answerLost, callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { PaymentSequence } from 'app/core/api/types/payment';
 import { useServerLoad } from 'app/core/api/useServerLoad';
@@ -20,6 +21,23 @@ import {
   saveBody,
   type SequenceGroup,
 } from '../screens/QivPaymentSortScreen.rules';
+import { readableReply, runAndSettle } from '../settleAction';
+
+const orderKey = (list: readonly PaymentSequence[]) =>
+  list.map((entry) => `${entry.token}/${entry.network}/${entry.seq}`).join(',');
+
+/** One look after a lost answer: the save is found when the server holds the order sent. */
+async function lookForOrder(sent: readonly PaymentSequence[]) {
+  const outcome = await callServer(
+    () => ServerInterface.qivInterfaceGetPaymentSequence(),
+    (reply) => isRecordReply(reply) && Array.isArray(reply.sequences),
+  );
+  if (outcome.kind !== 'reply') return { kind: 'unknown' } as const;
+  const held = saveBody(groupSequences(outcome.reply.sequences)).sequences;
+  return orderKey(held) === orderKey(sent)
+    ? ({ kind: 'found', value: true } as const)
+    : ({ kind: 'absent' } as const);
+}
 
 /** Presses of Save within this time of one it took count once. */
 export const SAVE_LOCK_MS = 500;
@@ -76,16 +94,24 @@ export function useQivPaymentSortScreen() {
     savingRef.current = true;
     setSaving(true);
     try {
-      const outcome = await callServer(() =>
-        ServerInterface.qivInterfaceSetPaymentSequence({ body: saveBody(groups) }),
+      const body = saveBody(groups);
+      const { settled, outcome } = await runAndSettle(
+        () =>
+          callServer(() => ServerInterface.qivInterfaceSetPaymentSequence({ body }), readableReply),
+        { look: () => lookForOrder(body.sequences) },
       );
-      if (outcome.kind !== 'reply') {
-        tellFailure(outcome);
-        logger.warn('The payment order could not be saved:', outcome.kind);
+      const { t } = currentTexts();
+      if (settled !== 'done') {
+        // The edited order stays on screen for another try.
+        logger.warn('The payment order could not be saved:', settled);
+        if (settled === 'unknown') toast(t('pages.wallet.paymentOrder.saveUnknown'));
+        else if (settled === 'notDone' && answerLost(outcome)) {
+          toast(t('pages.wallet.paymentOrder.saveNotDone'));
+        } else tellFailure(outcome);
         return;
       }
       void load();
-      toast(currentTexts().t('components.wallet.order-setting.script.updateSuccessful'));
+      toast(t('components.wallet.order-setting.script.updateSuccessful'));
     } finally {
       savingRef.current = false;
       setSaving(false);

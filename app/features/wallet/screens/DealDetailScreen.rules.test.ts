@@ -8,8 +8,10 @@ import {
   listArgs,
   monthRows,
   pickerStart,
+  readTransaction,
   timeWindow,
   toggleType,
+  transactionsOf,
   withYear,
   yearRows,
 } from './DealDetailScreen.rules';
@@ -137,6 +139,17 @@ describe('the year and month picker', () => {
   });
 });
 
+const RECORD = {
+  tx_id: 'tx-1',
+  type: 1,
+  flow_type: 1,
+  amount: 3,
+  symbol: 'USDT',
+  value: 3,
+  date: 1735689600,
+  is_completed: true,
+};
+
 describe('the amount of a row', () => {
   it.each([
     [
@@ -159,12 +172,48 @@ describe('the amount of a row', () => {
       { flow_type: 1, amount: 1e-7, symbol: 'ETH', value: 0 },
       '+ 0.0000001 ETH ($0.00)',
     ],
+    // Missing or unreadable money is unavailable, never $0.00 or $NaN.
     [
       'a missing worth',
       { flow_type: 1, amount: 3, symbol: 'USDT', value: undefined },
-      '+ 3 USDT ($0.00)',
+      '+ 3 USDT (—)',
     ],
+    ['a worth of "abc"', { amount: 3, value: 'abc' }, '+ 3 USDT (—)'],
+    ['an amount of NaN', { amount: 'NaN' }, '— USDT'],
+    ['an amount past what a field holds', { amount: '1e+21' }, '— USDT'],
+    ['an amount of null', { amount: null }, '— USDT'],
+    ['an amount of Infinity', { amount: Infinity }, '— USDT'],
   ])('%s', (_name, entry, expected) => {
-    expect(amountText(entry)).toBe(expected);
+    expect(amountText(readTransaction({ ...RECORD, ...entry })!)).toBe(expected);
+  });
+});
+
+describe('reading the rows of a reply', () => {
+  it.each([
+    ['no id', { tx_id: undefined }],
+    ['an empty id', { tx_id: '' }],
+    ['no time', { date: undefined }],
+    ['a zero time (1970)', { date: 0 }],
+    ['no kind', { type: undefined }],
+    ['no direction', { flow_type: 'in' }],
+    ['no token', { symbol: '' }],
+  ])('a record with %s is dropped', (_name, change) => {
+    expect(transactionsOf([RECORD, { ...RECORD, tx_id: 'tx-2', ...change }, 'text', null])).toEqual(
+      [readTransaction(RECORD)],
+    );
+  });
+
+  it('keeps what a row draws and nothing invented', () => {
+    expect(readTransaction({ ...RECORD, current_progress: 2, total_progress: 'x' })).toEqual({
+      tx_id: 'tx-1',
+      type: 1,
+      flow_type: 1,
+      amount: '3',
+      symbol: 'USDT',
+      value: '3',
+      date: 1735689600,
+      is_completed: true,
+      current_progress: 2,
+    });
   });
 });

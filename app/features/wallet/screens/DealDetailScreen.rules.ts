@@ -2,7 +2,9 @@
 // month picker choose, and how a row reads.
 import dayjs from 'dayjs';
 
-import type { ListTransactionArgs, WalletTransaction } from 'app/core/api/types/payment';
+import type { ListTransactionArgs } from 'app/core/api/types/payment';
+import { MONEY_LIMIT, readCount, readId, readMoney, readRecords } from 'app/core/api/replyValues';
+import { logger } from 'app/core/log/logger';
 import { Decimal } from 'app/core/utils/decimal';
 import { TransactionFlowType, TransactionType } from 'app/domain/wallet/transactions';
 
@@ -120,12 +122,12 @@ const PROGRESS_KEYS: Record<number, string> = {
 export const COMPLETED_KEY = 'components.wallet.transaction-card.status.script.Completed';
 
 /** The key of a row's description, or "" for a kind this app does not know. */
-export const getDescText = (entry: Pick<WalletTransaction, 'type'>): string =>
+export const getDescText = (entry: Pick<TransactionEntry, 'type'>): string =>
   DESC_KEYS[Number(entry.type)] ?? '';
 
 /** The key and counts of a row's in-progress badge; no key for a kind this app does not know. */
 export function getStatusText(
-  entry: Pick<WalletTransaction, 'type' | 'current_progress' | 'total_progress'>,
+  entry: Pick<TransactionEntry, 'type' | 'current_progress' | 'total_progress'>,
 ): { key: string; values: { current_progress: number; total_progress: number } } | undefined {
   const key = PROGRESS_KEYS[Number(entry.type)];
   if (!key) return undefined;
@@ -150,21 +152,78 @@ export function decimalOf(value: unknown): Decimal {
   }
 }
 
-/** "+ 12.5 USDT ($12.50)": the sign by direction, the dollar worth never signed. */
-export function amountText(
-  entry: Pick<WalletTransaction, 'flow_type' | 'amount' | 'symbol' | 'value'>,
-): string {
-  const sign = Number(entry.flow_type) === TransactionFlowType.Inflow ? '+' : '-';
-  const amount = decimalOf(entry.amount).toFixed();
-  const worth = decimalOf(entry.value).abs().toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
-  return `${sign} ${amount} ${entry.symbol ?? ''} ($${worth})`;
+/** A row as the list draws it: read once where the reply arrives. */
+export type TransactionEntry = {
+  tx_id: string;
+  type: number;
+  flow_type: number;
+  symbol: string;
+  /** Unsigned amount in plain notation; undefined when the server's figure cannot be read. */
+  amount?: string;
+  /** Dollar worth, unsigned; undefined when missing or unreadable. */
+  value?: string;
+  date: number;
+  is_completed: boolean;
+  current_progress?: number;
+  total_progress?: number;
+};
+
+const SIGNED = { min: MONEY_LIMIT.negated() };
+const unsignedText = (value: unknown): string | undefined =>
+  readMoney(value, SIGNED)?.abs().toFixed();
+
+/**
+ * One transaction of a list reply, or undefined (dropped and logged by the caller) when it has
+ * no identity, kind, direction, token or time: such a row would read "$0.00 / 1970". An amount
+ * or worth that cannot be read keeps the row and is shown as unavailable.
+ */
+export function readTransaction(record: Record<string, unknown>): TransactionEntry | undefined {
+  const tx_id = readId(record.tx_id);
+  const type = readCount(record.type);
+  const flow_type = readCount(record.flow_type);
+  const date = readCount(record.date, 1e11);
+  const symbol = typeof record.symbol === 'string' ? record.symbol.trim() : '';
+  if (!tx_id || type === undefined || flow_type === undefined || !date || !symbol) return undefined;
+  const amount = unsignedText(record.amount);
+  const value = unsignedText(record.value);
+  if (amount === undefined || (record.value !== undefined && value === undefined)) {
+    logger.warn('[wallet] a transaction\'s amount cannot be read; it is shown as unavailable');
+  }
+  const current_progress = readCount(record.current_progress);
+  const total_progress = readCount(record.total_progress);
+  return {
+    tx_id,
+    type,
+    flow_type,
+    symbol,
+    ...(amount === undefined ? {} : { amount }),
+    ...(value === undefined ? {} : { value }),
+    date,
+    is_completed: record.is_completed === true,
+    ...(current_progress === undefined ? {} : { current_progress }),
+    ...(total_progress === undefined ? {} : { total_progress }),
+  };
 }
 
-export const rowTime = (date: unknown): string =>
-  dayjs.unix(Number(date) || 0).format('YYYY-MM-DD HH:mm:ss');
+/** The rows of a list reply that can be drawn. */
+export const transactionsOf = (list: unknown): TransactionEntry[] =>
+  readRecords(list, readTransaction, 'wallet transactions');
 
-/** Rows that a reply may carry: anything not shaped like a record is left out. */
-export const transactionsOf = (list: unknown): WalletTransaction[] =>
-  Array.isArray(list)
-    ? list.filter((x): x is WalletTransaction => typeof x === 'object' && x !== null)
-    : [];
+/**
+ * "+ 12.5 USDT ($12.50)": the sign by direction, the dollar worth never signed; an amount that
+ * could not be read is "— USDT" and a worth that is missing or unreadable is "(—)", never zero.
+ */
+export function amountText(
+  entry: Pick<TransactionEntry, 'flow_type' | 'amount' | 'symbol' | 'value'>,
+  unavailable = '—',
+): string {
+  if (entry.amount === undefined) return `${unavailable} ${entry.symbol}`;
+  const sign = Number(entry.flow_type) === TransactionFlowType.Inflow ? '+' : '-';
+  const worth =
+    entry.value === undefined
+      ? unavailable
+      : `$${new Decimal(entry.value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)}`;
+  return `${sign} ${new Decimal(entry.amount).toFixed()} ${entry.symbol} (${worth})`;
+}
+
+export const rowTime = (date: number): string => dayjs.unix(date).format('YYYY-MM-DD HH:mm:ss');

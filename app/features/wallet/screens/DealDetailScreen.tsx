@@ -1,13 +1,13 @@
 // The wallet's transactions, 20 at a time: two pills open the type and month sheets, each row
 // opens its transaction. The list is the page's scroller.
 import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { tw } from 'app/components/theme/tw';
-import type { WalletTransaction } from 'app/core/api/types/payment';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
@@ -26,17 +26,19 @@ import {
   getDescText,
   getStatusText,
   rowTime,
+  type TransactionEntry,
 } from './DealDetailScreen.rules';
 
 const COMPLETED_GREEN = '#00A870';
 const PROGRESS_ORANGE = '#ED7B2F';
 
-function TransactionRow({
+// A row draws again only when its own record or the press handler changes, not on every page.
+const TransactionRow = memo(function TransactionRow({
   entry,
   onPress,
 }: {
-  entry: WalletTransaction;
-  onPress: (entry: WalletTransaction) => void;
+  entry: TransactionEntry;
+  onPress: (entry: TransactionEntry) => void;
 }) {
   const { t } = useLanguage();
   const descKey = getDescText(entry);
@@ -48,7 +50,7 @@ function TransactionRow({
       ? t(progress.key, progress.values)
       : '';
   const colour = entry.is_completed ? COMPLETED_GREEN : PROGRESS_ORANGE;
-  const amount = amountText(entry);
+  const amount = amountText(entry, t('pages.wallet.qiv-pay.unavailable'));
   const time = rowTime(entry.date);
   return (
     <Pressable
@@ -79,7 +81,7 @@ function TransactionRow({
       <Text style={tw`mt-1 text-xs text-[#A6A6A6]`}>{time}</Text>
     </Pressable>
   );
-}
+});
 
 function Pill({
   label,
@@ -158,7 +160,7 @@ function DealDetailScreen(_props: RootScreenProps<'DealDetailScreen'>) {
         <FlashList
           testID="transaction-list"
           data={rows}
-          keyExtractor={(entry, index) => (entry.tx_id ? String(entry.tx_id) : String(index))}
+          keyExtractor={(entry) => entry.tx_id}
           renderItem={({ item }) => <TransactionRow entry={item} onPress={screen.openRow} />}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}

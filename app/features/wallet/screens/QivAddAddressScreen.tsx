@@ -1,23 +1,20 @@
 // Adds a withdrawal address: token, network, the address checked against that network as it is
 // typed, a memo where the network needs one, and an optional label.
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppButton } from 'app/components/AppButton';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
-import { AppImage } from 'app/components/AppImage';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 
-import { SwitchPicture, ChevronDownPicture } from '../components/walletPictures';
+import { ChoiceField, LabelledTextField, TextField } from '../components/AddressFormFields';
+import { SwitchPicture } from '../components/walletPictures';
 import { useQivAddAddressScreen } from '../hooks/useQivAddAddressScreen';
 import { ADDRESS_MAX_LENGTH, needsMemo } from './QivAddAddressScreen.rules';
-
-const FIELD = tw`mt-2 mb-4 h-12 flex-row items-center rounded-xl bg-[#2A2A2A] px-3`;
-const INPUT = tw`mt-2 h-12 rounded-xl bg-[#2A2A2A] px-3 text-sm text-white`;
 
 function QivAddAddressScreen({ route }: RootScreenProps<'QivAddAddressScreen'>) {
   const { t } = useLanguage();
@@ -49,50 +46,31 @@ function QivAddAddressScreen({ route }: RootScreenProps<'QivAddAddressScreen'>) 
               testID="add-address-load-failed"
             />
           ) : null}
-          <Text style={tw`text-sm text-white`}>{tokenLabel}</Text>
-          <AppTouchable
+          <ChoiceField
+            look="dark"
+            label={tokenLabel}
+            text={form.token}
+            chosen
+            icon={screen.tokenIcon || undefined}
+            end={<SwitchPicture />}
             onPress={screen.openTokens}
-            accessibilityLabel={`${tokenLabel} ${form.token}`.trim()}
             testID="add-address-token"
-            style={FIELD}
-          >
-            {screen.tokenIcon ? (
-              <AppImage uri={screen.tokenIcon} style={tw`mr-2 h-5 w-5 rounded-full`} />
-            ) : null}
-            <Text style={tw`flex-1 text-sm font-bold text-white`} testID="add-address-token-text">
-              {form.token}
-            </Text>
-            <SwitchPicture />
-          </AppTouchable>
-          <Text style={tw`text-sm text-white`}>{networkLabel}</Text>
-          <AppTouchable
+          />
+          <ChoiceField
+            look="dark"
+            label={networkLabel}
+            text={networkText}
+            chosen={!!form.network}
             onPress={screen.openNetworks}
-            accessibilityLabel={`${networkLabel} ${networkText}`}
             testID="add-address-network"
-            style={FIELD}
-          >
-            <Text
-              style={[
-                tw`flex-1 text-sm`,
-                form.network ? tw`font-bold text-white` : tw`text-gray-500`,
-              ]}
-              testID="add-address-network-text"
-            >
-              {networkText}
-            </Text>
-            <ChevronDownPicture />
-          </AppTouchable>
-          <Text style={tw`text-sm text-white`}>{addressLabel}</Text>
-          <TextInput
+          />
+          <LabelledTextField
+            look="dark"
+            label={addressLabel}
             value={form.address}
             onChangeText={screen.validate}
             maxLength={ADDRESS_MAX_LENGTH}
-            placeholder={addressLabel}
-            placeholderTextColor="#8A8A8A"
-            accessibilityLabel={addressLabel}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={INPUT}
+            literal
             testID="add-address-address"
           />
           {error ? (
@@ -120,27 +98,21 @@ function QivAddAddressScreen({ route }: RootScreenProps<'QivAddAddressScreen'>) 
                   </Text>
                 </AppTouchable>
               </View>
-              <TextInput
+              <TextField
+                look="dark"
+                label={memoLabel}
                 value={form.memo}
                 onChangeText={screen.setMemo}
-                placeholder={memoLabel}
-                placeholderTextColor="#8A8A8A"
-                accessibilityLabel={memoLabel}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={INPUT}
+                literal
                 testID="add-address-memo"
               />
             </View>
           ) : null}
-          <Text style={tw`text-sm text-white`}>{labelLabel}</Text>
-          <TextInput
+          <LabelledTextField
+            look="dark"
+            label={labelLabel}
             value={form.label}
             onChangeText={screen.setLabel}
-            placeholder={labelLabel}
-            placeholderTextColor="#8A8A8A"
-            accessibilityLabel={labelLabel}
-            style={INPUT}
             testID="add-address-label"
           />
           <AppButton

@@ -41,12 +41,14 @@ describe('total', () => {
     // Small assets count whether or not they are listed.
     [[asset('A', 0.09), asset('B', 0.004), asset('C', 0)], false, '$0.09'],
     [[asset('A', 0.1), asset('B', 0.2)], false, '$0.30'],
-    [[asset('A', -5), asset('B', undefined)], false, '$-5.00'],
+    // A value that could not be read leaves no total to tell.
+    [[asset('A', 5), asset('B', undefined)], false, '—'],
+    [[asset('B', undefined)], true, '******'],
     [[], false, '$0.00'],
     [null, false, '$0.00'],
     [[asset('A', 10000)], true, '******'],
   ])('%j, hidden %p: %p', (assets, hidden, text) => {
-    expect(totalText(assets as WalletAsset[] | null, hidden)).toBe(text);
+    expect(totalText(assets as WalletAsset[] | null, hidden, '—')).toBe(text);
   });
 });
 
@@ -61,20 +63,22 @@ describe('a row value', () => {
     [1433.27, false, '$ 1433.27'],
     [-0.004, false, '$ -0.004'],
     [-12, false, '$ -12'],
-    [undefined, false, '$ 0'],
+    [undefined, false, '—'],
+    [undefined, true, '$ ******'],
     [12.5, true, '$ ******'],
     [0, true, '$ ******'],
     [0.004, true, '$ ******'],
   ])('%p, hidden %p: %p', (balance, hidden, text) => {
-    expect(rowValueText(balance, hidden)).toBe(text);
+    expect(rowValueText(balance, hidden, '—')).toBe(text);
   });
 
   it.each([
     [0.42, false, '0.42'],
     [1e-7, false, '0.0000001'],
     [0.42, true, '******'],
+    [undefined, false, '—'],
   ])('amount %p, hidden %p: %p', (amount, hidden, text) => {
-    expect(amountText(amount, hidden)).toBe(text);
+    expect(amountText(amount, hidden, '—')).toBe(text);
   });
 
   it.each([

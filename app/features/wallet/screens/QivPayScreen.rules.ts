@@ -2,7 +2,7 @@
 // written on screen (masked while the user hides amounts).
 import { Decimal } from 'app/core/utils/decimal';
 import { onShowEllipsis } from 'app/core/utils/amounts';
-import type { WalletAsset } from 'app/domain/wallet/assets';
+import { balancesKnown, type WalletAsset } from 'app/domain/wallet/assets';
 
 import { PLACEHOLDER_ASSETS, formatAssetV2, formatBalance, type AmountValue } from '../assetsUtil';
 
@@ -38,21 +38,31 @@ export function shownAssets(
 export const totalOf = (assets: readonly WalletAsset[] | null): Decimal =>
   (assets ?? []).reduce((sum, asset) => sum.plus(decimalOf(asset.balance)), new Decimal(0));
 
-/** "$4,283.77", or the mask for the whole text (the " USD" after it is never masked). */
-export const totalText = (assets: readonly WalletAsset[] | null, hidden: boolean): string =>
-  onShowEllipsis(`$${formatBalance(totalOf(assets).toFixed())}`, hidden);
+/**
+ * "$4,283.77", or the mask for the whole text (the " USD" after it is never masked); the
+ * unavailable word when an asset's value could not be read, since a sum without it is no total.
+ */
+export const totalText = (
+  assets: readonly WalletAsset[] | null,
+  hidden: boolean,
+  unavailable: string,
+): string => {
+  if (assets && !balancesKnown(assets)) return onShowEllipsis(unavailable, hidden);
+  return onShowEllipsis(`$${formatBalance(totalOf(assets).toFixed())}`, hidden);
+};
 
-/** A token or network amount, exact. */
-export const amountText = (amount: AmountValue, hidden: boolean): string =>
-  onShowEllipsis(formatAssetV2(amount), hidden);
+/** A token or network amount, exact; the unavailable word for one that could not be read. */
+export const amountText = (amount: AmountValue, hidden: boolean, unavailable: string): string =>
+  onShowEllipsis(amount === undefined ? unavailable : formatAssetV2(amount), hidden);
 
 /**
  * A row's dollar value: "$ 0" for nothing, "< $0.01" for a positive value too small to write,
- * else the exact value with its sign. Hidden, every value is masked alike, so a glance at the
+ * else the exact value with its sign; the unavailable word for one that could not be read. Hidden, every value is masked alike, so a glance at the
  * screen tells nothing of the balance.
  */
-export function rowValueText(balance: AmountValue, hidden: boolean): string {
+export function rowValueText(balance: AmountValue, hidden: boolean, unavailable: string): string {
   if (hidden) return `$ ${onShowEllipsis('', true)}`;
+  if (balance === undefined) return unavailable;
   const value = decimalOf(balance);
   if (value.greaterThan(0) && value.lessThan(SMALLEST_SHOWN_USD)) return '< $0.01';
   return `$ ${formatAssetV2(value.toFixed())}`;

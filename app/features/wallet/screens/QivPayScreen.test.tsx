@@ -180,6 +180,9 @@ describe('QivPayScreen', () => {
     ['the assets are refused', () => assets.mockResolvedValueOnce({ reason: 'BUSY' })],
     ['the status fails', () => status.mockRejectedValueOnce(new Error('offline'))],
     ['the status is refused', () => status.mockResolvedValueOnce({ reason: 'BUSY' })],
+    ['the assets come back empty', () => assets.mockResolvedValueOnce(undefined)],
+    ['the assets are cut off', () => assets.mockResolvedValueOnce('{"assets": [{"tok')],
+    ['the status comes back empty', () => status.mockResolvedValueOnce('')],
   ])('keeps the last list with an error and a retry when %s', async (_case, fail) => {
     await mount();
     fail();
@@ -188,17 +191,47 @@ describe('QivPayScreen', () => {
     expect(rowTokens()).toEqual(['USDT', 'ETH']);
     expect(text('wallet-total')).toBe('$4,283.77 USD');
     expect(stackNames()).toEqual(['ProfileScreen', 'QivPayScreen']);
-    await fireEvent.press(screen.getByTestId('wallet-load-retry'));
+    await fireEvent.press(screen.getByTestId('wallet-load-failed-retry'));
     await flush();
     expect(screen.queryByTestId('wallet-load-failed')).toBeNull();
     expect(AppService.loading).toHaveBeenLastCalledWith(false);
   });
 
-  it('draws no placeholder when the very first load fails', async () => {
-    assets.mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    ['fails', () => assets.mockRejectedValueOnce(new Error('offline'))],
+    ['comes back empty', () => assets.mockResolvedValueOnce(undefined)],
+    ['is cut off', () => assets.mockResolvedValueOnce('{"assets": [')],
+  ])('draws no placeholder and no zero when the very first load %s', async (_case, fail) => {
+    fail();
     await mount();
     expect(screen.getByTestId('wallet-load-failed')).toBeTruthy();
     expect(rowTokens()).toEqual([]);
+    expect(text('wallet-total')).toBe('— USD');
+    expect(stackNames()).toEqual(['ProfileScreen', 'QivPayScreen']);
+  });
+
+  it('shows a skeleton, not zeros, while the first load runs', async () => {
+    assets.mockReturnValueOnce(new Promise(() => undefined));
+    await mount();
+    expect(screen.getByTestId('wallet-total-loading')).toBeTruthy();
+    expect(screen.getByTestId('wallet-rows-loading')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-total')).toBeNull();
+  });
+
+  it('writes a figure it cannot read as unavailable, and no total', async () => {
+    assets.mockResolvedValue({
+      assets: [
+        { token: 'USDT', amount: 'Infinity', balance: -5, rate: 1 },
+        { token: 'ETH', amount: 0.42, balance: 1433.27, rate: 3412.55 },
+        { amount: 3, balance: 3 },
+      ],
+    });
+    await mount();
+    expect(rowTokens()).toEqual(['USDT', 'ETH']);
+    expect(text('wallet-asset-amount-USDT')).toBe('—');
+    expect(text('wallet-asset-value-USDT')).toBe('—');
+    expect(text('wallet-asset-value-ETH')).toBe('$ 1433.27');
+    expect(text('wallet-total')).toBe('— USD');
   });
 
   it.each([

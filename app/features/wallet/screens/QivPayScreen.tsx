@@ -7,6 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppImage } from 'app/components/AppImage';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
+import { Skeleton } from 'app/components/Skeleton';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { useChainsAndTokens } from 'app/components/useChainsAndTokens';
@@ -31,17 +33,19 @@ function AssetRow({
   hidden,
   lookups,
   onToggle,
+  unavailable,
 }: {
   asset: WalletAsset;
   open: boolean;
   hidden: boolean;
   lookups: Lookups;
   onToggle: (token: string) => void;
+  unavailable: string;
 }) {
   const networks = networksOf(asset);
   const rate = rateText(asset.rate);
-  const amount = amountText(asset.amount, hidden);
-  const value = rowValueText(asset.balance, hidden);
+  const amount = amountText(asset.amount, hidden, unavailable);
+  const value = rowValueText(asset.balance, hidden, unavailable);
   const icon = lookups.getTokenIcon(asset.token);
   const unfolds = networks.length > 0;
 
@@ -105,11 +109,15 @@ function AssetRow({
                 <Text style={tw`ml-2 flex-1 text-sm text-white`}>
                   {asset.token}({lookups.getChainName(share.network)})
                 </Text>
-                <Text style={tw`text-sm text-white`}>{amountText(share.amount, hidden)}</Text>
+                <Text style={tw`text-sm text-white`}>
+                  {amountText(share.amount, hidden, unavailable)}
+                </Text>
               </View>
               <View style={tw`mt-1 flex-row justify-between`}>
                 <Text style={tw`text-xs text-gray-400`}>{rate ?? ''}</Text>
-                <Text style={tw`text-xs text-gray-400`}>{rowValueText(share.balance, hidden)}</Text>
+                <Text style={tw`text-xs text-gray-400`}>
+                  {rowValueText(share.balance, hidden, unavailable)}
+                </Text>
               </View>
             </View>
           ))}
@@ -156,10 +164,14 @@ function QivPayScreen(_props: RootScreenProps<'QivPayScreen'>) {
                 <EyePicture crossed={hidden} />
               </Pressable>
             </View>
-            <Text style={tw`mt-2 text-3xl font-bold text-white`} testID="wallet-total">
-              {home.total}
-              <Text style={tw`text-sm font-normal text-white`}> USD</Text>
-            </Text>
+            {home.loading ? (
+              <Skeleton style={tw`mt-2 h-9 w-40 bg-white/30`} testID="wallet-total-loading" />
+            ) : (
+              <Text style={tw`mt-2 text-3xl font-bold text-white`} testID="wallet-total">
+                {home.total}
+                <Text style={tw`text-sm font-normal text-white`}> USD</Text>
+              </Text>
+            )}
             <View style={tw`mt-5 flex-row gap-3`}>
               <AppTouchable
                 onPress={() => navigation.navigate('QivDepositScreen')}
@@ -202,22 +214,18 @@ function QivPayScreen(_props: RootScreenProps<'QivPayScreen'>) {
           </View>
 
           {home.failed ? (
-            <View
-              style={tw`my-3 flex-row items-center rounded-xl bg-[#2A1E22] px-4 py-3`}
+            <AppLoadFailed
+              dark
+              message={t('pages.wallet.qiv-pay.script.loadFailed')}
+              onRetry={() => void home.retry()}
               testID="wallet-load-failed"
-              accessibilityRole="alert"
-            >
-              <Text style={tw`flex-1 text-sm text-white`}>
-                {t('pages.wallet.qiv-pay.script.loadFailed')}
-              </Text>
-              <AppTouchable
-                onPress={() => void home.retry()}
-                accessibilityLabel={t('common.refresh')}
-                testID="wallet-load-retry"
-                style={tw`ml-3 h-8 items-center justify-center rounded-full bg-primary-500 px-4`}
-              >
-                <Text style={tw`text-sm font-bold text-white`}>{t('common.refresh')}</Text>
-              </AppTouchable>
+            />
+          ) : null}
+          {home.loading ? (
+            <View testID="wallet-rows-loading">
+              {[0, 1, 2].map((row) => (
+                <Skeleton key={row} style={tw`my-2 h-12`} />
+              ))}
             </View>
           ) : null}
 
@@ -229,6 +237,7 @@ function QivPayScreen(_props: RootScreenProps<'QivPayScreen'>) {
               hidden={hidden}
               lookups={lookups}
               onToggle={home.toggleRow}
+              unavailable={home.unavailable}
             />
           ))}
         </ScrollView>

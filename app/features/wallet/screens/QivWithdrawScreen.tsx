@@ -6,17 +6,18 @@ import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppButton } from 'app/components/AppButton';
 import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
-import { AppImage } from 'app/components/AppImage';
 import { AppInput } from 'app/components/AppInput';
 import { AppQivLoading } from 'app/components/AppQivLoading';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { textLayout } from 'app/platform/textLayout';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
 import { ChevronDownPicture } from '../components/walletPictures';
+import { TokenNetworkFields } from '../components/TokenNetworkFields';
 import { useQivWithdrawScreen } from '../hooks/useQivWithdrawScreen';
 
 const FIELD = tw`mt-2 mb-4 min-h-12 flex-row items-center rounded-xl bg-[#F5F5F5] px-3 py-2`;
@@ -24,12 +25,8 @@ const FIELD = tw`mt-2 mb-4 min-h-12 flex-row items-center rounded-xl bg-[#F5F5F5
 function QivWithdrawScreen(_props: RootScreenProps<'QivWithdrawScreen'>) {
   const { t } = useLanguage();
   const form = useQivWithdrawScreen();
-  const tokenLabel = t('pages.order.pay.[id].token');
-  const networkLabel = t('pages.order.pay.[id].network');
   const addressLabel = t('pages.wallet.qivPay.withdrawal.address');
   const amountLabel = t('pages.wallet.qivPay.withdrawal.amount');
-  const tokenText = form.token || t('pages.order.pay.[id].script.selectToken');
-  const networkText = form.networkName || t('pages.order.pay.[id].script.selectNetwork');
   const label = form.address?.address_label ?? '';
   const addressText = form.address?.address || t('pages.wallet.qivPay.withdrawal.address');
   const problem = form.problem;
@@ -56,43 +53,16 @@ function QivWithdrawScreen(_props: RootScreenProps<'QivWithdrawScreen'>) {
         style={tw`mx-4 mt-4 rounded-2xl bg-white p-4`}
         testID="withdraw-form"
       >
-        <Text style={tw`text-sm font-bold text-black`}>{tokenLabel}</Text>
-        <AppTouchable
-          onPress={form.openTokens}
-          accessibilityLabel={`${tokenLabel} ${tokenText}`}
-          testID="withdraw-token"
-          style={FIELD}
-        >
-          {form.token ? (
-            <AppImage uri={form.tokenIcon} style={tw`mr-2 h-5 w-5 rounded-full`} />
-          ) : null}
-          <Text
-            style={[tw`flex-1 text-sm`, form.token ? tw`font-bold text-black` : tw`text-[#6B6B6B]`]}
-            testID="withdraw-token-text"
-          >
-            {tokenText}
-          </Text>
-          <ChevronDownPicture />
-        </AppTouchable>
-
-        <Text style={tw`text-sm font-bold text-black`}>{networkLabel}</Text>
-        <AppTouchable
-          onPress={form.openNetworks}
-          accessibilityLabel={`${networkLabel} ${networkText}`}
-          testID="withdraw-network"
-          style={FIELD}
-        >
-          <Text
-            style={[
-              tw`flex-1 text-sm`,
-              form.networkName ? tw`font-bold text-black` : tw`text-[#6B6B6B]`,
-            ]}
-            testID="withdraw-network-text"
-          >
-            {networkText}
-          </Text>
-          <ChevronDownPicture />
-        </AppTouchable>
+        <TokenNetworkFields
+          token={form.token}
+          tokenIcon={form.tokenIcon}
+          tokenPrompt={t('pages.order.pay.[id].script.selectToken')}
+          network={form.networkName}
+          networkPrompt={t('pages.order.pay.[id].script.selectNetwork')}
+          openTokens={form.openTokens}
+          openNetworks={form.openNetworks}
+          testIDPrefix="withdraw"
+        />
 
         <AppTouchable
           onPress={form.openAddresses}
@@ -113,6 +83,8 @@ function QivWithdrawScreen(_props: RootScreenProps<'QivWithdrawScreen'>) {
               style={[
                 tw`flex-1 text-sm`,
                 form.address ? tw`font-bold text-black` : tw`text-[#6B6B6B]`,
+                // The whole address shows, wrapped inside its field.
+                textLayout.breakAnywhere,
               ]}
               testID="withdraw-address-text"
             >

@@ -12,6 +12,7 @@ import type { ChainToken } from 'app/core/api/types/payment';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_ClOSE_MODAL, EMIT_OPEN_MODAL } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
+import { toast } from 'app/core/ports/toast';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 
@@ -21,6 +22,7 @@ import QivAddressScreen from './QivAddressScreen';
 import QivDepositScreen from './QivDepositScreen';
 import QivTokenScreen from './QivTokenScreen';
 
+jest.mock('app/core/ports/toast', () => ({ toast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('app/core/api/ServerInterface', () => ({
   ServerInterface: {
@@ -282,9 +284,10 @@ describe('QivAddressScreen', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ reason: 'ADDRESS_NOT_FOUND' })],
-    ['failed', () => Promise.reject(new Error('down'))],
-  ])('a %s delete keeps the sheet open and the card listed', async (_case, reply) => {
+    ['refused', () => Promise.resolve({ reason: 'ADDRESS_NOT_FOUND' }), 1],
+    // A failed request may have gone through: the list is read again.
+    ['failed', () => Promise.reject(new Error('down')), 2],
+  ])('a %s delete keeps the sheet open and the card listed', async (_case, reply, loads) => {
     api.qivInterfaceDeleteWithdrawAddress!.mockImplementationOnce(reply);
     await mount('QivAddressScreen');
     await fireEvent.press(screen.getByTestId('address-delete-301'));
@@ -296,9 +299,33 @@ describe('QivAddressScreen', () => {
     });
     expect(done).toBe(false);
     expect(closed).toEqual([]);
-    expect(api.qivInterfaceListWithdrawAddress).toHaveBeenCalledTimes(1);
+    expect(api.qivInterfaceListWithdrawAddress).toHaveBeenCalledTimes(loads);
     expect(screen.getByTestId('address-card-301')).toBeTruthy();
   });
+
+  it.each([
+    ['empty', undefined, [BOOK[1]], true, 'Deleted address successfully'],
+    ['cut off', '{"id', BOOK, false, 'The address was not deleted. Please try again.'],
+  ])(
+    'after an %s reply, the book is read before anything is said',
+    async (_case, body, after, deleted, said) => {
+      api.qivInterfaceDeleteWithdrawAddress!.mockResolvedValueOnce(body);
+      await mount('QivAddressScreen');
+      await fireEvent.press(screen.getByTestId('address-delete-301'));
+      const sheet = lastSheet(EmitModal.DeleteAddressSheet).params;
+      api.qivInterfaceListWithdrawAddress!.mockResolvedValue({ withdraw_address_list: after });
+      let done: unknown;
+      await act(async () => {
+        done = await (sheet.onConfirm as () => Promise<boolean>)();
+      });
+      await flush();
+      expect(done).toBe(deleted);
+      expect(toast).toHaveBeenLastCalledWith(said);
+      expect(closed).toEqual(deleted ? [{ key: EmitModal.DeleteAddressSheet }] : []);
+      expect(screen.queryByTestId('address-card-301') === null).toBe(deleted);
+      expect(api.qivInterfaceDeleteWithdrawAddress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('deletes once however often Confirm is pressed, then closes the sheet and reloads', async () => {
     let answer: (value: object) => void = () => undefined;
@@ -414,6 +441,33 @@ describe('QivAddAddressScreen', () => {
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('QivAddAddressScreen');
     expect(screen.getByTestId('add-address-address').props.value).toBe(TRON);
+  });
+
+  it.each([
+    ['empty', undefined, true, 'address added successfully'],
+    ['cut off', '{"id": 3', false, 'The address was not saved. Please try again.'],
+  ])('after an %s reply, the book is read first', async (_case, body, saved, said) => {
+    api.qivInterfaceCreateWithdrawAddress!.mockResolvedValueOnce(body);
+    const entry = { id: 330, address: TRON, network: 'tron', token: 'USDT', address_label: '' };
+    api.qivInterfaceListWithdrawAddress!.mockResolvedValue({
+      withdraw_address_list: saved ? [entry] : [],
+    });
+    await mount('QivAddAddressScreen');
+    await pickNetwork('Tron', 'tron');
+    await type('add-address-address', TRON);
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('add-address-continue'));
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    await flush();
+    expect(api.qivInterfaceListWithdrawAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ token: 'USDT', network: 'tron' }),
+    );
+    expect(toast).toHaveBeenLastCalledWith(said);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      saved ? 'QivAddressScreen' : 'QivAddAddressScreen',
+    );
+    expect(api.qivInterfaceCreateWithdrawAddress).toHaveBeenCalledTimes(1);
   });
 
   it('saves once for a double press and goes back when asked to', async () => {

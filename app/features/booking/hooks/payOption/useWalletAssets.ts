@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { WalletAsset } from 'app/core/api/types/payment';
+import { isAssetsReply, readWalletAssets } from 'app/domain/wallet/assets';
 
 import { totalBalance } from '../../screens/OrderPayOption.rules';
 
@@ -13,10 +14,12 @@ export function useWalletAssets() {
 
   /** Reads the assets again; false when nothing usable came back. Stable across renders. */
   const loadAssets = useCallback(async (): Promise<boolean> => {
-    const outcome = await callServer(() => ServerInterface.qivInterfaceGetCryptocurrencyAssets());
+    const outcome = await callServer(
+      () => ServerInterface.qivInterfaceGetCryptocurrencyAssets(),
+      isAssetsReply,
+    );
     if (outcome.kind === 'failed') return false;
-    const list = outcome.reply?.assets;
-    setAssets(Array.isArray(list) ? list : []);
+    setAssets(outcome.kind === 'reply' ? readWalletAssets(outcome.reply.assets) : []);
     return true;
   }, []);
 
