@@ -141,6 +141,7 @@ function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
         <AppLoadFailed
           dark
           testID="home-search-load-failed"
+          message={search.firstFailureText}
           onRetry={() => void search.onLoadInit()}
         />
       );
