@@ -172,10 +172,10 @@ test('the home keeps its layout while its parts come: nothing under the tiles ju
   await context.close();
 });
 
-test('the row shows the prices worked out from both searches, and a placeholder where none', async () => {
+test('the row shows the prices worked out from both searches, and nothing where there is none to ask for', async () => {
   const { page, errors, outside, context } = await openApp(stack, quietStart());
   await page.getByTestId('home-destinations').waitFor({ timeout: 15_000 });
-  // Five destinations have hotels to price; Bangkok has none and keeps its placeholder bar.
+  // Five destinations have hotels to price; Bangkok has none: no price, and no bar waiting for one.
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="home-destination"]')].filter((card) =>
@@ -186,7 +186,10 @@ test('the row shows the prices worked out from both searches, and a placeholder 
   );
   assert.equal(await pricedCards(page, 'home-destination').count(), 5);
   const bangkok = page.locator('[data-testid="home-destination"]', { hasText: 'Bangkok' });
-  assert.equal(await bangkok.getByTestId('destination-price-placeholder').count(), 1);
+  assert.equal(await bangkok.getByTestId('destination-price-placeholder').count(), 0);
+  assert.equal(await bangkok.getByTestId('destination-no-price').count(), 1);
+  assert.doesNotMatch(await bangkok.innerText(), /\$/);
+  assert.equal(await page.getByTestId('destination-price-placeholder').count(), 0);
 
   const searches = requests('/v1/hotel/search', 'POST').map((e) => JSON.parse(e.rawBody));
   const premium = requests('/v1/luxury/search', 'POST').map((e) => JSON.parse(e.rawBody));

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
 import { expectAccessible } from './support/axe';
+import { devControl } from './support/stack';
 
 const stack = setUpStack();
 
@@ -226,5 +227,36 @@ test('the result list lays its header picture across the top at 40 % over black'
   await page.getByTestId('home-search-sort').click();
   await page.getByTestId('sheet-layer-main-open').waitFor({ state: 'attached', timeout: 5000 });
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a refused search says the server’s words with a retry, never "no data"', async () => {
+  const { page, context, errors } = await openApp(stack);
+  await devControl(stack.dev).scenario({
+    operation: 'POST /v1/hotel/search',
+    status: 200,
+    body: { reason: 'SEARCH_PAUSED', message: 'Searching is paused for a moment' },
+  });
+  await page.evaluate(`
+    window.__qiv.store.dispatch({
+      type: 'bookFilter/storeLocation',
+      payload: { cityId: '6167', cityName: 'Tokyo', countryName: 'Japan', countryId: 'JP', destinationType: 2, keywords: '', placeName: '' },
+    });
+    window.__qiv.navigationRef.navigate('HomeSearchScreen');
+  `);
+  await waitForRoute(page, 'HomeSearchScreen');
+  const failed = page.getByTestId('home-search-load-failed');
+  await failed.waitFor({ timeout: 10_000 });
+  assert.equal(
+    await page.getByTestId('home-search-load-failed-message').innerText(),
+    'Searching is paused for a moment',
+  );
+  assert.equal(await page.getByText('Sorry, No Data').count(), 0);
+  await expectAccessible(page, 'refused hotel search');
+  await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
+  await page.getByTestId('home-search-load-failed-retry').click();
+  await page.getByText('22 places to stay').waitFor({ timeout: 10_000 });
+  assert.equal(await failed.count(), 0);
+  assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });

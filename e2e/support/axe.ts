@@ -86,12 +86,19 @@ const runAxe = async (page: Page, { contrast = false }: RunOptions): Promise<Axe
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
+  // Text in the very colour of its ground is left "incomplete" by axe (it might be hidden on
+  // purpose); on a screen at rest it is a control or a line nobody can read, so it counts.
   return (await page.evaluate(`window.axe
     .run(document, {
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
       rules: { 'color-contrast': { enabled: ${contrast} } },
     })
-    .then((r) => r.violations.map((v) => ({
+    .then((r) => r.violations.concat(r.incomplete
+      .filter((v) => v.id === 'color-contrast')
+      .map((v) => ({ ...v, impact: 'serious', nodes: v.nodes.filter((n) =>
+        n.any[0] && n.any[0].data && n.any[0].data.messageKey === 'equalRatio') }))
+      .filter((v) => v.nodes.length > 0)))
+    .then((list) => list.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,

@@ -38,6 +38,11 @@ export interface Stored<T> extends StoredDeclaration {
   read(): Promise<T>;
   /** Whether a text is stored at all (an empty one counts as none) and the value it reads as. */
   readEntry(): Promise<{ present: boolean; value: T }>;
+  /**
+   * The value as `read` gives it, with the stored text left as it is even under `repair`: for a
+   * caller that only looks and writes when it changes something (a delete that finds nothing).
+   */
+  peek(): Promise<T>;
   write(value: T): Promise<void>;
   remove(): Promise<void>;
 }
@@ -105,11 +110,11 @@ const handle = <T>(key: string, options: StoredOptions<T>) => {
     if (text === undefined) DeviceStorage.report(`"${key}" cannot be written`);
     else await DeviceStorage.setData(key, text);
   };
-  const readEntry = async () => {
+  const readEntry = async (repair = options.repair) => {
     const text = await DeviceStorage.readText(key);
     if (!text) return { present: false, value: fallbackOf(options) };
     const value = options.parse(text);
-    if (options.repair) {
+    if (repair) {
       if (value === undefined) await DeviceStorage.delData(key);
       else if (format(value) !== text) await write(value);
     }
@@ -117,7 +122,8 @@ const handle = <T>(key: string, options: StoredOptions<T>) => {
   };
   return {
     read: async () => (await readEntry()).value,
-    readEntry,
+    readEntry: () => readEntry(),
+    peek: async () => (await readEntry(false)).value,
     write,
     remove: async () => {
       await DeviceStorage.delData(key);

@@ -1,8 +1,16 @@
 import { currentTimeZone, setTimeZone } from 'app/core/utils/testSupport/setTimeZone';
 
+import en from 'app/i18n/locales/en.json';
+import ja from 'app/i18n/locales/ja.json';
+import ko from 'app/i18n/locales/ko.json';
+import zhCN from 'app/i18n/locales/zh-CN.json';
+import zhTW from 'app/i18n/locales/zh-TW.json';
+
 import {
   destinationsOf,
+  hasPricesToAsk,
   hotelIdsOf,
+  pricePendingOf,
   minPriceOf,
   pricingSearchOf,
   shownPriceOf,
@@ -111,5 +119,40 @@ describe('shownPriceOf', () => {
     expect(
       shownPriceOf(generation === undefined ? undefined : prices, generation ?? 0, index),
     ).toBe(expected);
+  });
+});
+
+describe('whether a card waits for its price', () => {
+  const tokyo = { name: 'Tokyo', hotelIds: ['1001'] };
+  const premiumOnly = { name: 'Dubai', luxuryHotelIds: [9101] };
+  const bangkok = { name: 'Bangkok' };
+  const unreadable = { name: 'Lima', hotelIds: ['x', null], luxuryHotelIds: [] };
+  const arrived = { generation: 2, prices: ['120', undefined] };
+  it.each([
+    ['hotels to price, no prices yet', tokyo, undefined, 2, true],
+    ['premium hotels only, no prices yet', premiumOnly, undefined, 2, true],
+    ['hotels to price, prices of an older list', tokyo, arrived, 3, true],
+    ['hotels to price, prices of this list came', tokyo, arrived, 2, false],
+    ['no hotel ids at all', bangkok, undefined, 2, false],
+    ['ids that are no whole numbers', unreadable, undefined, 2, false],
+  ])('%s', (_case, destination, prices, generation, pending) => {
+    expect(pricePendingOf(destination, prices, generation)).toBe(pending);
+    expect(hasPricesToAsk(destination)).toBe(destination !== bangkok && destination !== unreadable);
+  });
+});
+
+describe('the "from" price text', () => {
+  // Each dictionary words the night in its own language; only English says "night".
+  it.each([
+    ['en', en, /^From \$<bold>\{\{price\}\}<\/bold>\/night$/],
+    ['zh-CN', zhCN, /晚/],
+    ['zh-TW', zhTW, /晚/],
+    ['ja', ja, /泊/],
+    ['ko', ko, /박/],
+  ])('%s', (language, dictionary, words) => {
+    const text = (dictionary as Record<string, string>)['pages.home.popular-destinations.price']!;
+    expect(text).toMatch(words);
+    expect(text).toContain('{{price}}');
+    if (language !== 'en') expect(text).not.toMatch(/night/i);
   });
 });

@@ -117,6 +117,24 @@ export function shownPriceOf(
   return prices.prices[index];
 }
 
+/** Whether a destination names any hotel whose price can be asked for. */
+export const hasPricesToAsk = (destination: PopularDestination): boolean =>
+  hotelIdsOf(destination.hotelIds).length > 0 || hotelIdsOf(destination.luxuryHotelIds).length > 0;
+
+/**
+ * Whether a card still waits for its price (and draws the placeholder bar): only while its
+ * destination has hotels to price and the prices of the shown list have not come. A destination
+ * without hotels, or whose hotels had no price, shows no price at all rather than waiting for ever.
+ */
+export function pricePendingOf(
+  destination: PopularDestination,
+  prices: DestinationPrices | undefined,
+  generation: number,
+): boolean {
+  if (!hasPricesToAsk(destination)) return false;
+  return !prices || prices.generation !== generation;
+}
+
 /** A trimmed text field of a destination ("" when missing). */
 export const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

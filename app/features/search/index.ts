@@ -7,6 +7,11 @@ export { BookPopularPlace } from './components/BookPopularPlace';
 export { BookSearchHistory } from './components/BookSearchHistory';
 export { BookSearchPlace } from './components/BookSearchPlace';
 export { CurrentLocationSearch } from './components/CurrentLocationSearch';
+export {
+  LocationHeading,
+  LocationHistory,
+  LocationSearchBar,
+} from './components/LocationPickerParts';
 export { AppHighlightText } from './components/AppHighlightText';
 export {
   ExtendCountryIds,

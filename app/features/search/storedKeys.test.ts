@@ -44,6 +44,32 @@ describe('search histories', () => {
     expect(await searchHistory.read()).toEqual([]);
   });
 
+  it.each([
+    [
+      'a place picked from a list (no keywords) and then searched (empty keywords)',
+      {},
+      { keywords: '' },
+    ],
+    ['empty keywords first, then none', { keywords: '' }, {}],
+    ['keywords null and none', { keywords: null }, {}],
+    ['the city id as a number and as its text', { cityId: 7 }, { cityId: '7' }],
+  ])('keeps one entry for %s', async (_case, first, second) => {
+    const place: SearchHistoryItem = { cityId: 7, cityName: 'Tokyo' };
+    await saveHistoryItem(primeSearchHistory, { ...place, ...first } as SearchHistoryItem);
+    await saveHistoryItem(primeSearchHistory, osaka);
+    await saveHistoryItem(primeSearchHistory, { ...place, ...second } as SearchHistoryItem);
+    const list = await primeSearchHistory.read();
+    expect(list).toHaveLength(2);
+    expect(list[0]).toEqual({ ...place, ...second });
+  });
+
+  it('keeps apart places with other keywords or another city', async () => {
+    await saveHistoryItem(primeSearchHistory, { cityId: 7 });
+    await saveHistoryItem(primeSearchHistory, { cityId: 7, keywords: 'Ginza' });
+    await saveHistoryItem(primeSearchHistory, { cityId: 70 });
+    expect(await primeSearchHistory.read()).toHaveLength(3);
+  });
+
   it('deletes the same entry, and answers false without writing for an absent one', async () => {
     await saveHistoryItem(searchHistory, tokyo);
     await saveHistoryItem(searchHistory, osaka);
@@ -72,6 +98,19 @@ describe('stored histories that are corrupt', () => {
     await AsyncStorage.setItem('search_history', text);
     expect(await searchHistory.read()).toEqual(list);
     expect(await stored()).toEqual(list);
+  });
+
+  it.each([
+    ['an entry of the wrong shape', `[null, ${JSON.stringify(tokyo)}]`],
+    ['a text written in another layout', `[ ${JSON.stringify(tokyo)} ]`],
+  ])('a delete that finds nothing leaves %s as stored', async (_case, text) => {
+    await AsyncStorage.setItem('search_history', text);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    const writes = setItem.mock.calls.length + removeItem.mock.calls.length;
+    expect(await deleteHistoryItem(searchHistory, { cityId: 9, keywords: 'Kyoto' })).toBe(false);
+    expect(setItem.mock.calls.length + removeItem.mock.calls.length).toBe(writes);
+    expect(await AsyncStorage.getItem('search_history')).toBe(text);
   });
 
   it('saves and deletes entries beside a null entry', async () => {

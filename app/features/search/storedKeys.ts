@@ -64,9 +64,13 @@ const sameNames = (a: SearchHistoryItem['groups'], b: SearchHistoryItem['groups'
   return left.length === right.length && left.every((name, at) => name === right[at]);
 };
 
+// A place picked from a list carries no keywords and the same place searched carries "", and a
+// city id may come back from the server as a number or as its text: both are the same entry.
+const sameText = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
 /** Same city and keywords, same promotions in any order, same group and brand names. */
 export const isSameHistoryItem = (a: SearchHistoryItem, b: SearchHistoryItem): boolean => {
-  if (a.cityId !== b.cityId || a.keywords !== b.keywords) return false;
+  if (!sameText(a.cityId, b.cityId) || !sameText(a.keywords, b.keywords)) return false;
   const promotionsA = a.promotions ?? [];
   const promotionsB = b.promotions ?? [];
   if (promotionsA.length !== promotionsB.length) return false;
@@ -85,12 +89,12 @@ export const saveHistoryItem = async (
   await stored.write([item, ...list]);
 };
 
-/** Removes the same entry; false, and nothing written, when there is none. */
+/** Removes the same entry; false, and the stored text left untouched, when there is none. */
 export const deleteHistoryItem = async (
   stored: Stored<SearchHistoryItem[]>,
   item: SearchHistoryItem,
 ): Promise<boolean> => {
-  const list = await stored.read();
+  const list = await stored.peek();
   const kept = list.filter((entry) => !isSameHistoryItem(entry, item));
   if (kept.length === list.length) return false;
   await stored.write(kept);

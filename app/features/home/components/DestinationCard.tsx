@@ -24,6 +24,8 @@ export type DestinationCardProps = {
   onPress?: (url: string) => void;
   /** The whole-number price; undefined (or "0") while none is computed. */
   minPrice?: string;
+  /** The price is still being worked out: a placeholder bar stands in; otherwise no price. */
+  pricePending?: boolean;
 };
 
 function HotMark({ label }: { label: string }) {
@@ -44,6 +46,7 @@ function DestinationCard({
   index,
   onPress,
   minPrice,
+  pricePending = true,
   width,
   height,
   testID,
@@ -81,8 +84,10 @@ function DestinationCard({
               text={t('pages.home.popular-destinations.price', { price: minPrice })}
               style={styles.price}
             />
-          ) : (
+          ) : pricePending ? (
             <Skeleton testID="destination-price-placeholder" style={styles.priceBar} />
+          ) : (
+            <View testID="destination-no-price" />
           )}
           <View style={styles.rate}>
             <HotMark label={t('pages.home.popular-destinations.rate_a11y')} />

@@ -131,6 +131,24 @@ it('a device list of three replaced by a server list of four during its pricing 
   );
 });
 
+it('a destination without hotels to price shows no price and no placeholder; one waiting shows the bar', async () => {
+  const tokyo = deferred<ReturnType<typeof pricedById>>();
+  searchHotel.mockReturnValue(tokyo.promise);
+  getConfig.mockResolvedValue({ value: [{ name: 'Bangkok', region: 'R' }, destination('T', 120)] });
+  await render(<HomePopularDestinations isRefreshing />);
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  const [bangkok, waiting] = screen.getAllByTestId('home-destination');
+  expect(within(bangkok!).queryByTestId('destination-price-placeholder')).toBeNull();
+  expect(within(bangkok!).getByTestId('destination-no-price')).toBeTruthy();
+  expect(within(waiting!).getByTestId('destination-price-placeholder')).toBeTruthy();
+  await act(async () => {
+    tokyo.resolve(pricedById({ body: { hotel_ids: [120] } }));
+  });
+  await waitFor(() => expect(cards()[1]!.price).toBe('From $120/night'));
+  expect(screen.queryAllByTestId('destination-price-placeholder')).toHaveLength(0);
+  expect(cards()[0]!.price).toBeUndefined();
+});
+
 it('shows "View all" only from six destinations', async () => {
   searchHotel.mockImplementation(async (args: Body) => pricedById(args));
   const five = [1, 2, 3, 4, 5].map((n) => destination(`P${n}`, n));

@@ -7,7 +7,7 @@ import { wp } from 'app/core/device/DeviceUtils';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useLanguage } from 'app/i18n/useLanguage';
 
-import { shownPriceOf, VIEW_ALL_FROM } from '../popularDestinations.rules';
+import { pricePendingOf, shownPriceOf, VIEW_ALL_FROM } from '../popularDestinations.rules';
 import { usePopularDestinations } from '../hooks/usePopularDestinations';
 import { HomePopularDestinationCard } from './DestinationCard';
 import { DestinationsPlaceholder, placeholderStyles } from './homePlaceholders';
@@ -58,6 +58,7 @@ export const HomePopularDestinations = memo(function HomePopularDestinations({
             item={item}
             index={index}
             minPrice={shownPriceOf(prices, generation, index)}
+            pricePending={pricePendingOf(item, prices, generation)}
           />
         ))}
       </ScrollView>

@@ -11,7 +11,7 @@ import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 
 import { PopularDestinationItem } from '../components/DestinationCard';
 import { usePopularDestinationList } from '../hooks/usePopularDestinationList';
-import { shownPriceOf } from '../popularDestinations.rules';
+import { pricePendingOf, shownPriceOf } from '../popularDestinations.rules';
 
 const GAP = 16;
 
@@ -49,6 +49,7 @@ function PopularDestinationList(_props: RootScreenProps<'PopularDestinationList'
                 item={item}
                 index={index}
                 minPrice={shownPriceOf(prices, generation, index)}
+                pricePending={pricePendingOf(item, prices, generation)}
               />
             </View>
           )}

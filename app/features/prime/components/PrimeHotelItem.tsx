@@ -2,7 +2,8 @@
 // distance, free cancellation, the promotion and perk tags and, when the server lets the user
 // see it, the price; otherwise a locked line that leads to sign-in or to the level guide.
 import { LinearGradient } from 'expo-linear-gradient';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppImage } from 'app/components/AppImage';
@@ -43,7 +44,9 @@ function ArrowIcon() {
   );
 }
 
-export function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
+// A row of the result list: drawn again only when its hotel or style changes, so a further page
+// or a new chip leaves the cards already drawn alone.
+export const PrimeHotelItem = memo(function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
   const { t } = useLanguage();
   const { lockPriceText, primeSearchUnlockPrice, getHotelNameEn } = useHotel();
   const { renderHotelDetailDiscountView, renderOffLinePriceView } = useNewUserFirstOff();
@@ -53,12 +56,14 @@ export function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
   const groupName = groupNameOf(hotel);
   const area = primePriceArea(hotel);
 
+  // The compiler keeps these two and the style arrays between renders of the same hotel.
   const open = () =>
     navigatorPushPage('HotelDetailScreen', {
       hotelId: hotel.id,
       hotelDetail: hotel,
       isPrime: true,
     });
+  const unlock = () => primeSearchUnlockPrice(area.kind === 'visible' ? undefined : area.level);
 
   // One touchable, so one press lock, for the whole card; the tags and the locked line inside it
   // answer their own presses. The card is a link, as it holds those controls.
@@ -67,32 +72,21 @@ export function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
       <AppTouchable
         onPress={open}
         testID={`prime-hotel-item-${hotel.id}-open`}
-        style={[tw`flex-row overflow-hidden rounded-[10px] bg-white`, { minHeight: wp(260) }]}
+        style={styles.card}
         params={{ activeOpacity: 1, accessibilityRole: 'link', accessible: false }}
       >
-        <View aria-hidden style={tw`w-1/3`}>
-          <AppImage
-            uri={summary.image}
-            style={tw`h-full w-full`}
-            testID="prime-hotel-item-picture"
-          />
+        <View aria-hidden style={styles.pictureBox}>
+          <AppImage uri={summary.image} style={styles.picture} testID="prime-hotel-item-picture" />
           {!!groupName && (
             <LinearGradient
               testID="prime-hotel-item-group"
               colors={[...GROUP_TAG_COLOURS]}
-              start={{ x: 0.5, y: 0 }}
-              end={{ x: 0.5, y: 1 }}
-              style={[
-                tw`absolute left-0 top-0 flex-row items-center px-[6px]`,
-                { height: wp(56), borderBottomRightRadius: 8 },
-              ]}
+              start={GRADIENT_START}
+              end={GRADIENT_END}
+              style={styles.groupTag}
             >
               <GroupIcon />
-              <AppText
-                numberOfLines={1}
-                style={[tw`ml-[3px] text-[10px] text-white`, { maxWidth: wp(200) }]}
-                text={groupName}
-              />
+              <AppText numberOfLines={1} style={styles.groupName} text={groupName} />
             </LinearGradient>
           )}
         </View>
@@ -162,7 +156,7 @@ export function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
             </View>
           ) : (
             <AppTouchable
-              onPress={() => primeSearchUnlockPrice(area.level)}
+              onPress={unlock}
               testID="prime-hotel-item-lock"
               style={tw`mt-[6px] flex-row items-center justify-end gap-[3px]`}
               params={{ accessibilityRole: 'button' }}
@@ -178,6 +172,23 @@ export function PrimeHotelItem({ hotel, style }: PrimeHotelItemProps) {
       </AppTouchable>
     </View>
   );
-}
+});
+
+const GRADIENT_START = { x: 0.5, y: 0 };
+const GRADIENT_END = { x: 0.5, y: 1 };
+
+// The picture's box is the card's third at the card's height from the first frame, so a
+// picture that loads late changes nothing around it.
+const styles = StyleSheet.create({
+  card: { ...tw`flex-row overflow-hidden rounded-[10px] bg-white`, minHeight: wp(260) },
+  pictureBox: tw`w-1/3 self-stretch`,
+  picture: tw`h-full w-full`,
+  groupTag: {
+    ...tw`absolute left-0 top-0 flex-row items-center px-[6px]`,
+    height: wp(56),
+    borderBottomRightRadius: 8,
+  },
+  groupName: { ...tw`ml-[3px] text-[10px] text-white`, maxWidth: wp(200) },
+});
 
 export default PrimeHotelItem;

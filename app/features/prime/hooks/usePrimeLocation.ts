@@ -30,6 +30,50 @@ import {
 
 export type PrimeLocationParams = { type?: string; keywords?: string } | undefined;
 
+/** The location-permission dialog: shown when the permission is refused, until dismissed. */
+function usePermissionDialog() {
+  const [dialogShown, setDialogShown] = useState(false);
+  const [dialogDismissed, setDialogDismissed] = useState(false);
+  const permissionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(permissionTimer.current), []);
+
+  /** A touch on the current-location row checks the permission once the touches stop. */
+  const onLocationTouch = useCallback(() => {
+    clearTimeout(permissionTimer.current);
+    permissionTimer.current = setTimeout(() => {
+      locationService.checkPermission().then(
+        (status) => {
+          if (status === 'denied' || status === 'blocked') setDialogShown(true);
+        },
+        () => undefined,
+      );
+    }, PERMISSION_CHECK_WAIT_MS);
+  }, []);
+
+  const onBlockedReport = useCallback(() => {
+    if (!dialogDismissed) setDialogShown(true);
+  }, [dialogDismissed]);
+
+  const onDialogSettings = useCallback(() => {
+    void systemSettings.openAppSettings().catch(() => undefined);
+    setDialogShown(false);
+  }, []);
+
+  const onDialogCancel = useCallback(() => {
+    setDialogShown(false);
+    setDialogDismissed(true);
+  }, []);
+
+  return {
+    dialogShown,
+    onLocationTouch,
+    onBlockedReport,
+    // Only where there is a settings page of the app to open.
+    onDialogSettings: systemSettings.canOpenAppSettings ? onDialogSettings : undefined,
+    onDialogCancel,
+  };
+}
+
 /** The premium destination screen's state and actions; the screen only draws them. */
 export function usePrimeLocation(params: PrimeLocationParams) {
   const navigation = useNavigation();
@@ -44,8 +88,6 @@ export function usePrimeLocation(params: PrimeLocationParams) {
   const [results, setResults] = useState<DestinationPlace[]>([]);
   const [history, setHistory] = useState<SearchHistoryItem[]>([]);
   const [focused, setFocused] = useState(false);
-  const [dialogShown, setDialogShown] = useState(false);
-  const [dialogDismissed, setDialogDismissed] = useState(false);
 
   // The filter choices are copies taken once, when the screen is built; only Confirm stores them.
   const [promotions, setPromotions] = useState<string[]>(
@@ -58,6 +100,7 @@ export function usePrimeLocation(params: PrimeLocationParams) {
     () => store.getState().primeFilter.brands ?? [],
   );
 
+  const permission = usePermissionDialog();
   const searches = useLoadSequence();
   const historyReads = useLoadSequence();
 
@@ -105,14 +148,7 @@ export function usePrimeLocation(params: PrimeLocationParams) {
 
   // One trailing wait per screen: only the last text of a burst of typing is searched.
   const queryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const permissionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(queryTimer.current);
-      clearTimeout(permissionTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(queryTimer.current), []);
 
   const onChangeText = useCallback(
     (typed: string) => {
@@ -154,33 +190,6 @@ export function usePrimeLocation(params: PrimeLocationParams) {
     await readHistory();
   }, [readHistory]);
 
-  /** A touch on the current-location row checks the permission once the touches stop. */
-  const onLocationTouch = useCallback(() => {
-    clearTimeout(permissionTimer.current);
-    permissionTimer.current = setTimeout(() => {
-      locationService.checkPermission().then(
-        (status) => {
-          if (status === 'denied' || status === 'blocked') setDialogShown(true);
-        },
-        () => undefined,
-      );
-    }, PERMISSION_CHECK_WAIT_MS);
-  }, []);
-
-  const onBlockedReport = useCallback(() => {
-    if (!dialogDismissed) setDialogShown(true);
-  }, [dialogDismissed]);
-
-  const onDialogSettings = useCallback(() => {
-    void systemSettings.openAppSettings().catch(() => undefined);
-    setDialogShown(false);
-  }, []);
-
-  const onDialogCancel = useCallback(() => {
-    setDialogShown(false);
-    setDialogDismissed(true);
-  }, []);
-
   return {
     type,
     filterMode,
@@ -190,7 +199,6 @@ export function usePrimeLocation(params: PrimeLocationParams) {
     results,
     history,
     focused,
-    dialogShown,
     promotions,
     groups,
     brands,
@@ -204,10 +212,6 @@ export function usePrimeLocation(params: PrimeLocationParams) {
     onConfirm,
     goBack,
     onClearHistory,
-    onLocationTouch,
-    onBlockedReport,
-    // Only where there is a settings page of the app to open.
-    onDialogSettings: systemSettings.canOpenAppSettings ? onDialogSettings : undefined,
-    onDialogCancel,
+    ...permission,
   };
 }

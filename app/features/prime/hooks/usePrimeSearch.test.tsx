@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
@@ -103,4 +104,31 @@ it.each([
     await act(() => result.current.onLoadInit());
     expect(searches()).toHaveLength(1);
   }
+});
+
+it('sends the stored language with every page', async () => {
+  await AsyncStorage.setItem('Language', 'ko');
+  const { result } = await mount();
+  await settle();
+  await act(() => result.current.onLoadMore());
+  expect(searches().map((b) => [b.page_num, b.lang])).toEqual([
+    [1, 'ko'],
+    [2, 'ko'],
+  ]);
+  await AsyncStorage.removeItem('Language');
+});
+
+it('holds sort and filter while a further page loads, and lets go when it has come', async () => {
+  const { result } = await mount();
+  await settle();
+  expect(result.current.busy).toBe(false);
+  let more: Promise<void> | undefined;
+  await act(async () => {
+    more = result.current.onLoadMore();
+  });
+  expect(result.current.loadingMore).toBe(true);
+  expect(result.current.busy).toBe(true);
+  await act(() => more!);
+  expect(result.current.busy).toBe(false);
+  expect(result.current.hotels).toHaveLength(40);
 });

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { showToast } from 'app/components/toast/showToast';
+import { storedLanguage } from 'app/core/storage/storedKeys';
 import { useAppSelector } from 'app/core/store/hooks';
 import { store } from 'app/core/store/store';
 import { isBeforeToday } from 'app/core/utils/DateUtils';
@@ -20,11 +21,13 @@ import {
 export const INVALID_DATE_MESSAGE = 'Please select a valid date';
 
 /** One page of the premium search for the criteria held in the store right now. */
-const searchPage = (pageNum: number) => {
+const searchPage = async (pageNum: number) => {
+  const lang = await storedLanguage.read();
   const { bookFilter, primeFilter, searchFilter } = store.getState();
   const body = buildPrimeSearchRequest(
     { bookFilter, primeFilter, sort: searchFilter.sort },
     pageNum,
+    lang,
   );
   return callServer(
     () => ServerInterface.qivInterfaceLuxuryHotelSearch({ body }),
@@ -56,7 +59,9 @@ export function usePrimeSearch() {
     bookFilter,
     primeFilter,
     searchFilter,
-    busy: state.loading || state.refreshing,
+    // Sort and filter wait for every load, a further page too: a new order arriving under a
+    // page of the old one would mix the two.
+    busy: state.loading || state.refreshing || state.loadingMore,
     onLoadInit: loader.loadFirst,
     onLoadMore: loader.loadMore,
     onRefresh: loader.refresh,

@@ -7,9 +7,11 @@ import {
   buildPrimeSearchRequest,
   primeFilterCount,
   primeFiltersLabel,
+  primeChips,
   primeResultRows,
   primeSortLabelKey,
   showsLoadMore,
+  withoutChip,
   type PrimeCriteria,
 } from './PrimeSearchScreen.rules';
 
@@ -53,6 +55,7 @@ describe('the search body', () => {
         }),
       },
       3,
+      'ja',
     );
     expect(Object.keys(body)).toEqual([
       'query',
@@ -70,6 +73,7 @@ describe('the search body', () => {
       'sort_by',
       'page_size',
       'page_num',
+      'lang',
     ]);
     expect(body).toMatchObject({
       query: 'Ginza',
@@ -83,6 +87,7 @@ describe('the search body', () => {
       sort_by: 1,
       page_size: 20,
       page_num: 3,
+      lang: 'ja',
     });
   });
 
@@ -94,6 +99,7 @@ describe('the search body', () => {
     const body = buildPrimeSearchRequest(
       { bookFilter, sort: 5, primeFilter: filter({ location }) },
       1,
+      'en',
     );
     expect(body).not.toHaveProperty('hotel_id');
     expect(body).not.toHaveProperty('country_id');
@@ -156,4 +162,54 @@ it.each([
   [false, false, 0, 0, false],
 ])('loading %p, refreshing %p, %p of %p: "loading more..." %p', (l, r, listed, total, shown) => {
   expect(showsLoadMore(l, r, listed, total)).toBe(shown);
+});
+
+describe('the filter chips', () => {
+  const chosen = filter({
+    promotions: ['Member rate', 'Suite upgrade'],
+    groups: [
+      { id: 11, name: 'Aurelia Hotels Group' },
+      { id: 12, name: 'Kestrel Collection' },
+    ],
+    brands: [{ id: 111, name: 'Aurelia' }],
+  });
+
+  it('lists promotions, groups and brands in that order, each with its own key', () => {
+    const chips = primeChips(chosen);
+    expect(chips.map((c) => [c.list, c.label])).toEqual([
+      ['promotions', 'Member rate'],
+      ['promotions', 'Suite upgrade'],
+      ['groups', 'Aurelia Hotels Group'],
+      ['groups', 'Kestrel Collection'],
+      ['brands', 'Aurelia'],
+    ]);
+    expect(new Set(chips.map((c) => c.key)).size).toBe(chips.length);
+  });
+
+  // A chip drawn from one state of the lists and pressed after they changed (another chip went
+  // first, the filter sheet stored a new choice) removes its own choice and nothing else.
+  it.each([
+    [
+      'a promotion after the one before it went',
+      { ...chosen, promotions: ['Suite upgrade'] },
+      1,
+      { promotions: [] },
+    ],
+    [
+      'a group after a group was put before it',
+      { ...chosen, groups: [{ id: 13, name: 'Orla' }, ...chosen.groups] },
+      3,
+      {
+        groups: [
+          { id: 13, name: 'Orla' },
+          { id: 11, name: 'Aurelia Hotels Group' },
+        ],
+      },
+    ],
+    ['a brand, leaving its group', chosen, 4, { brands: [] }],
+    ['a chip whose choice is gone already', { ...chosen, brands: [] }, 4, { brands: [] }],
+  ])('removes %s', (_case, now, chipAt, kept) => {
+    const chip = primeChips(chosen)[chipAt]!;
+    expect(withoutChip(now, chip)).toEqual(kept);
+  });
 });

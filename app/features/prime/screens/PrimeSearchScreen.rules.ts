@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 
 import type { PrimeHotel, PrimeSearchRequest } from 'app/core/api/types/premium';
 import type { BookFilterState } from 'app/core/store/models/bookFilter';
-import type { PrimeFilterState } from 'app/core/store/models/primeFilter';
+import type { PrimeFilterOption, PrimeFilterState } from 'app/core/store/models/primeFilter';
 
 import { PrimeSearchSortOptions } from '../sheets/PrimeSearchSort.rules';
 
@@ -30,6 +30,7 @@ const chosen = (value: unknown): boolean => present(value) && value !== '' && va
 export function buildPrimeSearchRequest(
   { bookFilter, primeFilter, sort }: PrimeCriteria,
   pageNum: number,
+  lang: string,
 ): PrimeSearchRequest {
   const location = primeFilter.location ?? {};
   const body: Record<string, unknown> = {};
@@ -60,7 +61,48 @@ export function buildPrimeSearchRequest(
   body.sort_by = sort;
   body.page_size = PRIME_PAGE_SIZE;
   body.page_num = pageNum;
+  body.lang = lang;
   return body as PrimeSearchRequest;
+}
+
+export type PrimeChip =
+  | { list: 'promotions'; key: string; label: string; value: string }
+  | { list: 'groups' | 'brands'; key: string; label: string; value: PrimeFilterOption };
+
+/** The chips of the chosen promotions, groups and brands, in that order. */
+export const primeChips = (filter: PrimeFilterState): PrimeChip[] => [
+  ...(filter.promotions ?? []).map((name, at) => ({
+    list: 'promotions' as const,
+    key: `promotions-${at}-${name}`,
+    label: name,
+    value: name,
+  })),
+  ...(['groups', 'brands'] as const).flatMap((list) =>
+    (filter[list] ?? []).map((option, at) => ({
+      list,
+      key: `${list}-${at}-${String(option.id)}`,
+      label: option.name,
+      value: option,
+    })),
+  ),
+];
+
+const sameOption = (a: PrimeFilterOption, b: PrimeFilterOption) =>
+  String(a.id) === String(b.id) && a.name === b.name;
+
+/**
+ * The filter lists without what a chip stands for, found by its value in the lists as they are
+ * now (a chip drawn before the lists changed still removes its own choice). A group goes alone:
+ * the brands chosen within it stay.
+ */
+export function withoutChip(
+  filter: PrimeFilterState,
+  chip: PrimeChip,
+): Partial<Pick<PrimeFilterState, 'promotions' | 'groups' | 'brands'>> {
+  if (chip.list === 'promotions') {
+    return { promotions: (filter.promotions ?? []).filter((name) => name !== chip.value) };
+  }
+  return { [chip.list]: (filter[chip.list] ?? []).filter((o) => !sameOption(o, chip.value)) };
 }
 
 /** One per chosen promotion, group and brand. */

@@ -3,9 +3,12 @@
 import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Path, Rect } from 'react-native-svg';
 
 import { AppButton } from 'app/components/AppButton';
 import { AppQivLoading } from 'app/components/AppQivLoading';
+import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { tw } from 'app/components/theme/tw';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { useServerLoad } from 'app/core/api/useServerLoad';
@@ -38,6 +41,47 @@ const PROMOTION_LINES = [
   ['room_requirements', 'prime.hotel.prime.tag.room.type'],
   ['remark', 'prime.hotel.prime.tag.remarks'],
 ] as const;
+
+// The small pictures before the stay, the room and the benefit heading: they only repeat what
+// their line says, so the screen reader skips them (an svg without a name is not announced).
+function CalendarPicture() {
+  return (
+    <AppSvgIcon width={14} height={14} viewBox="0 0 24 24" style={tw`mr-1`}>
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2}
+        stroke="#242424"
+        strokeWidth={2}
+        fill="none"
+      />
+      <Path d="M3 10h18M8 3v4M16 3v4" stroke="#242424" strokeWidth={2} fill="none" />
+    </AppSvgIcon>
+  );
+}
+
+function RoomPicture() {
+  return (
+    <AppSvgIcon width={14} height={14} viewBox="0 0 24 24" style={tw`mr-1`}>
+      <Path
+        d="M3 19V7M3 14h18v5M21 14v-3a3 3 0 0 0-3-3h-7v6"
+        stroke="#242424"
+        strokeWidth={2}
+        fill="none"
+      />
+    </AppSvgIcon>
+  );
+}
+
+function MembershipPicture() {
+  return (
+    <AppSvgIcon width={16} height={16} viewBox="0 0 24 24" style={tw`mr-1 mt-0.5`}>
+      <Path d="M3 8l4 4 5-7 5 7 4-4-2 11H5z" stroke="#F03278" strokeWidth={2} fill="none" />
+    </AppSvgIcon>
+  );
+}
 
 function BenefitCard({ item, index }: { item: PromotionTextItem; index: number }) {
   const { t } = useLanguage();
@@ -87,6 +131,7 @@ export default function PrimeHotelTagDetail({
   const { height } = useWindowDimensions();
   const signedIn = useIsSignedIn();
   const { bookPlan } = useHotel();
+  const insets = useSafeAreaInsets();
   const bookDate = useAppSelector((s) => s.bookFilter.bookDate);
   const bookRoom = useAppSelector((s) => s.bookFilter.bookRoom);
   const { loadFromServer, loading } = useServerLoad(true);
@@ -134,16 +179,23 @@ export default function PrimeHotelTagDetail({
   return (
     <View testID="prime-tag-detail" style={tw`bg-white`}>
       <ScrollView style={{ maxHeight: Math.floor(height * 0.6) }} contentContainerStyle={tw`p-4`}>
-        <Text testID="prime-tag-stay" style={tw`text-sm text-[#242424]`}>
-          {stay}
-        </Text>
-        {room?.name ? (
-          <Text testID="prime-tag-room" style={tw`text-sm text-[#242424] mt-1`}>
-            {room.name}
+        <View style={tw`flex-row items-center`}>
+          <CalendarPicture />
+          <Text testID="prime-tag-stay" style={tw`flex-1 text-sm text-[#242424]`}>
+            {stay}
           </Text>
+        </View>
+        {room?.name ? (
+          <View style={tw`flex-row items-center mt-1`}>
+            <RoomPicture />
+            <Text testID="prime-tag-room" style={tw`flex-1 text-sm text-[#242424]`}>
+              {room.name}
+            </Text>
+          </View>
         ) : null}
         <View style={tw`h-px bg-[#EEEEEE] my-3`} />
         <View style={tw`flex-row items-start justify-between`}>
+          <MembershipPicture />
           <View style={tw`flex-1 mr-2`}>
             <Text style={tw`text-sm font-bold text-black`}>
               {t('components.hotel-card.prime-tag-detail.index.exclusive_benefits')}
@@ -177,9 +229,12 @@ export default function PrimeHotelTagDetail({
           </Text>
         </View>
       </ScrollView>
-      <View style={tw`px-4 pt-2 pb-6`}>
+      {/* The footer stays above the phone's bottom edge; the button carries its own ground, the
+          sheet behind it is white like the button's words. */}
+      <View style={[tw`px-4 pt-2`, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <AppButton
           testID="prime-tag-book-now"
+          btnStyle={tw`w-full rounded-full bg-primary-500`}
           text={t('pages.hotel.map.[id].btn.bookNow')}
           onPress={onBookNow}
         />

@@ -99,6 +99,21 @@ it.each([
   expect(ids()).toEqual(kept);
   expect(loader.getState().total).toBe(total);
   expect(flags()).toEqual([false, false, false]);
+  // Either way the list says the failure, never "no data".
+  expect(loader.getState().firstFailed).toBe(true);
+  expect(loader.getState().firstFailure).toBe(outcome);
+});
+
+it('a good first page after a refused one clears the failure', async () => {
+  const { loader, calls } = setup();
+  const first = loader.loadFirst();
+  calls[0]!.resolve(refused);
+  await first;
+  expect(loader.getState().firstFailed).toBe(true);
+  const again = loader.loadFirst();
+  calls[1]!.resolve(page([1]));
+  await again;
+  expect(loader.getState()).toMatchObject({ firstFailed: false, firstFailure: undefined });
 });
 
 it.each([

@@ -22,8 +22,13 @@ export type ResultState = {
   loading: boolean;
   filterCount: number;
   chips: { ratings: string[]; meals: string[]; areas: string[] };
-  /** The latest first page failed: the list shows an error with a retry, not "no data". */
+  /**
+   * The latest first page failed or was refused: the list shows the failure with a retry, never
+   * "no data" (a refusal says nothing about whether hotels exist).
+   */
   firstFailed: boolean;
+  /** How the latest first page failed, for its words; undefined when it did not. */
+  firstFailure: Exclude<ServerOutcome<HotelSearchReply>, { kind: 'reply' }> | undefined;
   /**
    * The latest next page failed or was refused: paging waits for the user (a retry, a scroll,
    * a pull) instead of asking again by itself as the list's end stays in view.
@@ -42,6 +47,7 @@ export const INITIAL_RESULT_STATE: ResultState = Object.freeze({
   filterCount: 0,
   chips: { ratings: [], meals: [], areas: [] },
   firstFailed: false,
+  firstFailure: undefined,
   nextFailed: false,
 }) as ResultState;
 
@@ -72,7 +78,11 @@ export function createResultLoader(
     const outcome = await search('');
     if (!ticket.isCurrent()) return;
     retryToken = '';
-    set({ firstFailed: outcome.kind === 'failed', nextFailed: false });
+    set({
+      firstFailed: outcome.kind !== 'reply',
+      firstFailure: outcome.kind === 'reply' ? undefined : outcome,
+      nextFailed: false,
+    });
     if (outcome.kind === 'reply') {
       const { reply } = outcome;
       set({
@@ -82,7 +92,8 @@ export function createResultLoader(
         nextPageToken: reply.next_page_token ?? '',
       });
     } else if (outcome.kind === 'refused') {
-      // A refusal is an empty page: no hotels, no total, no options, no further page.
+      // A refusal leaves nothing of the older criteria: no hotels, no total, no options, no
+      // further page; the list says the refusal.
       set({ hotels: [], total: undefined, options: undefined, nextPageToken: '' });
     }
     // A failed load leaves the list, total, options and token as they were.

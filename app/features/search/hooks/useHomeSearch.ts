@@ -2,7 +2,8 @@
 // date guard), next pages near the end, and the pull to refresh.
 import { useEffect, useState } from 'react';
 
-import { tellFailure } from 'app/core/api/failureWords';
+import { failureText, tellFailure } from 'app/core/api/failureWords';
+import { getErrorMsg } from 'app/core/http/errorMessages';
 import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { showToast } from 'app/components/toast/showToast';
@@ -49,8 +50,12 @@ export function useHomeSearch() {
     void loader.loadFirst();
   }, [loader, bookFilter, searchFilter]);
 
+  const failure = state.firstFailure;
   return {
     ...state,
+    /** The words of a failed first page: the server's for a refusal, ours for a failure. */
+    firstFailureText:
+      failure?.kind === 'refused' ? getErrorMsg(failure.reply) : failure && failureText(failure),
     bookFilter,
     searchFilter,
     anyLoading: state.firstLoading || state.refreshing || state.loading,

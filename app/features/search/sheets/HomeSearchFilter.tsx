@@ -36,6 +36,81 @@ export interface HomeSearchFilterProps {
 const optionsOf = (value: unknown): HotelSearchFilterOptions | undefined =>
   value && typeof value === 'object' ? (value as HotelSearchFilterOptions) : undefined;
 
+type CheckRowProps = {
+  rowKey: string;
+  label: string;
+  /** What a screen reader hears where there is no visible label. */
+  spoken?: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+// A row without a visible label (a meal other than breakfast) is named by its option.
+function CheckRow({ rowKey, label, spoken = label, selected, onPress }: CheckRowProps) {
+  return (
+    <AppTouchable
+      testID={`home-search-filter-row-${rowKey}`}
+      onPress={onPress}
+      params={{
+        accessibilityRole: 'checkbox',
+        accessibilityLabel: label || spoken,
+        accessibilityState: { checked: selected },
+        'aria-checked': selected,
+      }}
+      style={tw`flex-row items-center py-2.5`}
+    >
+      <View aria-hidden>
+        <Image source={getSelectedIcon(selected)} style={tw`mr-3 h-4 w-4`} />
+      </View>
+      <AppText style={tw`text-sm text-black`} text={label} />
+    </AppTouchable>
+  );
+}
+
+/** The star ratings as pills that scroll sideways, each a checkbox. */
+function RatingChips({
+  ratings,
+  onToggle,
+}: {
+  ratings: string[];
+  onToggle: (label: string) => void;
+}) {
+  const { t } = useLanguage();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={tw`px-4 gap-2`}
+    >
+      {RatingOptions.map((option) => {
+        const selected = ratings.includes(option.label);
+        return (
+          <AppTouchable
+            key={option.label}
+            testID={`home-search-filter-rating-${option.value}`}
+            onPress={() => onToggle(option.label)}
+            params={{
+              accessibilityRole: 'checkbox',
+              accessibilityLabel: t(option.label),
+              accessibilityState: { checked: selected },
+              'aria-checked': selected,
+            }}
+            style={[
+              tw`rounded-full border px-4 py-1.5`,
+              selected ? tw`border-primary-500 bg-primary-500` : tw`border-[#E4E4E4] bg-white`,
+            ]}
+          >
+            <AppText
+              style={[tw`text-sm`, selected ? tw`text-white` : tw`text-black`]}
+              text={t(option.label)}
+            />
+          </AppTouchable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 /** Price range, star ratings, meals and areas of the result list; Confirm stores all four. */
 export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilterProps) {
   const { t } = useLanguage();
@@ -84,35 +159,9 @@ export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilte
     onDismiss?.();
   };
 
+  const toggleRating = (label: string) => setRatings((list) => toggled(list, label));
   const mealOptions = options?.meals ?? [];
   const areaOptions = options?.area ?? [];
-
-  // A row without a visible label (a meal other than breakfast) is named by its option.
-  const checkRow = (
-    key: string,
-    label: string,
-    selected: boolean,
-    onPress: () => void,
-    spoken: string = label,
-  ) => (
-    <AppTouchable
-      key={key}
-      testID={`home-search-filter-row-${key}`}
-      onPress={onPress}
-      params={{
-        accessibilityRole: 'checkbox',
-        accessibilityLabel: label || spoken,
-        accessibilityState: { checked: selected },
-        'aria-checked': selected,
-      }}
-      style={tw`flex-row items-center py-2.5`}
-    >
-      <View aria-hidden>
-        <Image source={getSelectedIcon(selected)} style={tw`mr-3 h-4 w-4`} />
-      </View>
-      <AppText style={tw`text-sm text-black`} text={label} />
-    </AppTouchable>
-  );
 
   return (
     <View testID="home-search-filter" style={tw`bg-white`}>
@@ -152,54 +201,27 @@ export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilte
           style={tw`px-4 pb-3 pt-6 text-base font-bold text-black`}
           text={t('components.hotel-search.filter.star_rating')}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={tw`px-4 gap-2`}
-        >
-          {RatingOptions.map((option) => {
-            const selected = ratings.includes(option.label);
-            return (
-              <AppTouchable
-                key={option.label}
-                testID={`home-search-filter-rating-${option.value}`}
-                onPress={() => setRatings((list) => toggled(list, option.label))}
-                params={{
-                  accessibilityRole: 'checkbox',
-                  accessibilityLabel: t(option.label),
-                  accessibilityState: { checked: selected },
-                  'aria-checked': selected,
-                }}
-                style={[
-                  tw`rounded-full border px-4 py-1.5`,
-                  selected ? tw`border-primary-500 bg-primary-500` : tw`border-[#E4E4E4] bg-white`,
-                ]}
-              >
-                <AppText
-                  style={[tw`text-sm`, selected ? tw`text-white` : tw`text-black`]}
-                  text={t(option.label)}
-                />
-              </AppTouchable>
-            );
-          })}
-        </ScrollView>
+        <RatingChips ratings={ratings} onToggle={toggleRating} />
         {mealOptions.length > 0 && (
           <View style={tw`px-4 pt-6`} testID="home-search-filter-policy">
             <AppText
               style={tw`pb-1 text-base font-bold text-black`}
               text={t('components.hotel-search.filter.policy')}
             />
-            {mealOptions.map((meal) =>
-              checkRow(
-                `meal-${meal.name}`,
-                isBreakfastMeal(meal.name)
-                  ? t('components.hotel-search.filter.script.breakfastIncluded')
-                  : '',
-                meals.includes(meal.name),
-                () => setMeals((list) => toggled(list, meal.name)),
-                meal.name,
-              ),
-            )}
+            {mealOptions.map((meal) => (
+              <CheckRow
+                key={meal.name}
+                rowKey={`meal-${meal.name}`}
+                label={
+                  isBreakfastMeal(meal.name)
+                    ? t('components.hotel-search.filter.script.breakfastIncluded')
+                    : ''
+                }
+                spoken={meal.name}
+                selected={meals.includes(meal.name)}
+                onPress={() => setMeals((list) => toggled(list, meal.name))}
+              />
+            ))}
           </View>
         )}
         {areaOptions.length > 0 && (
@@ -208,11 +230,15 @@ export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilte
               style={tw`pb-1 text-base font-bold text-black`}
               text={t('components.hotel-search.filter.location')}
             />
-            {areaOptions.map((area) =>
-              checkRow(`area-${area.name}`, area.name, areas.includes(area.name), () =>
-                setAreas((list) => toggled(list, area.name)),
-              ),
-            )}
+            {areaOptions.map((area) => (
+              <CheckRow
+                key={area.name}
+                rowKey={`area-${area.name}`}
+                label={area.name}
+                selected={areas.includes(area.name)}
+                onPress={() => setAreas((list) => toggled(list, area.name))}
+              />
+            ))}
           </View>
         )}
       </ScrollView>
