@@ -66,3 +66,14 @@ export type PrimeRooms = { rooms: PrimeRoom[]; plans: PrimePlan[]; tax_rate: num
 export const premium = () => fixture<PremiumFixture>('hotels.json');
 export const book = () => fixture<PrimeRooms>('rooms.json');
 export const findPrime = (id: unknown) => premium().hotels.find((h) => String(h.id) === String(id));
+
+/** Premium nights as the server names them: each night's `price` and `original_price`. */
+export const primeNights = (
+  nights: { stay_date: string; total_original_price: number; meal_type: { name: string } }[],
+) =>
+  nights.map((n) => ({
+    stay_date: n.stay_date,
+    price: n.total_original_price,
+    original_price: n.total_original_price,
+    meal_type: n.meal_type,
+  }));
