@@ -89,7 +89,9 @@ const listTailored = (req: DevRequest) => {
     Number(first(req.query, 'page_size') || 20),
   );
   if (!paged) return reasonReply('INVALID_PAGE_TOKEN');
-  return { body: { orders: paged.page.map((o) => tailoredRecord(req, o)), next_page_token: paged.next } };
+  return {
+    body: { orders: paged.page.map((o) => tailoredRecord(req, o)), next_page_token: paged.next },
+  };
 };
 
 const notFound = () => reasonReply('ORDER_NOT_FOUND', 'Order not found');

@@ -4,6 +4,7 @@ import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from
 import {
   moneyFields,
   noExtras,
+  priceOf,
   stayMoney,
   type MoneyParts,
   type StayMoney,
@@ -332,17 +333,17 @@ const ratePlans = (req: DevRequest) => {
   const checkIn = Date.parse(`${nights[0]}T00:00:00Z`) / 1000;
   const plans = book().rooms.flatMap((room) =>
     book().plans.map((plan) => {
-      const price = stayPrice(
-        hotel.nightly_price * room.factor * plan.factor,
-        nights,
-        rooms,
-        plan.meal,
-        tax,
-      );
       const member = plan.need_hotel_member_ship;
-      const final = planStay(hotel, room, plan, nights, rooms);
-      const cash = stayMoney(premiumMoneyParts(plan, final, true), '', true);
-      const steps = refundStepsOf(plan, price.total, checkIn);
+      const stay = planStay(hotel, room, plan, nights, rooms);
+      // The room list prices the stay without the service fee of paying online, which the
+      // booking form adds when that way of paying is chosen.
+      const cash = stayMoney(
+        { ...premiumMoneyParts(plan, stay, true), online_extra_fee: 0 },
+        '',
+        true,
+      );
+      const final = priceOf(cash);
+      const steps = refundStepsOf(plan, stay.total, checkIn);
       return {
         room_type_id: `${hotel.id}-${room.code}`,
         rate_plan_id: `${hotel.id}-${room.code}-${plan.code}`,
@@ -353,15 +354,16 @@ const ratePlans = (req: DevRequest) => {
         is_premium_plan: plan.is_premium_plan,
         need_hotel_member_ship: member,
         invisible_level: plan.invisible_level,
-        price_list: primeNights(final.price_list),
+        price_list: primeNights(stay.price_list),
         bed_type: {
           name: room.bed_type === 2 ? '2 single beds' : '1 king bed',
           default_occupancy: 2,
         },
-        total_price: price.total,
-        final_price: final.total,
-        final_price_no_tax: final.base,
-        tax: final.tax,
+        // The nights add up to the total; the final price is what is left after the discounts.
+        total_price: stay.total,
+        final_price: final,
+        final_price_no_tax: money(final - stay.tax),
+        tax: stay.tax,
         ...planMoneyFields(cash),
         cancellation_policies: steps,
         price_confirm_token: `ppct-${hotel.id}-${room.code}-${plan.code}`,
@@ -422,12 +424,16 @@ const planStay = (
   rooms: number,
 ) =>
   stayPrice(
-    hotel.nightly_price * room.factor * plan.factor * (plan.need_hotel_member_ship ? 0.95 : 1),
+    hotel.nightly_price * room.factor * plan.factor,
     nights,
     rooms,
     plan.meal,
     book().tax_rate,
   );
+
+/** The hotel members' rate: 5 % off the stay, however it is paid. */
+const memberRate = (plan: PrimePlan, total: number) =>
+  plan.need_hotel_member_ship ? [{ name: "Hotel members' rate", value: money(total * 0.05) }] : [];
 
 /** What some plans add when paid online: fees, the hotel's service fee, discounts, points. */
 const premiumMoneyParts = (
@@ -438,11 +444,12 @@ const premiumMoneyParts = (
   ...noExtras,
   total: stay.total,
   tax: stay.tax,
+  extra_discounts: memberRate(plan, stay.total),
   ...(online
     ? {
         online_extra_fee: plan.online_extra_fee ?? 0,
         fee_list: plan.fee_list ?? [],
-        extra_discounts: plan.extra_discounts ?? [],
+        extra_discounts: [...memberRate(plan, stay.total), ...(plan.extra_discounts ?? [])],
         qiv_discount: plan.qiv_discount ?? 0,
         ...(plan.point ? { point: plan.point } : {}),
       }
@@ -461,6 +468,13 @@ const planMoneyFields = (m: StayMoney) => {
     extra_discounts: m.extra_discounts.length ? m.extra_discounts : undefined,
     fee_list: m.fee_list.length ? m.fee_list : undefined,
   };
+};
+
+/** The price paid at the hotel, when it is not the original price with its taxes. */
+const atHotelPrice = (hotel: PrimeHotel, plan: PrimePlan, stay: { total: number; tax: number }) => {
+  const hotels = priceOf({ ...premiumMoneyParts(plan, stay, false), coupon: null });
+  const own = hotel.id % 2 === 0 ? money(hotels * 1.02) : hotels;
+  return own === stay.total ? {} : { offline_original_price: own };
 };
 
 const priceConfirm = (req: DevRequest) => {
@@ -504,7 +518,8 @@ const priceConfirm = (req: DevRequest) => {
       original_price: money(moneyFields(cash).original_price - q.price.tax),
       taxes: q.price.tax,
       // Paying at the hotel is charged in the hotel's currency; some hotels quote a little more.
-      ...(q.hotel.id % 2 === 0 ? { offline_original_price: money(q.price.total * 1.02) } : {}),
+      // The hotel's price takes its members' rate off too.
+      ...atHotelPrice(q.hotel, q.plan, q.price),
       price_list: primeNights(q.price.price_list),
       currency: 'USD',
     },
