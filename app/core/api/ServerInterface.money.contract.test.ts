@@ -73,8 +73,8 @@ function expectNamedMoney(record: Json, night: Record<string, true>) {
 }
 
 const d = (value: unknown) => new Decimal((value ?? 0) as Decimal.Value);
-const sum = (list: Json[] | undefined, field: string) =>
-  (list ?? []).reduce((total, entry) => total.plus(d(entry[field])), new Decimal(0));
+const sum = (list: Json[] | undefined, field: string): Decimal =>
+  (list ?? []).reduce<Decimal>((total, entry) => total.plus(d(entry[field])), new Decimal(0));
 const firstExtra = (record: Json) => d(record.extra_discounts?.[0]?.value);
 /** What the discounts take off: the app's own, the first extra discount and the coupon. */
 const discounts = (record: Json) =>

@@ -329,7 +329,6 @@ const ratePlans = (req: DevRequest) => {
   const stay = stayOf((req.body ?? {}) as StayBody);
   if (typeof stay === 'string') return reasonReply(stay);
   const { hotel, nights, rooms } = stay;
-  const tax = book().tax_rate;
   const checkIn = Date.parse(`${nights[0]}T00:00:00Z`) / 1000;
   const plans = book().rooms.flatMap((room) =>
     book().plans.map((plan) => {
