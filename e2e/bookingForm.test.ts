@@ -192,7 +192,7 @@ test('a coupon change sends its id and the total follows the coupon', async () =
     () =>
       document
         .querySelector('[data-testid="order-confirm-coupon"]')
-        ?.textContent?.includes('Stay coupon') === true,
+        ?.textContent?.includes('8% off') === true,
     undefined,
     { timeout: 10_000 },
   );

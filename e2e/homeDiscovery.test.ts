@@ -24,6 +24,11 @@ const DAY_MS = 24 * 3600 * 1000;
 beforeEach(async () => {
   await devControl(stack.dev).reset();
   await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
+  // One destination of the list has no hotels, so the row shows how it looks without a price.
+  await devControl(stack.dev).scenario({
+    operation: 'GET /v1/configs/{key}',
+    variant: 'destination-without-hotels',
+  });
   stack.dev.api.log.reset();
 });
 

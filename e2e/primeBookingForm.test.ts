@@ -142,7 +142,7 @@ test('prepay: one room priced, a coupon re-prices, an empty form books nothing, 
   );
   // The panel names the coupon the server applied; the list, opened again, has it chosen.
   await closeSheet(page);
-  await page.getByTestId('prime-coupon-row').getByText('Stay coupon').waitFor();
+  await page.getByTestId('prime-coupon-row').getByText('8% off').waitFor();
   await page.getByTestId('prime-coupon-row').click();
   await page.locator('[data-testid="coupon-row-3103"][aria-checked="true"]').waitFor();
   await waitForSheetSettled(page);

@@ -26,21 +26,21 @@ test('the tab bar switches between the four tabs', async () => {
   const { page, outside, errors, context } = await openApp();
   assert.equal(await currentRoute(page), 'HomeScreen');
   // The stand-in's "bottom_tab_app" holds two entries: they take positions 1 and 2, the
-  // built-in entries keep 3 and 4. The first server label is a dictionary key, the second is
-  // plain text and shows as it is.
+  // built-in entries keep 3 and 4. Their labels are dictionary keys, so they read in the app's
+  // language like the built-in ones.
   const bar = page.getByTestId('tab-bar');
   await bar.getByText('My Trips').waitFor({ timeout: 10_000 });
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="tab-PrimeScreen"]')?.getAttribute('aria-label') ===
-      'Luxury Stays',
+      'Luxury',
     undefined,
     { timeout: 10_000 },
   );
   const labels = await page
     .locator('[data-testid="tab-bar"] [role="tab"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  assert.deepEqual(labels, ['Home', 'Luxury Stays', 'My Trips', 'Account']);
+  assert.deepEqual(labels, ['Home', 'Luxury', 'My Trips', 'Account']);
 
   for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
     const button = page.getByTestId(`tab-${route}`);

@@ -238,6 +238,14 @@ describe('order payment detail sheet', () => {
         fee_list: [{ value: 3 }, { value: '0.5' }],
       }),
     ).toMatchObject({ discount: '8.01', productDiscount: '7.01', fees: '3.50', total: '103.49' });
+    // A share-off coupon takes off what the server worked out, not its percentage.
+    expect(
+      payDetailSums({
+        price: 275.5,
+        coupons: [{ value: 8, discount_value: 24.5 }],
+        qiv_discount: 0,
+      }),
+    ).toMatchObject({ discount: '24.50', productDiscount: '24.50', total: '275.50' });
     expect(payDetailSums({})).toMatchObject({
       discount: '0.00',
       productDiscount: '0.00',

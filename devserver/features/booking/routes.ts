@@ -40,7 +40,8 @@ import {
   tokenRate,
   type Validation,
 } from '../wallet/model';
-import { checkGuests, couponFor, type GuestList } from './rules';
+import { hotelMoneyParts, moneyFields, stayMoney } from './money';
+import { checkGuests, type AppliedCoupon, type GuestList } from './rules';
 import {
   createVariants,
   cryptoPayVariants,
@@ -104,8 +105,7 @@ type OrderToken = {
   rooms: number;
   adults: number;
   ages: number[];
-  coupon: { coupon_id: number | string; name: string; value: number } | null;
-  discount: number;
+  coupon: AppliedCoupon | null;
 };
 
 const encodeToken = (t: OrderToken) => `ot_${Buffer.from(JSON.stringify(t)).toString('base64url')}`;
@@ -166,8 +166,11 @@ const priceConfirm = (req: DevRequest) => {
     return reasonReply('RATE_PLAN_NOT_FOUND', 'This rate is confirmed on request only');
   }
   const stay = planPrice(hotel, room, rate_, nights, rooms);
-  const discount = hotel.discount_labels.some((l) => l.type === 1) ? money(stay.total * 0.12) : 0;
-  const coupon = couponFor(stay.total - discount, body.coupon_id, body.no_best_coupon);
+  const cash = stayMoney(
+    hotelMoneyParts(hotel, room.code, stay),
+    body.coupon_id,
+    body.no_best_coupon,
+  );
   const adults = Number(occupancy[0]?.adult_count ?? 2) * rooms;
   const token: OrderToken = {
     hotel: hotel.id,
@@ -178,20 +181,10 @@ const priceConfirm = (req: DevRequest) => {
     rooms,
     adults,
     ages: occupancy[0]?.child_ages ?? [],
-    coupon,
-    discount,
+    coupon: cash.coupon,
   };
   // Supplier 3 sends its own content: a bed choice, check-in rules, fees and policies.
   const supplier = hotel.provider === 3;
-  // The member price of the twin rate comes with a second, listed-only discount.
-  const extras = discount
-    ? [
-        { name: 'Qiv member price', value: discount },
-        ...(room.code === 'TWN'
-          ? [{ name: 'Early booking', value: money(stay.total * 0.03) }]
-          : []),
-      ]
-    : [];
   return {
     body: {
       hotel_id: hotel.id,
@@ -223,16 +216,8 @@ const priceConfirm = (req: DevRequest) => {
             ]
           : []),
       ],
-      original_price: stay.total,
-      qiv_discount: discount,
-      extra_discounts: extras,
-      coupon,
-      coupons: coupon ? [coupon] : [],
-      price: money(stay.total - discount - (coupon?.value ?? 0)),
-      taxes: stay.tax,
-      included_taxes: stay.tax,
+      ...moneyFields(cash),
       price_list: stay.price_list,
-      fee_list: [{ name: 'Taxes and fees', value: stay.tax }],
       cancellation_policies: orderCancellation(
         stay.total,
         rate_.refundable,
@@ -270,6 +255,7 @@ const createHotelOrder = (req: DevRequest) => {
   if (!hotel || !room || !plan || typeof nights === 'string') {
     return reasonReply('ORDER_TOKEN_INVALID', 'Please confirm the price again');
   }
+  const price = planPrice(hotel, room, plan, nights, token.rooms);
   const guests = (body.guest_list ?? []).flatMap((r) =>
     (r.guest_infos ?? []).map((g) => ({
       first_name: g.first_name ?? '',
@@ -288,10 +274,11 @@ const createHotelOrder = (req: DevRequest) => {
     adult_count: token.adults,
     child_count: token.ages.length,
     child_age: token.ages,
-    stay: planPrice(hotel, room, plan, nights, token.rooms),
+    stay: price,
     refundable: plan.refundable,
-    qiv_discount: token.discount,
-    coupon: body.coupon_id ? token.coupon : null,
+    // The order keeps the money its confirmation showed; a coupon other than the confirmed one
+    // is worked out afresh at its own value.
+    money: stayMoney(hotelMoneyParts(hotel, room.code, price), body.coupon_id || '', true),
     guests,
     contact: body.contact as Contact,
     remark: body.remark ?? '',

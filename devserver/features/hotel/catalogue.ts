@@ -10,6 +10,7 @@ import {
 } from '../../api/helpers';
 import type { DevRequest } from '../../api/types';
 import { copyId, copyName, findWithCopies, originalId } from '../../api/manyRows';
+import { hotelMoneyParts, priceOf, stayMoney } from '../booking/money';
 
 // The hotel catalogue every hotel stand-in reads: a few dozen hotels in six cities, priced per
 // night from the fixture's base rate, so every search, availability, booking and order sees the
@@ -233,8 +234,11 @@ export const summaryOf = (hotel: Hotel) => ({
 });
 
 export const searchItem = (req: DevRequest, hotel: Hotel, nights: string[], rooms = 1) => {
-  const cheapest = planPrice(hotel, roomBook().rooms[0]!, roomBook().plans[0]!, nights, rooms);
-  const strikethrough = hotel.strikethrough ? money(cheapest.total * 1.18) : 0;
+  const room = roomBook().rooms[0]!;
+  const cheapest = planPrice(hotel, room, roomBook().plans[0]!, nights, rooms);
+  // The card shows what the hotel page's cheapest rate costs, after that rate's own discounts.
+  const value = priceOf(stayMoney(hotelMoneyParts(hotel, room.code, cheapest), '', true));
+  const strikethrough = hotel.strikethrough ? money(value * 1.18) : 0;
   return {
     id: hotel.id,
     summary: summaryOf(hotel),
@@ -245,12 +249,12 @@ export const searchItem = (req: DevRequest, hotel: Hotel, nights: string[], room
       free_cancellation: hotel.free_cancellation,
       breakfast_included: hotel.breakfast_included,
       lowest_price: {
-        value: cheapest.total,
-        ...(hotel.listed_without_price ? {} : { base_selling_price: cheapest.base }),
+        value,
+        ...(hotel.listed_without_price ? {} : { base_selling_price: money(value - cheapest.tax) }),
         strikethrough,
         discount_labels: hotel.discount_labels,
         original_price: strikethrough || cheapest.total,
-        qiv_discount: strikethrough ? money(strikethrough - cheapest.total) : 0,
+        qiv_discount: money((strikethrough || cheapest.total) - value),
         included_taxes: cheapest.tax,
         price_list: cheapest.price_list,
         coupon: hotel.event_discount?.coupon ?? null,

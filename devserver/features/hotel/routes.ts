@@ -9,6 +9,7 @@ import {
   type DevRoute,
   type StandIn,
 } from '../../api/types';
+import { hotelMoneyParts, priceOf, stayMoney } from '../booking/money';
 import {
   cancellationSteps,
   findCity,
@@ -108,6 +109,9 @@ const availability = (req: DevRequest, hotel: Hotel) => {
       .filter((_, i) => index < typed.length || i === 0)
       .map((plan) => {
         const p = planPrice(hotel, room, plan, nights, roomCount);
+        // The rate's price is after its own discounts; the nights add up to its original price.
+        const cash = stayMoney(hotelMoneyParts(hotel, room.code, p), '', true);
+        const price = priceOf(cash);
         const orphan = index >= typed.length;
         // Extra parts after the third are ignored when the id is read back.
         const planId = `${ratePlanId(hotel.id, room.code, plan.code)}${orphan ? '-orphan' : ''}`;
@@ -115,10 +119,10 @@ const availability = (req: DevRequest, hotel: Hotel) => {
           room_type_id: id,
           rate_plan_id: planId,
           rate_plan_name: plan.name,
-          total_price: p.total,
-          base_selling_price: p.base,
+          total_price: price,
+          base_selling_price: money(price - p.tax),
           included_taxes: p.tax,
-          strikethrough: hotel.strikethrough ? money(p.total * 1.18) : 0,
+          strikethrough: hotel.strikethrough ? money(price * 1.18) : 0,
           discount_labels: hotel.discount_labels,
           bed_type: room.bed_type,
           price_list: p.price_list,
@@ -127,11 +131,12 @@ const availability = (req: DevRequest, hotel: Hotel) => {
           onrequest_time: plan.onrequest ? onRequestSeconds : 0,
           filter_tag_ids: plan.tags,
           price_confirm_token: `pct-${planId}`,
+          original_price: p.total,
           coupon: null,
           coupons: [],
-          qiv_discount: 0,
-          extra_discounts: [],
-          fee_list: [{ name: 'Taxes and fees', value: p.tax }],
+          qiv_discount: cash.qiv_discount,
+          extra_discounts: cash.extra_discounts,
+          fee_list: cash.fee_list,
         };
       }),
   );

@@ -103,6 +103,19 @@ type Coupons = {
 // Codes claimed in this run, oldest first; they join the active and the available lists.
 let claimed: (Row & { threshold?: number; order_types?: number[] })[] = [];
 
+/** The coupons claimed with a code in this run (the booking stand-in applies them by id). */
+export const claimedCoupons = (): readonly Row[] => claimed;
+
+/** Every coupon the fixture lists, by tag, as available and behind codes. */
+export const listedCoupons = (): Row[] => {
+  const table = fixture<Coupons>('coupons.json');
+  return [
+    ...Object.values(table.by_tag).flat(),
+    ...table.available.map((a) => a.coupon as Row),
+    ...Object.values(table.codes),
+  ];
+};
+
 /** Back to no claimed codes (for tests). */
 export const resetCoupons = () => {
   claimed = [];

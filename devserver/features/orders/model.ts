@@ -11,7 +11,14 @@ import {
   type Hotel,
   type StayPrice,
 } from '../hotel/catalogue';
-import { book as premiumRooms, premium } from '../prime/catalogue';
+import {
+  amountDue,
+  hotelMoneyParts,
+  moneyFields,
+  noExtras,
+  type StayMoney,
+} from '../booking/money';
+import { book as premiumRooms, premium, primeNights } from '../prime/catalogue';
 import { depositAddress, rates } from '../wallet/model';
 
 // Orders live in memory for the life of the server: the fixture seeds a history in several
@@ -59,8 +66,8 @@ export type StayDraft = {
   child_age: number[];
   stay: StayPrice;
   refundable: boolean;
-  qiv_discount: number;
-  coupon: { coupon_id: number | string; name: string; value: number } | null;
+  /** The money the order was booked at: discounts, coupon and fees of its confirmation. */
+  money: StayMoney;
   guests: Guest[];
   contact: Contact;
   remark: string;
@@ -221,8 +228,6 @@ const seedStay = (seed: OrderSeed, contact: Contact): StayDraft | undefined => {
     guests: seed.guests ?? [],
     contact,
     remark: '',
-    coupon: null,
-    qiv_discount: 0,
   };
   if (seed.order_type === 3) {
     const prime = premium().hotels.find((h) => h.id === seed.hotel_id);
@@ -230,6 +235,13 @@ const seedStay = (seed: OrderSeed, contact: Contact): StayDraft | undefined => {
     const room = book.rooms.find((r) => r.code === seed.room_code) ?? book.rooms[0]!;
     const plan = book.plans.find((p) => p.code === seed.plan_code) ?? book.plans[0]!;
     if (!prime) return undefined;
+    const primeStay = stayPrice(
+      prime.nightly_price * room.factor * plan.factor,
+      nights,
+      rooms,
+      plan.meal,
+      book.tax_rate,
+    );
     return {
       ...base,
       hotel: {
@@ -242,13 +254,8 @@ const seedStay = (seed: OrderSeed, contact: Contact): StayDraft | undefined => {
       room_name: room.name,
       bed_type: room.bed_type === 2 ? '2 single beds' : '1 king bed',
       meal_type: plan.meal,
-      stay: stayPrice(
-        prime.nightly_price * room.factor * plan.factor,
-        nights,
-        rooms,
-        plan.meal,
-        book.tax_rate,
-      ),
+      stay: primeStay,
+      money: { ...noExtras, total: primeStay.total, tax: primeStay.tax, coupon: null },
       refundable: plan.refundable,
       pay_at_hotel: seed.payment_type === 3,
     };
@@ -257,13 +264,15 @@ const seedStay = (seed: OrderSeed, contact: Contact): StayDraft | undefined => {
   const room = roomTemplate(seed.room_code ?? 'STD');
   const plan = planTemplate(seed.plan_code ?? 'RO');
   if (!hotel || !room || !plan) return undefined;
+  const stay = planPrice(hotel, room, plan, nights, rooms);
   return {
     ...base,
     hotel: orderHotelOf(hotel),
     room_name: room.name,
     bed_type: room.bed_type.name,
     meal_type: plan.meal,
-    stay: planPrice(hotel, room, plan, nights, rooms),
+    stay,
+    money: { ...hotelMoneyParts(hotel, room.code, stay), coupon: null },
     refundable: plan.refundable,
   };
 };
@@ -295,7 +304,7 @@ const load = () => {
     }
     const stay = seedStay(seed, f.contact);
     if (!stay) continue;
-    const price = stay.stay.total;
+    const price = amountDue(stay.money);
     const infos = (seed.payment_infos ?? []).map(({ share, ...info }) => {
       const token = info.token ?? 'USDT';
       const part = money(price * (share ?? 1));
@@ -441,11 +450,9 @@ export const payingOrder = (): { order_id: number } | undefined => {
   return undefined;
 };
 
-/** What an order costs now, after its discounts. */
+/** What an order costs now: its price after the discounts, and its fees. */
 export const orderPrice = (order: OrderState | TailoredState): number =>
-  'stay' in order
-    ? money(order.stay.total - order.qiv_discount - (order.coupon?.value ?? 0))
-    : order.price;
+  'stay' in order ? amountDue(order.money) : order.price;
 
 export const createOrder = (draft: StayDraft): OrderState => {
   const t = now();
@@ -551,18 +558,9 @@ export const orderRecord = (req: DevRequest, order: OrderState) => {
     guests: order.guests,
     contact: order.contact,
     remark: order.remark,
-    price,
-    original_price: order.stay.total,
-    taxes: order.stay.tax,
-    included_taxes: order.stay.tax,
-    price_list: order.stay.price_list,
-    fee_list: [{ name: 'Taxes and fees', value: order.stay.tax }],
-    coupon: order.coupon,
-    coupons: order.coupon
-      ? [{ name: order.coupon.name, value: order.coupon.value, discount_value: order.coupon.value }]
-      : [],
-    qiv_discount: order.qiv_discount,
-    extra_discounts: [],
+    ...moneyFields(order.money),
+    // Premium nights name their amounts `price` and `original_price`.
+    price_list: order.order_type === 3 ? primeNights(order.stay.price_list) : order.stay.price_list,
     payment_type: order.payment_type,
     payment_infos: order.payment_infos,
     token,
@@ -586,7 +584,10 @@ export const tailoredRecord = (req: DevRequest, order: TailoredState) => ({
   image_url: picture(req, TAILORED_PICTURE),
   description: order.description ?? '',
   // The picture in the details is ours too, so its address follows the server's port.
-  content: (order.content ?? '').replace(/\]\((\/static\/[^)\s]+)\)/g, (_m, path: string) => `](${picture(req, path)})`),
+  content: (order.content ?? '').replace(
+    /\]\((\/static\/[^)\s]+)\)/g,
+    (_m, path: string) => `](${picture(req, path)})`,
+  ),
   refund_amount: order.refund_amount ?? 0,
   refund_policy: order.refund_policy ?? '',
   contact: order.contact ?? { first_name: '', last_name: '', email: '' },

@@ -75,3 +75,14 @@ export const primeCopy = (h: PrimeHotel, copy: number): PrimeHotel => ({
 });
 
 export const findPrime = (id: unknown) => findWithCopies(premium().hotels, id, primeCopy);
+
+/** Premium nights as the server names them: each night's `price` and `original_price`. */
+export const primeNights = (
+  nights: { stay_date: string; total_original_price: number; meal_type: { name: string } }[],
+) =>
+  nights.map((n) => ({
+    stay_date: n.stay_date,
+    price: n.total_original_price,
+    original_price: n.total_original_price,
+    meal_type: n.meal_type,
+  }));

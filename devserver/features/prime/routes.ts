@@ -2,10 +2,27 @@ import { bearerToken, withFailures } from '../../api/failures';
 import { money, picture, text } from '../../api/helpers';
 import { MANY, manyRows, originalId } from '../../api/manyRows';
 import { reasonReply, route, type DevRequest, type DevRoute, type StandIn } from '../../api/types';
-import { checkGuests, couponFor } from '../booking/rules';
+import {
+  moneyFields,
+  noExtras,
+  priceOf,
+  stayMoney,
+  type MoneyParts,
+  type StayMoney,
+} from '../booking/money';
+import { checkGuests } from '../booking/rules';
 import { cityPlace, findCity, stayNights, stayPrice } from '../hotel/catalogue';
 import { allOrders, createOrder, findOrder, orderRecord, type Contact } from '../orders/model';
-import { book, findPrime, premium, primeCopy, type PrimeHotel, type PrimePlan } from './catalogue';
+import {
+  book,
+  findPrime,
+  premium,
+  primeCopy,
+  primeNights,
+  type PrimeHotel,
+  type PrimePlan,
+  type PrimeRoom,
+} from './catalogue';
 import { preBookVariants, priceConfirmVariants, searchVariants } from './scenarios';
 
 // Premium (Prime) hotels: their own search by page number, detail, rate plans with perks and
@@ -316,19 +333,20 @@ const ratePlans = (req: DevRequest) => {
   const stay = stayOf((req.body ?? {}) as StayBody);
   if (typeof stay === 'string') return reasonReply(stay);
   const { hotel, nights, rooms } = stay;
-  const tax = book().tax_rate;
   const checkIn = Date.parse(`${nights[0]}T00:00:00Z`) / 1000;
   const plans = book().rooms.flatMap((room) =>
     book().plans.map((plan) => {
-      const price = stayPrice(
-        hotel.nightly_price * room.factor * plan.factor,
-        nights,
-        rooms,
-        plan.meal,
-        tax,
-      );
       const member = plan.need_hotel_member_ship;
-      const steps = refundStepsOf(plan, price.total, checkIn);
+      const stay = planStay(hotel, room, plan, nights, rooms);
+      // The room list prices the stay without the service fee of paying online, which the
+      // booking form adds when that way of paying is chosen.
+      const cash = stayMoney(
+        { ...premiumMoneyParts(plan, stay, true), online_extra_fee: 0 },
+        '',
+        true,
+      );
+      const final = priceOf(cash);
+      const steps = refundStepsOf(plan, stay.total, checkIn);
       return {
         room_type_id: `${hotel.id}-${room.code}`,
         rate_plan_id: `${hotel.id}-${room.code}-${plan.code}`,
@@ -339,15 +357,17 @@ const ratePlans = (req: DevRequest) => {
         is_premium_plan: plan.is_premium_plan,
         need_hotel_member_ship: member,
         invisible_level: plan.invisible_level,
-        price_list: price.price_list,
+        price_list: primeNights(stay.price_list),
         bed_type: {
           name: room.bed_type === 2 ? '2 single beds' : '1 king bed',
           default_occupancy: 2,
         },
-        total_price: price.total,
-        final_price: member ? money(price.total * 0.95) : price.total,
-        final_price_no_tax: member ? money(price.base * 0.95) : price.base,
-        tax: price.tax,
+        // The nights add up to the total; the final price is what is left after the discounts.
+        total_price: stay.total,
+        final_price: final,
+        final_price_no_tax: money(final - stay.tax),
+        tax: stay.tax,
+        ...planMoneyFields(cash),
         cancellation_policies: steps,
         price_confirm_token: `ppct-${hotel.id}-${room.code}-${plan.code}`,
       };
@@ -397,24 +417,71 @@ const quote = (q: PriceQuery | undefined) => {
   const parts = planParts(q.rate_plan_id);
   if (parts.hotelId !== stay.hotel.id || !parts.room || !parts.plan) return 'RATE_PLAN_NOT_FOUND';
   const { room, plan } = parts;
-  const price = stayPrice(
-    stay.hotel.nightly_price * room.factor * plan.factor * (plan.need_hotel_member_ship ? 0.95 : 1),
-    stay.nights,
-    stay.rooms,
-    plan.meal,
-    book().tax_rate,
-  );
+  const price = planStay(stay.hotel, room, plan, stay.nights, stay.rooms);
   return { ...stay, room, plan, price };
 };
 
+/** A plan's stay price; the hotel members' rate takes 5 % off every night. */
+const planStay = (
+  hotel: PrimeHotel,
+  room: PrimeRoom,
+  plan: PrimePlan,
+  nights: string[],
+  rooms: number,
+) =>
+  stayPrice(
+    hotel.nightly_price * room.factor * plan.factor,
+    nights,
+    rooms,
+    plan.meal,
+    book().tax_rate,
+  );
+
+/** The hotel members' rate: 5 % off the stay, however it is paid. */
+const memberRate = (plan: PrimePlan, total: number) =>
+  plan.need_hotel_member_ship ? [{ name: "Hotel members' rate", value: money(total * 0.05) }] : [];
+
 /** What some plans add when paid online: fees, the hotel's service fee, discounts, points. */
-const onlineExtrasOf = (plan: PrimePlan) => ({
-  ...(plan.online_extra_fee ? { online_extra_fee: plan.online_extra_fee } : {}),
-  ...(plan.fee_list ? { fee_list: plan.fee_list } : {}),
-  ...(plan.extra_discounts ? { extra_discounts: plan.extra_discounts } : {}),
-  ...(plan.qiv_discount ? { qiv_discount: plan.qiv_discount } : {}),
-  ...(plan.point ? { point: plan.point } : {}),
+const premiumMoneyParts = (
+  plan: PrimePlan,
+  stay: { total: number; tax: number },
+  online: boolean,
+): MoneyParts => ({
+  ...noExtras,
+  total: stay.total,
+  tax: stay.tax,
+  extra_discounts: memberRate(plan, stay.total),
+  ...(online
+    ? {
+        online_extra_fee: plan.online_extra_fee ?? 0,
+        fee_list: plan.fee_list ?? [],
+        extra_discounts: [...memberRate(plan, stay.total), ...(plan.extra_discounts ?? [])],
+        qiv_discount: plan.qiv_discount ?? 0,
+        ...(plan.point ? { point: plan.point } : {}),
+      }
+    : {}),
 });
+
+/**
+ * A premium record's money: its taxes travel apart (`tax`, `taxes`), and the discounts and fees
+ * a plan does not have are left out rather than sent empty.
+ */
+const planMoneyFields = (m: StayMoney) => {
+  const { taxes: _taxes, included_taxes: _included, ...fields } = moneyFields(m);
+  return {
+    ...fields,
+    qiv_discount: m.qiv_discount || undefined,
+    extra_discounts: m.extra_discounts.length ? m.extra_discounts : undefined,
+    fee_list: m.fee_list.length ? m.fee_list : undefined,
+  };
+};
+
+/** The price paid at the hotel, when it is not the original price with its taxes. */
+const atHotelPrice = (hotel: PrimeHotel, plan: PrimePlan, stay: { total: number; tax: number }) => {
+  const hotels = priceOf({ ...premiumMoneyParts(plan, stay, false), coupon: null });
+  const own = hotel.id % 2 === 0 ? money(hotels * 1.02) : hotels;
+  return own === stay.total ? {} : { offline_original_price: own };
+};
 
 const priceConfirm = (req: DevRequest) => {
   const body = (req.body ?? {}) as {
@@ -429,7 +496,9 @@ const priceConfirm = (req: DevRequest) => {
     return reasonReply('COUPON_NOT_APPLICABLE', 'This coupon cannot be used for this stay');
   }
   const online = allowsOnlinePay(q.hotel) && req.variant !== priceConfirmVariants.offlineOnly;
-  const coupon = online ? couponFor(q.price.total, body.coupon_id, body.no_best_coupon) : null;
+  const cash = online
+    ? stayMoney(premiumMoneyParts(q.plan, q.price, true), body.coupon_id, body.no_best_coupon)
+    : { ...premiumMoneyParts(q.plan, q.price, false), coupon: null };
   const checkIn = Date.parse(`${q.nights[0]}T00:00:00Z`) / 1000;
   return {
     body: {
@@ -447,18 +516,18 @@ const priceConfirm = (req: DevRequest) => {
       promotions: q.plan.is_premium_plan ? promotionsOf(q.hotel, q.plan.promotion_details) : [],
       interests: q.plan.interests,
       cancellation_policies: refundStepsOf(q.plan, q.price.total, checkIn),
-      original_price_with_tax: q.price.total,
+      original_price_with_tax: moneyFields(cash).original_price,
       rate_plan_id: body.price_confirm?.rate_plan_id,
       allow_online_pay: online,
-      original_price: q.price.base,
+      ...planMoneyFields(cash),
+      // The form adds the taxes to the original price: here it is sent without them.
+      original_price: money(moneyFields(cash).original_price - q.price.tax),
       taxes: q.price.tax,
-      price: money(q.price.total - (coupon?.value ?? 0)),
       // Paying at the hotel is charged in the hotel's currency; some hotels quote a little more.
-      ...(q.hotel.id % 2 === 0 ? { offline_original_price: money(q.price.total * 1.02) } : {}),
-      coupon,
-      price_list: q.price.price_list,
+      // The hotel's price takes its members' rate off too.
+      ...atHotelPrice(q.hotel, q.plan, q.price),
+      price_list: primeNights(q.price.price_list),
       currency: 'USD',
-      ...(online ? onlineExtrasOf(q.plan) : {}),
     },
   };
 };
@@ -542,17 +611,17 @@ const preBook = (req: DevRequest) => {
     adult_count: q.adults,
     child_count: 0,
     child_age: [],
-    stay: stayPrice(
-      q.hotel.nightly_price * q.room.factor * q.plan.factor,
-      q.nights,
-      roomCount,
-      q.plan.meal,
-      book().tax_rate,
-    ),
+    stay: planStay(q.hotel, q.room, q.plan, q.nights, roomCount),
     refundable: q.plan.refundable,
-    qiv_discount: 0,
-    coupon:
-      payType === 1 && body.coupon_id ? couponFor(q.price.total, body.coupon_id, false) : null,
+    money: stayMoney(
+      premiumMoneyParts(
+        q.plan,
+        planStay(q.hotel, q.room, q.plan, q.nights, roomCount),
+        payType === 1,
+      ),
+      payType === 1 ? (body.coupon_id ?? '') : '',
+      true,
+    ),
     guests: guests.map((g) => ({ first_name: g.first_name ?? '', last_name: g.last_name ?? '' })),
     contact: body.contact as Contact,
     remark: body.remark ?? '',

@@ -133,28 +133,42 @@ export interface PayMethodCardsProps {
   getTokenIcon: (token: string) => string;
 }
 
-export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
-  const { t } = useLanguage();
-  const { getTokenLabel, getCreditCardTip } = screen.labels;
-  const orderInfo = { ...screen.orderView, order_type: screen.orderKind };
+type MethodProps = PayMethodCardsProps;
 
-  const openNetworks = (symbol: string) => {
-    const { nameList, networkList } = screen.networksFor(symbol);
-    AppOpenModal(EmitModal.OrderPayNetwork, {
-      nameList,
-      networkList,
-      onSelect: screen.chooseNetwork,
-    });
-  };
-  const openTokens = () => {
-    if (screen.tokens.length === 0) void screen.refetchCatalogue();
-    AppOpenModal(EmitModal.OrderPayToken, {
-      tokenList: screen.tokens,
-      showTag: true,
-      orderInfo,
-      onSelect: screen.chooseToken,
-    });
-  };
+/** What the sheets of tokens and assets show of the order being paid. */
+const orderInfoOf = (screen: OrderPayOptionScreenState) => ({
+  ...screen.orderView,
+  order_type: screen.orderKind,
+});
+
+const openNetworks = (screen: OrderPayOptionScreenState, symbol: string) => {
+  const { nameList, networkList } = screen.networksFor(symbol);
+  AppOpenModal(EmitModal.OrderPayNetwork, {
+    nameList,
+    networkList,
+    onSelect: screen.chooseNetwork,
+  });
+};
+
+function PayButton({ screen, label }: { screen: OrderPayOptionScreenState; label: string }) {
+  const { t } = useLanguage();
+  return (
+    <AppButton
+      testID={`pay-method-${screen.method}-pay`}
+      text={t(label)}
+      disabled={!screen.payEnabled}
+      onPress={() => void screen.confirmPayment()}
+      btnStyle={tw`mt-4 h-11 rounded-full bg-primary-500`}
+      txtStyle={tw`text-white font-bold`}
+    />
+  );
+}
+
+/** The Qiv Pay balance: the asset to pay from and, when it falls short, the top-up's network. */
+function BalanceContent({ screen, getTokenIcon }: MethodProps) {
+  const { t } = useLanguage();
+  const { getTokenLabel } = screen.labels;
+  const held = screen.asset;
   const openAssets = () => {
     if (screen.assets.length === 0) {
       AppOpenModal(EmitModal.NoHaveAssetTips, {});
@@ -162,12 +176,154 @@ export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
     }
     AppOpenModal(EmitModal.SelectAssetsModal, {
       tokenList: screen.assets,
-      orderInfo,
+      orderInfo: orderInfoOf(screen),
       showTag: true,
       onSelect: screen.chooseAsset,
     });
   };
-  const cardFee = getCreditCardTip();
+  return (
+    <>
+      <Field
+        testID="pay-asset-field"
+        label={t('pages.order.pay.[id].token')}
+        onPress={openAssets}
+        framed={screen.topUp.needed}
+      >
+        <TokenShown
+          symbol={held?.token ?? ''}
+          placeholder={t('components.order.qiv_pay.select.currency')}
+          icon={getTokenIcon(held?.token ?? '')}
+          label={getTokenLabel(held?.token ?? '')}
+        />
+        {held ? <Text style={tw`text-sm text-black`}>{String(held.amount ?? 0)}</Text> : null}
+      </Field>
+      {screen.topUp.needed && held ? (
+        <View testID="pay-top-up" style={tw`mt-3`}>
+          <View style={tw`flex-row items-start`}>
+            <AppInfoSvg width={14} height={14} color={PRIMARY} />
+            <Text testID="pay-top-up-warning" style={[tw`text-xs ml-1 flex-1`, { color: PRIMARY }]}>
+              {t('components.order.qiv_pay.not_enough_assets', {
+                amount: screen.topUp.amount,
+                token: held.token,
+              })}
+            </Text>
+          </View>
+          <View style={tw`h-[0.5px] bg-[#E7E7E7] my-3`} />
+          <Text style={tw`text-sm font-bold text-black`}>
+            {t('components.order.qiv_pay.additional_payment')}
+          </Text>
+          <Field testID="pay-top-up-token" label={t('pages.order.pay.[id].token')}>
+            <TokenShown
+              symbol={held.token}
+              placeholder=""
+              icon={getTokenIcon(held.token)}
+              label={getTokenLabel(held.token)}
+            />
+          </Field>
+          <View style={tw`h-[0.5px] bg-[#E7E7E7] mt-3`} />
+          <Field
+            testID="pay-top-up-network"
+            label={t('pages.order.pay.[id].network')}
+            onPress={() => openNetworks(screen, held.token)}
+          >
+            <Text style={tw`text-sm ${screen.chainName ? 'text-black' : 'text-gray-400'}`}>
+              {screen.chainName || t('pages.order.pay.[id].script.selectNetwork')}
+            </Text>
+          </Field>
+        </View>
+      ) : null}
+      <PayButton screen={screen} label="pages.order.confirm.pay" />
+    </>
+  );
+}
+
+/** The choices and the pay button under the chosen method's head. */
+function MethodContent({ method, screen, getTokenIcon }: MethodProps & { method: PaymentMethod }) {
+  const { t } = useLanguage();
+  const { getTokenLabel } = screen.labels;
+  const openTokens = () => {
+    if (screen.tokens.length === 0) void screen.refetchCatalogue();
+    AppOpenModal(EmitModal.OrderPayToken, {
+      tokenList: screen.tokens,
+      showTag: true,
+      orderInfo: orderInfoOf(screen),
+      onSelect: screen.chooseToken,
+    });
+  };
+  const openKuCoinSite = async () => {
+    const failure = await openInBrowser(AppKuCoinDownloadUrl);
+    if (failure) showToast(failure.message);
+  };
+  switch (method) {
+    case PaymentMethod.BALANCE:
+      return <BalanceContent screen={screen} getTokenIcon={getTokenIcon} />;
+    case PaymentMethod.EXTERNAL_WALLET:
+      return (
+        <>
+          <Field
+            testID="pay-token-field"
+            label={t('pages.order.pay.[id].token')}
+            onPress={openTokens}
+          >
+            <TokenShown
+              symbol={screen.token}
+              placeholder={t('components.order.qiv_pay.select.currency')}
+              icon={getTokenIcon(screen.token)}
+              label={getTokenLabel(screen.token)}
+            />
+          </Field>
+          <Field
+            testID="pay-network-field"
+            label={t('pages.order.pay.[id].network')}
+            onPress={() => openNetworks(screen, screen.token)}
+          >
+            <Text style={tw`text-sm ${screen.chainName ? 'text-black' : 'text-gray-400'}`}>
+              {screen.chainName || t('pages.order.pay.[id].script.selectNetwork')}
+            </Text>
+          </Field>
+          <PayButton screen={screen} label="pages.order.confirm.pay" />
+        </>
+      );
+    case PaymentMethod.Stripe:
+      return <PayButton screen={screen} label="pages.order.confirm.continue" />;
+    case PaymentMethod.Ocean:
+      return (
+        <>
+          <View style={tw`mt-3 rounded-lg bg-[#F7F8FA] p-3`}>
+            <AppImage
+              uri={`${AppQivOssURL}/images/credit-card-support.png`}
+              style={{ width: '100%', aspectRatio: 9 }}
+            />
+            <Text style={tw`text-xs text-gray-500 mt-2`}>{t('pay.option.card.pay.tips')}</Text>
+          </View>
+          <PayButton screen={screen} label="pages.order.confirm.continue" />
+        </>
+      );
+    case PaymentMethod.KuCoin:
+      return (
+        <>
+          <Text style={tw`text-xs text-gray-600 mt-1`}>
+            {`${t('pages.pay.kucoinPay.description')} `}
+            <Text
+              testID="pay-kucoin-download"
+              accessibilityRole="link"
+              onPress={() => void openKuCoinSite()}
+              style={[tw`underline`, { color: PRIMARY }]}
+            >
+              {t('pages.pay.kucoinPay.download')}
+            </Text>
+          </Text>
+          <PayButton screen={screen} label="pages.order.confirm.pay" />
+        </>
+      );
+    default:
+      return null;
+  }
+}
+
+export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
+  const { t } = useLanguage();
+  const cardFee = screen.labels.getCreditCardTip();
   const openCardFee = () =>
     AppOpenModal(EmitModal.CommonComponent, {
       title: t('pages.order.ocean.pay.fee.title'),
@@ -177,147 +333,6 @@ export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
         </Text>
       ),
     });
-  const openKuCoinSite = async () => {
-    const failure = await openInBrowser(AppKuCoinDownloadUrl);
-    if (failure) showToast(failure.message);
-  };
-
-  const payButton = (key: string) => (
-    <AppButton
-      testID={`pay-method-${screen.method}-pay`}
-      text={t(key)}
-      disabled={!screen.payEnabled}
-      onPress={() => void screen.confirmPayment()}
-      btnStyle={tw`mt-4 h-11 rounded-full bg-primary-500`}
-      txtStyle={tw`text-white font-bold`}
-    />
-  );
-
-  const content = (method: PaymentMethod): ReactNode => {
-    switch (method) {
-      case PaymentMethod.BALANCE: {
-        const held = screen.asset;
-        return (
-          <>
-            <Field
-              testID="pay-asset-field"
-              label={t('pages.order.pay.[id].token')}
-              onPress={openAssets}
-              framed={screen.topUp.needed}
-            >
-              <TokenShown
-                symbol={held?.token ?? ''}
-                placeholder={t('components.order.qiv_pay.select.currency')}
-                icon={getTokenIcon(held?.token ?? '')}
-                label={getTokenLabel(held?.token ?? '')}
-              />
-              {held ? <Text style={tw`text-sm text-black`}>{String(held.amount ?? 0)}</Text> : null}
-            </Field>
-            {screen.topUp.needed && held ? (
-              <View testID="pay-top-up" style={tw`mt-3`}>
-                <View style={tw`flex-row items-start`}>
-                  <AppInfoSvg width={14} height={14} color={PRIMARY} />
-                  <Text
-                    testID="pay-top-up-warning"
-                    style={[tw`text-xs ml-1 flex-1`, { color: PRIMARY }]}
-                  >
-                    {t('components.order.qiv_pay.not_enough_assets', {
-                      amount: screen.topUp.amount,
-                      token: held.token,
-                    })}
-                  </Text>
-                </View>
-                <View style={tw`h-[0.5px] bg-[#E7E7E7] my-3`} />
-                <Text style={tw`text-sm font-bold text-black`}>
-                  {t('components.order.qiv_pay.additional_payment')}
-                </Text>
-                <Field testID="pay-top-up-token" label={t('pages.order.pay.[id].token')}>
-                  <TokenShown
-                    symbol={held.token}
-                    placeholder=""
-                    icon={getTokenIcon(held.token)}
-                    label={getTokenLabel(held.token)}
-                  />
-                </Field>
-                <View style={tw`h-[0.5px] bg-[#E7E7E7] mt-3`} />
-                <Field
-                  testID="pay-top-up-network"
-                  label={t('pages.order.pay.[id].network')}
-                  onPress={() => openNetworks(held.token)}
-                >
-                  <Text style={tw`text-sm ${screen.chainName ? 'text-black' : 'text-gray-400'}`}>
-                    {screen.chainName || t('pages.order.pay.[id].script.selectNetwork')}
-                  </Text>
-                </Field>
-              </View>
-            ) : null}
-            {payButton('pages.order.confirm.pay')}
-          </>
-        );
-      }
-      case PaymentMethod.EXTERNAL_WALLET:
-        return (
-          <>
-            <Field
-              testID="pay-token-field"
-              label={t('pages.order.pay.[id].token')}
-              onPress={openTokens}
-            >
-              <TokenShown
-                symbol={screen.token}
-                placeholder={t('components.order.qiv_pay.select.currency')}
-                icon={getTokenIcon(screen.token)}
-                label={getTokenLabel(screen.token)}
-              />
-            </Field>
-            <Field
-              testID="pay-network-field"
-              label={t('pages.order.pay.[id].network')}
-              onPress={() => openNetworks(screen.token)}
-            >
-              <Text style={tw`text-sm ${screen.chainName ? 'text-black' : 'text-gray-400'}`}>
-                {screen.chainName || t('pages.order.pay.[id].script.selectNetwork')}
-              </Text>
-            </Field>
-            {payButton('pages.order.confirm.pay')}
-          </>
-        );
-      case PaymentMethod.Stripe:
-        return payButton('pages.order.confirm.continue');
-      case PaymentMethod.Ocean:
-        return (
-          <>
-            <View style={tw`mt-3 rounded-lg bg-[#F7F8FA] p-3`}>
-              <AppImage
-                uri={`${AppQivOssURL}/images/credit-card-support.png`}
-                style={{ width: '100%', aspectRatio: 9 }}
-              />
-              <Text style={tw`text-xs text-gray-500 mt-2`}>{t('pay.option.card.pay.tips')}</Text>
-            </View>
-            {payButton('pages.order.confirm.continue')}
-          </>
-        );
-      case PaymentMethod.KuCoin:
-        return (
-          <>
-            <Text style={tw`text-xs text-gray-600 mt-1`}>
-              {`${t('pages.pay.kucoinPay.description')} `}
-              <Text
-                testID="pay-kucoin-download"
-                accessibilityRole="link"
-                onPress={() => void openKuCoinSite()}
-                style={[tw`underline`, { color: PRIMARY }]}
-              >
-                {t('pages.pay.kucoinPay.download')}
-              </Text>
-            </Text>
-            {payButton('pages.order.confirm.pay')}
-          </>
-        );
-      default:
-        return null;
-    }
-  };
 
   const NAMES: Record<number, string> = {
     [PaymentMethod.BALANCE]: 'pages.order.pay.[id].qiv_pay',
@@ -392,7 +407,7 @@ export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
                 method === PaymentMethod.Ocean ? (
                   <View style={tw`h-[0.5px] bg-[#E7E7E7] mt-3`} />
                 ) : null}
-                {content(method)}
+                <MethodContent method={method} screen={screen} getTokenIcon={getTokenIcon} />
               </View>
             ) : null}
           </View>

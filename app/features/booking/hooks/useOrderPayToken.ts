@@ -46,6 +46,51 @@ export const resetWalletSheetOrderForTests = () => {
   walletSheetOrder = undefined;
 };
 
+/** Back leaves the payment screens behind; with nothing left it starts again at the tabs. */
+function goBack() {
+  if (!navigationRef.isReady()) return;
+  const routes = (navigationRef.getRootState()?.routes ?? []) as { name?: string }[];
+  const kept = backRoutes(routes);
+  if (kept.length === 0) {
+    logger.warn('No valid routes left after filtering');
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] }),
+    );
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept as never }));
+}
+
+/**
+ * The wallet sheet of this order's transfer entry, and whether the transfer the wallet reports
+ * sent was sent from it for this order (not for another order's sheet).
+ */
+function useWalletSheet(
+  orderId: string,
+  status: PayOrder['status'] | undefined,
+  entry: ReturnType<typeof transferEntry>,
+  contract: string,
+) {
+  const walletState = useAppSelector((state) => state.walletInfo.state);
+  const sentForThisOrder =
+    walletState === WalletState.TransferSuccess &&
+    transferAlreadySent(
+      walletSheetOrder === undefined ? undefined : { orderId: walletSheetOrder },
+      orderId,
+      status,
+    );
+  const [, noteSheetOrder] = useState('');
+  const openWalletPayment = useCallback(() => {
+    if (!entry) return;
+    walletSheetOrder = orderId;
+    noteSheetOrder(walletSheetOrder);
+    AppOpenModal(EmitModal.WalletPayment, {
+      payment: { ...entry, contract, orderId },
+    });
+  }, [contract, entry, orderId]);
+  return { sentForThisOrder, openWalletPayment };
+}
+
 export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const tailored = isTailored(orderType);
   const [order, setOrder] = useState<PayOrder | undefined>();
@@ -53,7 +98,6 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const [progress, setProgress] = useState({ current: 0, total: 0 });
   // No countdown until an order has told the expiry.
   const [time, setTime] = useState<string | null>(null);
-  const walletState = useAppSelector((state) => state.walletInfo.state);
   // Kept per screen: another instance for another order must not show this order's expiry.
   const expiry = useRef<number | null>(null);
   const focused = useRef(false);
@@ -154,23 +198,12 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const chainName = entry
     ? (catalogue.find((item) => item.network === entry.network)?.chain_name ?? '')
     : '';
-  const sentForThisOrder =
-    walletState === WalletState.TransferSuccess &&
-    transferAlreadySent(
-      walletSheetOrder === undefined ? undefined : { orderId: walletSheetOrder },
-      orderId,
-      order?.status,
-    );
-
-  const [, noteSheetOrder] = useState('');
-  const openWalletPayment = useCallback(() => {
-    if (!entry) return;
-    walletSheetOrder = orderId;
-    noteSheetOrder(walletSheetOrder);
-    AppOpenModal(EmitModal.WalletPayment, {
-      payment: { ...entry, contract, orderId },
-    });
-  }, [contract, entry, orderId]);
+  const { sentForThisOrder, openWalletPayment } = useWalletSheet(
+    orderId,
+    order?.status,
+    entry,
+    contract,
+  );
 
   const cancelOrder = useCallback(async () => {
     AppService.loading(true);
@@ -194,20 +227,6 @@ export function useOrderPayToken({ orderId, orderType }: OrderPayTokenArgs) {
   const switchMethod = useCallback(() => {
     QivRouter.toOrderPayOption({ orderId, orderType }, true);
   }, [orderId, orderType]);
-
-  const goBack = useCallback(() => {
-    if (!navigationRef.isReady()) return;
-    const routes = (navigationRef.getRootState()?.routes ?? []) as { name?: string }[];
-    const kept = backRoutes(routes);
-    if (kept.length === 0) {
-      logger.warn('No valid routes left after filtering');
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'ContainerScreen' }] }),
-      );
-      return;
-    }
-    navigationRef.dispatch(CommonActions.reset({ index: kept.length - 1, routes: kept as never }));
-  }, []);
 
   return {
     tailored,

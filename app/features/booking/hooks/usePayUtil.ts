@@ -207,29 +207,73 @@ const navigateTo = (name: string, params: object) => {
   (navigationRef.navigate as (route: string, p: object) => void)(name, params);
 };
 
+/** The order to pay, either kind, its kind set; undefined (the failure told) when unread. */
+const fetchOrder = async (
+  orderId: string,
+  orderType: number,
+): Promise<PayableOrder | undefined> => {
+  if (Number(orderType) === OrderEstimateType.ORDERTYPE_TAILORED) {
+    const outcome = await callServer(() =>
+      ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId }),
+    );
+    if (outcome.kind === 'failed') tellFailure(outcome);
+    if (outcome.kind === 'failed' || !outcome.reply?.order) return undefined;
+    return { ...outcome.reply.order, order_type: OrderEstimateType.ORDERTYPE_TAILORED };
+  }
+  const outcome = await callServer(() =>
+    ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
+  );
+  if (outcome.kind === 'failed') tellFailure(outcome);
+  if (outcome.kind === 'failed') return undefined;
+  return outcome.reply?.order;
+};
+
+/** The estimate of one payment choice; one with neither amount nor price counts as failed. */
+const getOrderEstimate = async (request: EstimateArgs): Promise<ServerOutcome<PaymentEstimate>> => {
+  const outcome = await callServer(() =>
+    ServerInterface.qivInterfaceGetEstimateAmount({
+      order_id: request.order_id,
+      order_type: request.order_type,
+      symbol: request.symbol,
+      payment_type: request.payment_type,
+      payment_method: request.payment_method,
+    }),
+  );
+  if (outcome.kind === 'failed') return outcome;
+  const amount = amountOrZero(outcome.reply?.amount as AmountInput);
+  const price = amountOrZero(outcome.reply?.price as AmountInput);
+  if (amount.isZero() && price.isZero()) {
+    return { kind: 'failed', error: new Error('Not Found Order') };
+  }
+  return outcome;
+};
+
+/** Pays by a transfer of `symbol` on `deposit_network`: the server answers its address. */
+const onPayOrderWithToken = async (
+  order_id: string | number,
+  symbol: string,
+  deposit_network: string,
+  order_type: number,
+): Promise<PayOutcome> => {
+  const body: CryptoPayRequest = {
+    email_code: '',
+    validate_method: 1,
+    payment_method: 1,
+    order_id,
+    symbol,
+    deposit_network,
+    order_type,
+  };
+  return callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }), isPayReply);
+};
+
+/** Pays from the Qiv Pay balance, with the check the body carries. */
+const onPayOrderWithBalance = (body: CryptoPayRequest): Promise<PayOutcome> =>
+  callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }), isPayReply);
+
 /** The payment operations with the caller's translation bound in. */
 export function createPayUtil(t: Translate) {
   const toast = (key: string) => showToast(t(key));
-
-  const fetchOrder = async (
-    orderId: string,
-    orderType: number,
-  ): Promise<PayableOrder | undefined> => {
-    if (Number(orderType) === OrderEstimateType.ORDERTYPE_TAILORED) {
-      const outcome = await callServer(() =>
-        ServerInterface.qivInterfaceGetTailoredOrderDetail({ order_id: orderId }),
-      );
-      if (outcome.kind === 'failed') tellFailure(outcome);
-      if (outcome.kind === 'failed' || !outcome.reply?.order) return undefined;
-      return { ...outcome.reply.order, order_type: OrderEstimateType.ORDERTYPE_TAILORED };
-    }
-    const outcome = await callServer(() =>
-      ServerInterface.qivInterfaceGetOrder({ order_id: orderId }),
-    );
-    if (outcome.kind === 'failed') tellFailure(outcome);
-    if (outcome.kind === 'failed') return undefined;
-    return outcome.reply?.order;
-  };
 
   const onPayOrder = async (
     orderId: string | number,
@@ -262,49 +306,6 @@ export function createPayUtil(t: Translate) {
       AppService.loading(false);
     }
   };
-
-  /** The estimate of one payment choice; one with neither amount nor price counts as failed. */
-  const getOrderEstimate = async (
-    request: EstimateArgs,
-  ): Promise<ServerOutcome<PaymentEstimate>> => {
-    const outcome = await callServer(() =>
-      ServerInterface.qivInterfaceGetEstimateAmount({
-        order_id: request.order_id,
-        order_type: request.order_type,
-        symbol: request.symbol,
-        payment_type: request.payment_type,
-        payment_method: request.payment_method,
-      }),
-    );
-    if (outcome.kind === 'failed') return outcome;
-    const amount = amountOrZero(outcome.reply?.amount as AmountInput);
-    const price = amountOrZero(outcome.reply?.price as AmountInput);
-    if (amount.isZero() && price.isZero()) {
-      return { kind: 'failed', error: new Error('Not Found Order') };
-    }
-    return outcome;
-  };
-
-  const onPayOrderWithToken = async (
-    order_id: string | number,
-    symbol: string,
-    deposit_network: string,
-    order_type: number,
-  ): Promise<PayOutcome> => {
-    const body: CryptoPayRequest = {
-      email_code: '',
-      validate_method: 1,
-      payment_method: 1,
-      order_id,
-      symbol,
-      deposit_network,
-      order_type,
-    };
-    return callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }), isPayReply);
-  };
-
-  const onPayOrderWithBalance = (body: CryptoPayRequest): Promise<PayOutcome> =>
-    callServer(() => ServerInterface.qivInterfaceCryptoPay({ body }), isPayReply);
 
   /**
    * After a pay whose answer was lost: tells the user it is checking, then asks the order until

@@ -28,7 +28,6 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
   const orderType = route.params?.orderType;
   const pay = useOrderPayToken({ orderId, orderType });
   const { getTokenIcon } = useChainsAndTokens();
-  const [detailsOpen, setDetailsOpen] = useState(false);
   const entry = pay.entry;
   const address = entry?.address ?? '';
   const token = entry?.token ?? '';
@@ -100,39 +99,7 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
             <ActivityIndicator color="#EF9700" aria-hidden />
           )}
         </View>
-        <View style={tw`mt-6 rounded-2xl bg-neutral-900 px-4 py-2`}>
-          <Row
-            label={t('pages.order.pay.[id].network')}
-            value={pay.chainName}
-            testID="pay-token-network"
-          />
-          <Row label={t('pages.order.pay.[id].token')} value={token} testID="pay-token-symbol" />
-          <View style={tw`flex-row items-center justify-between py-3`}>
-            <Text testID="pay-token-address-label" style={tw`text-sm text-neutral-400`}>
-              {t('pages.order.pay.[id].address')}
-            </Text>
-            <View style={tw`ml-4 flex-1 flex-row items-center justify-end`}>
-              <Text
-                testID="pay-token-address"
-                style={[tw`flex-1 text-right text-sm text-white`, textLayout.breakAnywhere]}
-              >
-                {address || '--'}
-              </Text>
-              <Pressable
-                testID="pay-token-copy-address"
-                accessibilityRole="button"
-                accessibilityLabel={t('pages.order.pay.[id].address')}
-                hitSlop={8}
-                style={tw`ml-2`}
-                onPress={() =>
-                  void copyString(address, t('pages.order.pay.[id].script.copySuccess'))
-                }
-              >
-                <CopyIcon />
-              </Pressable>
-            </View>
-          </View>
-        </View>
+        <TransferAddress network={pay.chainName} token={token} address={address} />
         <View style={tw`mt-6 flex-row`}>
           <Pressable
             testID="pay-token-cancel"
@@ -185,67 +152,116 @@ function OrderPayToken({ route }: RootScreenProps<'OrderPayToken'>) {
             {t('pages.order.pay.[id].note_content')}
           </Text>
         </View>
-        {isNativeCoin(token) ? null : (
-          <View style={tw`mt-4`}>
-            <Pressable
-              testID="pay-token-more"
-              accessibilityRole="button"
-              accessibilityLabel={t('pages.order.pay.[id].more_details')}
-              aria-expanded={detailsOpen}
-              onPress={() => setDetailsOpen((open) => !open)}
-              style={tw`flex-row items-center justify-center py-2`}
-            >
-              <Text style={tw`mr-1 text-sm text-neutral-400`}>
-                {t('pages.order.pay.[id].more_details')}
-              </Text>
-              <View style={{ transform: [{ rotate: detailsOpen ? '180deg' : '0deg' }] }}>
-                <ChevronDownIcon />
-              </View>
-            </Pressable>
-            {detailsOpen ? (
-              <View testID="pay-token-details" style={tw`rounded-xl bg-neutral-900 p-4`}>
-                <View style={tw`flex-row items-center`}>
-                  <Text style={tw`text-sm text-white`}>
-                    {t('pages.order.pay.[id].token_contract_information')}
-                  </Text>
-                  <Pressable
-                    testID="pay-token-contract-info"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('pages.order.pay.[id].token_contract_information')}
-                    hitSlop={8}
-                    style={tw`ml-1`}
-                    onPress={() => AppOpenModal(EmitModal.OrderTokenContactInfo)}
-                  >
-                    <QuestionIcon />
-                  </Pressable>
-                </View>
-                <View style={tw`mt-2 flex-row items-center`}>
-                  <Text testID="pay-token-contract" style={tw`text-sm text-neutral-400`}>
-                    {maskedContract(pay.contract)}
-                  </Text>
-                  <Pressable
-                    testID="pay-token-copy-contract"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('pages.order.pay.[id].token_contract_information')}
-                    hitSlop={8}
-                    style={tw`ml-2`}
-                    onPress={async () => {
-                      if (await copyText(pay.contract)) AppService.toast('Copy successful');
-                    }}
-                  >
-                    <CopyIcon color="#A6A6A6" />
-                  </Pressable>
-                </View>
-                <Text style={tw`mt-3 text-xs text-neutral-400`}>
-                  {t('pages.order.pay.[id].notice')}
-                  {t('pages.order.pay.[id].notice_content', { token })}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        )}
+        {isNativeCoin(token) ? null : <ContractDetails contract={pay.contract} token={token} />}
       </ScrollView>
     </AppSafeView>
+  );
+}
+
+/** Where to send the transfer: its network, token and address, the address copyable. */
+function TransferAddress({
+  network,
+  token,
+  address,
+}: {
+  network: string;
+  token: string;
+  address: string;
+}) {
+  const { t } = useLanguage();
+  return (
+    <View style={tw`mt-6 rounded-2xl bg-neutral-900 px-4 py-2`}>
+      <Row label={t('pages.order.pay.[id].network')} value={network} testID="pay-token-network" />
+      <Row label={t('pages.order.pay.[id].token')} value={token} testID="pay-token-symbol" />
+      <View style={tw`flex-row items-center justify-between py-3`}>
+        <Text testID="pay-token-address-label" style={tw`text-sm text-neutral-400`}>
+          {t('pages.order.pay.[id].address')}
+        </Text>
+        <View style={tw`ml-4 flex-1 flex-row items-center justify-end`}>
+          <Text
+            testID="pay-token-address"
+            style={[tw`flex-1 text-right text-sm text-white`, textLayout.breakAnywhere]}
+          >
+            {address || '--'}
+          </Text>
+          <Pressable
+            testID="pay-token-copy-address"
+            accessibilityRole="button"
+            accessibilityLabel={t('pages.order.pay.[id].address')}
+            hitSlop={8}
+            style={tw`ml-2`}
+            onPress={() => void copyString(address, t('pages.order.pay.[id].script.copySuccess'))}
+          >
+            <CopyIcon />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The token's contract, folded away until asked for: what a wallet needs to add the token. */
+function ContractDetails({ contract, token }: { contract: string; token: string }) {
+  const { t } = useLanguage();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={tw`mt-4`}>
+      <Pressable
+        testID="pay-token-more"
+        accessibilityRole="button"
+        accessibilityLabel={t('pages.order.pay.[id].more_details')}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={tw`flex-row items-center justify-center py-2`}
+      >
+        <Text style={tw`mr-1 text-sm text-neutral-400`}>
+          {t('pages.order.pay.[id].more_details')}
+        </Text>
+        <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
+          <ChevronDownIcon />
+        </View>
+      </Pressable>
+      {open ? (
+        <View testID="pay-token-details" style={tw`rounded-xl bg-neutral-900 p-4`}>
+          <View style={tw`flex-row items-center`}>
+            <Text style={tw`text-sm text-white`}>
+              {t('pages.order.pay.[id].token_contract_information')}
+            </Text>
+            <Pressable
+              testID="pay-token-contract-info"
+              accessibilityRole="button"
+              accessibilityLabel={t('pages.order.pay.[id].token_contract_information')}
+              hitSlop={8}
+              style={tw`ml-1`}
+              onPress={() => AppOpenModal(EmitModal.OrderTokenContactInfo)}
+            >
+              <QuestionIcon />
+            </Pressable>
+          </View>
+          <View style={tw`mt-2 flex-row items-center`}>
+            <Text testID="pay-token-contract" style={tw`text-sm text-neutral-400`}>
+              {maskedContract(contract)}
+            </Text>
+            <Pressable
+              testID="pay-token-copy-contract"
+              accessibilityRole="button"
+              accessibilityLabel={t('pages.order.pay.[id].token_contract_information')}
+              hitSlop={8}
+              style={tw`ml-2`}
+              onPress={async () => {
+                if (await copyText(contract)) AppService.toast('Copy successful');
+              }}
+            >
+              <CopyIcon color="#A6A6A6" />
+            </Pressable>
+          </View>
+          <Text style={tw`mt-3 text-xs text-neutral-400`}>
+            {t('pages.order.pay.[id].notice')}
+            {t('pages.order.pay.[id].notice_content', { token })}
+          </Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 

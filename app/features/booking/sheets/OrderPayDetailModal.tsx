@@ -57,7 +57,9 @@ const halfUp2 = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_
 
 /** The sums the sheet shows, from the order as it stands. */
 export function payDetailSums(order: PayDetailOrder) {
-  const firstCoupon = listOf<Line>(order.coupons)[0]?.value;
+  // What the coupon took off this price; a share-off coupon's own value is its percentage.
+  const coupon = listOf<Line & { discount_value?: number | string }>(order.coupons)[0];
+  const firstCoupon = coupon?.discount_value ?? coupon?.value;
   const firstExtra = listOf<Line>(order.extra_discounts)[0]?.value;
   const fees = sumOf(listOf<Line>(order.fee_list).map((fee) => fee.value));
   const amount = amountOrZero(order.amount);
@@ -98,22 +100,9 @@ function Row({ left, right, testID }: { left: ReactNode; right: ReactNode; testI
   );
 }
 
-export interface OrderPayDetailModalProps {
-  orderInfo?: PayDetailOrder;
-  onDismiss?: () => void;
-}
-
-export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDetailModalProps) {
+/** The stay as booked: dates, check-in times, room, occupancy, meal, guests and contact. */
+function StayPart({ order }: { order: PayDetailOrder }) {
   const { t } = useLanguage();
-  const { selectedCouponPrice } = useCouponUtil();
-  const { openFeeTipsModal } = useOrderInfo();
-  const { getTokenIcon } = useChainsAndTokens();
-  const order: PayDetailOrder = orderInfo ?? {};
-  // Worked out once on opening, as the order was then.
-  const [sums] = useState(() => payDetailSums(order));
-  const [discountsOpen, setDiscountsOpen] = useState(true);
-  const [feesOpen, setFeesOpen] = useState(true);
-
   const premium = !!order.luxury;
   const dateFormat = t('pages.order.[id].script.dateFormat');
   const dates = [order.checkin_date, order.checkout_date]
@@ -130,6 +119,138 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
           .join(', ')})`
       : '',
   ].join('');
+  return (
+    <>
+      <View style={tw`px-4 pt-3`}>
+        <Text testID="pay-detail-dates" style={tw`text-base font-bold text-black`}>
+          {dates}
+        </Text>
+        {!premium && order.checkin?.begin_time ? (
+          <View testID="pay-detail-times" style={tw`mt-1`}>
+            <Text style={tw`text-xs text-gray-500`}>
+              {t('pages.order.[id].checkInFrom', { time: order.checkin.begin_time })}
+            </Text>
+            <Text style={tw`text-xs text-gray-500`}>
+              {t('pages.order.[id].checkOutFrom', { time: order.checkout?.time ?? '' })}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={tw`h-[0.5px] bg-[#E7E7E7] mt-3`} />
+      <View testID="pay-detail-stay" style={tw`px-4 py-3`}>
+        <Text testID="pay-detail-room" style={tw`text-sm font-bold text-black`}>
+          {`${order.room_name ?? ''}, ${t('common.room', { count: order.num_of_room ?? 0 })} ${t(
+            'common.night',
+            { count: getDayCount(order.checkin_date, order.checkout_date) },
+          )}`}
+        </Text>
+        <View style={tw`mt-2 rounded-lg bg-[#F7F8FA] px-3 py-2`}>
+          <Text testID="pay-detail-occupancy" style={tw`text-xs text-gray-600`}>
+            {occupancy}
+          </Text>
+        </View>
+        {order.meal_type ? (
+          <Text testID="pay-detail-meal" style={tw`text-xs text-gray-600 mt-2`}>
+            {order.meal_type}
+          </Text>
+        ) : null}
+        {listOf<Guest>(order.guests).map((guest, index) => (
+          <Text
+            key={`${guest.first_name}-${index}`}
+            testID={`pay-detail-guest-${index}`}
+            style={tw`text-sm text-black mt-2`}
+          >
+            {`${guest.first_name ?? ''} ${guest.last_name ?? ''}`}
+          </Text>
+        ))}
+        <Text testID="pay-detail-phone" style={tw`text-sm text-black mt-2`}>
+          {`(${order.contact?.tel_code ?? ''}) ${order.contact?.tel_phone ?? ''}`}
+        </Text>
+        <Text testID="pay-detail-email" style={tw`text-sm text-black mt-1`}>
+          {order.contact?.email ?? ''}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** The fees paid on top of the price, folded open; the first one opens what the fees are. */
+function FeesPart({ fees, total }: { fees: Line[]; total: string }) {
+  const { t } = useLanguage();
+  const { openFeeTipsModal } = useOrderInfo();
+  const [feesOpen, setFeesOpen] = useState(true);
+  if (fees.length === 0) return null;
+  return (
+    <>
+      <AppTouchable
+        onPress={() => setFeesOpen((open) => !open)}
+        style={tw`flex-row justify-between items-center py-1`}
+        params={{
+          testID: 'pay-detail-fees-head',
+          accessibilityRole: 'button',
+          'aria-expanded': feesOpen,
+        }}
+      >
+        <View style={tw`flex-row items-center`}>
+          <Text style={tw`text-sm text-gray-600 mr-1`}>{t('pages.order.[id].ocean.pay.fee')}</Text>
+          <Arrow open={feesOpen} />
+        </View>
+        <Text testID="pay-detail-fees" style={tw`text-sm text-black`}>
+          {`$${total}`}
+        </Text>
+      </AppTouchable>
+      {feesOpen
+        ? fees.map((fee, index) => {
+            const row = (
+              <Row
+                left={
+                  <View style={tw`flex-row items-center`}>
+                    <Text style={tw`text-sm text-gray-600 mr-1`}>{fee.name}</Text>
+                    {index === 0 ? (
+                      // The row reads as the fee, then the note it opens.
+                      <View {...picture(t('pages.order.ocean.pay.fee.title'))}>
+                        <AppInfoSvg width={12} height={12} color="#999999" />
+                      </View>
+                    ) : null}
+                  </View>
+                }
+                right={`$${fee.value ?? 0}`}
+              />
+            );
+            return index === 0 ? (
+              <AppTouchable
+                key={`fee-${index}`}
+                onPress={openFeeTipsModal}
+                params={{
+                  testID: 'pay-detail-fee-tips',
+                  accessibilityRole: 'button',
+                }}
+              >
+                {row}
+              </AppTouchable>
+            ) : (
+              <View key={`fee-${index}`}>{row}</View>
+            );
+          })
+        : null}
+    </>
+  );
+}
+
+export interface OrderPayDetailModalProps {
+  orderInfo?: PayDetailOrder;
+  onDismiss?: () => void;
+}
+
+export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDetailModalProps) {
+  const { t } = useLanguage();
+  const { selectedCouponPrice } = useCouponUtil();
+  const { getTokenIcon } = useChainsAndTokens();
+  const order: PayDetailOrder = orderInfo ?? {};
+  // Worked out once on opening, as the order was then.
+  const [sums] = useState(() => payDetailSums(order));
+  const [discountsOpen, setDiscountsOpen] = useState(true);
+
   const fees = listOf<Line>(order.fee_list);
   const tokenBar = !!order.token && !Stablecoins.includes(order.token);
 
@@ -137,55 +258,7 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
     <View testID="pay-detail" style={tw`bg-white`}>
       <AppModalHeader title={order.hotel_name} onDismiss={onDismiss} />
       <ScrollView style={tw`max-h-[560px]`} contentContainerStyle={tw`pb-8`}>
-        <View style={tw`px-4 pt-3`}>
-          <Text testID="pay-detail-dates" style={tw`text-base font-bold text-black`}>
-            {dates}
-          </Text>
-          {!premium && order.checkin?.begin_time ? (
-            <View testID="pay-detail-times" style={tw`mt-1`}>
-              <Text style={tw`text-xs text-gray-500`}>
-                {t('pages.order.[id].checkInFrom', { time: order.checkin.begin_time })}
-              </Text>
-              <Text style={tw`text-xs text-gray-500`}>
-                {t('pages.order.[id].checkOutFrom', { time: order.checkout?.time ?? '' })}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={tw`h-[0.5px] bg-[#E7E7E7] mt-3`} />
-        <View testID="pay-detail-stay" style={tw`px-4 py-3`}>
-          <Text testID="pay-detail-room" style={tw`text-sm font-bold text-black`}>
-            {`${order.room_name ?? ''}, ${t('common.room', { count: order.num_of_room ?? 0 })} ${t(
-              'common.night',
-              { count: getDayCount(order.checkin_date, order.checkout_date) },
-            )}`}
-          </Text>
-          <View style={tw`mt-2 rounded-lg bg-[#F7F8FA] px-3 py-2`}>
-            <Text testID="pay-detail-occupancy" style={tw`text-xs text-gray-600`}>
-              {occupancy}
-            </Text>
-          </View>
-          {order.meal_type ? (
-            <Text testID="pay-detail-meal" style={tw`text-xs text-gray-600 mt-2`}>
-              {order.meal_type}
-            </Text>
-          ) : null}
-          {listOf<Guest>(order.guests).map((guest, index) => (
-            <Text
-              key={`${guest.first_name}-${index}`}
-              testID={`pay-detail-guest-${index}`}
-              style={tw`text-sm text-black mt-2`}
-            >
-              {`${guest.first_name ?? ''} ${guest.last_name ?? ''}`}
-            </Text>
-          ))}
-          <Text testID="pay-detail-phone" style={tw`text-sm text-black mt-2`}>
-            {`(${order.contact?.tel_code ?? ''}) ${order.contact?.tel_phone ?? ''}`}
-          </Text>
-          <Text testID="pay-detail-email" style={tw`text-sm text-black mt-1`}>
-            {order.contact?.email ?? ''}
-          </Text>
-        </View>
+        <StayPart order={order} />
         <View testID="pay-detail-price" style={tw`mx-4 rounded-xl bg-[#F7F8FA] px-3 py-3`}>
           <Row
             testID="pay-detail-origin"
@@ -236,63 +309,7 @@ export default function OrderPayDetailModal({ orderInfo, onDismiss }: OrderPayDe
               ))}
             </View>
           ) : null}
-          {fees.length > 0 ? (
-            <>
-              <AppTouchable
-                onPress={() => setFeesOpen((open) => !open)}
-                style={tw`flex-row justify-between items-center py-1`}
-                params={{
-                  testID: 'pay-detail-fees-head',
-                  accessibilityRole: 'button',
-                  'aria-expanded': feesOpen,
-                }}
-              >
-                <View style={tw`flex-row items-center`}>
-                  <Text style={tw`text-sm text-gray-600 mr-1`}>
-                    {t('pages.order.[id].ocean.pay.fee')}
-                  </Text>
-                  <Arrow open={feesOpen} />
-                </View>
-                <Text testID="pay-detail-fees" style={tw`text-sm text-black`}>
-                  {`$${sums.fees}`}
-                </Text>
-              </AppTouchable>
-              {feesOpen
-                ? fees.map((fee, index) => {
-                    const row = (
-                      <Row
-                        left={
-                          <View style={tw`flex-row items-center`}>
-                            <Text style={tw`text-sm text-gray-600 mr-1`}>{fee.name}</Text>
-                            {index === 0 ? (
-                              // The row reads as the fee, then the note it opens.
-                              <View {...picture(t('pages.order.ocean.pay.fee.title'))}>
-                                <AppInfoSvg width={12} height={12} color="#999999" />
-                              </View>
-                            ) : null}
-                          </View>
-                        }
-                        right={`$${fee.value ?? 0}`}
-                      />
-                    );
-                    return index === 0 ? (
-                      <AppTouchable
-                        key={`fee-${index}`}
-                        onPress={openFeeTipsModal}
-                        params={{
-                          testID: 'pay-detail-fee-tips',
-                          accessibilityRole: 'button',
-                        }}
-                      >
-                        {row}
-                      </AppTouchable>
-                    ) : (
-                      <View key={`fee-${index}`}>{row}</View>
-                    );
-                  })
-                : null}
-            </>
-          ) : null}
+          <FeesPart fees={fees} total={sums.fees} />
           <View style={tw`flex-row justify-between items-center mt-2`}>
             <Text style={tw`text-base font-bold text-black`}>{t('pages.order.confirm.pay')}</Text>
             <Text testID="pay-detail-total" style={tw`text-xl font-bold text-primary-500`}>
