@@ -19,6 +19,7 @@ import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 import { ImageViewer } from 'app/platform/imageViewer';
 
 import { useTexts } from '../hooks/useTexts';
+import { viewerLabels } from './viewerLabels';
 import { PrimeHotelRoomTag } from './PrimeHotelRoomTag';
 import { PrimeHotelCouponTagWrap } from './RatePlanRows';
 import { BedTypeSvg } from './RoomIcons';
@@ -276,6 +277,11 @@ export function SectionRoomList({
           index={0}
           onIndexChange={setViewerIndex}
           onClose={closeViewer}
+          labels={viewerLabels(
+            t,
+            t('components.hotel.price.room.photos_a11y', { name }),
+            pictures.length,
+          )}
           renderFooter={(index) => (
             <Text style={tw`text-white text-sm text-center mb-8`} testID="room-viewer-footer">
               {`${index + 1} / ${pictures.length}`}
