@@ -13,6 +13,7 @@ export function ImageViewer({
   onIndexChange,
   onClose,
   renderFooter,
+  labels,
 }: ImageViewerProps) {
   const [shown, setShown] = useState(index);
   // Each opening starts at the asked picture.
@@ -40,14 +41,28 @@ export function ImageViewer({
 
   const image = images[shown];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web's modal is a dialog, and a dialog needs a name.
+      {...({ 'aria-label': labels.viewer } as object)}
+    >
       <View style={styles.fill} testID="image-viewer">
         {image ? (
-          <Image source={{ uri: image.uri }} style={styles.fill} contentFit="contain" />
+          <Image
+            source={{ uri: image.uri }}
+            style={styles.fill}
+            contentFit="contain"
+            accessible
+            accessibilityLabel={labels.picture(shown)}
+            alt={labels.picture(shown)}
+          />
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           testID="image-viewer-close"
           onPress={onClose}
           style={[styles.button, styles.close]}
@@ -58,7 +73,7 @@ export function ImageViewer({
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Previous"
+              accessibilityLabel={labels.previous}
               onPress={() => move(-1)}
               style={[styles.button, styles.previous]}
             >
@@ -66,7 +81,7 @@ export function ImageViewer({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Next"
+              accessibilityLabel={labels.next}
               testID="image-viewer-next"
               onPress={() => move(1)}
               style={[styles.button, styles.next]}

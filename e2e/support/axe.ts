@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { appendFileSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { waitForSheetSettled } from './app';
+import { describeVisual, visualFaults, type VisualFinding } from './visual';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -118,12 +119,29 @@ const runAxe = async (page: Page, { contrast = false }: RunOptions): Promise<Axe
 const seriousOnly = (violations: AxeViolation[]) =>
   violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 
+/** The drawing check's findings in axe's shape, so a road that reads axe's list reads them too. */
+const asViolations = (findings: VisualFinding[]): AxeViolation[] =>
+  [...new Set(findings.map((f) => f.rule))].map((rule) => ({
+    id: `visual-${rule}`,
+    impact: 'serious',
+    help: 'drawn so the user cannot read it (support/visual.ts)',
+    nodes: findings
+      .filter((f) => f.rule === rule)
+      .slice(0, 3)
+      .map((f) => ({ target: [], html: `${f.element}: ${f.detail}` })),
+  }));
+
 /**
  * Runs axe-core over the page as it stands and hands back the critical and serious rule
- * violations. Colour contrast is left out: the colours are the design's own.
+ * violations, with the drawing check's findings (support/visual.ts) beside them. Colour
+ * contrast is left out: the colours are the design's own.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  return seriousOnly(await runAxe(page, {})).map((v) => ({ ...v, nodes: v.nodes.slice(0, 3) }));
+  const found = seriousOnly(await runAxe(page, {})).map((v) => ({
+    ...v,
+    nodes: v.nodes.slice(0, 3),
+  }));
+  return [...found, ...asViolations(await visualFaults(page))];
 }
 
 /** One line per violation, for an assertion message a reader can act on. */
@@ -187,7 +205,9 @@ async function waitForScreenSettled(page: Page): Promise<void> {
 
 /**
  * The one accessibility check of a road: axe over the screen or sheet as it stands, failing on
- * any critical or serious finding but the listed design colour pairs. Call it at each main
+ * any critical or serious finding but the listed design colour pairs, and the drawing check
+ * (support/visual.ts: text cut off, a control's text in its background's colour, a row far
+ * taller than its content). Call it at each main
  * state (loaded, empty, error, sheet open), once that state is on screen and settled.
  *
  * QIV_AXE_LOG=<file> appends each scene's findings (one JSON line) for a survey across the
@@ -196,6 +216,7 @@ async function waitForScreenSettled(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, scene: string): Promise<void> {
   await waitForScreenSettled(page);
   const faults = await accessibilityFaults(page);
+  const drawn = await visualFaults(page);
   const log = process.env.QIV_AXE_LOG;
   if (log) {
     const nodes = (impact: string) =>
@@ -213,6 +234,7 @@ export async function expectAccessible(page: Page, scene: string): Promise<void>
       colours: faults
         .flatMap((v) => v.nodes)
         .flatMap((n) => (n.colours ? [`${n.colours.fg}/${n.colours.bg}/${n.colours.ratio}`] : [])),
+      drawn: drawn.map((f) => `${f.rule}: ${f.element}: ${f.detail}`),
     };
     appendFileSync(log, `${JSON.stringify(line)}\n`);
     if (process.env.QIV_AXE_SURVEY === '1') return;
@@ -221,6 +243,11 @@ export async function expectAccessible(page: Page, scene: string): Promise<void>
     faults.map((v) => v.id),
     [],
     `${scene}: accessibility rules broken\n${describeViolations(faults)}`,
+  );
+  assert.deepEqual(
+    drawn.map((f) => f.rule),
+    [],
+    `${scene}: drawn so the user cannot read it\n${describeVisual(drawn)}`,
   );
 }
 

@@ -11,6 +11,12 @@ export {
   type RefundScheduleRow,
 } from './cancellations';
 export { HotelCancellation } from './components/HotelCancellation';
+export {
+  RoomGuestsBlock,
+  useWhenGuestsArrive,
+  type GuestListRules,
+  type RoomGuestsLook,
+} from './components/roomGuests/RoomGuestsBlock';
 export { HotelOnRequest, onRequestHours } from './components/HotelOnRequest';
 export { LinearHeaderContent } from './components/LinearHeaderContent';
 export { OrderCanGetPoint } from './components/OrderCanGetPoint';

@@ -75,6 +75,112 @@ function AmountRow({
   );
 }
 
+type Figures = ReturnType<typeof breakdownFigures>;
+
+/** The discounts: the offer's extras, the house discount and the chosen coupon, folded open. */
+function DiscountsBlock({
+  record,
+  figures: f,
+  extras,
+}: {
+  record: PriceRecord;
+  figures: Figures;
+  extras: NonNullable<PriceRecord['extra_discounts']>;
+}) {
+  const { t } = useLanguage();
+  const { selectedCouponValue } = useCouponUtil();
+  const [discountsOpen, setDiscountsOpen] = useState(true);
+  return (
+    <View testID="price-discounts" style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2 mt-3`}>
+      <BreakdownFold
+        testID="price-discounts-header"
+        label={t('pages.order.confirm.discount')}
+        titleLabel
+        bold
+        value={`-$${f.discountSum}`}
+        open={discountsOpen}
+        onToggle={() => setDiscountsOpen((open) => !open)}
+      />
+      {discountsOpen ? (
+        <>
+          {extras.map((extra, index) => (
+            <Row
+              key={`${extra?.name}-${index}`}
+              testID={`price-extra-${index}`}
+              label={String(extra?.name ?? '')}
+              value={`-$${String(extra?.value ?? 0)}`}
+            />
+          ))}
+          {!f.qivDiscount.isZero() ? (
+            <Row
+              testID="price-qiv-discount"
+              label={t('pages.order.confirm.Qiv_discount')}
+              value={`-$${f.qivDiscount.toFixed(2)}`}
+            />
+          ) : null}
+          {f.coupon ? (
+            <Row
+              testID="price-coupon"
+              label={String(f.coupon.name ?? '')}
+              value={selectedCouponValue(f.coupon, record.original_price as number | string)}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The fees paid on top, folded open; the first explains the fees when pressed. */
+function FeesBlock({ fees, total }: { fees: NonNullable<PriceRecord['fee_list']>; total: string }) {
+  const { t } = useLanguage();
+  const { openFeeTipsModal } = useOrderInfo();
+  const [feesOpen, setFeesOpen] = useState(true);
+  return (
+    <View testID="price-fees" style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2 mt-3`}>
+      <BreakdownFold
+        testID="price-fees-header"
+        label={t('pages.order.[id].ocean.pay.fee')}
+        titleLabel
+        bold
+        value={`$${total}`}
+        open={feesOpen}
+        onToggle={() => setFeesOpen((open) => !open)}
+      />
+      {feesOpen
+        ? fees.map((fee, index) => {
+            const row = (
+              <Row
+                testID={`price-fee-${index}`}
+                label={
+                  <>
+                    <Text style={tw`text-sm text-[#242424]`}>{String(fee?.name ?? '')}</Text>
+                    {index === 0 ? (
+                      <AppInfoSvg width={14} height={14} color={GREY} style={{ marginLeft: 4 }} />
+                    ) : null}
+                  </>
+                }
+                value={`$${maxDecimals(amountOf(fee?.value))}`}
+              />
+            );
+            return index === 0 ? (
+              <AppTouchable
+                key={`fee-${index}`}
+                testID="price-fee-tips"
+                params={{ accessibilityRole: 'button' }}
+                onPress={openFeeTipsModal}
+              >
+                {row}
+              </AppTouchable>
+            ) : (
+              <View key={`fee-${index}`}>{row}</View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
 export interface BookDiscountPriceDetailsProps {
   params?: PriceRecord | null;
 }
@@ -85,15 +191,11 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
     [params],
   );
   const { t } = useLanguage();
-  const { selectedCouponValue } = useCouponUtil();
-  const { openFeeTipsModal } = useOrderInfo();
   const { getTokenIcon } = useChainsAndTokens();
   const { vipLevel } = useVIP();
   // The rate is fixed when the breakdown is first shown.
   const [rate] = useState(() => rateOf(record));
   const [nightsOpen, setNightsOpen] = useState(false);
-  const [discountsOpen, setDiscountsOpen] = useState(true);
-  const [feesOpen, setFeesOpen] = useState(true);
 
   const f = useMemo(() => breakdownFigures(record, rate), [record, rate]);
   const nights = Array.isArray(record.price_list) ? record.price_list : [];
@@ -144,99 +246,8 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
         />
       </View>
 
-      {f.showDiscounts ? (
-        <View testID="price-discounts" style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2 mt-3`}>
-          <BreakdownFold
-            testID="price-discounts-header"
-            label={t('pages.order.confirm.discount')}
-            titleLabel
-            bold
-            value={`-$${f.discountSum}`}
-            open={discountsOpen}
-            accessibilityLabel={t('pages.order.confirm.discount')}
-            onToggle={() => setDiscountsOpen((open) => !open)}
-          />
-          {discountsOpen ? (
-            <>
-              {extras.map((extra, index) => (
-                <Row
-                  key={`${extra?.name}-${index}`}
-                  testID={`price-extra-${index}`}
-                  label={String(extra?.name ?? '')}
-                  value={`-$${String(extra?.value ?? 0)}`}
-                />
-              ))}
-              {!f.qivDiscount.isZero() ? (
-                <Row
-                  testID="price-qiv-discount"
-                  label={t('pages.order.confirm.Qiv_discount')}
-                  value={`-$${f.qivDiscount.toFixed(2)}`}
-                />
-              ) : null}
-              {f.coupon ? (
-                <Row
-                  testID="price-coupon"
-                  label={String(f.coupon.name ?? '')}
-                  value={selectedCouponValue(f.coupon, record.original_price as number | string)}
-                />
-              ) : null}
-            </>
-          ) : null}
-        </View>
-      ) : null}
-
-      {fees.length > 0 ? (
-        <View testID="price-fees" style={tw`rounded-xl bg-[#F9F9FB] px-3 py-2 mt-3`}>
-          <BreakdownFold
-            testID="price-fees-header"
-            label={t('pages.order.[id].ocean.pay.fee')}
-            titleLabel
-            bold
-            value={`$${f.feeTotal}`}
-            open={feesOpen}
-            accessibilityLabel={t('pages.order.[id].ocean.pay.fee')}
-            onToggle={() => setFeesOpen((open) => !open)}
-          />
-          {feesOpen
-            ? fees.map((fee, index) => {
-                const row = (
-                  <Row
-                    testID={`price-fee-${index}`}
-                    label={
-                      <>
-                        <Text style={tw`text-sm text-[#242424]`}>{String(fee?.name ?? '')}</Text>
-                        {index === 0 ? (
-                          <AppInfoSvg
-                            width={14}
-                            height={14}
-                            color={GREY}
-                            style={{ marginLeft: 4 }}
-                          />
-                        ) : null}
-                      </>
-                    }
-                    value={`$${maxDecimals(amountOf(fee?.value))}`}
-                  />
-                );
-                return index === 0 ? (
-                  <AppTouchable
-                    key={`fee-${index}`}
-                    testID="price-fee-tips"
-                    params={{
-                      accessibilityRole: 'button',
-                      accessibilityLabel: t('pages.order.ocean.pay.fee.title'),
-                    }}
-                    onPress={openFeeTipsModal}
-                  >
-                    {row}
-                  </AppTouchable>
-                ) : (
-                  <View key={`fee-${index}`}>{row}</View>
-                );
-              })
-            : null}
-        </View>
-      ) : null}
+      {f.showDiscounts ? <DiscountsBlock record={record} figures={f} extras={extras} /> : null}
+      {fees.length > 0 ? <FeesBlock fees={fees} total={f.feeTotal} /> : null}
 
       <View style={tw`mt-3 px-3`}>
         <Row

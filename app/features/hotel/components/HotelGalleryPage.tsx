@@ -12,6 +12,7 @@ import { isIOS, WINDOW_WIDTH, wp } from 'app/core/device/DeviceUtils';
 import { ImageViewer } from 'app/platform/imageViewer';
 
 import { useTexts } from '../hooks/useTexts';
+import { viewerLabels } from './viewerLabels';
 import { AppLimitedCarousel } from './AppLimitedCarousel';
 import {
   DEFAULT_ITEM_ID,
@@ -110,6 +111,7 @@ export function HotelGalleryPage({ style, items, isAutoPlay = false }: HotelGall
           index={imageIndex}
           onIndexChange={setViewerIndex}
           onClose={() => setViewerOpen(false)}
+          labels={viewerLabels(t, t('pages.hotel.gallery.viewer_a11y'), pictures.length)}
           renderFooter={(index) => (
             <Text style={tw`text-white text-sm text-center mb-8`} testID="gallery-viewer-footer">
               {viewerFooter(index ?? viewerIndex, pictures.length)}

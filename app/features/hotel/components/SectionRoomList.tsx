@@ -19,6 +19,7 @@ import type { HotelRoom, RatePlan } from 'app/domain/hotel/hotelRecords';
 import { ImageViewer } from 'app/platform/imageViewer';
 
 import { useTexts } from '../hooks/useTexts';
+import { viewerLabels } from './viewerLabels';
 import { PrimeHotelRoomTag } from './PrimeHotelRoomTag';
 import { PrimeHotelCouponTagWrap } from './RatePlanRows';
 import { BedTypeSvg } from './RoomIcons';
@@ -65,29 +66,23 @@ function Facts({ room }: { room?: HotelRoom }) {
   );
 }
 
-export function SectionRoomList({
-  style,
-  room,
-  planList,
-  onUpdateTop,
-  isFirst = false,
-  hotelId,
-}: SectionRoomListProps) {
-  const t = useTexts();
-  const [expanded, setExpanded] = useState(isFirst);
-  const [step, setStep] = useState(1);
+/**
+ * The room's full-screen photo viewer: open from the first picture, with the page's cover
+ * raised while it shows. A section that goes away with its viewer open still lifts the cover.
+ */
+function useRoomPhotoViewer(count: number) {
   const [viewerOpen, setViewerOpen] = useState(false);
   // The viewer's position; it opens at the first picture.
   const [, setViewerIndex] = useState(0);
-  const pictures = useMemo(() => roomPicturesOf(room), [room]);
-  const cheapest = useMemo(() => cheapestPlanOf(planList), [planList]);
-  const cover = pictures[0]?.uri;
-  const name = room?.name || t('components.hotel.price.room.others');
-  const showMore = showMoreOf(t, planList, step);
-  const shown = shownCount(step, planList.length);
-
+  const viewerOpenRef = useRef(false);
+  useEffect(
+    () => () => {
+      if (viewerOpenRef.current) AppService.emitterEmit(EMIT_CLOSE_HOTEL_IMG_MASK);
+    },
+    [],
+  );
   const openViewer = () => {
-    if (pictures.length === 0) return;
+    if (count === 0) return;
     setViewerIndex(0);
     setViewerOpen(true);
     viewerOpenRef.current = true;
@@ -99,18 +94,74 @@ export function SectionRoomList({
     viewerOpenRef.current = false;
     AppService.emitterEmit(EMIT_CLOSE_HOTEL_IMG_MASK);
   };
-  // A section that goes away with its viewer open still lifts the page's cover.
-  const viewerOpenRef = useRef(false);
-  useEffect(
-    () => () => {
-      if (viewerOpenRef.current) AppService.emitterEmit(EMIT_CLOSE_HOTEL_IMG_MASK);
-    },
-    [],
+  return { viewerOpen, openViewer, closeViewer, setViewerIndex };
+}
+
+/** The expanded room's rate plans, two at least, more a step at a time. */
+function ExpandedPlans({
+  planList,
+  room,
+  hotelId,
+  step,
+  onShowMore,
+}: {
+  planList: RatePlan[];
+  room?: HotelRoom;
+  hotelId?: number | string;
+  step: number;
+  onShowMore: () => void;
+}) {
+  const t = useTexts();
+  const showMore = showMoreOf(t, planList, step);
+  const shown = shownCount(step, planList.length);
+  return (
+    <View style={tw`px-3`}>
+      {planList.slice(0, Math.max(2, shown)).map((plan, i) => (
+        <Fragment key={`${plan.rate_plan_id ?? ''}-${i}`}>
+          {i > 0 ? <View style={tw`h-px bg-line`} /> : null}
+          <View style={tw`py-3`} testID="rate-row">
+            <YourChoiceItem plan={plan} room={room} />
+            <RoomPriceItem plan={plan} room={room} hotelId={hotelId} />
+          </View>
+        </Fragment>
+      ))}
+      {showMore ? (
+        <AppTouchable
+          onPress={onShowMore}
+          testID="room-show-more"
+          params={{ accessibilityRole: 'button', accessibilityLabel: showMore.label }}
+          style={tw`flex-row items-center justify-center py-3 border-t border-line`}
+        >
+          <Text style={tw`text-xs text-primary-500 mr-1`}>{showMore.label}</Text>
+          <DownArrow up={showMore.kind === 'hide'} />
+        </AppTouchable>
+      ) : null}
+    </View>
   );
+}
+
+export function SectionRoomList({
+  style,
+  room,
+  planList,
+  onUpdateTop,
+  isFirst = false,
+  hotelId,
+}: SectionRoomListProps) {
+  const t = useTexts();
+  const [expanded, setExpanded] = useState(isFirst);
+  const [step, setStep] = useState(1);
+  const pictures = useMemo(() => roomPicturesOf(room), [room]);
+  const { viewerOpen, openViewer, closeViewer, setViewerIndex } = useRoomPhotoViewer(
+    pictures.length,
+  );
+  const cheapest = useMemo(() => cheapestPlanOf(planList), [planList]);
+  const cover = pictures[0]?.uri;
+  const name = room?.name || t('components.hotel.price.room.others');
 
   const toggle = () => setExpanded((e) => !e);
   const onShowMore = () => {
-    if (showMore?.kind === 'hide') {
+    if (showMoreOf(t, planList, step)?.kind === 'hide') {
       setStep(1);
       onUpdateTop?.();
     } else setStep((s) => s + 1);
@@ -179,28 +230,13 @@ export function SectionRoomList({
               <Facts room={room} />
             </View>
           </View>
-          <View style={tw`px-3`}>
-            {planList.slice(0, Math.max(2, shown)).map((plan, i) => (
-              <Fragment key={`${plan.rate_plan_id ?? ''}-${i}`}>
-                {i > 0 ? <View style={tw`h-px bg-line`} /> : null}
-                <View style={tw`py-3`} testID="rate-row">
-                  <YourChoiceItem plan={plan} room={room} />
-                  <RoomPriceItem plan={plan} room={room} hotelId={hotelId} />
-                </View>
-              </Fragment>
-            ))}
-            {showMore ? (
-              <AppTouchable
-                onPress={onShowMore}
-                testID="room-show-more"
-                params={{ accessibilityRole: 'button', accessibilityLabel: showMore.label }}
-                style={tw`flex-row items-center justify-center py-3 border-t border-line`}
-              >
-                <Text style={tw`text-xs text-primary-500 mr-1`}>{showMore.label}</Text>
-                <DownArrow up={showMore.kind === 'hide'} />
-              </AppTouchable>
-            ) : null}
-          </View>
+          <ExpandedPlans
+            planList={planList}
+            room={room}
+            hotelId={hotelId}
+            step={step}
+            onShowMore={onShowMore}
+          />
         </>
       ) : (
         <View style={tw`flex-row p-3`}>
@@ -241,6 +277,11 @@ export function SectionRoomList({
           index={0}
           onIndexChange={setViewerIndex}
           onClose={closeViewer}
+          labels={viewerLabels(
+            t,
+            t('components.hotel.price.room.photos_a11y', { name }),
+            pictures.length,
+          )}
           renderFooter={(index) => (
             <Text style={tw`text-white text-sm text-center mb-8`} testID="room-viewer-footer">
               {`${index + 1} / ${pictures.length}`}

@@ -14,6 +14,7 @@ import {
   EMIT_OPEN_HOTEL_IMG_MASK,
 } from 'app/core/events/AppService';
 import { useAppSelector } from 'app/core/store/hooks';
+import type { BookFilterState } from 'app/core/store/models/bookFilter';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { HotelAvailability, HotelContent, RatePlan } from 'app/domain/hotel/hotelRecords';
 import {
@@ -49,6 +50,84 @@ const startContent = (detail: unknown, isPrime: boolean): HotelContent =>
     ? getStaticHotelInfoFromLuxury(detail as never)
     : getStaticHotelInfoFromNormal(detail as never);
 
+/** The hotel's content; `failed` when it did not arrive (a refusal is the server's own word). */
+async function fetchContent(
+  hotelId: number,
+  isPrime: boolean,
+): Promise<{ record?: object; failed: boolean }> {
+  const outcome = isPrime
+    ? await callServer(() =>
+        ServerInterface.qivInterfaceLuxuryHotelDetailNew({ body: { hotel_id: hotelId } }),
+      )
+    : await callServer(() => ServerInterface.qivInterfaceGetHotelContent({ hotel_id: hotelId }));
+  const reply = replyOf(outcome) as { content?: unknown; hotel?: unknown } | undefined;
+  const record = isPrime ? reply?.hotel : reply?.content;
+  if (!isRecordReply(record)) return { failed: outcome.kind !== 'refused' };
+  return { record, failed: false };
+}
+
+/** The rooms and plans for the stay; `failed` when no answer came. */
+async function fetchRooms(
+  hotelId: number,
+  isPrime: boolean,
+  bookFilter: BookFilterState,
+): Promise<{ found?: Partial<HotelAvailability>; failed: boolean }> {
+  if (isPrime) {
+    const outcome = await callServer(
+      () =>
+        ServerInterface.qivInterfaceLuxuryHotelRatePlans({
+          body: ratePlansBody(hotelId, bookFilter),
+        }),
+      isRecordReply,
+    );
+    const hotel = replyOf(outcome)?.hotel;
+    return {
+      found: hotel ? getDynamicHotelInfoFromLuxury(hotel) : undefined,
+      failed: outcome.kind === 'failed',
+    };
+  }
+  const outcome = await callServer(
+    () => ServerInterface.qivInterfaceGetHotelAvailability(availabilityArgs(hotelId, bookFilter)),
+    isRecordReply,
+  );
+  const reply = replyOf(outcome);
+  return {
+    found: reply ? getDynamicHotelInfoFromNormal(reply) : undefined,
+    failed: outcome.kind === 'failed',
+  };
+}
+
+/** The black mask the gallery's viewer asks for while it opens and closes. */
+function usePictureMask() {
+  const [mask, setMask] = useState(false);
+  // Only this page's two handlers: another hotel page lower in the stack keeps its own.
+  useEffect(() => {
+    const open = () => setMask(true);
+    const close = () => setMask(false);
+    AppService.emitterOn(EMIT_OPEN_HOTEL_IMG_MASK, open);
+    AppService.emitterOn(EMIT_CLOSE_HOTEL_IMG_MASK, close);
+    return () => {
+      AppService.emitterOff(EMIT_OPEN_HOTEL_IMG_MASK, open);
+      AppService.emitterOff(EMIT_CLOSE_HOTEL_IMG_MASK, close);
+    };
+  }, []);
+  return mask;
+}
+
+/** The gallery's turning and the bottom bar, as the page scrolls; state changes only on a flip. */
+function useScrollFlags() {
+  const [isAutoPlay, setIsAutoPlay] = useState(true);
+  const [visible, setVisible] = useState(false);
+  const flags = useRef({ isAutoPlay: true, visible: false });
+  const onScrollOffset = useCallback((y: number | undefined) => {
+    const next = scrollFlags(y, WINDOW_HEIGHT);
+    if (next.isAutoPlay !== flags.current.isAutoPlay) setIsAutoPlay(next.isAutoPlay);
+    if (next.visible !== flags.current.visible) setVisible(next.visible);
+    flags.current = next;
+  }, []);
+  return { isAutoPlay, visible, onScrollOffset };
+}
+
 export function useHotelDetail(params: HotelDetailParams | undefined) {
   const { t } = useLanguage();
   // Read once: the route's id and line do not change while the page lives. Links arrive here
@@ -74,10 +153,7 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
   const [selectedPrimeTagFilter, setSelectedPrimeTagFilter] = useState<PrimeTag[]>([]);
   const [prices, setPrices] = useState<RatePlan | undefined>();
   const [loadKey, setLoadKey] = useState(0);
-  const [mask, setMask] = useState(false);
   const [foldOpen, setFoldOpen] = useState(false);
-  const [isAutoPlay, setIsAutoPlay] = useState(true);
-  const [visible, setVisible] = useState(false);
   const [baseHeight, setBaseHeight] = useState(0);
 
   const bookFilter = useAppSelector((state) => state.bookFilter);
@@ -99,47 +175,17 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     setContentFailed(false);
 
     void (async () => {
-      const outcome = isPrime
-        ? await callServer(() =>
-            ServerInterface.qivInterfaceLuxuryHotelDetailNew({ body: { hotel_id: hotelId } }),
-          )
-        : await callServer(() =>
-            ServerInterface.qivInterfaceGetHotelContent({ hotel_id: hotelId }),
-          );
-      const reply = replyOf(outcome) as { content?: unknown; hotel?: unknown } | undefined;
-      const record = isPrime ? reply?.hotel : reply?.content;
+      const { record, failed } = await fetchContent(hotelId, isPrime);
       if (!ticket.isCurrent()) return;
-      if (!isRecordReply(record)) {
-        if (outcome.kind !== 'refused') setContentFailed(true);
+      if (record === undefined) {
+        if (failed) setContentFailed(true);
         return;
       }
       setContent(startContent(record, isPrime));
     })();
 
     void (async () => {
-      let found: Partial<HotelAvailability> | undefined;
-      let failed = false;
-      if (isPrime) {
-        const outcome = await callServer(
-          () =>
-            ServerInterface.qivInterfaceLuxuryHotelRatePlans({
-              body: ratePlansBody(hotelId, bookFilter),
-            }),
-          isRecordReply,
-        );
-        failed = outcome.kind === 'failed';
-        const hotel = replyOf(outcome)?.hotel;
-        if (hotel) found = getDynamicHotelInfoFromLuxury(hotel);
-      } else {
-        const outcome = await callServer(
-          () =>
-            ServerInterface.qivInterfaceGetHotelAvailability(availabilityArgs(hotelId, bookFilter)),
-          isRecordReply,
-        );
-        failed = outcome.kind === 'failed';
-        const reply = replyOf(outcome);
-        if (reply) found = getDynamicHotelInfoFromNormal(reply);
-      }
+      const { found, failed } = await fetchRooms(hotelId, isPrime, bookFilter);
       if (!ticket.isCurrent()) return;
       if (failed) {
         setRoomsFailed(true);
@@ -167,17 +213,7 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
 
   useFocusEffect(load);
 
-  // Only this page's two handlers: another hotel page lower in the stack keeps its own.
-  useEffect(() => {
-    const open = () => setMask(true);
-    const close = () => setMask(false);
-    AppService.emitterOn(EMIT_OPEN_HOTEL_IMG_MASK, open);
-    AppService.emitterOn(EMIT_CLOSE_HOTEL_IMG_MASK, close);
-    return () => {
-      AppService.emitterOff(EMIT_OPEN_HOTEL_IMG_MASK, open);
-      AppService.emitterOff(EMIT_CLOSE_HOTEL_IMG_MASK, close);
-    };
-  }, []);
+  const mask = usePictureMask();
 
   const hotel = useMemo(() => mergeHotel(content, availability), [content, availability]);
   const policies = useMemo(() => describedPolicies(hotel), [hotel]);
@@ -186,13 +222,7 @@ export function useHotelDetail(params: HotelDetailParams | undefined) {
     if (changes.length > 0) setTagsStatus((status) => applyTagChanges(status, changes));
   }, []);
 
-  const flags = useRef({ isAutoPlay: true, visible: false });
-  const onScrollOffset = useCallback((y: number | undefined) => {
-    const next = scrollFlags(y, WINDOW_HEIGHT);
-    if (next.isAutoPlay !== flags.current.isAutoPlay) setIsAutoPlay(next.isAutoPlay);
-    if (next.visible !== flags.current.visible) setVisible(next.visible);
-    flags.current = next;
-  }, []);
+  const { isAutoPlay, visible, onScrollOffset } = useScrollFlags();
 
   return {
     hotelId,

@@ -69,12 +69,107 @@ function SupportPicture() {
   );
 }
 
+type Detail = ReturnType<typeof useHotelDetail>;
+
+/** Where the rooms go: the failure with its retry, the empty card, the loading card or the list. */
+function RoomsArea({
+  detail,
+  dates,
+  onScrollTo,
+}: {
+  detail: Detail;
+  dates: string;
+  onScrollTo: (y: number) => void;
+}) {
+  const { hotel } = detail;
+  if (detail.roomsFailed) {
+    return <AppLoadFailed testID="hotel-rooms-load-failed" onRetry={detail.reload} />;
+  }
+  if (detail.empty) return <AppHotelDetailEmptyView />;
+  if (detail.loading) return <AppHotelDetailLoading time={dates} />;
+  if (!hotel.plans) return null;
+  return (
+    <FadeIn key={detail.loadKey}>
+      <HotelRoomList
+        hotel={hotel}
+        tagsStatus={detail.tagsStatus}
+        baseHeight={detail.baseHeight}
+        primeTagFilter={detail.selectedPrimeTagFilter}
+        onScrollTo={onScrollTo}
+        onUpdatePrice={detail.setPrices}
+      />
+    </FadeIn>
+  );
+}
+
+/** The back arrow over the gallery, with a bar and the hotel's name fading in as the page scrolls. */
+function HeaderBar({
+  name,
+  opacity,
+  onBack,
+}: {
+  name: string;
+  opacity: Animated.AnimatedInterpolation<number>;
+  onBack: () => void;
+}) {
+  const t = useTexts();
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        tw`absolute left-0 right-0 top-0 flex-row items-center px-3`,
+        { height: HEADER_HEIGHT },
+      ]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[tw`absolute inset-0 bg-app-dark`, { opacity: opacity }]}
+      />
+      <AppTouchable
+        onPress={onBack}
+        testID="hotel-back"
+        accessibilityLabel={t('pages.hotel.back_a11y')}
+      >
+        <BackArrow />
+      </AppTouchable>
+      <Animated.View pointerEvents="none" style={[tw`flex-1 ml-2`, { opacity: opacity }]}>
+        <Text style={tw`text-white text-base font-noto600`} numberOfLines={1}>
+          {name}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The browsing reward's badge, when a task runs, and the support button, both draggable. */
+function FloatingButtons({ task, onSupport }: { task?: { name: string }; onSupport: () => void }) {
+  const t = useTexts();
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      {task ? (
+        <AppDraggableView size={48} positionX={WINDOW_WIDTH - 64} positionY={insets.top}>
+          <AppActivityView taskName={task.name} />
+        </AppDraggableView>
+      ) : null}
+      <AppDraggableView onPress={onSupport}>
+        <View
+          accessibilityRole="button"
+          accessibilityLabel={t('pages.hotel.support_a11y')}
+          testID="hotel-support"
+        >
+          <SupportPicture />
+        </View>
+      </AppDraggableView>
+    </>
+  );
+}
+
 /** One hotel, normal or premium: gallery, information, the stay, the rooms and the terms. */
 function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailScreen'>) {
   const t = useTexts();
-  const insets = useSafeAreaInsets();
   const detail = useHotelDetail(route.params);
-  const { hotel, isPrime, loading, empty, bookFilter } = detail;
+  const { hotel, isPrime, loading, bookFilter } = detail;
   // The page is named by its hotel once it is known.
   useScreenTitle(hotel.summary?.name || undefined);
   const { renderNewUserOffLoginTip } = useNewUserFirstOff();
@@ -135,26 +230,6 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
     />
   );
 
-  let rooms;
-  if (detail.roomsFailed) {
-    rooms = <AppLoadFailed testID="hotel-rooms-load-failed" onRetry={detail.reload} />;
-  } else if (empty) rooms = <AppHotelDetailEmptyView />;
-  else if (loading) rooms = <AppHotelDetailLoading time={dates} />;
-  else if (hotel.plans) {
-    rooms = (
-      <FadeIn key={detail.loadKey}>
-        <HotelRoomList
-          hotel={hotel}
-          tagsStatus={detail.tagsStatus}
-          baseHeight={detail.baseHeight}
-          primeTagFilter={detail.selectedPrimeTagFilter}
-          onScrollTo={scrollTo}
-          onUpdatePrice={detail.setPrices}
-        />
-      </FadeIn>
-    );
-  } else rooms = null;
-
   return (
     <AppAndroidSafeView style="flex-1 bg-app-dark">
       <Animated.ScrollView
@@ -197,7 +272,7 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
           onLayout={(e: LayoutChangeEvent) => detail.setBaseHeight(e.nativeEvent.layout.y)}
           testID="rooms-area"
         >
-          {rooms}
+          <RoomsArea detail={detail} dates={dates} onScrollTo={scrollTo} />
         </View>
         <PoliciesCard
           hotel={hotel}
@@ -210,30 +285,11 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
         <View style={{ height: HEADER_HEIGHT }} />
       </Animated.ScrollView>
 
-      <View
-        pointerEvents="box-none"
-        style={[
-          tw`absolute left-0 right-0 top-0 flex-row items-center px-3`,
-          { height: HEADER_HEIGHT },
-        ]}
-      >
-        <Animated.View
-          pointerEvents="none"
-          style={[tw`absolute inset-0 bg-app-dark`, { opacity: headerOpacity }]}
-        />
-        <AppTouchable
-          onPress={() => navigation.goBack()}
-          testID="hotel-back"
-          accessibilityLabel={t('pages.hotel.back_a11y')}
-        >
-          <BackArrow />
-        </AppTouchable>
-        <Animated.View pointerEvents="none" style={[tw`flex-1 ml-2`, { opacity: headerOpacity }]}>
-          <Text style={tw`text-white text-base font-noto600`} numberOfLines={1}>
-            {hotel.summary?.name ?? ''}
-          </Text>
-        </Animated.View>
-      </View>
+      <HeaderBar
+        name={hotel.summary?.name ?? ''}
+        opacity={headerOpacity}
+        onBack={() => navigation.goBack()}
+      />
 
       {detail.mask ? <View style={tw`absolute inset-0 bg-black`} testID="hotel-mask" /> : null}
 
@@ -245,20 +301,10 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
         onSelect={() => scrollTo(detail.baseHeight - HEADER_HEIGHT)}
       />
 
-      {!isPrime && taskInfo.status ? (
-        <AppDraggableView size={48} positionX={WINDOW_WIDTH - 64} positionY={insets.top}>
-          <AppActivityView taskName={taskInfo.name} />
-        </AppDraggableView>
-      ) : null}
-      <AppDraggableView onPress={() => navigation.navigate('AppCustView')}>
-        <View
-          accessibilityRole="button"
-          accessibilityLabel={t('pages.hotel.support_a11y')}
-          testID="hotel-support"
-        >
-          <SupportPicture />
-        </View>
-      </AppDraggableView>
+      <FloatingButtons
+        task={!isPrime && taskInfo.status ? taskInfo : undefined}
+        onSupport={() => navigation.navigate('AppCustView')}
+      />
     </AppAndroidSafeView>
   );
 }
