@@ -216,7 +216,8 @@ module.exports = defineConfig([
   },
   {
     // Domain files are plain words and rules: no React, no widgets. A cycle between two areas
-    // (or two features) fails tools/importGraph.test.ts, which is much faster than import/no-cycle.
+    // (or two features), or between any two files of app/ (lazy imports included), fails
+    // tools/importGraph.test.ts, which is much faster than import/no-cycle.
     files: ['app/domain/**'],
     rules: {
       'no-restricted-imports': [
