@@ -134,10 +134,6 @@ const oneReader = [
     message: 'Read and write device storage through DeviceStorage (app/core/storage).',
   },
   {
-    name: 'app/shell/navigation/navigationRef',
-    message: 'Import the navigation handle from app/core/navigation/navigationRef.',
-  },
-  {
     name: 'decimal.js',
     message: 'Import Decimal from app/core/utils/decimal, which writes amounts out in full.',
   },
