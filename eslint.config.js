@@ -297,4 +297,43 @@ module.exports = defineConfig([
     files: ['app/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // A function a reader takes in at once: a longer screen is cut into named blocks, a longer
+    // hook into hooks per concern (the load, the timer, the actions).
+    files: ['app/**', 'App.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // temporary: being split
+    files: [
+      'app/features/booking/components/BookDiscountPriceDetails.tsx',
+      'app/features/booking/components/PayMethodCards.tsx',
+      'app/features/booking/hooks/useOrderPayToken.ts',
+      'app/features/booking/hooks/usePayUtil.ts',
+      'app/features/booking/screens/OrderPayToken.tsx',
+      'app/features/booking/sheets/OrderPayDetailModal.tsx',
+      'app/features/hotel/components/SectionRoomList.tsx',
+      'app/features/hotel/hooks/useHotelDetail.ts',
+      'app/features/hotel/screens/HotelDetailScreen.tsx',
+      'app/features/membership/components/Carousel.tsx',
+      'app/features/orders/hooks/useOrderConfirmStatus.ts',
+      'app/features/orders/screens/TailoredOrderDetailScreen.tsx',
+      'app/features/prime/hooks/usePrimeBooking.ts',
+      'app/features/prime/hooks/usePrimeLocation.ts',
+      'app/features/prime/orderBlocks/PrimeOrderConfirmGuestInfoItem.tsx',
+      'app/features/prime/orderBlocks/PrimePayMethodInfo.tsx',
+      'app/features/prime/priceDetails/PrimeBookDiscountPriceDetails.tsx',
+      'app/features/prime/screens/PrimeOrderConfirmDetail.tsx',
+      'app/features/prime/screens/PrimeSearchScreen.tsx',
+      'app/features/search/screens/HomeSearchScreen.tsx',
+      'app/features/search/sheets/HomeSearchFilter.tsx',
+      'app/features/wallet/hooks/useWithdrawBalanceScreen.ts',
+      'app/features/wallet/screens/QivWithdrawScreen.tsx',
+      'app/features/wallet/screens/WithdrawBalanceScreen.tsx',
+      'app/shell/links/handleAppLink.test.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
 ]);
