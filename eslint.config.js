@@ -134,10 +134,6 @@ const oneReader = [
     message: 'Read and write device storage through DeviceStorage (app/core/storage).',
   },
   {
-    name: 'app/shell/navigation/navigationRef',
-    message: 'Import the navigation handle from app/core/navigation/navigationRef.',
-  },
-  {
     name: 'decimal.js',
     message: 'Import Decimal from app/core/utils/decimal, which writes amounts out in full.',
   },
@@ -216,7 +212,8 @@ module.exports = defineConfig([
   },
   {
     // Domain files are plain words and rules: no React, no widgets. A cycle between two areas
-    // (or two features) fails tools/importGraph.test.ts, which is much faster than import/no-cycle.
+    // (or two features), or between any two files of app/ (lazy imports included), fails
+    // tools/importGraph.test.ts, which is much faster than import/no-cycle.
     files: ['app/domain/**'],
     rules: {
       'no-restricted-imports': [
@@ -299,5 +296,44 @@ module.exports = defineConfig([
   {
     files: ['app/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // A function a reader takes in at once: a longer screen is cut into named blocks, a longer
+    // hook into hooks per concern (the load, the timer, the actions).
+    files: ['app/**', 'App.tsx'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // temporary: being split
+    files: [
+      'app/features/booking/components/BookDiscountPriceDetails.tsx',
+      'app/features/booking/components/PayMethodCards.tsx',
+      'app/features/booking/hooks/useOrderPayToken.ts',
+      'app/features/booking/hooks/usePayUtil.ts',
+      'app/features/booking/screens/OrderPayToken.tsx',
+      'app/features/booking/sheets/OrderPayDetailModal.tsx',
+      'app/features/hotel/components/SectionRoomList.tsx',
+      'app/features/hotel/hooks/useHotelDetail.ts',
+      'app/features/hotel/screens/HotelDetailScreen.tsx',
+      'app/features/membership/components/Carousel.tsx',
+      'app/features/orders/hooks/useOrderConfirmStatus.ts',
+      'app/features/orders/screens/TailoredOrderDetailScreen.tsx',
+      'app/features/prime/hooks/usePrimeBooking.ts',
+      'app/features/prime/hooks/usePrimeLocation.ts',
+      'app/features/prime/orderBlocks/PrimeOrderConfirmGuestInfoItem.tsx',
+      'app/features/prime/orderBlocks/PrimePayMethodInfo.tsx',
+      'app/features/prime/priceDetails/PrimeBookDiscountPriceDetails.tsx',
+      'app/features/prime/screens/PrimeOrderConfirmDetail.tsx',
+      'app/features/prime/screens/PrimeSearchScreen.tsx',
+      'app/features/search/screens/HomeSearchScreen.tsx',
+      'app/features/search/sheets/HomeSearchFilter.tsx',
+      'app/features/wallet/hooks/useWithdrawBalanceScreen.ts',
+      'app/features/wallet/screens/QivWithdrawScreen.tsx',
+      'app/features/wallet/screens/WithdrawBalanceScreen.tsx',
+      'app/shell/links/handleAppLink.test.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
   },
 ]);

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check the project has, in the order CI runs them: types, lint, Jest, the web export and
-# the browser tests against the export and the stand-in server.
+# Every check the project has, in the order CI runs them: types, lint, unused code, Jest, the web
+# export and the browser tests against the export and the stand-in server.
 #
 # The tests build and serve their own copy of the preview, on their own ports, so they run
 # beside a running `npm run preview` without touching it. QIV_*_PORT and QIV_DIST_DIR set in
@@ -15,6 +15,7 @@ source scripts/test-env.sh
 step "checking packages and the browser" bash scripts/ensure-deps.sh --browser
 step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "unused files, exports and packages" npx knip
 step "jest" npx jest --ci --silent
 # The tests that compute with dates once more in two zones with daylight saving, one each side
 # of UTC: a month or a day is then an hour short or long, which a test written in UTC never sees.

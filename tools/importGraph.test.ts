@@ -1,6 +1,8 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { describeCycle, findCycles, scanEdges } from './importGraph';
+import { describeCycle, findCycles, scanEdges, scanFileEdges } from './importGraph';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -20,6 +22,50 @@ describe('feature folders and domain areas lean on each other one way only', () 
     expect(edges.some((e) => e.from.startsWith('features/') && e.to.startsWith('domain/'))).toBe(
       true,
     );
+  });
+});
+
+describe("the app's files load each other one way only", () => {
+  it('has no cycle between two files anywhere in app/, lazy imports included', () => {
+    const cycles = findCycles(scanFileEdges(ROOT)).map((cycle) => cycle.join('\n  -> '));
+    expect(cycles.join('\n\n')).toBe('');
+  });
+
+  it('reads the imports that load code and leaves out the erased ones', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'import-graph-'));
+    const write = (rel: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+      fs.writeFileSync(path.join(root, rel), text);
+    };
+    try {
+      write(
+        'app/a.ts',
+        [
+          "import { b } from './b';",
+          "import type { C } from 'app/c';",
+          "import { type D } from './d';",
+          "export type { E } from './e';",
+          "const later = () => import('./lazy');",
+          "import { device } from 'app/platform/device';",
+          "import { helper } from 'app/folder';",
+          "import React from 'react';",
+        ].join('\n'),
+      );
+      for (const rel of ['b', 'c', 'd', 'e', 'lazy', 'folder/index']) write(`app/${rel}.ts`, '');
+      write('app/platform/device.native.ts', '');
+      write('app/platform/device.web.ts', '');
+      write('app/b.test.ts', "import { a } from './a';");
+      const edges = scanFileEdges(root).map(({ from, to, lazy }) => `${from} ${to} ${lazy}`);
+      expect(edges.sort()).toEqual([
+        'app/a.ts app/b.ts false',
+        'app/a.ts app/folder/index.ts false',
+        'app/a.ts app/lazy.ts true',
+        'app/a.ts app/platform/device.native.ts false',
+        'app/a.ts app/platform/device.web.ts false',
+      ]);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 // The import graph between the app's feature folders and domain areas, as the test beside this
 // file checks it: one node per `app/features/<f>` and per `app/domain/<area>`, one edge per
 // import (static, re-export or lazy `import()`) from one node into another. Tests and test
-// support are left out: they may set up the world above the unit they test.
+// support are left out: they may set up the world above the unit they test. `scanFileEdges` is
+// the same graph file by file over all of app/, for the cycles inside one folder.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -133,4 +134,81 @@ export function describeCycle(cycle: readonly string[], edges: readonly Edge[]):
     return `  ${edge?.file} imports '${edge?.specifier}'`;
   });
   return [cycle.join(' -> '), ...steps].join('\n');
+}
+
+/** An import between two of the app's own files; `lazy` for an `import()` that loads on demand. */
+export type FileEdge = { from: string; to: string; lazy: boolean };
+
+// The suffixes the bundler tries, the platforms' own first; a platform pair is both its files.
+const SUFFIXES = ['', '.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
+const INDEXES = ['/index.ts', '/index.tsx', '/index.native.ts', '/index.web.ts'];
+
+function resolveFiles(root: string, fromFile: string, specifier: string): string[] {
+  let base: string;
+  if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
+  else if (specifier.startsWith('app/')) base = path.join(root, specifier);
+  else return [];
+  const isFile = (p: string) => fs.existsSync(p) && fs.statSync(p).isFile();
+  const exact = isFile(base) ? [base] : [];
+  const found = exact.length ? exact : SUFFIXES.map((s) => base + s).filter(isFile);
+  const files = found.length ? found : INDEXES.map((s) => base + s).filter(isFile);
+  return files.map((p) => path.relative(root, p).split(path.sep).join('/'));
+}
+
+/** The specifiers a file loads when it runs: type-only imports and re-exports are erased. */
+function runtimeImports(full: string, text: string): { specifier: string; lazy: boolean }[] {
+  const source = ts.createSourceFile(full, text, ts.ScriptTarget.Latest, true);
+  const found: { specifier: string; lazy: boolean }[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause !== undefined &&
+        (clause.isTypeOnly ||
+          (!clause.name &&
+            clause.namedBindings !== undefined &&
+            ts.isNamedImports(clause.namedBindings) &&
+            clause.namedBindings.elements.length > 0 &&
+            clause.namedBindings.elements.every((e) => e.isTypeOnly)));
+      if (!typeOnly) found.push({ specifier: node.moduleSpecifier.text, lazy: false });
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      const clause = node.exportClause;
+      const typeOnly =
+        node.isTypeOnly ||
+        (clause !== undefined &&
+          ts.isNamedExports(clause) &&
+          clause.elements.length > 0 &&
+          clause.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) found.push({ specifier: node.moduleSpecifier.text, lazy: false });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push({ specifier: node.arguments[0].text, lazy: true });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Every import from one of the app's files into another (tests and test support left out). */
+export function scanFileEdges(root: string): FileEdge[] {
+  const edges: FileEdge[] = [];
+  for (const full of sources(path.join(root, 'app'))) {
+    const from = path.relative(root, full).split(path.sep).join('/');
+    if (SKIP.test(from)) continue;
+    for (const { specifier, lazy } of runtimeImports(full, fs.readFileSync(full, 'utf8'))) {
+      for (const to of resolveFiles(root, full, specifier)) {
+        if (to !== from && !SKIP.test(to)) edges.push({ from, to, lazy });
+      }
+    }
+  }
+  return edges;
 }

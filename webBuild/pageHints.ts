@@ -14,7 +14,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
-import { MODE, resolveEnv } from '../app/core/enums/AppEnums';
+import { MODE, resolveEnv } from '../app/core/config/envMode';
 
 type Settings = {
   envMode: string;

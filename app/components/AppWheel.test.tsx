@@ -31,34 +31,35 @@ describe('wheel arithmetic', () => {
   });
 });
 
-describe('AppWheel', () => {
-  let scrollToIndex: jest.SpyInstance;
-  let scrollToOffset: jest.SpyInstance;
+const spies: { scrollToIndex?: jest.SpyInstance; scrollToOffset?: jest.SpyInstance } = {};
 
+/** Fake timers and a list whose scrolls are only recorded, for every test of the block. */
+function withWheelClock() {
   beforeEach(() => {
     jest.useFakeTimers();
-    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    spies.scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    spies.scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
 
-  const show = async (props: Partial<Parameters<typeof AppWheel<string>>[0]> = {}) => {
-    const onSelect = jest.fn();
-    await render(
-      <AppWheel
-        dataList={years}
-        visible
-        visibleNum={5}
-        initNum={2}
-        onSelect={onSelect}
-        {...props}
-      />,
-    );
-    return onSelect;
-  };
+const show = async (props: Partial<Parameters<typeof AppWheel<string>>[0]> = {}) => {
+  const onSelect = jest.fn();
+  await render(
+    <AppWheel dataList={years} visible visibleNum={5} initNum={2} onSelect={onSelect} {...props} />,
+  );
+  return onSelect;
+};
+
+describe('AppWheel', () => {
+  withWheelClock();
 
   it('selects the row of its initial value 200 ms after it is shown', async () => {
     const onSelect = await show({ initValue: '2025' });
@@ -68,7 +69,11 @@ describe('AppWheel', () => {
     expect(onSelect).toHaveBeenCalledWith('2025');
     expect(screen.getByTestId('app-wheel-selected')).toHaveTextContent('2025');
     expect(screen.getByText('2025')).toHaveStyle({ color: '#000000' });
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
+    expect(spies.scrollToIndex).toHaveBeenCalledWith({
+      index: 1,
+      animated: true,
+      viewPosition: 0.5,
+    });
   });
 
   it('selects again each time it is shown', async () => {
@@ -94,7 +99,7 @@ describe('AppWheel', () => {
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 95 } } });
     expect(onSelect).toHaveBeenLastCalledWith('2026');
     await fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 95 } } });
-    expect(scrollToOffset).toHaveBeenLastCalledWith({
+    expect(spies.scrollToOffset).toHaveBeenLastCalledWith({
       offset: 2 * WHEEL_ROW_HEIGHT,
       animated: true,
     });
@@ -140,109 +145,6 @@ describe('AppWheel', () => {
     },
   );
 
-  // Each step and the value the wheel holds after it. "scroll N" is a scroll event at N px with
-  // no drag events, as a scroll to a tapped row and a mouse wheel both send.
-  const ages = Array.from({ length: 10 }, (_, age) => ({ label: String(age), value: String(age) }));
-  it.each<[string, string | undefined, [string, string][]]>([
-    [
-      'a tap two rows down, then a wheel scroll after it arrived',
-      undefined,
-      [
-        ['tap 2', '2'],
-        ['scroll 10', '2'],
-        ['scroll 45', '2'],
-        ['scroll 70', '2'],
-        ['scroll 80', '2'],
-        ['scroll 45', '1'],
-        ['scroll 160', '4'],
-      ],
-    ],
-    [
-      'the centring on the initial value, then a tap two rows up',
-      '6',
-      [
-        ['scroll 40', '6'],
-        ['scroll 150', '6'],
-        ['scroll 240', '6'],
-        ['tap 4', '4'],
-        ['scroll 210', '4'],
-        ['scroll 160', '4'],
-        ['scroll 200', '5'],
-      ],
-    ],
-    [
-      'a second tap while the first scroll runs',
-      '5',
-      [
-        ['scroll 120', '5'],
-        ['tap 3', '3'],
-        ['scroll 170', '3'],
-        ['scroll 120', '3'],
-        ['scroll 90', '2'],
-      ],
-    ],
-    [
-      'a wheel scroll past the target',
-      undefined,
-      [
-        ['tap 2', '2'],
-        ['scroll 40', '2'],
-        ['scroll 125', '3'],
-        ['scroll 45', '1'],
-      ],
-    ],
-    [
-      'a drag during the scroll',
-      undefined,
-      [
-        ['tap 2', '2'],
-        ['scroll 40', '2'],
-        ['drag', '2'],
-        ['scroll 40', '1'],
-      ],
-    ],
-    [
-      'a scroll that stops short of the tapped row',
-      undefined,
-      [
-        ['tap 2', '2'],
-        ['scroll 40', '2'],
-        [`wait ${WHEEL_CENTRING_QUIET_MS - 10}`, '2'],
-        ['scroll 41', '2'],
-        [`wait ${WHEEL_CENTRING_QUIET_MS}`, '2'],
-        ['scroll 42', '1'],
-      ],
-    ],
-    [
-      'a tap on the row it already stands on',
-      '0',
-      [
-        ['tap 0', '0'],
-        ['scroll 45', '1'],
-      ],
-    ],
-  ])('holds the tapped row against the rows it passes: %s', async (_what, initValue, steps) => {
-    const onSelect = await show({ dataList: ages, initValue });
-    await act(async () => jest.advanceTimersByTime(300));
-    const list = screen.getByTestId('app-wheel');
-    for (const [step, value] of steps) {
-      const [kind, arg] = step.split(' ');
-      if (kind === 'tap') await fireEvent.press(screen.getByText(arg!));
-      if (kind === 'scroll') {
-        await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: Number(arg) } } });
-      }
-      if (kind === 'drag') {
-        await fireEvent(list, 'scrollBeginDrag', {
-          nativeEvent: { contentOffset: { x: 0, y: 40 } },
-        });
-      }
-      if (kind === 'wait') await act(async () => jest.advanceTimersByTime(Number(arg)));
-      // The step rides along so that a failure names it.
-      const shown = screen.getByTestId('app-wheel-selected').props.children as string;
-      expect([step, onSelect.mock.lastCall?.[0], shown]).toEqual([step, value, value]);
-    }
-  });
-
   it('selects nothing in an empty list', async () => {
     const onSelect = await show({ dataList: [] });
     await act(async () => jest.advanceTimersByTime(300));
@@ -251,4 +153,118 @@ describe('AppWheel', () => {
     });
     expect(onSelect).not.toHaveBeenCalled();
   });
+});
+
+// Each step and the value the wheel holds after it. "scroll N" is a scroll event at N px with
+// no drag events, as a scroll to a tapped row and a mouse wheel both send.
+const ages = Array.from({ length: 10 }, (_, age) => ({ label: String(age), value: String(age) }));
+const TAPPED_ROW_CASES: [string, string | undefined, [string, string][]][] = [
+  [
+    'a tap two rows down, then a wheel scroll after it arrived',
+    undefined,
+    [
+      ['tap 2', '2'],
+      ['scroll 10', '2'],
+      ['scroll 45', '2'],
+      ['scroll 70', '2'],
+      ['scroll 80', '2'],
+      ['scroll 45', '1'],
+      ['scroll 160', '4'],
+    ],
+  ],
+  [
+    'the centring on the initial value, then a tap two rows up',
+    '6',
+    [
+      ['scroll 40', '6'],
+      ['scroll 150', '6'],
+      ['scroll 240', '6'],
+      ['tap 4', '4'],
+      ['scroll 210', '4'],
+      ['scroll 160', '4'],
+      ['scroll 200', '5'],
+    ],
+  ],
+  [
+    'a second tap while the first scroll runs',
+    '5',
+    [
+      ['scroll 120', '5'],
+      ['tap 3', '3'],
+      ['scroll 170', '3'],
+      ['scroll 120', '3'],
+      ['scroll 90', '2'],
+    ],
+  ],
+  [
+    'a wheel scroll past the target',
+    undefined,
+    [
+      ['tap 2', '2'],
+      ['scroll 40', '2'],
+      ['scroll 125', '3'],
+      ['scroll 45', '1'],
+    ],
+  ],
+  [
+    'a drag during the scroll',
+    undefined,
+    [
+      ['tap 2', '2'],
+      ['scroll 40', '2'],
+      ['drag', '2'],
+      ['scroll 40', '1'],
+    ],
+  ],
+  [
+    'a scroll that stops short of the tapped row',
+    undefined,
+    [
+      ['tap 2', '2'],
+      ['scroll 40', '2'],
+      [`wait ${WHEEL_CENTRING_QUIET_MS - 10}`, '2'],
+      ['scroll 41', '2'],
+      [`wait ${WHEEL_CENTRING_QUIET_MS}`, '2'],
+      ['scroll 42', '1'],
+    ],
+  ],
+  [
+    'a tap on the row it already stands on',
+    '0',
+    [
+      ['tap 0', '0'],
+      ['scroll 45', '1'],
+    ],
+  ],
+];
+
+describe('AppWheel with a tapped row', () => {
+  withWheelClock();
+
+  it.each(TAPPED_ROW_CASES)(
+    'holds the tapped row against the rows it passes: %s',
+    async (_what, initValue, steps) => {
+      const onSelect = await show({ dataList: ages, initValue });
+      await act(async () => jest.advanceTimersByTime(300));
+      const list = screen.getByTestId('app-wheel');
+      for (const [step, value] of steps) {
+        const [kind, arg] = step.split(' ');
+        if (kind === 'tap') await fireEvent.press(screen.getByText(arg!));
+        if (kind === 'scroll') {
+          await fireEvent.scroll(list, {
+            nativeEvent: { contentOffset: { x: 0, y: Number(arg) } },
+          });
+        }
+        if (kind === 'drag') {
+          await fireEvent(list, 'scrollBeginDrag', {
+            nativeEvent: { contentOffset: { x: 0, y: 40 } },
+          });
+        }
+        if (kind === 'wait') await act(async () => jest.advanceTimersByTime(Number(arg)));
+        // The step rides along so that a failure names it.
+        const shown = screen.getByTestId('app-wheel-selected').props.children as string;
+        expect([step, onSelect.mock.lastCall?.[0], shown]).toEqual([step, value, value]);
+      }
+    },
+  );
 });

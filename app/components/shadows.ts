@@ -10,4 +10,3 @@ const shadow: ViewStyle = {
 };
 
 export const constViewShadow: ViewStyle = shadow;
-export const constPictureShadow: ViewStyle = shadow;

@@ -50,6 +50,7 @@ export type ServerInterfaceType = {
 
 // A type entry whose name has no row is a misspelling; this fails to compile when one exists.
 type NoneOf<T extends never> = T;
+/** @public checked by the compiler, read by no one */
 export type TypedOperationsWithoutRow = NoneOf<Exclude<keyof OperationTypes, OperationName>>;
 
 // The rows (two hundred operations) are read with the first call, not at start: on the web they

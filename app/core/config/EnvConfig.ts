@@ -1,5 +1,5 @@
 // The build environment, decided once when the scripts load, and the values that depend on it.
-import { MODE, resolveEnv } from 'app/core/enums/AppEnums';
+import { MODE, resolveEnv } from './envMode';
 import { EnvModule } from 'app/platform/envModule';
 import { Platform } from 'react-native';
 import { buildSettings } from './buildSettings';

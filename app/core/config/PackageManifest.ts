@@ -5,7 +5,7 @@ import { buildSettings } from './buildSettings';
 export type PackageManifestRecord = {
   android_version: string;
   ios_version: string;
-  /** One of the `AppChannel` values. */
+  /** One of the `AppChannel` values (app/shell/popups/upgradeCheck.ts). */
   channel: string;
 };
 

@@ -33,14 +33,8 @@ it('lists the makers’ origins from the build settings as scheme://host/', () =
   expect(load('ios').AppH5WebsiteName).toEqual(['https://dev.qiv.test/', 'https://www.qiv.test/']);
 });
 
-it('maps the web paths to their screens and reads keys from the settings', () => {
+it('reads keys from the settings', () => {
   const constants = load('ios');
-  expect(constants.H5RouteAppMapping).toEqual({
-    '/tailored/order': 'TailoredOrderDetailScreen',
-    '/order': 'OrderConfirmStatus',
-    '/hotel': 'HotelDetailScreen',
-    '/activity': 'AppH5View',
-  });
   expect(constants.APP_FLYER_DEV_KEY).toBe('abcdefghijklmnopqrstuv');
   expect(constants.APPLE_STORE_APP_ID).toBe('123456789');
   expect(constants.APP_QIV_TERMS_URL.startsWith('https://www.qiv.test/')).toBe(true);

@@ -2,7 +2,6 @@
 // build settings, never written here.
 import { buildSettings } from 'app/core/config/buildSettings';
 import { SITE_PAGES } from 'app/core/constants/sitePages';
-import { AppNativeRoute, H5Route } from 'app/core/enums/AppEnums';
 import { Platform } from 'react-native';
 
 const ios = Platform.OS === 'ios';
@@ -45,14 +44,6 @@ export const AppH5WebsiteName: readonly string[] = Object.freeze(
     (entry): entry is string => entry !== null,
   ),
 );
-
-/** Web-site paths that open native screens. */
-export const H5RouteAppMapping: Readonly<Record<H5Route, AppNativeRoute>> = Object.freeze({
-  [H5Route.TailoredOrderDetail]: AppNativeRoute.TailoredOrderDetailScreen,
-  [H5Route.OrderDetail]: AppNativeRoute.OrderConfirmStatus,
-  [H5Route.HotelDetail]: AppNativeRoute.HotelDetailScreen,
-  [H5Route.Activity]: AppNativeRoute.AppH5View,
-});
 
 const site = buildSettings.h5BaseProd.replace(/\/+$/, '');
 const siteHost = /^https?:\/\/([^/:?#]+)/i.exec(site)?.[1] ?? 'localhost';

@@ -1,6 +1,6 @@
 // What the app asks of the device: window size and design-width scaling, the platform test,
 // the hashed device id, the attribution id, the install channel, night mode and first launch.
-import { NIGHT_MODE } from 'app/core/enums/AppEnums';
+import { NIGHT_MODE } from './nightMode';
 import { DeviceStorage } from 'app/core/storage/DeviceStorage';
 import { firstLaunchDone } from 'app/core/storage/storedKeys';
 import { AppNativeModule } from 'app/platform/appNativeModule';

@@ -3,6 +3,12 @@ import * as messageKinds from 'app/domain/message/messageKinds';
 import * as orderStatus from 'app/domain/order/orderStatus';
 import * as paymentMethods from 'app/domain/payment/paymentMethods';
 import * as balancePay from 'app/features/booking/screens/OrderPayBalance.rules';
+import * as analyticsEvents from 'app/core/analytics/analyticsEvents';
+import * as envMode from 'app/core/config/envMode';
+import * as nightMode from 'app/core/device/nightMode';
+import * as deepLinks from 'app/shell/links/parseDeepLink';
+import * as upgradeCheck from 'app/shell/popups/upgradeCheck';
+import * as bridgeActions from 'app/shell/web/bridgeActions';
 
 import * as AppEnums from './AppEnums';
 
@@ -13,6 +19,12 @@ const E = {
   ...messageKinds,
   ...orderStatus,
   ...paymentMethods,
+  ...analyticsEvents,
+  ...envMode,
+  ...nightMode,
+  ...bridgeActions,
+  DeepLinkType: deepLinks.DeepLinkType,
+  AppChannel: upgradeCheck.AppChannel,
   ValidatePayMethods: balancePay.ValidatePayMethods,
 };
 

@@ -1,29 +1,7 @@
 // The app's shared codes. Many of these values travel to the server, into device storage, over
 // the event bus or to the analytics services, so a value is never renumbered and gaps stay gaps.
 
-/* ---------- Environment and display ---------- */
-
-export enum MODE {
-  Prod = 'prod',
-  Dev = 'dev',
-}
-
-/** Values of the native build flag; "debug" and "dev" select the development environment. */
-export enum NativeMODE {
-  Release = 'release',
-  Dev = 'dev',
-  Debug = 'debug',
-}
-
-/** The exact, case-sensitive reading of the native build flag; anything unknown is production. */
-export const resolveEnv = (nativeMode: unknown): MODE =>
-  nativeMode === NativeMODE.Debug || nativeMode === NativeMODE.Dev ? MODE.Dev : MODE.Prod;
-
-export enum NIGHT_MODE {
-  AUTO = 0,
-  NO = 1,
-  YES = 2,
-}
+/* ---------- Display ---------- */
 
 export enum StatusBarMode {
   Light = 'light',
@@ -199,14 +177,7 @@ export enum MessageType {
   ACTIVITY = 'activity',
 }
 
-/* ---------- App shell, links and analytics ---------- */
-
-export enum AppChannel {
-  IOS = 'ios',
-  Google = 'google',
-  Apk = 'apk',
-  Pelmar = 'pelmar',
-}
+/* ---------- Home actions and web-site paths ---------- */
 
 export enum AppHomeActionItemType {
   AppRoute = 0,
@@ -219,55 +190,9 @@ export enum AppHomeActionItemTypeCallBack {
   All = 2,
 }
 
-export enum DeepLinkType {
-  action = 'action',
-  screen = 'screen',
-}
-
 export enum H5Route {
   TailoredOrderDetail = '/tailored/order',
   OrderDetail = '/order',
   HotelDetail = '/hotel',
   Activity = '/activity',
-}
-
-export enum AppNativeRoute {
-  TailoredOrderDetailScreen = 'TailoredOrderDetailScreen',
-  OrderConfirmStatus = 'OrderConfirmStatus',
-  HotelDetailScreen = 'HotelDetailScreen',
-  AppH5View = 'AppH5View',
-}
-
-export enum AppByH5 {
-  GoBack = 1,
-  SignIn = 2,
-  ContactUs = 3,
-  OpenHome = 4,
-  OpenLuxury = 5,
-  OpenTrips = 6,
-  OpenProfile = 7,
-  OpenMeetings = 8,
-  OpenOrders = 9,
-  OpenCoupons = 10,
-  OpenWallet = 11,
-  OpenDetail = 12,
-  OpenSearch = 13,
-  OpenHotels = 14,
-  SaveFileData = 15,
-  OrderStatus = 16,
-  RoutePush = 17,
-}
-
-export enum FirebaseAnalytics {
-  RegisterComplete = 'fa_complete_registration',
-  CouponReceived = 'fa_coupon_received',
-  PurchaseValue = 'fa_purchase_value',
-}
-
-/** The coupon event keeps the product-analytics name on the attribution side too. */
-export enum AppsFlyerAnalytics {
-  FirstOpen = 'af_first_open',
-  RegisterComplete = 'af_register_complete',
-  CouponReceived = 'fa_coupon_received',
-  PurchaseValue = 'af_purchase_value',
 }

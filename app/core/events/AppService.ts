@@ -37,8 +37,6 @@ export const EMIT_HOME_REFRESH = 'home-refresh';
 export const EMIT_OPEN_BOTTOM_SHEET_MODAL = 'OPEN_BOTTOM_SHEET_MODAL';
 export const EMIT_CLOSE_BOTTOM_SHEET_MODAL = 'CLOSE_BOTTOM_SHEET_MODAL';
 
-/** A parameter record of no particular key. */
-export type ModalParams = Record<string, unknown>;
 /** The payload of "open-modal" and "open-sub-modal": a key with that key's parameters. */
 export type ModalRequest<K extends SheetKey = SheetKey> = {
   [Key in K]: { key: Key; params: SheetParamList[Key] };
@@ -144,30 +142,3 @@ export const AppOpenBottomSheetModal = (config: BottomSheetConfig): void => {
 export const AppCloseBottomSheetModal = (): void => {
   AppService.emitterEmit(EMIT_CLOSE_BOTTOM_SHEET_MODAL);
 };
-
-/** The event names and emit helpers under one name. */
-export const AppEvents = {
-  EMIT_OPEN_MODAL,
-  EMIT_OPEN_SUB_MODAL,
-  EMIT_ClOSE_MODAL,
-  EMIT_OPEN_POPUP_MODAL,
-  EMIT_OPEN_TOAST,
-  EMIT_OPEN_LOADING,
-  EMIT_CLOSE_LOADING,
-  EMIT_SHOW_PERMISSION_DIALOG,
-  EMIT_OPEN_HOTEL_IMG_MASK,
-  EMIT_CLOSE_HOTEL_IMG_MASK,
-  EMIT_OPEN_CLAIM_NEW_USER_COUPON_MODAL,
-  EMIT_OPEN_REGISTER_NEW_USER_COUPON_MODAL,
-  EMIT_LOGIN_SUCCESS,
-  EMIT_HOME_REFRESH,
-  EMIT_OPEN_BOTTOM_SHEET_MODAL,
-  EMIT_CLOSE_BOTTOM_SHEET_MODAL,
-  AppOpenModal,
-  AppOpenSubModal,
-  AppCloseModal,
-  AppOpenPopupModal,
-  AppShowPermissionDialog,
-  AppOpenBottomSheetModal,
-  AppCloseBottomSheetModal,
-} as const;

@@ -150,7 +150,9 @@ describe('server replies', () => {
       ),
     PROPERTY_TIMEOUT_MS,
   );
+});
 
+describe('server replies that end a session', () => {
   it(
     'in a burst with 401s sign the session out once, and not at all without one',
     () =>

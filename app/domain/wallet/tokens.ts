@@ -51,5 +51,3 @@ export function chainTokenLookups(list: readonly ChainToken[]) {
     getTokenNetwork: (token: string): ChainToken[] => list.filter((entry) => entry.token === token),
   };
 }
-
-export type ChainTokenLookups = ReturnType<typeof chainTokenLookups>;

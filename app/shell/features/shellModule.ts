@@ -7,7 +7,7 @@ import { SHELL_SHEETS } from 'app/shell/sheets/sheetTable';
 import { storedIn } from 'app/core/storage/defineStored';
 import * as shellKeys from 'app/shell/storedKeys';
 
-import { flag, sitePage, text } from 'app/shell/links/linkReaders';
+import { SHELL_LINKS } from 'app/shell/links/shellLinks';
 
 import type { FeatureModule } from './featureModule';
 
@@ -16,11 +16,5 @@ export const shellModule: FeatureModule = {
   routeGroups: [MainRoutes, WebViewRoutes, TestRoutes],
   sheets: SHELL_SHEETS,
   stored: storedIn(shellKeys),
-  // Web pages open from links only on pages of the makers' web site.
-  links: {
-    AppH5View: { params: { url: sitePage, isHeader: flag, title: text } },
-    AppWebView: { params: { url: sitePage, title: text } },
-    AppPDFView: { params: { url: sitePage } },
-    AppCustView: { params: { showNav: flag } },
-  },
+  links: SHELL_LINKS,
 };

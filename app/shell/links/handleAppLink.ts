@@ -4,15 +4,7 @@
 // sends a signed-out user to sign-in where the screen needs an account, and opens the screen.
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { H5RouteAppMapping } from 'app/core/constants/AppConstants';
-import {
-  AppNativeRoute,
-  DeepLinkType,
-  DestinationType,
-  EmitModal,
-  H5Route,
-  OrderEstimateType,
-} from 'app/core/enums/AppEnums';
+import { DestinationType, EmitModal, H5Route, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { isDevMode } from 'app/core/config/EnvConfig';
 import { AppCloseModal } from 'app/core/events/AppService';
 import { accessToken } from 'app/core/storage/storedKeys';
@@ -25,7 +17,8 @@ import { QivRouter } from 'app/shell/navigation/QivRouter';
 
 import { checkLink } from './linkRoutes';
 import { sitePageAddress } from './siteAddress';
-import { APP_LINK_SCHEME, parseDeepLink, type DeepLink } from './parseDeepLink';
+import { APP_LINK_SCHEME, DeepLinkType, parseDeepLink, type DeepLink } from './parseDeepLink';
+import { AppNativeRoute, H5RouteAppMapping } from './siteRoutes';
 import { parseUniverseLink, type UniverseLink } from './parseUniverseLink';
 import { logger } from 'app/core/log/logger';
 

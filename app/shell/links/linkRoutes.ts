@@ -1,11 +1,25 @@
 // The routes a link may open, as their owners declared them (`links` of each FeatureModule,
 // joined by the shell), and the check every link passes before it opens one. The readers each
 // route's parameters go through are in ./linkReaders.
-import { appTables } from 'app/shell/features/appTables';
+//
+// The table is the shell's own links beside the features' ones, not the whole assembled app:
+// the shell's route table holds the web page that checks its links here, so reading the links
+// through it would make the page's code depend on itself. The assembly still checks, when the app
+// starts, that no route is opened to links twice.
+import { featureTables } from 'app/shell/features/registry';
 import type { LinkRoute, Read } from './linkReaders';
+import { SHELL_LINKS } from './shellLinks';
+
+let joined: { from: object; links: Readonly<Record<string, LinkRoute>> } | null = null;
 
 /** Every route open to links, with its readers; complete once the feature list is installed. */
-export const linkRoutes = (): Readonly<Record<string, LinkRoute>> => appTables().links;
+export const linkRoutes = (): Readonly<Record<string, LinkRoute>> => {
+  const features = featureTables().links;
+  if (joined?.from !== features) {
+    joined = { from: features, links: Object.freeze({ ...SHELL_LINKS, ...features }) };
+  }
+  return joined.links;
+};
 
 /** A parameter's value once read: a text, a number or a flag. */
 export type LinkValue = string | number | boolean;

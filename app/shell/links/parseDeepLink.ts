@@ -1,5 +1,10 @@
-import { DeepLinkType } from 'app/core/enums/AppEnums';
 import { logger } from 'app/core/log/logger';
+
+/** The two kinds of app link: one opens a screen, the other runs an action. */
+export enum DeepLinkType {
+  action = 'action',
+  screen = 'screen',
+}
 
 /** An app link ("qiv://screen/OrderListScreen?type=2"), parsed. Every parameter is text. */
 export type DeepLink = { type: DeepLinkType; path: string; params: Record<string, string> };

@@ -17,32 +17,32 @@ jest.mock('app/core/config/EnvConfig', () => ({
 
 // The stack operations visit these routes only to stand on them: their screens (the hotel
 // page's gallery with the animation kit, the booking's payment screens, the lists with their
-// loads) are stood in for by the placeholder page, while the route table, the router and the
+// loads) are stood in for by a stand-in page, while the route table, the router and the
 // tab container stay the app's own. The home tab and the account-deletion screen stay real:
 // their status-bar modes are checked below.
 jest.mock('app/features/hotel/screens/HotelDetailScreen', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/booking/screens/OrderPaySelect', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/booking/screens/OrderPayOption', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/membership/screens/MessagesScreen', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/membership/screens/CouponScreen', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/search/screens/HomeSearchScreen', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/account/screens/ProfileScreen', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 jest.mock('app/features/prime/screens/PrimeOrderConfirmDetail', () =>
-  jest.requireActual('app/shell/navigation/RoutePlaceholder'),
+  jest.requireActual('app/shell/navigation/testSupport/StandInScreen'),
 );
 
 // The 63 routes of the root stack, by group.

@@ -15,12 +15,12 @@ import AppRouter from './AppRouter';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 
 // The sign-out on an expired session is what this file checks, not the screens: the root stack
-// is the app's router over placeholder pages for the routes the cases stand on.
+// is the app's router over stand-in pages for the routes the cases stand on.
 jest.mock('./AppNavigator', () => {
   const { createElement } = jest.requireActual('react');
   const { Stack } = jest.requireActual('./RootStack');
   const { appStackRouter } = jest.requireActual('./stackRouter');
-  const RoutePlaceholder = jest.requireActual('./RoutePlaceholder').default;
+  const StandInScreen = jest.requireActual('./testSupport/StandInScreen').default;
   const ROUTES = [
     'ContainerScreen',
     'HotelDetailScreen',
@@ -38,7 +38,7 @@ jest.mock('./AppNavigator', () => {
         UNSTABLE_router: appStackRouter,
       },
       ROUTES.map((name) =>
-        createElement(Stack.Screen, { key: name, name, component: RoutePlaceholder }),
+        createElement(Stack.Screen, { key: name, name, component: StandInScreen }),
       ),
     );
   };

@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { NIGHT_MODE, StatusBarMode } from 'app/core/enums/AppEnums';
+import { NIGHT_MODE } from 'app/core/device/nightMode';
+import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { setNightMode } from 'app/core/device/DeviceUtils';
 import { statusBar } from 'app/platform/statusBar';
 import { Dimensions, Text } from 'react-native';

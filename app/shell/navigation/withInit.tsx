@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { NIGHT_MODE, StatusBarMode } from 'app/core/enums/AppEnums';
+import { NIGHT_MODE } from 'app/core/device/nightMode';
+import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { setNightMode } from 'app/core/device/DeviceUtils';
 import { navigationBar } from 'app/platform/navigationBar';
 import { statusBar } from 'app/platform/statusBar';

@@ -1,7 +1,7 @@
 import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
 import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { AppsFlyerAnalytics, FirebaseAnalytics } from 'app/core/enums/AppEnums';
+import { AppsFlyerAnalytics, FirebaseAnalytics } from 'app/core/analytics/analyticsEvents';
 import { newUserCouponClaimed, registerGiftShownAt } from 'app/shell/storedKeys';
 import { store } from 'app/core/store/store';
 import { createHeld } from 'app/core/utils/heldValue';

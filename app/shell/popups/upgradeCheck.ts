@@ -4,13 +4,21 @@ import type { AppVersionInfo } from 'app/core/api/types/config';
 import { APP_VERSION } from 'app/core/config/EnvConfig';
 import { PackageManifest } from 'app/core/config/PackageManifest';
 import { isIOS } from 'app/core/device/DeviceUtils';
-import { AppChannel, PopupModal } from 'app/core/enums/AppEnums';
+import { PopupModal } from 'app/core/enums/AppEnums';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
 import { upgradePopupShownAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';
 import { checkTimeIsOnceDay } from 'app/core/utils/DateUtils';
 import { createHeld } from 'app/core/utils/heldValue';
 import { logger } from 'app/core/log/logger';
+
+/** The store a build was made for, which names where its update comes from. */
+export enum AppChannel {
+  IOS = 'ios',
+  Google = 'google',
+  Apk = 'apk',
+  Pelmar = 'pelmar',
+}
 
 export interface UpgradeInfo {
   description: string;

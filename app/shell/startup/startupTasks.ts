@@ -11,7 +11,7 @@ import {
   markFirstLaunchCompleted,
   updateAppsFlyerID,
 } from 'app/core/device/DeviceUtils';
-import { AppsFlyerAnalytics } from 'app/core/enums/AppEnums';
+import { AppsFlyerAnalytics } from 'app/core/analytics/analyticsEvents';
 import { APICacheConfig, type ApiCacheRule } from 'app/core/http/APICacheConfig';
 import { dispatch } from 'app/core/store/dispatch';
 import type { BottomTabItem } from 'app/core/store/models/bottomTabConfig';

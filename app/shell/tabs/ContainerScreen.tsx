@@ -6,7 +6,6 @@ import { whenIdle } from 'app/core/utils/whenIdle';
 import { loadAllTexts } from 'app/i18n/appI18nInstance';
 import type { MainTabParamList } from 'app/core/navigation/routeParams';
 import { featureTables } from 'app/shell/features/registry';
-import RoutePlaceholder from 'app/shell/navigation/RoutePlaceholder';
 import CustomTabBar from './CustomTabBar';
 import { BUILT_IN_TABS } from './tabEntries';
 
@@ -45,9 +44,10 @@ export default function ContainerScreen() {
         screenOptions={{ headerShown: false, tabBarIcon: noIcon }}
         tabBar={renderTabBar}
       >
-        {BUILT_IN_TABS.map(({ route }) => (
-          <MainTab.Screen key={route} name={route} component={tabs[route] ?? RoutePlaceholder} />
-        ))}
+        {BUILT_IN_TABS.map(({ route }) => {
+          const screen = tabs[route];
+          return screen ? <MainTab.Screen key={route} name={route} component={screen} /> : null;
+        })}
       </MainTab.Navigator>
     </AppSafeView>
   );

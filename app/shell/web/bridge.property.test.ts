@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { AppByH5 } from 'app/core/enums/AppEnums';
+import { AppByH5 } from './bridgeActions';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
 import { linkRoutes } from 'app/shell/links/linkRoutes';

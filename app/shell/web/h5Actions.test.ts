@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { AppByH5, PopupModal } from 'app/core/enums/AppEnums';
+import { PopupModal } from 'app/core/enums/AppEnums';
+import { AppByH5 } from './bridgeActions';
 import { AppService, EMIT_OPEN_POPUP_MODAL } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';

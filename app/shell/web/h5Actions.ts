@@ -5,7 +5,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { bodyOrThrow, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { AppByH5, OrderEstimateType, PopupModal } from 'app/core/enums/AppEnums';
+import { OrderEstimateType, PopupModal } from 'app/core/enums/AppEnums';
+import { AppByH5 } from './bridgeActions';
 import { AppOpenPopupModal } from 'app/core/events/AppService';
 import { hotelBrowseClaimedAt } from 'app/shell/storedKeys';
 import { dispatch } from 'app/core/store/dispatch';

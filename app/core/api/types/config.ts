@@ -4,8 +4,6 @@ import type { Loose, Refusable } from './hotel';
 /** Every setting comes back as `{ key, value }`, the value being the setting's own JSON. */
 export type ConfigReply<V = unknown> = Refusable & { key?: string; value?: V };
 
-export type ApiCacheRuleValue = { url: string; ttl: number };
-
 export type AppVersionInfo = {
   current_version?: string;
   device_type?: string;

@@ -169,8 +169,6 @@ export const createConnectTask = () => {
   return { ...core, onAccountChange, onConnectByApp, onConnectByUI };
 };
 
-export type ConnectTask = ReturnType<typeof createConnectTask>;
-
 export function useConnectEvm() {
   const { task, walletState } = useWalletTask(createConnectTask, (t, account) =>
     t.onAccountChange(account),

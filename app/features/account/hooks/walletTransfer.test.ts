@@ -1,7 +1,7 @@
 import { decodeFunctionData, erc20Abi } from 'viem';
 
 import { CONFIG_CHAINS } from 'app/core/config/EnvConfig';
-import { MODE } from 'app/core/enums/AppEnums';
+import { MODE } from 'app/core/config/envMode';
 
 import { buildWalletTransfer, type TransferRequest } from './walletTransfer';
 

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from 'app/components/Skeleton';
+import type { AppHomeActionItem } from 'app/core/store/models/common';
 
 import { TILE_GEOMETRY } from './homeTileGeometry';
 
@@ -24,11 +25,16 @@ function AllServicesFrame() {
 }
 
 /** The all-services sheet: its name is its heading, "All services" in every language. */
-export function AllServicesSheet() {
+export function AllServicesSheet({
+  onPressAction,
+}: {
+  /** What a tap on one of its tiles does. */
+  onPressAction: (item: AppHomeActionItem) => void;
+}) {
   return (
     <View role="dialog" aria-label="All services" testID="home-all-services-sheet">
       <Suspense fallback={<AllServicesFrame />}>
-        <HomeAllActionArea />
+        <HomeAllActionArea onPressAction={onPressAction} />
       </Suspense>
     </View>
   );

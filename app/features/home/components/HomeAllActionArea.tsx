@@ -3,12 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from 'app/core/store/hooks';
 import { selectNewUserOffEnable } from 'app/domain/hotel/newUserOffer';
 
-import { useHomeActionArea } from '../hooks/useHomeActionArea';
+import type { AppHomeActionItem } from 'app/core/store/models/common';
+
+import { useHomeActionLists } from '../hooks/useHomeActionLists';
 import { HomeActionGrid } from './HomeActionGrid';
 
 /** The all-services sheet's content: every service, then those still to come. */
-export function HomeAllActionArea() {
-  const { allActionAreaList, onPressAction } = useHomeActionArea();
+export function HomeAllActionArea({
+  onPressAction,
+}: {
+  onPressAction: (item: AppHomeActionItem) => void;
+}) {
+  const { allActionAreaList } = useHomeActionLists();
   // The offer's switch alone (its rule, not its banners), so the start stays light.
   const newUserOffEnable = useAppSelector(selectNewUserOffEnable);
   const { activeList, disabledList } = allActionAreaList;

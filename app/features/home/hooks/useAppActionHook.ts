@@ -21,6 +21,7 @@ import { navigateToWallet } from 'app/core/utils/navigateToWallet';
 import { AllServicesSheet } from '../components/AllServicesSheet';
 import { FlightPreviewTitle } from '../components/FlightPreviewTitle';
 import { planAction, type ActionRecord } from '../actionPlan';
+import { pressActionWith } from './homeActionTap';
 
 // Route names come from the server's setting: the navigator is asked by name.
 type AnyNavigate = (name: string, params?: object) => void;
@@ -73,7 +74,10 @@ export async function execAction(record: ActionRecord | null | undefined): Promi
       });
       return;
     case 'allServices':
-      AppOpenBottomSheetModal({ content: createElement(AllServicesSheet) });
+      // The sheet's tiles run their actions here, through the runner that opened it.
+      AppOpenBottomSheetModal({
+        content: createElement(AllServicesSheet, { onPressAction: pressActionWith(execAction) }),
+      });
       return;
     case 'nothing':
       return;

@@ -1,23 +1,22 @@
 // The quick actions: loading the server's list (device copy first), the lists the home row and
 // the all-services sheet draw, and the tap. The app's start and every sign-in call
 // `onInitAppHomeArea` too.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
-import { AppCloseBottomSheetModal } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
 import { isOnline, readNetwork } from 'app/core/network/network';
 import { currentTexts } from 'app/core/ports/language';
 import { toast } from 'app/core/ports/toast';
 import { dispatch } from 'app/core/store/dispatch';
-import { useAppSelector } from 'app/core/store/hooks';
-import type { AppHomeActionItem } from 'app/core/store/models/common';
 import { createHeld, useHeld } from 'app/core/utils/heldValue';
 
-import { allActionAreaListOf, homeAreaListOf, sortActions } from '../homeActions.rules';
+import { sortActions } from '../homeActions.rules';
 import { homeActionArea } from '../storedKeys';
 import type { ActionRecord } from '../actionPlan';
+import { pressActionWith } from './homeActionTap';
+import { useHomeActionLists } from './useHomeActionLists';
 
 const HOME_AREA_KEY = 'appHomeAreaListV1.12.0';
 /** The last attempt of one call: six requests at most. */
@@ -80,19 +79,6 @@ async function loadHomeArea(attempt: number, lastAttempt: number): Promise<void>
 }
 
 /**
- * A tap on a tile: a disabled one only says so (an open sheet stays open); any other closes the
- * sheet and runs its action.
- */
-export function onPressAction(item: AppHomeActionItem): void {
-  if (item.disabled) {
-    toast(currentTexts().t('components.wallet.menus.index.script.comingSoon'));
-    return;
-  }
-  AppCloseBottomSheetModal();
-  void runAction(item);
-}
-
-/**
  * The action machinery (the wallet gate, the web links, the popup and the sheet) arrives with
  * the first tap, or earlier when the app is idle: the start carries only the tiles.
  */
@@ -108,17 +94,11 @@ async function runAction(record: ActionRecord): Promise<void> {
   await run(record);
 }
 
+/** A tap on a tile of the home row (or of a sheet opened before the runner was loaded). */
+export const onPressAction = pressActionWith(runAction);
+
 export function useHomeActionArea() {
-  const { loading, list } = useAppSelector((state) => state.common.appHomeActionArea);
-  const homeAreaList = useMemo(() => homeAreaListOf(list), [list]);
-  const allActionAreaList = useMemo(() => allActionAreaListOf(list), [list]);
+  const lists = useHomeActionLists();
   const init = useCallback(() => onInitAppHomeArea(), []);
-  return {
-    actionAreaList: list,
-    homeAreaList,
-    allActionAreaList,
-    loading,
-    onPressAction,
-    onInitAppHomeArea: init,
-  };
+  return { ...lists, onPressAction, onInitAppHomeArea: init };
 }

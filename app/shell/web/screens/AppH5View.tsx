@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,33 +7,26 @@ import { AppBack } from 'app/components/AppBack';
 import { AppInput } from 'app/components/AppInput';
 import type { SafeEdge } from 'app/components/AppSafeView';
 import { CONFIG_ASSETS, ENV, isDevMode } from 'app/core/config/EnvConfig';
-import { LoginMethod, StatusBarMode } from 'app/core/enums/AppEnums';
-import { storedLoginMethod } from 'app/core/storage/storedKeys';
-import { dispatch } from 'app/core/store/dispatch';
+import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useAccountInfo, useToken } from 'app/core/store/hooks';
 import { isHttpUrl } from 'app/core/utils/webAddresses';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppWebPage, type WebPageHandle, type WebPageMessage } from 'app/platform/webView';
 import { cookieStore } from 'app/platform/cookies';
-import { statusBar } from 'app/platform/statusBar';
-import { systemSettings } from 'app/platform/systemSettings';
-import { navigationRef } from 'app/core/navigation/navigationRef';
-import { useLoadSequence } from 'app/core/utils/latestOnly';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 import { RequestPermissionDialog } from 'app/shell/overlays/RequestPermissionDialog';
 
 import { AppWebLoading } from '../AppWebLoading';
 import { answerBridgeMessage } from '../h5Bridge';
-import { buildH5Headers, getH5UserAgent, isTrustedH5Page } from '../h5Identity';
-import { statusBarOfPage } from '../pageStatusBar';
+import { getH5UserAgent } from '../h5Identity';
 import { shareNetworkOf } from '../shareLinks';
 import { useCommonUrl } from '../useCommonUrl';
 import { useH5Call } from '../useH5Call';
 import { usePageCover } from '../usePageCover';
+import { usePageFrame, usePageSource, usePermissionDialog } from '../useH5Page';
 import { logger } from 'app/core/log/logger';
 
-const READY_DELAY_MS = 300;
 const ADDRESS_BOX_MAX = 256;
 const PAGE_BACKGROUND = '#181818';
 
@@ -67,16 +59,19 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
   const { lang, t } = useLanguage();
   const insets = useSafeAreaInsets();
 
-  const [currentUrl, setCurrentUrl] = useState('');
-  const [ready, setReady] = useState(false);
-  const [showHeader, setShowHeader] = useState(isHeader);
-  const [edges, setEdges] = useState<SafeEdge[]>(safeArea);
+  const { currentUrl, setCurrentUrl, ready, source } = usePageSource({
+    url,
+    isHeader,
+    token,
+    email: account?.email ?? '',
+    lang,
+    topInset: insets.top,
+  });
   // A page that never reports the end of its load is uncovered after a while all the same.
   const [covered, uncover] = usePageCover(ready);
-  const [permissionDialog, setPermissionDialog] = useState(false);
-  const [loginMethod, setLoginMethod] = useState<string>(LoginMethod.None);
-  const lastPage = useRef({ url: '', canGoBack: false });
   const page = useRef<WebPageHandle>(null);
+  const { showHeader, edges, onPageChange, onBack } = usePageFrame(isHeader, safeArea, page);
+  const { permissionDialog, onPermissionAnswer, closeDialog, openSettings } = usePermissionDialog();
 
   // Replies always carry the values of the moment the message arrives.
   const live = useRef({ token, lang, top: isHeader ? 0 : insets.top });
@@ -84,55 +79,10 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
     live.current = { token, lang, top: isHeader ? 0 : insets.top };
   }, [token, lang, isHeader, insets.top]);
 
-  const focusReads = useLoadSequence();
-  useFocusEffect(
-    useCallback(() => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const ticket = focusReads.next();
-      setCurrentUrl(url);
-      dispatch.reward.storeCurWebUrl(url);
-      storedLoginMethod
-        .read()
-        .catch(() => LoginMethod.None)
-        .then((method) => {
-          if (!ticket.isCurrent()) return;
-          setLoginMethod(method || LoginMethod.None);
-          timer = setTimeout(() => setReady(true), READY_DELAY_MS);
-        });
-      return () => {
-        focusReads.cancel();
-        if (timer) clearTimeout(timer);
-      };
-    }, [focusReads, url]),
-  );
-
   useEffect(() => {
     if (!token) void clearWebCookies();
   }, [token]);
 
-  // The headers go with the screen's own request for the address; the page's later
-  // navigations carry none. The address is requested exactly as given: paths and queries of
-  // web addresses are case-sensitive.
-  const source = useMemo(() => {
-    if (!ready || !currentUrl) return undefined;
-    return {
-      uri: currentUrl,
-      headers: buildH5Headers(currentUrl, {
-        email: account?.email ?? '',
-        token,
-        loginMethod,
-        isHeader,
-        topInset: insets.top,
-        lang,
-      }),
-    };
-    // Only a new address is a new request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, currentUrl]);
-
-  const onPermissionAnswer = useCallback((granted: boolean) => {
-    if (!granted) setPermissionDialog(true);
-  }, []);
   const { onCallApp } = useH5Call(onPermissionAnswer);
   const { onParseLink, onOpenLink } = useCommonUrl();
 
@@ -158,35 +108,6 @@ function AppH5View({ route }: RootScreenProps<'AppH5View'>) {
     },
     [onOpenLink, onParseLink],
   );
-
-  const onPageChange = useCallback(
-    ({ url: address, canGoBack }: { url: string; canGoBack: boolean }) => {
-      if (address === lastPage.current.url) return;
-      lastPage.current = { url: address, canGoBack };
-      statusBar.setContent(statusBarOfPage(address));
-      if (isTrustedH5Page(address)) {
-        setEdges(safeArea);
-        setShowHeader(isHeader);
-      } else {
-        setEdges(['top']);
-        setShowHeader(true);
-      }
-    },
-    [isHeader, safeArea],
-  );
-
-  const onBack = useCallback(() => {
-    if (lastPage.current.canGoBack) page.current?.goBack();
-    else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  }, []);
-
-  const closeDialog = useCallback(() => setPermissionDialog(false), []);
-  const openSettings = useCallback(() => {
-    systemSettings
-      .openAppSettings()
-      .catch((error: unknown) => logger.warn('The app settings did not open:', error));
-    setPermissionDialog(false);
-  }, []);
 
   const validAddress = !isInner || isHttpUrl(currentUrl);
 

@@ -1,4 +1,4 @@
-// The order money the price views read through the orders face, and the card-fee notice.
+// The order money the price views read, and the card-fee notice.
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';

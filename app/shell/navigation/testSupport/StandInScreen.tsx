@@ -21,8 +21,8 @@ const describe = (params: unknown): string => {
   }
 };
 
-/** Screen body for a route whose screen is still to be built: its name and parameters. */
-export default function RoutePlaceholder() {
+/** Stands in for a route's real screen in a test: its name and parameters, and a way back. */
+export default function StandInScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (

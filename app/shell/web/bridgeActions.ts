@@ -1,0 +1,20 @@
+/** The actions a page of the makers' web site asks the app for over the bridge, by number. */
+export enum AppByH5 {
+  GoBack = 1,
+  SignIn = 2,
+  ContactUs = 3,
+  OpenHome = 4,
+  OpenLuxury = 5,
+  OpenTrips = 6,
+  OpenProfile = 7,
+  OpenMeetings = 8,
+  OpenOrders = 9,
+  OpenCoupons = 10,
+  OpenWallet = 11,
+  OpenDetail = 12,
+  OpenSearch = 13,
+  OpenHotels = 14,
+  SaveFileData = 15,
+  OrderStatus = 16,
+  RoutePush = 17,
+}
