@@ -20,6 +20,7 @@ import { getOrderStatusNewUIClass, getOrderStatusText } from 'app/domain/order/o
 import { buildOrder } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 
+import { moneyText } from '../orderMoneyCheck';
 import { OrderFlightItem } from '../orderList/OrderItem';
 import { cardTarget, flightDay, timelineDate } from '../screens/BookingScreen.rules';
 
@@ -102,7 +103,7 @@ function StayCard({ entry }: { entry: OrderListEntry }) {
         />
         <AppText
           style={tw`ml-[8px] text-[18px] font-bold text-white`}
-          text={`$${String(summary.price ?? '')}`}
+          text={moneyText(summary.price) ?? t('orders.money.unavailable')}
         />
       </View>
       {address ? (

@@ -1,7 +1,7 @@
 // The two cards of the order list. The whole card opens the order; its Pay Now button sits
 // beside that press area rather than inside it, so screen readers meet two separate controls.
 import dayjs from 'dayjs';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Path } from 'react-native-svg';
@@ -24,13 +24,23 @@ import {
 import { buildFlightOrder, buildOrder, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 
+import { moneyText } from '../orderMoneyCheck';
 import { flightOrderPage, flightPayPage } from './orderListRules';
 
 const HOTEL_PICTURE = require('app/commons/assets/images/home/action-hotel.png');
 const LUXURY_PICTURE = require('app/commons/assets/images/home/action-luxury.png');
 const FLIGHT_PICTURE = require('app/commons/assets/images/home/action-flight.png');
 
-const FADED = 0.3;
+const FADED = { opacity: 0.3 };
+
+// Made once: a list row must not build new style objects at every draw.
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#2C2C2C' },
+  hotelPicture: { width: wp(64), height: wp(64), borderRadius: 8 },
+  flightPicture: { width: wp(48), height: wp(48) },
+});
+const CARD = [tw`mx-[12px] mb-[12px] rounded-[12px] p-[12px]`, styles.card];
+const PRESS_AREA_PARAMS = { activeOpacity: 1, accessibilityRole: 'button' } as const;
 
 const isDue = (status: unknown) =>
   Number(status) === OrderStatus.UNPAID || Number(status) === OrderStatus.PAYING;
@@ -57,6 +67,8 @@ function StatusTag({ status }: { status: unknown }) {
 type FrameProps = {
   entry: OrderListEntry;
   status: unknown;
+  /** False when the price cannot be read: then no Pay Now. */
+  payable: boolean;
   /** What the card's press area is called: the order's name and state. */
   label: string;
   onOpen: () => void;
@@ -65,19 +77,20 @@ type FrameProps = {
   bottom: ReactNode;
 };
 
-function CardFrame({ entry, status, label, onOpen, onPay, middle, bottom }: FrameProps) {
+function CardFrame({ entry, status, payable, label, onOpen, onPay, middle, bottom }: FrameProps) {
   const { t } = useLanguage();
-  const faded = entry.is_futile ? { opacity: FADED } : undefined;
+  const faded = entry.is_futile ? FADED : undefined;
   const payLabel = t('pages.order-list.pay_now');
+  const params = useMemo(() => ({ ...PRESS_AREA_PARAMS, accessibilityLabel: label }), [label]);
   return (
     <View
-      style={[tw`mx-[12px] mb-[12px] rounded-[12px] p-[12px]`, { backgroundColor: '#2C2C2C' }]}
+      style={CARD}
       testID={`order-card-${entry.order_id}`}
     >
       <AppTouchable
         testID={`order-card-open-${entry.order_id}`}
         style={StyleSheet.absoluteFill}
-        params={{ activeOpacity: 1, accessibilityRole: 'button', accessibilityLabel: label }}
+        params={params}
         onPress={onOpen}
       />
       <View pointerEvents="box-none">
@@ -85,7 +98,7 @@ function CardFrame({ entry, status, label, onOpen, onPay, middle, bottom }: Fram
           <View style={faded} pointerEvents="none">
             <StatusTag status={status} />
           </View>
-          {isDue(status) ? (
+          {isDue(status) && payable ? (
             <AppTouchable
               testID={`order-pay-${entry.order_id}`}
               accessibilityLabel={payLabel}
@@ -121,25 +134,33 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
       ? LUXURY_PICTURE
       : HOTEL_PICTURE;
 
-  const open = () => {
+  // A price that cannot be read is said so, and nothing that moves money is offered on it.
+  const price = moneyText(summary.price);
+
+  const open = useCallback(() => {
     if (!navigationRef.isReady()) return;
     const orderId = String(entry.order_id);
     if (tailored) navigationRef.navigate('TailoredOrderDetailScreen', { orderId });
     else navigationRef.navigate('OrderConfirmStatus', { orderId });
-  };
+  }, [entry.order_id, tailored]);
+  const pay = useCallback(
+    () => void onPayOrder(String(entry.order_id), Number(entry.order_type)),
+    [entry.order_id, entry.order_type, onPayOrder],
+  );
 
   return (
     <CardFrame
       entry={entry}
       status={summary.order_status}
+      payable={price !== undefined}
       label={[name, statusKey ? t(statusKey) : ''].filter(Boolean).join(', ')}
       onOpen={open}
-      onPay={() => void onPayOrder(String(entry.order_id), Number(entry.order_type))}
+      onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
           <Image
             source={picture}
-            style={{ width: wp(64), height: wp(64), borderRadius: 8 }}
+            style={styles.hotelPicture}
             accessible={false}
             aria-hidden
           />
@@ -150,7 +171,8 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
           />
           <AppText
             style={tw`ml-[8px] text-[15px] font-bold text-white`}
-            text={`$${String(summary.price ?? '')}`}
+            testID={`order-price-${entry.order_id}`}
+            text={price ?? t('orders.money.unavailable')}
           />
         </View>
       }
@@ -183,18 +205,22 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
   const texts = useMemo(() => buildFlightOrder(entry), [entry]);
   const statusKey = getOrderStatusText(Number(texts.order_status));
   const route = `${String(texts.departure)} - ${String(texts.arrival)}`;
+  const price = moneyText(texts.price);
+  const open = useCallback(() => openPage(flightOrderPage(siteBase(), entry.order_id)), [entry.order_id]);
+  const pay = useCallback(() => openPage(flightPayPage(siteBase(), entry.order_id)), [entry.order_id]);
   return (
     <CardFrame
       entry={entry}
       status={texts.order_status}
+      payable={price !== undefined}
       label={[route, statusKey ? t(statusKey) : ''].filter(Boolean).join(', ')}
-      onOpen={() => openPage(flightOrderPage(siteBase(), entry.order_id))}
-      onPay={() => openPage(flightPayPage(siteBase(), entry.order_id))}
+      onOpen={open}
+      onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
           <Image
             source={FLIGHT_PICTURE}
-            style={{ width: wp(48), height: wp(48) }}
+            style={styles.flightPicture}
             accessible={false}
             aria-hidden
           />
@@ -205,7 +231,8 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
           <AppText style={tw`flex-1 text-[14px] text-white`} text={String(texts.arrival)} />
           <AppText
             style={tw`ml-[8px] text-[15px] font-bold text-white`}
-            text={`$${String(texts.price ?? '')}`}
+            testID={`order-price-${entry.order_id}`}
+            text={price ?? t('orders.money.unavailable')}
           />
         </View>
       }

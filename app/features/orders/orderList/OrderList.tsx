@@ -3,8 +3,8 @@
 // adapter, with the first row drawn (until then a row stands still; its Delete action is there
 // for assistive tools all along).
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { RefreshControl, View, type AccessibilityActionEvent } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppActivityImage } from 'app/components/AppActivityImage';
@@ -27,6 +27,21 @@ const DELETE_WIDTH = 144;
 const DELETE_RED = '#E34D59';
 /** How far a finger travels sideways before the row follows it (and a tap stops being one). */
 const DRAG_START = 10;
+
+// Made once: a list row must not build new style objects at every draw.
+const PANEL = [tw`mb-[12px] flex-row`, { width: wp(PANEL_WIDTH) }];
+const DELETE_BUTTON = [
+  tw`items-center justify-center`,
+  { minWidth: wp(DELETE_WIDTH), backgroundColor: DELETE_RED },
+];
+const LIST_HEADER = <AppActivityImage style={tw`mb-[12px] px-[12px]`} />;
+const LIST_FOOTER = <View style={{ height: wp(120) }} />;
+const PULL_COLOURS = ['#ccc'];
+
+const keyOf = (entry: OrderListEntry) => String(entry.order_id);
+// The two cards differ in layout: the list keeps a separate pool of each.
+const typeOf = (entry: OrderListEntry) =>
+  Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? 'flight' : 'order';
 
 export type OrderListProps = {
   items: OrderListEntry[];
@@ -52,15 +67,12 @@ function TrashIcon() {
 
 function QuickActions({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <View style={[tw`mb-[12px] flex-row`, { width: wp(PANEL_WIDTH) }]}>
+    <View style={PANEL}>
       <View style={tw`flex-1`} />
       <AppTouchable
         testID="order-delete"
         accessibilityLabel={title}
-        style={[
-          tw`items-center justify-center`,
-          { minWidth: wp(DELETE_WIDTH), backgroundColor: DELETE_RED },
-        ]}
+        style={DELETE_BUTTON}
         onPress={onPress}
       >
         <View aria-hidden accessible={false}>
@@ -72,7 +84,7 @@ function QuickActions({ title, onPress }: { title: string; onPress: () => void }
   );
 }
 
-function OrderRow({
+const OrderRow = memo(function OrderRow({
   entry,
   onDelete,
 }: {
@@ -91,6 +103,17 @@ function OrderRow({
       }),
     [t, deleteTitle, onDelete, entry],
   );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'delete') ask();
+    },
+    [ask],
+  );
+  const actions = useMemo(() => [{ name: 'delete', label: deleteTitle }], [deleteTitle]);
+  const renderRightActions = useCallback(
+    () => <QuickActions title={deleteTitle} onPress={ask} />,
+    [ask, deleteTitle],
+  );
   const motion = useMotion();
   const card =
     Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? (
@@ -101,10 +124,8 @@ function OrderRow({
   return (
     <View
       testID={`order-row-${entry.order_id}`}
-      accessibilityActions={[{ name: 'delete', label: deleteTitle }]}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete') ask();
-      }}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAccessibilityAction}
     >
       {motion ? (
         <SwipeTapGuard dragStart={DRAG_START}>
@@ -117,7 +138,7 @@ function OrderRow({
             overshootRight={false}
             dragOffsetFromLeftEdge={DRAG_START}
             dragOffsetFromRightEdge={DRAG_START}
-            renderRightActions={() => <QuickActions title={deleteTitle} onPress={ask} />}
+            renderRightActions={renderRightActions}
           >
             {card}
           </motion.ReanimatedSwipeable>
@@ -127,7 +148,7 @@ function OrderRow({
       )}
     </View>
   );
-}
+});
 
 export function OrderList({
   items,
@@ -137,15 +158,17 @@ export function OrderList({
   onPull,
   onDelete,
 }: OrderListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: OrderListEntry }) => <OrderRow entry={item} onDelete={onDelete} />,
+    [onDelete],
+  );
   return (
     <FlashList
       testID="order-list"
       data={items}
-      keyExtractor={(entry) => String(entry.order_id)}
-      getItemType={(entry) =>
-        Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? 'flight' : 'order'
-      }
-      renderItem={({ item }) => <OrderRow entry={item} onDelete={onDelete} />}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
       bounces={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
@@ -159,11 +182,11 @@ export function OrderList({
           refreshing={isRefresh}
           onRefresh={onPull}
           tintColor="#ccc"
-          colors={['#ccc']}
+          colors={PULL_COLOURS}
         />
       }
-      ListHeaderComponent={<AppActivityImage style={tw`mb-[12px] px-[12px]`} />}
-      ListFooterComponent={<View style={{ height: wp(120) }} />}
+      ListHeaderComponent={LIST_HEADER}
+      ListFooterComponent={LIST_FOOTER}
     />
   );
 }

@@ -1,5 +1,6 @@
 // One order list: the kind chips (tab mode only), then the skeleton, the rows, the error with a
 // retry, or the empty state.
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
@@ -7,6 +8,7 @@ import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
+import type { OrderListEntry } from 'app/core/api/types/order';
 import { useIsSignedIn } from 'app/core/store/hooks';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -20,6 +22,9 @@ export function OrderListPanel({ query, showTypeFilter }: OrderListPanelProps) {
   const { t } = useLanguage();
   const signedIn = useIsSignedIn();
   const list = useOrderList(query);
+  const { deleteOrder } = list;
+  // Stable, so the memoised rows are not drawn again for every change of the panel.
+  const onDelete = useCallback((entry: OrderListEntry) => void deleteOrder(entry), [deleteOrder]);
 
   const body = () => {
     if (list.skeleton) {
@@ -62,7 +67,7 @@ export function OrderListPanel({ query, showTypeFilter }: OrderListPanelProps) {
         onUserScroll={list.userScrolled}
         isRefresh={list.isRefresh}
         onPull={list.pull}
-        onDelete={(entry) => void list.deleteOrder(entry)}
+        onDelete={onDelete}
       />
     );
   };

@@ -128,7 +128,7 @@ it('signed in with coming orders: the timeline, and All Bookings opens the order
   expect(nextJourney).not.toHaveBeenCalled();
   expect(screen.getByText('01/05')).toBeTruthy();
   expect(screen.getByText('2027')).toBeTruthy();
-  expect(screen.getByText('$412.5')).toBeTruthy();
+  expect(screen.getByText('$412.50')).toBeTruthy();
   expect(screen.getByText('2-1 Dogenzaka, Shibuya')).toBeTruthy();
   expect(screen.getByTestId('trip-dates-70003')).toHaveTextContent('5th Jan - 7th Jan Japan');
   await act(async () => fireEvent.press(screen.getByText('All Bookings')));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showToast } from 'app/components/toast/showToast';
+import { ServerCallFailed } from 'app/core/api/call';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { EmitModal, PopupModal } from 'app/core/enums/AppEnums';
 import {
@@ -416,6 +417,27 @@ describe('cancelling', () => {
     expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
     expect(screen.getByTestId('order-status-text')).toHaveTextContent(new RegExp(shown));
   }); // prettier-ignore
+
+  it('a cancel that timed out keeps reading the order until it shows the late cancel', async () => {
+    // The server was slow: the first look still finds the order unpaid, the next finds it cancelled.
+    server.qivInterfaceCancelOrder.mockRejectedValueOnce(
+      new ServerCallFailed('cancel', 'timeout', { kind: 'timeout', shown: false }),
+    );
+    await openDetail();
+    await fireEvent.press(screen.getByTestId('order-action-cancel'));
+    const before = loads();
+    server.qivInterfaceGetOrder
+      .mockResolvedValueOnce(orderOf({ status: 1 }))
+      .mockResolvedValue(orderOf({ status: 4 }));
+    await act(async () => (bus.popups[0]!.params.confirmOnPress as () => void)());
+    await settle(1000);
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent(/Awaiting Payment/);
+    await settle(2000);
+    expect(loads()).toBe(before + 2);
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent(/Cancelled/);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([CHECKING]);
+    expect(server.qivInterfaceCancelOrder).toHaveBeenCalledTimes(1);
+  });
 
   it('an order whose price cannot be read shows it unavailable and offers neither Pay nor Cancel', async () => {
     server.qivInterfaceGetOrder.mockResolvedValue(orderOf({ price: 'NaN', original_price: 'NaN', taxes: 157.49 }));

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { showToast } from 'app/components/toast/showToast';
+import { ServerCallFailed } from 'app/core/api/call';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { PopupModal, TipModalType } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_POPUP_MODAL } from 'app/core/events/AppService';
@@ -22,7 +24,13 @@ jest.mock('app/core/api/ServerInterface', () => ({
   },
 }));
 
+jest.mock('app/components/toast/showToast', () => ({
+  ...jest.requireActual('app/components/toast/showToast'),
+  showToast: jest.fn(),
+}));
+
 const server = ServerInterface as unknown as Record<string, jest.Mock>;
+const toast = showToast as jest.Mock;
 const Stack = createNativeStackNavigator();
 const Plain = () => <Text>screen</Text>;
 // A whole second plus a quarter, so every tick lands well inside its second.
@@ -75,6 +83,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: START_MS });
   await AsyncStorage.clear();
   popups.length = 0;
+  toast.mockReset();
   askedAt = [];
   for (const mock of Object.values(server)) mock.mockReset().mockResolvedValue({});
   server.qivInterfaceGetTailoredOrderDetail.mockImplementation(async () => {
@@ -267,4 +276,27 @@ describe('the refresh while the server fails', () => {
     await settle(60_000);
     expect(screen.queryByTestId('tailored-refresh-failed')).toBeNull();
   });
+});
+
+describe('a cancel whose answer was lost', () => {
+  it.each([
+    ['a time-out, cancelled late', () => Promise.reject(new ServerCallFailed('cancel', 'timeout', { kind: 'timeout', shown: false })), [1, 4], 'Booking Cancelled', 0],
+    ['an empty body, not cancelled', async () => '', [1], 'Awaiting Payment', 1],
+  ])('after %s reads the order again and shows what it found', async (_case, answer, statuses, shown, notCancelledWords) => {
+    server.qivInterfaceGetTailoredOrderDetail.mockResolvedValue(recordOf({ expire_time: startSeconds + 3600 }));
+    server.qivInterfaceCancelTailoredOrder.mockImplementationOnce(answer as never);
+    await openDetail();
+    await fireEvent.press(screen.getByTestId('tailored-action-cancel'));
+    const tip = popups.find((p) => p.key === PopupModal.AppTips)!;
+    for (const status of statuses)
+      server.qivInterfaceGetTailoredOrderDetail.mockResolvedValueOnce(recordOf({ status, expire_time: startSeconds + 3600 }));
+    server.qivInterfaceGetTailoredOrderDetail.mockResolvedValue(recordOf({ status: statuses.at(-1), expire_time: startSeconds + 3600 }));
+    await act(async () => (tip.params.confirmOnPress as () => void)());
+    await settle(8_000);
+    expect(screen.getByTestId('tailored-status-text')).toHaveTextContent(new RegExp(shown));
+    expect(server.qivInterfaceCancelTailoredOrder).toHaveBeenCalledTimes(1);
+    const said = toast.mock.calls.map(([text]) => text);
+    expect(said[0]).toBe('No answer yet. Checking whether your booking was cancelled…');
+    expect(said.filter((text) => text === 'Your booking was not cancelled. Please try again.')).toHaveLength(notCancelledWords);
+  }); // prettier-ignore
 });

@@ -14,6 +14,7 @@ import { getOrderStatusNewUIClass, getOrderStatusText, OrderStatus } from 'app/d
 import { PrimeOrderCheckBox, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
 
+import { moneyText } from '../orderMoneyCheck';
 import {
   filterKeyOf,
   TAILORED_FILTER_ROWS,
@@ -106,6 +107,9 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
   const day = Number.isFinite(created) && created > 0 ? dayjs.unix(created).format(t('common.dateFormat')) : '';
   const name = String(item.product_name ?? '');
   const payLabel = t('pages.order-list.pay_now');
+  // A price that cannot be read is said so, and nothing that moves money is offered on it.
+  const price = moneyText(item.price);
+  const priceText = price ?? t('orders.money.unavailable');
   const open = () => {
     if (navigationRef.isReady()) {
       navigationRef.navigate('TailoredOrderDetailScreen', { orderId: String(item.order_id) });
@@ -119,7 +123,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
       <Pressable
         testID={`tailored-card-open-${item.order_id}`}
         accessibilityRole="button"
-        accessibilityLabel={[statusKey ? t(statusKey) : '', name, `$${item.price ?? ''}`, day]
+        accessibilityLabel={[statusKey ? t(statusKey) : '', name, priceText, day]
           .filter(Boolean)
           .join(', ')}
         style={StyleSheet.absoluteFill}
@@ -134,7 +138,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
           ) : (
             <View />
           )}
-          {isDue(item.status) ? (
+          {isDue(item.status) && price !== undefined ? (
             <Pressable
               testID={`tailored-pay-${item.order_id}`}
               accessibilityRole="button"
@@ -151,7 +155,7 @@ function TailoredOrderItemView({ item }: { item: TailoredOrder }) {
             <OrderIcon />
             <Text style={tw`ml-2 flex-1 text-base text-white`}>{name}</Text>
             <Text testID={`tailored-price-${item.order_id}`} style={tw`ml-2 text-base font-bold text-white`}>
-              {`$${item.price ?? ''}`}
+              {priceText}
             </Text>
           </View>
           <AppDashedLine style={tw`my-[10px]`} color="#777777" />

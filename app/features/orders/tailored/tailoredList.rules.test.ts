@@ -34,6 +34,7 @@ describe('a page landing', () => {
     ['a later page appends', [a], 'n1', { orders: [b, c], next_page_token: '' }, { orders: [a, b, c], token: '', end: true }],
     ['an order already held is not added twice', [a, b], 'n1', { orders: [b, c] }, { orders: [a, b, c], token: '', end: true }],
     ['a refusal keeps the list and ends it', [a], 'n1', { reason: 'X' }, { orders: [a], token: 'n1', end: true }],
+    ['an order without its id is dropped', [], '', { orders: [{ status: 1, price: 10 }, { order_id: '', status: 1 }, null, b] }, { orders: [b], token: '', end: true }],
   ])('%s', (_name, held, asked, reply, landed) => {
     expect(landPage(held, asked, reply)).toEqual(landed);
   });

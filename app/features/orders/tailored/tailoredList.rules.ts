@@ -1,5 +1,6 @@
 // What the tailored order list asks and how a page lands: the status filter's rows and codes,
 // the page request and the list after a reply. Pure, so each rule is checked by a table.
+import { readId, readRecords } from 'app/core/api/replyValues';
 import type { ListTailoredOrdersArgs, TailoredOrder } from 'app/core/api/types/order';
 import { StatusMap } from 'app/domain/order/orderStatus';
 
@@ -46,8 +47,11 @@ export function landPage(
   const next = typeof reply?.next_page_token === 'string' ? reply.next_page_token : '';
   const end = next === '';
   if (!Array.isArray(reply?.orders)) return { orders: held, token: askedToken, end };
-  const page = (reply.orders as TailoredOrder[]).filter(
-    (order) => order !== null && typeof order === 'object',
+  // An order without its id is dropped (and logged): a card on nothing could only fail its taps.
+  const page = readRecords(
+    reply.orders,
+    (order) => (readId(order.order_id) === undefined ? undefined : (order as TailoredOrder)),
+    'tailored order list',
   );
   if (askedToken === '') return { orders: page, token: next, end };
   const ids = new Set(held.map((order) => String(order.order_id)));
