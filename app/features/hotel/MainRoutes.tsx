@@ -17,7 +17,13 @@ declare module 'app/core/navigation/routeParams' {
 export const MainRoutes: RouteGroup = {
   group: 'MainRoutes',
   routes: [
-    { name: 'HotelDetailScreen', component: HotelDetailScreen, options: noHeader },
+    {
+      name: 'HotelDetailScreen',
+      component: HotelDetailScreen,
+      options: noHeader,
+      // A room's Book button.
+      opens: ['OrderConfirmDetail'],
+    },
     { name: 'HotelFacilityScreen', component: HotelFacilityScreen, options: noHeader },
   ],
 };

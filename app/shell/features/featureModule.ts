@@ -37,6 +37,11 @@ export interface RouteEntry {
   name: RouteName;
   component: ScreenComponent;
   options?: NativeStackNavigationOptions;
+  /**
+   * The routes its controls open: their code is fetched in the idle moments while this route is
+   * on view, so a tap finds it here (`app/shell/features/preload.ts`).
+   */
+  opens?: readonly RouteName[];
 }
 
 /** A feature's routes in one group. Several features may add to the same group. */

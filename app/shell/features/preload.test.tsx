@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { lazyScreen } from './lazy';
-import { preloadRoute, usePreloadRoutes } from './preload';
+import { preloadListeners, preloadRoute, usePreloadRoutes } from './preload';
 import { installFeatures } from './registry';
 
 const screenCode = () => {
@@ -65,5 +65,31 @@ describe('screen code fetched ahead of a tap', () => {
     view.unmount();
     await idleMoments();
     expect(vip.loader).not.toHaveBeenCalled();
+  });
+  it.each([
+    ['stays on view', false, 1],
+    ['is left before an idle moment came', true, 0],
+  ])('a route that %s has what it opens fetched %s time(s)', async (_case, left, fetched) => {
+    const booking = screenCode();
+    installFeatures([
+      {
+        name: 'f',
+        routeGroups: [
+          {
+            group: 'MainRoutes',
+            routes: [
+              { name: 'HotelDetailScreen', component: () => null, opens: ['OrderConfirmDetail'] },
+              { name: 'OrderConfirmDetail', component: booking.Screen },
+            ],
+          },
+        ],
+      },
+    ]);
+    const route = { key: 'HotelDetailScreen-1', name: 'HotelDetailScreen' };
+    // The navigator builds its listeners anew per draw: focus and blur may come from two sets.
+    preloadListeners({ route }).focus();
+    if (left) preloadListeners({ route }).blur();
+    await idleMoments();
+    expect(booking.loader).toHaveBeenCalledTimes(fetched);
   });
 });

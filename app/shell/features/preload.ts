@@ -20,6 +20,41 @@ function screenOf(name: string): Preloadable | undefined {
   return (tabs as Record<string, Preloadable | undefined>)[name];
 }
 
+/** The routes a route's controls open, as its entry declares them. */
+function opensOf(name: string): readonly string[] {
+  for (const group of featureTables().groups) {
+    const route = group.routes.find((entry) => entry.name === name);
+    if (route) return route.opens ?? [];
+  }
+  return [];
+}
+
+// What each route on view still has queued, by the route's key: the navigator builds the
+// listeners anew on each draw, so the fetches are kept apart from any one set of them.
+const queued = new Map<string, (() => void)[]>();
+
+const drop = (key: string) => {
+  queued.get(key)?.forEach((cancel) => cancel());
+  queued.delete(key);
+};
+
+/**
+ * The root stack's listeners: a route coming into view fetches the code of the routes its
+ * entry says it opens, in idle moments; leaving it first drops what had not run yet.
+ */
+export function preloadListeners({ route }: { route: { key: string; name: string } }) {
+  return {
+    focus: () => {
+      drop(route.key);
+      queued.set(
+        route.key,
+        opensOf(route.name).map((name) => whenIdle(() => preloadRoute(name))),
+      );
+    },
+    blur: () => drop(route.key),
+  };
+}
+
 /** Starts fetching a route's screen code now; nothing for a name without on-demand code. */
 export function preloadRoute(name: string): Promise<unknown> {
   const screen = screenOf(name);

@@ -1,6 +1,7 @@
 import { isDevMode } from 'app/core/config/EnvConfig';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { appTables } from 'app/shell/features/appTables';
+import { preloadListeners } from 'app/shell/features/preload';
 import { Stack } from './RootStack';
 import { noHeader } from './routes/noHeader';
 import { appStackRouter } from './stackRouter';
@@ -24,6 +25,7 @@ export default function AppNavigator() {
       initialRouteName="ContainerScreen"
       screenOptions={stackOptions}
       UNSTABLE_router={appStackRouter}
+      screenListeners={preloadListeners}
     >
       {groups.flatMap(({ routes }) =>
         routes.map(({ name, component, options }) => (

@@ -17,6 +17,7 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { UseVIP } from 'app/features/membership';
+import { usePreloadRoutes } from 'app/shell/features/preload';
 import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
@@ -352,8 +353,19 @@ const LowerHalf = memo(function LowerHalf({
 });
 
 /** The fourth tab: who is signed in, the membership card, shortcuts, the wallet and the version. */
+// The screens the tab's entries open, fetched while the tab is on view.
+const OPENED_HERE = [
+  'QivPayScreen',
+  'VipScreen',
+  'CouponScreen',
+  'MessagesScreen',
+  'ProfileSettingScreen',
+  'OrderListScreen',
+] as const;
+
 function ProfileScreen(_props: BottomTabScreenProps<MainTabParamList, 'ProfileScreen'>) {
   const page = useProfileScreen();
+  usePreloadRoutes(OPENED_HERE);
   return (
     <AppSafeView edges={['top']} style={[tw`flex-1`, { backgroundColor: BACKGROUND }]}>
       <ScrollView

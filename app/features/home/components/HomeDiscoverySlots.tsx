@@ -6,7 +6,8 @@ import { memo, startTransition, useEffect, useState } from 'react';
 import { logger } from 'app/core/log/logger';
 import { afterFirstScreen, firstScreenShown } from 'app/core/utils/firstScreen';
 
-import { firstPictureOf, startEarlyBanners } from '../hooks/earlyBanners';
+import { firstPictureOf, firstPictureOfList, startEarlyBanners } from '../hooks/earlyBanners';
+import { homeBanners } from '../storedKeys';
 import { BannerPlaceholder, DealsPlaceholder, DestinationsPlaceholder } from './homePlaceholders';
 
 export type DiscoverySlotProps = { isRefreshing: boolean };
@@ -60,19 +61,28 @@ function useDiscoveryWidgets(): AfterPaint | undefined {
 
 /**
  * While the widgets' code comes, the banners' first load runs from here, and the first banner's
- * picture stands still in the carousel's box as soon as the list is here.
+ * picture stands still in the carousel's box as soon as a list is here: the device copy's until
+ * the server's answers (the web page has asked for the copy's picture before the start ran).
  */
 function useEarlyFirstPicture(widgetsHere: boolean): string | undefined {
   const [picture, setPicture] = useState<string>();
   useEffect(() => {
     if (widgetsHere) return;
     let current = true;
+    let answered = false;
+    void homeBanners.read().then((copy) => {
+      const first = firstPictureOfList(copy);
+      if (current && !answered && first) setPicture(first);
+    });
     // In a task of its own, right after the first commit's: the app's first call to the server
     // sets up the client's machinery, and the commit's task is long enough as it is.
     const start = setTimeout(() => {
       void startEarlyBanners().then((outcome) => {
         const first = firstPictureOf(outcome);
         if (!first) firstScreenShown();
+        // A load that failed leaves the copy's picture standing, as the widget keeps the copy.
+        if (outcome.kind !== 'reply') return;
+        answered = true;
         if (current) setPicture(first);
       });
     }, 0);

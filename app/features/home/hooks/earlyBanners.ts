@@ -38,12 +38,16 @@ export function takeEarlyBanners(): Promise<ServerOutcome<BannerReply>> | undefi
   return taken && taken.lang === currentTexts().lang ? taken.outcome : undefined;
 }
 
-/** The first banner's picture of a reply, when the widget would draw a carousel of it. */
-export function firstPictureOf(outcome: ServerOutcome<BannerReply>): string | undefined {
-  if (outcome.kind !== 'reply') return undefined;
-  const list: HomeBanner[] = bannersOf(outcome.reply.banners) ?? [];
+/** The first banner's picture of a list, when the widget would draw a carousel of it. */
+export function firstPictureOfList(value: unknown): string | undefined {
+  const list: HomeBanner[] = bannersOf(value) ?? [];
   const uri = list[0]?.image_url;
   const carousel =
     bannerDrawOf({ loading: false, loaded: true, count: list.length }) === 'carousel';
   return carousel && typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/** The first banner's picture of a reply, when the widget would draw a carousel of it. */
+export function firstPictureOf(outcome: ServerOutcome<BannerReply>): string | undefined {
+  return outcome.kind === 'reply' ? firstPictureOfList(outcome.reply.banners) : undefined;
 }
