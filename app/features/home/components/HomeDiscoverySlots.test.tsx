@@ -38,7 +38,11 @@ it('draws the first banner from the slot’s own load, then the widget takes tha
   // The widgets' code waits while the largest picture of the screen is on its way.
   expect(mockWidgetAsks).not.toHaveBeenCalled();
   await act(async () => fireEvent(picture, 'loadEnd'));
-  await waitFor(() => expect(screen.getByTestId('home-banners')).toBeTruthy());
+  // The widgets' module is required for the first time here; on a busy machine that takes
+  // longer than the default second.
+  await waitFor(() => expect(screen.getByTestId('home-banners')).toBeTruthy(), {
+    timeout: 10_000,
+  });
   expect(mockWidgetAsks).toHaveBeenCalledTimes(1);
   // One request in all: the carousel shows the slot's list.
   expect(listBanners).toHaveBeenCalledTimes(1);
