@@ -169,7 +169,7 @@ test('when every request fails the screen says so with Retry, never 0 USD or All
   assert.equal(await page.getByTestId('points-earned').count(), 0);
   assert.equal(await page.getByTestId('points-spent').count(), 0);
   assert.equal(await page.getByTestId('app-empty-refresh').count(), 0);
-  assert.equal(await tabText(page, /^All/), 'All');
+  assert.equal(await page.getByRole('tab').count(), 0);
   await expectAccessible(page, 'points history, failed');
 
   // Once the server answers again, Retry brings the sums and the counts.
@@ -187,7 +187,7 @@ test('a further page that fails shows a retry footer and is asked again on a tap
   const { page, context, errors, mark } = await openHistory();
   await page.getByRole('tab', { name: 'All(45)' }).waitFor({ timeout: 10_000 });
   await waitForAsked(mark, 3);
-  await dev().scenario({ operation: LIST, variant: 'server-error', times: 1 });
+  await dev().scenario({ operation: LIST, variant: 'server-error' });
   const list = await page.getByTestId('points-list').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
@@ -197,25 +197,19 @@ test('a further page that fails shows a retry footer and is asked again on a tap
     await page.waitForTimeout(100);
   }
   await footer.waitFor();
-  assert.deepEqual(
-    asked(mark)
-      .slice(3)
-      .map((q) => [q.typ, q.page_no]),
-    [['0', '1']],
-  );
-  // The twenty rows already brought stay.
-  assert.equal((await page.getByTestId('points-row').count()) > 0, true);
+  // Every ask after the failure is for the same page 1: paging does not stop, nor skip a page.
+  const failedAsks = asked(mark).slice(3);
+  assert.ok(failedAsks.length >= 1);
+  assert.deepEqual(new Set(failedAsks.map((q) => `${q.typ}:${q.page_no}`)), new Set(['0:1']));
+  assert.ok((await page.getByTestId('points-row').count()) > 0, 'the rows brought stay');
+
+  await fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE' });
+  const beforeRetry = heard();
   await page.getByTestId('points-page-failed-retry').click();
   await footer.waitFor({ state: 'detached' });
-  assert.deepEqual(
-    asked(mark)
-      .slice(3)
-      .map((q) => [q.typ, q.page_no]),
-    [
-      ['0', '1'],
-      ['0', '1'],
-    ],
-  );
+  // The tap asks page 1 again; once it is in, the end of the list may go on to page 2.
+  const retried = await waitForAsked(beforeRetry, 1);
+  assert.deepEqual([retried[0]!.typ, retried[0]!.page_no], ['0', '1']);
   assert.deepEqual(errors, [], 'page errors');
   await context.close();
 });

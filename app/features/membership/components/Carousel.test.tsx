@@ -47,8 +47,9 @@ beforeEach(async () => {
   });
 });
 
-const show = async (member: object, isShowBlack: boolean) => {
-  server.qivInterfaceGetAccountMembership!.mockResolvedValue(member);
+const show = async (member: object | Error, isShowBlack: boolean) => {
+  if (member instanceof Error) server.qivInterfaceGetAccountMembership!.mockRejectedValue(member);
+  else server.qivInterfaceGetAccountMembership!.mockResolvedValue(member);
   const setLevel = jest.fn();
   await render(
     <Provider store={store}>
@@ -94,4 +95,16 @@ it('shows a Diamond member without the black card "Qiv Diamond", the keep text, 
     "You've Successfully Maintained Diamond Card",
   );
   expect(screen.queryByTestId('vip-invite')).toBeNull();
+});
+
+it.each([
+  ['a reply without an end', { level: 5, level_serial_number: '' }],
+  ['a membership that failed to load', new Error('offline')],
+])('shows no validity line, never 1970-01-01, for %s', async (_name, member) => {
+  // The level is known from the device, so the member's own card is drawn.
+  await AsyncStorage.setItem('vip_level', '5');
+  await show(member, false);
+  expect(screen.getAllByText('Qiv Diamond').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('vip-card-valid')).toBeNull();
+  expect(screen.queryByText(/1970/)).toBeNull();
 });

@@ -57,7 +57,11 @@ export function Carousel({ level, setLevel, isShowBlack }: CarouselProps) {
   const date = vip.timeStamp
     ? dayjs.unix(vip.timeStamp).format(t('pages.vip.index.script.dateFormat'))
     : '';
-  const validUntil = `${t('pages.vip.index.valid_until')} ${dayjs.unix(vip.timeStamp).format('YYYY-MM-DD')}`;
+  // No end known (not loaded, or the reply had none): no validity line, never "1970-01-01".
+  const validUntil =
+    vip.timeStamp > 0
+      ? `${t('pages.vip.index.valid_until')} ${dayjs.unix(vip.timeStamp).format('YYYY-MM-DD')}`
+      : '';
 
   const cards = Array.from({ length: CARDS }, (_, i) => (
     <LevelCard
@@ -176,12 +180,12 @@ function LevelCard({
             {t(condition.key, { ...condition.values, date })}
           </Text>
         ) : null}
-        {own && black ? (
+        {own && black && (longTerm || validUntil) ? (
           <Text testID="vip-card-valid" style={styles.blackValid}>
             {longTerm ? t('pages.vip.index.valid_for') : validUntil}
           </Text>
         ) : null}
-        {own && !black ? (
+        {own && !black && validUntil ? (
           <View testID="vip-card-valid" style={styles.valid}>
             <AppGradientText
               text={validUntil}

@@ -1,6 +1,6 @@
-// The card strip that slides under the level row, with the one pan that swipes both.
+// The card strip that slides under the level row, with the one swipe that serves both.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MotionKit } from 'app/platform/motion';
 
@@ -16,10 +16,29 @@ export interface StripProps {
   children: ReactNode;
 }
 
+/** The swipe's handlers, built once; they always read the selection of the moment. */
+function useSwipe(level: number, setLevel: (level: number) => void, cards: number) {
+  const [swipe] = useState(() => {
+    const built = createSwipe();
+    return { aim: built.aim, responder: PanResponder.create(built.handlers) };
+  });
+  useLayoutEffect(() => swipe.aim({ level, setLevel, cards }), [swipe, level, setLevel, cards]);
+  return swipe.responder.panHandlers;
+}
+
 /** The still strip, while the motion libraries are not here: it follows `level` at once. */
-export function StillStrip({ level, cardWidth, onLayout, row, children }: StripProps) {
+export function StillStrip({
+  level,
+  setLevel,
+  cards,
+  cardWidth,
+  onLayout,
+  row,
+  children,
+}: StripProps) {
+  const swipe = useSwipe(level, setLevel, cards);
   return (
-    <View>
+    <View testID="vip-swipe-area" {...swipe}>
       {row}
       <View style={styles.viewport} onLayout={onLayout}>
         <View
@@ -45,7 +64,7 @@ export function MovingStrip({
   row,
   children,
 }: StripProps & { motion: MotionKit; rememberedLevel: number; duration: number }) {
-  const { Animated, GestureDetector, useAnimatedStyle, useSharedValue, withTiming } = motion;
+  const { Animated, useAnimatedStyle, useSharedValue, withTiming } = motion;
   const offset = useSharedValue(0);
   const [placed, setPlaced] = useState(false);
   const placing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -63,24 +82,18 @@ export function MovingStrip({
     offset.set(withTiming(-level * cardWidth, { duration }));
   }, [cardWidth, level, placed, rememberedLevel, offset, withTiming, duration]);
 
-  // One target object for the life of the strip: the gesture reads it when a swipe ends.
-  const [swipe] = useState(() => createSwipe(motion));
-  useLayoutEffect(() => swipe.aim({ level, setLevel, cards }), [swipe, level, setLevel, cards]);
-  const pan = swipe.gesture;
-
+  const swipe = useSwipe(level, setLevel, cards);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <GestureDetector gesture={pan}>
-      <View>
-        {row}
-        <View style={styles.viewport} onLayout={onLayout}>
-          <Animated.View testID="vip-card-strip" style={[styles.strip, slide]}>
-            {children}
-          </Animated.View>
-        </View>
+    <View testID="vip-swipe-area" {...swipe}>
+      {row}
+      <View style={styles.viewport} onLayout={onLayout}>
+        <Animated.View testID="vip-card-strip" style={[styles.strip, slide]}>
+          {children}
+        </Animated.View>
       </View>
-    </GestureDetector>
+    </View>
   );
 }
 

@@ -58,3 +58,38 @@ it('shows "View Details" only for a message with a navigation key, and a press f
     expect.objectContaining({ type: 'PUSH', payload: { name: 'VipPointsHistoryScreen' } }),
   );
 });
+
+describe('a list whose page failed', () => {
+  it('shows the failure with Retry, not "No Notifications", and Retry loads it', async () => {
+    list.mockRejectedValueOnce(new Error('offline'));
+    await mount({ message_list: [{ id: 1, title: 'Back', body: 'b' }] }, MessageType.REWARD);
+    expect(screen.getByTestId('message-load-failed')).toBeTruthy();
+    expect(screen.queryByText('No Notifications')).toBeNull();
+    await fireEvent.press(screen.getByTestId('message-load-failed-retry'));
+    await act(async () => {});
+    expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.queryByTestId('message-load-failed')).toBeNull();
+  });
+
+  it('keeps the messages and shows a retry footer for a failed further page', async () => {
+    list.mockResolvedValueOnce({ message_list: [{ id: 1, title: 'One' }], next_page_token: 'n' });
+    list.mockRejectedValueOnce(new Error('offline'));
+    await mount({ message_list: [{ id: 2, title: 'Two' }] }, MessageType.REWARD);
+    // The list's end, as a scroll to the bottom reports it.
+    await fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 },
+        contentSize: { width: 400, height: 600 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+    await act(async () => {});
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.getByTestId('message-page-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('message-page-failed-retry'));
+    await act(async () => {});
+    expect(screen.getByText('Two')).toBeTruthy();
+    expect(screen.queryByTestId('message-page-failed')).toBeNull();
+    expect(list.mock.calls.map(([args]) => args.page_token)).toEqual(['', 'n', 'n']);
+  });
+});

@@ -2,18 +2,43 @@ import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, Text, View } from 'react-native';
 
 import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
-import { AppQivLoading } from 'app/components/AppQivLoading';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { tw } from 'app/components/theme/tw';
 import { wp } from 'app/core/device/DeviceUtils';
 import type { MessageType } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
 
+import type { NotificationMessage } from 'app/core/api/types/membership';
+
 import { useMessage } from '../hooks/useMessage';
 import { messageKey } from '../screens/messages.rules';
+import { ListSkeleton } from './ListSkeleton';
 import { MessageItem } from './MessageItem';
 
+const GAP = { height: wp(20) };
 function Gap() {
-  return <View style={{ height: wp(20) }} />;
+  return <View style={GAP} />;
+}
+
+const renderItem = ({ item }: { item: NotificationMessage }) => <MessageItem item={item} />;
+const CONTENT = { paddingTop: wp(40), paddingHorizontal: wp(30) };
+const REFRESH_TINT = ['#ccc'];
+
+/** Under the messages: the closing note, or a failed further page to ask again. */
+function ListEnd({ pageFailed, onRetry }: { pageFailed: boolean; onRetry: () => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={tw`pt-4`}>
+      {pageFailed ? (
+        <AppLoadFailed dark compact testID="message-page-failed" onRetry={onRetry} />
+      ) : (
+        <Text testID="message-list-footer" style={tw`text-center text-xs text-[#939393]`}>
+          {t('pages.messages.notifications_last_3_months')}
+        </Text>
+      )}
+      <View style={tw`h-12`} />
+    </View>
+  );
 }
 
 export interface MessageTabProps {
@@ -26,12 +51,21 @@ export interface MessageTabProps {
 /** The scrolling list of one category's messages, page by page. */
 export function MessageTab({ category, showPageTitle = true, testID }: MessageTabProps) {
   const { t } = useLanguage();
-  const { messageList, isRefresh, loading, onRefresh, onNextPage } = useMessage(category);
+  const { messageList, isRefresh, loading, failed, onRefresh, onNextPage, onRetry } =
+    useMessage(category);
 
   if (loading) {
     return (
-      <View testID={testID} style={[tw`flex-1 items-center`, { paddingTop: 40 }]}>
-        <AppQivLoading />
+      <View testID={testID} style={[tw`flex-1`, CONTENT]}>
+        <ListSkeleton testID="message-loading" rowHeight={wp(220)} />
+      </View>
+    );
+  }
+  if (failed === 'first' && messageList.length === 0) {
+    // Nothing came: the failure and the way back, never "No Notifications".
+    return (
+      <View testID={testID} style={[tw`flex-1`, CONTENT]}>
+        <AppLoadFailed dark testID="message-load-failed" onRetry={onRetry} />
       </View>
     );
   }
@@ -43,9 +77,9 @@ export function MessageTab({ category, showPageTitle = true, testID }: MessageTa
         testID="message-list"
         data={messageList}
         keyExtractor={messageKey}
-        renderItem={({ item }) => <MessageItem item={item} />}
+        renderItem={renderItem}
         ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: wp(40), paddingHorizontal: wp(30) }}
+        contentContainerStyle={CONTENT}
         showsVerticalScrollIndicator={false}
         onEndReached={onNextPage}
         onEndReachedThreshold={0.2}
@@ -54,7 +88,7 @@ export function MessageTab({ category, showPageTitle = true, testID }: MessageTa
             refreshing={isRefresh}
             onRefresh={onRefresh}
             tintColor="#ccc"
-            colors={['#ccc']}
+            colors={REFRESH_TINT}
           />
         }
         ListHeaderComponent={
@@ -80,14 +114,7 @@ export function MessageTab({ category, showPageTitle = true, testID }: MessageTa
           )
         }
         ListFooterComponent={
-          filled ? (
-            <View style={tw`pt-4`}>
-              <Text testID="message-list-footer" style={tw`text-center text-xs text-[#939393]`}>
-                {t('pages.messages.notifications_last_3_months')}
-              </Text>
-              <View style={tw`h-12`} />
-            </View>
-          ) : null
+          filled ? <ListEnd pageFailed={failed === 'next'} onRetry={onNextPage} /> : null
         }
       />
     </View>

@@ -1,44 +1,24 @@
-// The carousel's pan as the gesture system drives it: touches in, one card a swipe out, read
-// from the selection of the moment rather than the one the gesture was built with.
+// The carousel's swipe as the responder system drives it: a grant, moves, a release; one card a
+// swipe out, read from the selection of the moment rather than the one it was built with.
 import { createSwipe, type SwipeTarget } from './carouselSwipe';
 
-type Handler = (event: unknown, manager: unknown) => void;
-
-/** A pan builder that keeps the callbacks it is handed, as the gesture system would. */
-const fakeKit = () => {
-  const handlers: Record<string, Handler> = {};
-  const pan: Record<string, unknown> = {};
-  for (const name of ['runOnJS', 'manualActivation']) pan[name] = () => pan;
-  for (const name of ['onTouchesDown', 'onTouchesMove', 'onTouchesUp', 'onTouchesCancelled']) {
-    pan[name] = (handler: Handler) => {
-      handlers[name] = handler;
-      return pan;
-    };
-  }
-  const Gesture = { Pan: () => pan } as never;
-  return { Gesture, handlers };
-};
-
 /** A drag of `dx` (and `dy`) points in `steps` moves `msPerStep` apart, then the release. */
-const drag = (dx: number, { dy = 0, steps = 10, msPerStep = 5 } = {}) => {
-  const kit = fakeKit();
+const drag = (dx: number, { dy = 0, steps = 10, msPerStep = 5, pauseMs = 0 } = {}) => {
   let clock = 0;
-  const swipe = createSwipe(kit, () => clock);
-  const manager = { activate: jest.fn(), end: jest.fn(), fail: jest.fn() };
-  const at = (x: number, y: number) => ({
-    allTouches: [{ absoluteX: 200 + x, absoluteY: 300 + y }],
-    changedTouches: [{ absoluteX: 200 + x, absoluteY: 300 + y }],
-  });
+  const swipe = createSwipe(() => clock);
+  const { handlers } = swipe;
+  const at = (x: number, y: number) => ({ dx: x, dy: y, x0: 200, moveX: 200 + x });
   return {
     aim: (target: SwipeTarget) => swipe.aim(target),
-    manager,
+    handlers,
     run() {
-      kit.handlers.onTouchesDown!(at(0, 0), manager);
+      handlers.onPanResponderGrant(undefined, at(0, 0));
       for (let step = 1; step <= steps; step += 1) {
         clock += msPerStep;
-        kit.handlers.onTouchesMove!(at((dx * step) / steps, (dy * step) / steps), manager);
+        handlers.onPanResponderMove(undefined, at((dx * step) / steps, (dy * step) / steps));
       }
-      kit.handlers.onTouchesUp!({ allTouches: [], changedTouches: at(dx, dy).allTouches }, manager);
+      clock += pauseMs;
+      handlers.onPanResponderRelease(undefined, at(dx, dy));
     },
   };
 };
@@ -51,12 +31,12 @@ describe('the carousel swipe', () => {
     ['a long fast drag moves one card', 1, -240, {}, 2],
     ['a drag of 45 points', 2, -45, {}, undefined],
     ['a slow drag', 2, -120, { msPerStep: 100 }, undefined],
+    ['a fast drag held still before the release', 2, -120, { pauseMs: 400 }, undefined],
     ['a drag to the left on the last card', 4, -120, {}, undefined],
     ['a drag to the right on the first card', 0, 120, {}, undefined],
-    ['a mostly vertical move', 2, -60, { dy: 200 }, undefined],
   ])('%s', (_what, level, dx, options, after) => {
     const swipe = drag(dx, options);
-    // The selection and its setter change after the gesture was built.
+    // The selection and its setter are handed over after the swipe was built.
     const setLevel = jest.fn();
     swipe.aim({ level, setLevel, cards: 5 });
     swipe.run();
@@ -64,15 +44,27 @@ describe('the carousel swipe', () => {
     else expect(setLevel.mock.calls).toEqual([[after]]);
   });
 
-  it('takes over a sideways move and leaves a vertical one to the page', () => {
-    const sideways = drag(-120);
-    sideways.run();
-    expect(sideways.manager.activate).toHaveBeenCalledTimes(1);
-    expect(sideways.manager.end).toHaveBeenCalledTimes(1);
+  it('reads the selection of the moment at each release', () => {
+    const swipe = drag(-120);
+    const first = jest.fn();
+    swipe.aim({ level: 1, setLevel: first, cards: 5 });
+    swipe.run();
+    const second = jest.fn();
+    swipe.aim({ level: 3, setLevel: second, cards: 5 });
+    swipe.run();
+    expect(first.mock.calls).toEqual([[2]]);
+    expect(second.mock.calls).toEqual([[4]]);
+  });
 
-    const vertical = drag(0, { dy: 200 });
-    vertical.run();
-    expect(vertical.manager.activate).not.toHaveBeenCalled();
-    expect(vertical.manager.fail).toHaveBeenCalledTimes(1);
+  it.each([
+    [-120, 0, true],
+    [2, 1, true],
+    [1, 0, false],
+    [-60, 200, false],
+  ])('takes over a move of (%d, %d): %s', (dx, dy, taken) => {
+    const { handlers } = drag(0);
+    expect(handlers.onMoveShouldSetPanResponder(undefined, { dx, dy, x0: 0, moveX: dx })).toBe(
+      taken,
+    );
   });
 });

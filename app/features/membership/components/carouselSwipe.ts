@@ -1,11 +1,12 @@
-// The pan over the level row and the cards: one card a swipe, told through `setLevel`.
+// The swipe over the level row and the cards: one card a swipe, told through `setLevel`.
 //
-// The gesture is built once, and its callbacks may be copied by the worklet compiler when they
-// are built, so they must not close over values that change: they read the selection of the
-// moment from one holder of a `SwipeTarget` that the carousel keeps up to date. The distance and
-// the release speed come from the touches themselves, which every platform reports alike (the
-// gesture's own translation and velocity read 0 in the browser).
-import type { MotionKit } from 'app/platform/motion';
+// It is a plain responder (no gesture library), so it works the same on phones and in the
+// browser, with a mouse or a finger, and before the animation libraries have arrived. The
+// responder is built once for the life of the carousel: it reads the selection of the moment
+// from one holder the carousel keeps up to date, never from values it closed over when built.
+// The release speed is measured from the touch's own recent places, which every platform
+// reports alike.
+import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 
 import {
   cardAfterSwipe,
@@ -21,81 +22,56 @@ export interface SwipeTarget {
   cards: number;
 }
 
-type Place = { absoluteX: number; absoluteY: number };
-type TouchEvent = { allTouches: readonly Place[]; changedTouches: readonly Place[] };
-type TouchManager = { activate(): void; end(): void; fail(): void };
-
 /** Samples older than this are dropped while the touch moves (twice the speed's window). */
 const KEEP_MS = 200;
 
-export function createSwipe(
-  { Gesture }: Pick<MotionKit, 'Gesture'>,
-  now: () => number = () => performance.now(),
-) {
-  // Held in an object, never in a reassigned variable: the callbacks keep this one reference.
+type Event = Pick<GestureResponderEvent, 'nativeEvent'> | undefined;
+type Gesture = Pick<PanResponderGestureState, 'dx' | 'dy' | 'moveX' | 'x0'>;
+
+/** The handlers of a `PanResponder` for the carousel, and `aim` to keep its target current. */
+export function createSwipe(now: () => number = () => Date.now()) {
+  // Held in an object, never in a reassigned variable: the handlers keep this one reference.
   const target: { current: SwipeTarget } = { current: { level: 0, setLevel: () => {}, cards: 1 } };
-  const touch = { x: 0, y: 0, taken: false, samples: [] as TouchSample[] };
+  const samples: TouchSample[] = [];
 
-  const remember = (place: Place) => {
+  const remember = (x: number) => {
     const t = now();
-    touch.samples.push({ x: place.absoluteX, t });
-    while (touch.samples.length > 2 && t - touch.samples[0]!.t > KEEP_MS) touch.samples.shift();
+    samples.push({ x, t });
+    while (samples.length > 2 && t - samples[0]!.t > KEEP_MS) samples.shift();
   };
 
-  const onDown = (event: TouchEvent) => {
-    const place = event.allTouches[0] ?? event.changedTouches[0];
-    if (!place) return;
-    touch.x = place.absoluteX;
-    touch.y = place.absoluteY;
-    touch.taken = false;
-    touch.samples = [];
-    remember(place);
+  const handlers = {
+    // Every touch that starts on the row or the cards is the carousel's to follow.
+    onStartShouldSetPanResponder: () => true,
+    // A moving touch is taken over when it runs sideways, even from a child that held it.
+    onMoveShouldSetPanResponder: (_event: Event, gesture: Gesture) =>
+      takesOverTouch(gesture.dx, gesture.dy),
+    onPanResponderGrant: (_event: Event, gesture: Gesture) => {
+      samples.length = 0;
+      remember(gesture.x0);
+    },
+    onPanResponderMove: (_event: Event, gesture: Gesture) => {
+      remember(gesture.x0 + gesture.dx);
+    },
+    onPanResponderRelease: (_event: Event, gesture: Gesture) => {
+      remember(gesture.x0 + gesture.dx);
+      const { level, setLevel, cards } = target.current;
+      const next = cardAfterSwipe(level, gesture.dx, releaseVelocity(samples), cards);
+      samples.length = 0;
+      if (next !== level) setLevel(next);
+    },
+    onPanResponderTerminate: () => {
+      samples.length = 0;
+    },
+    // A vertical scroll of the page may still take the touch over, until the swipe is judged.
+    onPanResponderTerminationRequest: () => true,
   };
 
-  const onMove = (event: TouchEvent, manager: TouchManager) => {
-    const place = event.allTouches[0] ?? event.changedTouches[0];
-    if (!place) return;
-    remember(place);
-    if (!touch.taken && takesOverTouch(place.absoluteX - touch.x, place.absoluteY - touch.y)) {
-      touch.taken = true;
-      manager.activate();
-    }
-  };
-
-  const onUp = (event: TouchEvent, manager: TouchManager) => {
-    const place = event.changedTouches[0] ?? event.allTouches[0];
-    if (place) remember(place);
-    const taken = touch.taken;
-    touch.taken = false;
-    if (!taken) {
-      manager.fail();
-      return;
-    }
-    const last = touch.samples[touch.samples.length - 1];
-    const dx = last ? last.x - touch.x : 0;
-    const { level, setLevel, cards } = target.current;
-    const next = cardAfterSwipe(level, dx, releaseVelocity(touch.samples), cards);
-    manager.end();
-    if (next !== level) setLevel(next);
-  };
-
-  const onCancel = (_event: TouchEvent, manager: TouchManager) => {
-    touch.taken = false;
-    manager.fail();
-  };
-
-  const gesture = Gesture.Pan()
-    .runOnJS(true)
-    .manualActivation(true)
-    .onTouchesDown(onDown)
-    .onTouchesMove(onMove)
-    .onTouchesUp(onUp)
-    .onTouchesCancelled(onCancel);
   return {
-    gesture,
+    handlers,
     /** Points the swipe at the selection of the moment. */
-    aim(now: SwipeTarget) {
-      target.current = now;
+    aim(next: SwipeTarget) {
+      target.current = next;
     },
   };
 }

@@ -70,13 +70,11 @@ it('keeps the list and the cursor when a page fails, and asks the same page agai
   expect(result.current.messageList).toHaveLength(35);
 });
 
-it.each([
-  ['a refusal', { reason: 'nope' }],
-  ['a reply without a list or a cursor', {}],
-])('ends the list on %s; a pull to refresh tries again and replaces it', async (_name, body) => {
+it('ends the list on a reply without a list or a cursor; a pull to refresh replaces it', async () => {
   const { result } = await renderHook(() => useMessage(MessageType.REWARD));
-  await reply(0, body);
+  await reply(0, {});
   expect(result.current.messageList).toEqual([]);
+  expect(result.current.failed).toBeNull();
   await act(async () => result.current.onNextPage());
   expect(asked).toHaveLength(1);
   await act(async () => result.current.onRefresh());
@@ -84,6 +82,42 @@ it.each([
   await reply(1, page(0, 3));
   expect(ids(result.current.messageList)).toEqual([0, 1, 2]);
   expect(result.current.isRefresh).toBe(false);
+});
+
+describe('a failed page is failed, never an empty list', () => {
+  it.each([
+    ['a refusal', (at: number) => reply(at, { reason: 'nope' })],
+    ['a failed request', (at: number) => act(async () => asked[at]!.reject(new Error('offline')))],
+  ])('the first page on %s: failed, and Retry asks it again', async (_name, fail) => {
+    const { result } = await renderHook(() => useMessage(MessageType.REWARD));
+    await fail(0);
+    expect(result.current).toMatchObject({ failed: 'first', loading: false, messageList: [] });
+    await act(async () => result.current.onRetry());
+    expect(result.current).toMatchObject({ failed: null, loading: true });
+    await reply(1, page(0, 2));
+    expect(result.current).toMatchObject({ failed: null, loading: false });
+    expect(ids(result.current.messageList)).toEqual([0, 1]);
+    expect(tokens()).toEqual(['', '']);
+  });
+
+  it('a further page: failed "next" with the list kept, cleared when it answers', async () => {
+    const { result } = await renderHook(() => useMessage(MessageType.BOOKINGS));
+    await reply(0, page(0, 30, '30'));
+    await act(async () => result.current.onNextPage());
+    await reply(1, { reason: 'busy' });
+    expect(result.current.failed).toBe('next');
+    expect(result.current.messageList).toHaveLength(30);
+    await act(async () => result.current.onNextPage());
+    await reply(2, page(30, 2));
+    expect(result.current.failed).toBeNull();
+    expect(tokens()).toEqual(['', '30', '30']);
+  });
+
+  it('drops entries that are not records', async () => {
+    const { result } = await renderHook(() => useMessage(MessageType.BOOKINGS));
+    await reply(0, { message_list: [null, 'x', { id: 4 }, 7] });
+    expect(ids(result.current.messageList)).toEqual([4]);
+  });
 });
 
 it('holds every other load back while the first load runs', async () => {

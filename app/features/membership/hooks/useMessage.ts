@@ -7,6 +7,7 @@ import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { NotificationMessage, NotificationsReply } from 'app/core/api/types/membership';
 import type { MessageType } from 'app/core/enums/AppEnums';
+import { readRecords } from 'app/core/api/replyValues';
 import { logger } from 'app/core/log/logger';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 
@@ -14,8 +15,12 @@ export const MESSAGE_PAGE_SIZE = 30;
 
 type LoadKind = 'first' | 'refresh' | 'next';
 
+/** A message is drawn from a record; anything else in the list is dropped (and logged). */
 const entriesOf = (reply: NotificationsReply | undefined): NotificationMessage[] =>
-  Array.isArray(reply?.message_list) ? reply.message_list : [];
+  readRecords(reply?.message_list, (record) => record as NotificationMessage, 'message list');
+
+/** Which load failed last: the first page (nothing to show) or a further one (a footer). */
+export type MessageFailure = 'first' | 'next' | null;
 
 const cursorOf = (reply: NotificationsReply | undefined): string =>
   typeof reply?.next_page_token === 'string' ? reply.next_page_token : '';
@@ -25,6 +30,7 @@ export function useMessage(category?: MessageType) {
   const [messageList, setMessageList] = useState<NotificationMessage[]>([]);
   const [isRefresh, setIsRefresh] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState<MessageFailure>(null);
   const sequence = useLoadSequence();
   const cursor = useRef('');
   const lastPage = useRef(false);
@@ -59,15 +65,17 @@ export function useMessage(category?: MessageType) {
       waiting.current = null;
       // Overtaken by a refresh (which runs next), or the list is gone.
       if (!ticket.isCurrent()) return next;
-      if (outcome.kind === 'failed') {
-        // The list, the cursor and the last-page flag stay: the next scroll asks again. A next
-        // page that waited is not sent: it would ask for the same page at once.
+      if (outcome.kind !== 'reply') {
+        // The list, the cursor and the last-page flag stay: the next scroll or a tap on the
+        // footer asks again. A next page that waited is not sent: it would ask for the same page
+        // at once. A refusal is a failed page too, never an empty list ("No Notifications").
         logger.warn('A message page could not be loaded:', category ?? 'all');
+        setFailed(pageToken === '' ? 'first' : 'next');
         return next === 'refresh' ? next : null;
       }
-      // A refusal counts as a last page without entries.
-      const reply = outcome.kind === 'reply' ? outcome.reply : undefined;
+      const reply = outcome.reply;
       const entries = entriesOf(reply);
+      setFailed(null);
       setMessageList((current) => (pageToken === '' ? entries : [...current, ...entries]));
       cursor.current = cursorOf(reply);
       lastPage.current = cursor.current === '';
@@ -128,5 +136,12 @@ export function useMessage(category?: MessageType) {
 
   const onNextPage = useCallback(() => request('next'), [request]);
 
-  return { messageList, isRefresh, loading, onRefresh, onNextPage };
+  /** The first page again, after it failed: the skeleton until it answers. */
+  const onRetry = useCallback(() => {
+    setFailed(null);
+    setLoading(true);
+    request('first');
+  }, [request]);
+
+  return { messageList, isRefresh, loading, failed, onRefresh, onNextPage, onRetry };
 }

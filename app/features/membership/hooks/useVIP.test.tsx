@@ -141,10 +141,12 @@ describe('useVIP while signed in', () => {
     const { result } = await mountVip();
     await flush();
     expect(result.current.vipPoints).toBe(0);
+    expect(result.current.loadFailed).toBe(true);
     expect(await AsyncStorage.getItem('vip_level')).toBeNull();
     distribution.mockResolvedValue({ invited_user_count: 1 });
     await act(() => result.current.getVIPInfo());
     expect(result.current.vipPoints).toBe(1234.56);
+    expect(result.current.loadFailed).toBe(false);
   });
 
   it('takes a refusal of the first call as a failure of the run', async () => {
@@ -155,6 +157,7 @@ describe('useVIP while signed in', () => {
     await expect(result.current.getVIPInfo()).rejects.toThrow();
     expect(distribution).not.toHaveBeenCalled();
     expect(result.current.vipLevel).toBe(0);
+    expect(result.current.loadFailed).toBe(true);
   });
 
   it('stores "1" for a reply without a level', async () => {
@@ -210,6 +213,29 @@ describe('membership replies', () => {
     ['no level', 1, false, {}],
   ])('%s gives level %p, black card %p', (_name, level, black, reply) => {
     expect(vipStateFromReplies(reply, {})).toMatchObject({ vipLevel: level, isBlackCard: black });
+  });
+
+  it.each([
+    [
+      'readable figures',
+      { points: '12.5', total_saved: 3, night_num: 2, consumption_amount: 900 },
+      [12.5, 3, 2, 900],
+    ],
+    [
+      'figures that are not numbers',
+      { points: 'NaN', total_saved: 'abc', night_num: 1.5, consumption_amount: Infinity },
+      [0, 0, 0, 0],
+    ],
+    [
+      'negative or too large figures',
+      { points: -4, total_saved: 1e21, night_num: -1, consumption_amount: -900 },
+      [0, 0, 0, 0],
+    ],
+  ])('reads %s once, as it enters', (_name, reply, figures) => {
+    const state = vipStateFromReplies({ level: 2, ...reply } as never, {});
+    expect([state.vipPoints, state.totalSaved, state.nightNum, state.consumptionAmount]).toEqual(
+      figures,
+    );
   });
 
   it.each([

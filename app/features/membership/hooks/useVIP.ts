@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { callServer } from 'app/core/api/outcome';
+import { readCount, readMoney } from 'app/core/api/replyValues';
 import { ServerCallFailed, ServerInterface } from 'app/core/api/ServerInterface';
 import type { MembershipInfo } from 'app/core/api/types/membership';
 import { storedVipLevel } from '../storedKeys';
@@ -57,6 +58,9 @@ export type MembershipConfig = { point_coefficient?: number; discount_coefficien
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+/** A figure that cannot be negative: read once here, 0 when absent or unreadable. */
+const amountOr0 = (value: unknown): number => readMoney(value)?.toNumber() ?? 0;
+
 /** The ten members from the two replies, each absent field with its default. */
 export function vipStateFromReplies(
   info: MembershipInfo,
@@ -66,10 +70,10 @@ export function vipStateFromReplies(
   const endTime = typeof info.end_time === 'number' ? info.end_time : undefined;
   return {
     vipLevel: numberOr(info.level, 1),
-    vipPoints: numberOr(info.points, 0),
-    totalSaved: numberOr(info.total_saved, 0),
-    nightNum: numberOr(info.night_num, 0),
-    consumptionAmount: numberOr(info.consumption_amount, 0),
+    vipPoints: amountOr0(info.points),
+    totalSaved: amountOr0(info.total_saved),
+    nightNum: readCount(info.night_num) ?? 0,
+    consumptionAmount: amountOr0(info.consumption_amount),
     // Without an end the level has no date to show; the starting values stay.
     validTime: endTime === undefined ? '' : dayjs.unix(endTime).format('YYYY.M.D'),
     timeStamp: endTime ?? 0,
@@ -91,6 +95,8 @@ export function useVIP() {
   const { t } = useLanguage();
   const sequence = useLoadSequence();
   const [state, setState] = useState<VipState>(VIP_START_STATE);
+  // The last run for this user failed: what is shown is not the member's, and says so.
+  const [loadFailed, setLoadFailed] = useState(false);
   // The token of the run in progress: a call for the same token while it runs returns at once.
   const runningToken = useRef<string | null>(null);
   // Once a run has set the state, a late read of the cache must not take it back.
@@ -105,6 +111,7 @@ export function useVIP() {
     const stillMine = () => ticket.isCurrent() && store.getState().account.token === runToken;
     try {
       const cached = await storedVipLevel.read();
+      if (stillMine()) setLoadFailed(false);
       if (cached > 0 && stillMine()) setState((s) => ({ ...s, vipLevel: cached }));
 
       const membership = await callServer(() => ServerInterface.qivInterfaceGetAccountMembership());
@@ -131,6 +138,9 @@ export function useVIP() {
       appliedRun.current = true;
       setState(next);
       await storedVipLevel.write(next.vipLevel);
+    } catch (error) {
+      if (stillMine()) setLoadFailed(true);
+      throw error;
     } finally {
       if (runningToken.current === runToken && ticket.isCurrent()) runningToken.current = null;
     }
@@ -143,6 +153,7 @@ export function useVIP() {
       runningToken.current = null;
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its state is set after replies
     getVIPInfo().catch(() => {});
   }, [token, getVIPInfo]);
 
@@ -171,6 +182,7 @@ export function useVIP() {
 
   return {
     ...state,
+    loadFailed,
     isBusinessAccount,
     businessAccountName,
     bgMap: looks.bgMap,

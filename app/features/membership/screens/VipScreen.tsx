@@ -8,6 +8,7 @@ import { wp } from 'app/core/device/DeviceUtils';
 import { Decimal } from 'app/core/utils/decimal';
 import { DECORATIVE } from 'app/components/a11y';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppGradientText } from 'app/components/AppGradientText';
 import { appFont } from 'app/components/theme/AppTheme';
 import { useScreenTitle } from 'app/components/useScreenTitle';
@@ -46,7 +47,8 @@ const fixed = (value: number, places: number): string =>
 /** The members' centre: the level cards, the member's points and savings, the tier benefits. */
 function VipScreen(_props: RootScreenProps<'VipScreen'>) {
   const { t } = useLanguage();
-  const { vipLevel, isBlackCard, totalSaved, vipPoints } = useVIP();
+  const { vipLevel, isBlackCard, totalSaved, vipPoints, loadFailed, getVIPInfo } = useVIP();
+  const retry = useCallback(() => void getVIPInfo().catch(() => undefined), [getVIPInfo]);
   const [level, setLevel] = useState(0);
   // A level that becomes known, or changes, selects its card, also after a swipe elsewhere.
   const [shownLevel, setShownLevel] = useState(vipLevel);
@@ -87,59 +89,95 @@ function VipScreen(_props: RootScreenProps<'VipScreen'>) {
             <Text style={styles.guide}>{t('pages.vip.index.level_up_guide')}</Text>
           </Pressable>
         </View>
-        <Carousel level={level} setLevel={select} isShowBlack={black} />
-        <View testID="vip-points" style={styles.points}>
+        {loadFailed ? (
+          // The membership did not come: no level, points or validity to show as the member's.
+          <AppLoadFailed dark testID="vip-load-failed" onRetry={retry} />
+        ) : (
+          <VipContent
+            level={level}
+            setLevel={select}
+            black={black}
+            look={look}
+            totalSaved={totalSaved}
+            vipPoints={vipPoints}
+          />
+        )}
+      </ScrollView>
+    </AppAndroidSafeView>
+  );
+}
+
+/** The level cards, the member's points and savings and the tier benefits of `level`. */
+function VipContent({
+  level,
+  setLevel: select,
+  black,
+  look,
+  totalSaved,
+  vipPoints,
+}: {
+  level: number;
+  setLevel: (level: number) => void;
+  black: boolean;
+  look: number;
+  totalSaved: number;
+  vipPoints: number;
+}) {
+  const { t } = useLanguage();
+  return (
+    <>
+      <Carousel level={level} setLevel={select} isShowBlack={black} />
+      <View testID="vip-points" style={styles.points}>
+        <Image
+          source={black ? blackCardMap.mask : vipPointMap[level]}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          {...DECORATIVE}
+        />
+        <View style={styles.pointsHead}>
+          <AppGradientText
+            text={t('pages.vip.level.points')}
+            colors={black ? blackCardMap.titleColor : titleColorMap[level]}
+            {...DIAGONAL}
+            style={{
+              ...appFont('noto700'),
+              fontSize: 1.25 * REM,
+              color: '#FFFFFF',
+              ...TITLE_SHADOW,
+            }}
+          />
+          <Text
+            testID="vip-saved"
+            style={[styles.saved, { color: black ? '#C15EC8' : savedTextColorMap[level] }]}
+          >
+            {t('pages.vip.level.accumulated_savings_for_you', { amount: fixed(totalSaved, 2) })}
+          </Text>
+        </View>
+        <View style={styles.earned}>
           <Image
-            source={black ? blackCardMap.mask : vipPointMap[level]}
+            source={black ? blackCardMap.pointBg : vipPointBgMap[level]}
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             {...DECORATIVE}
           />
-          <View style={styles.pointsHead}>
-            <AppGradientText
-              text={t('pages.vip.level.points')}
-              colors={black ? blackCardMap.titleColor : titleColorMap[level]}
-              {...DIAGONAL}
-              style={{
-                ...appFont('noto700'),
-                fontSize: 1.25 * REM,
-                color: '#FFFFFF',
-                ...TITLE_SHADOW,
-              }}
-            />
-            <Text
-              testID="vip-saved"
-              style={[styles.saved, { color: black ? '#C15EC8' : savedTextColorMap[level] }]}
-            >
-              {t('pages.vip.level.accumulated_savings_for_you', { amount: fixed(totalSaved, 2) })}
+          <Image source={starIconMap[level]} style={styles.star} {...DECORATIVE} />
+          <Text style={styles.earnedText}>{t('pages.vip.level.you_have_earned')}</Text>
+          <LinearGradient
+            colors={earnedBgColorMap[look]}
+            {...DIAGONAL}
+            style={[styles.pill, { borderColor: earnedBorderColorMap[look] }]}
+          >
+            <Text testID="vip-points-value" style={styles.pillText}>
+              {fixed(vipPoints, 1)}
             </Text>
-          </View>
-          <View style={styles.earned}>
-            <Image
-              source={black ? blackCardMap.pointBg : vipPointBgMap[level]}
-              style={StyleSheet.absoluteFill}
-              contentFit="fill"
-              {...DECORATIVE}
-            />
-            <Image source={starIconMap[level]} style={styles.star} {...DECORATIVE} />
-            <Text style={styles.earnedText}>{t('pages.vip.level.you_have_earned')}</Text>
-            <LinearGradient
-              colors={earnedBgColorMap[look]}
-              {...DIAGONAL}
-              style={[styles.pill, { borderColor: earnedBorderColorMap[look] }]}
-            >
-              <Text testID="vip-points-value" style={styles.pillText}>
-                {fixed(vipPoints, 1)}
-              </Text>
-            </LinearGradient>
-            <Text style={styles.earnedText}>{`${t('pages.vip.level.points')}!`}</Text>
-          </View>
+          </LinearGradient>
+          <Text style={styles.earnedText}>{`${t('pages.vip.level.points')}!`}</Text>
         </View>
-        <View style={styles.benefit}>
-          <Benefit curLevel={level} shadow={TITLE_SHADOW} isShowBlack={black} />
-        </View>
-      </ScrollView>
-    </AppAndroidSafeView>
+      </View>
+      <View style={styles.benefit}>
+        <Benefit curLevel={level} shadow={TITLE_SHADOW} isShowBlack={black} />
+      </View>
+    </>
   );
 }
 
