@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callServer } from 'app/core/api/outcome';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { readId } from 'app/core/api/replyValues';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { OrderListEntry } from 'app/core/api/types/order';
@@ -29,6 +29,9 @@ const listedIds = (reply: { orders?: unknown } | undefined): string[] =>
         return id === undefined ? [] : [id];
       })
     : [];
+
+const carriesOrders = (reply: unknown): reply is { orders: unknown[] } =>
+  isRecordReply(reply) && Array.isArray(reply.orders);
 
 export type OrderListState = {
   pages: ListPages;
@@ -75,19 +78,23 @@ export function useOrderList(query: ListQuery): OrderListState {
       const ticket = sequence.next();
       running.current = true;
       const args = pageRequest(queryRef.current, kindRef.current, pageToken);
-      const outcome = await callServer(() => ServerInterface.qivInterfaceListOrder(args));
+      const outcome = await callServer(
+        () => ServerInterface.qivInterfaceListOrder(args),
+        carriesOrders,
+      );
       if (!ticket.isCurrent()) return undefined;
       running.current = false;
       started.current = true;
       setSkeleton(false);
-      if (outcome.kind === 'failed') {
+      // A refusal or a body without its list is no list: failed, never an empty one.
+      if (outcome.kind !== 'reply') {
         setPages((held) => ({ ...held, failed: pageToken !== '' }));
         if (pageToken === '') setLoadFailed(pagesRef.current.items.length === 0);
         return undefined;
       }
       setLoadFailed(false);
       setPages((held) => landPage(held, pageToken, outcome.reply));
-      return outcome.kind === 'reply' ? listedIds(outcome.reply) : undefined;
+      return listedIds(outcome.reply);
     },
     [sequence],
   );
