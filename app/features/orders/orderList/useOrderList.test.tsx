@@ -119,3 +119,15 @@ it('drops the reply of a load a newer one superseded, and removes the deleted ro
   expect(ids(result.current.pages.items)).toEqual([70010]);
   expect(result.current.kind).toBe(4);
 });
+
+// A first page the app cannot read is a failure with a retry, never "no reservations".
+it.each([
+  ['a refusal', { reason: 'INVALID_PAGE_TOKEN' }],
+  ['an empty body', ''],
+  ['a body without its list', { next_page_token: '' }],
+])('a first page answered with %s fails the list', async (_case, reply) => {
+  const { result } = await renderHook(() => useOrderList(QUERY));
+  await act(async () => lists[0]!.resolve(reply as never));
+  expect(result.current.loadFailed).toBe(true);
+  expect(result.current.pages.items).toEqual([]);
+});

@@ -5,22 +5,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tellFailure } from 'app/core/api/failureWords';
-import { askWhatHappened } from 'app/core/api/lostAnswer';
-import {
-  answerLost,
-  callServer,
-  failureOf,
-  isRecordReply,
-  type ServerOutcome,
-} from 'app/core/api/outcome';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { readId } from 'app/core/api/replyValues';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { OrderListEntry } from 'app/core/api/types/order';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
-import { AppService } from 'app/core/events/AppService';
-import { currentTexts } from 'app/core/ports/language';
-import { toast } from 'app/core/ports/toast';
 import { createLoadSequence } from 'app/core/utils/latestOnly';
 
 import {
@@ -31,9 +20,7 @@ import {
   type ListPages,
   type ListQuery,
 } from './orderListRules';
-
-/** The waits before each look at the list after a removal whose answer was lost. */
-export const DELETE_CHECK_WAITS_MS: readonly number[] = [1000, 2000, 4000];
+import { useOrderDelete } from './useOrderDelete';
 
 const listedIds = (reply: { orders?: unknown } | undefined): string[] =>
   Array.isArray(reply?.orders)
@@ -42,6 +29,9 @@ const listedIds = (reply: { orders?: unknown } | undefined): string[] =>
         return id === undefined ? [] : [id];
       })
     : [];
+
+const carriesOrders = (reply: unknown): reply is { orders: unknown[] } =>
+  isRecordReply(reply) && Array.isArray(reply.orders);
 
 export type OrderListState = {
   pages: ListPages;
@@ -88,19 +78,23 @@ export function useOrderList(query: ListQuery): OrderListState {
       const ticket = sequence.next();
       running.current = true;
       const args = pageRequest(queryRef.current, kindRef.current, pageToken);
-      const outcome = await callServer(() => ServerInterface.qivInterfaceListOrder(args));
+      const outcome = await callServer(
+        () => ServerInterface.qivInterfaceListOrder(args),
+        carriesOrders,
+      );
       if (!ticket.isCurrent()) return undefined;
       running.current = false;
       started.current = true;
       setSkeleton(false);
-      if (outcome.kind === 'failed') {
+      // A refusal or a body without its list is no list: failed, never an empty one.
+      if (outcome.kind !== 'reply') {
         setPages((held) => ({ ...held, failed: pageToken !== '' }));
         if (pageToken === '') setLoadFailed(pagesRef.current.items.length === 0);
         return undefined;
       }
       setLoadFailed(false);
       setPages((held) => landPage(held, pageToken, outcome.reply));
-      return outcome.kind === 'reply' ? listedIds(outcome.reply) : undefined;
+      return listedIds(outcome.reply);
     },
     [sequence],
   );
@@ -141,60 +135,7 @@ export function useOrderList(query: ListQuery): OrderListState {
     }, PULL_SPINNER_MS);
   }, [reload]);
 
-  const deleteOrder = useCallback(
-    async (entry: OrderListEntry) => {
-      const id = String(entry.order_id);
-      AppService.loading(true);
-      let outcome: ServerOutcome<unknown>;
-      try {
-        // The removal is done only by a reply that can be read: an empty or cut-off body is not
-        // one, and the row stays until the list says otherwise.
-        outcome = await callServer(
-          () =>
-            ServerInterface.qivInterfaceDeleteOrder({
-              order_id: entry.order_id,
-              order_type: entry.order_type,
-            }),
-          isRecordReply,
-        );
-      } finally {
-        AppService.loading(false);
-      }
-      if (outcome.kind === 'reply') {
-        setPages((held) => ({
-          ...held,
-          items: held.items.filter((item) => String(item.order_id) !== id),
-        }));
-        return;
-      }
-      // A refusal means the order is still there: its row stays (the client has shown the
-      // server's words).
-      if (outcome.kind === 'refused') return;
-      if (!answerLost(outcome)) {
-        tellFailure(outcome);
-        return;
-      }
-      // The request may have gone through: the list itself says whether the row is gone, and the
-      // last look leaves the screen showing the list as it now is.
-      toast(currentTexts().t('orders.failure.checkingDelete'));
-      const found = await askWhatHappened(
-        async () => {
-          const ids = await load('');
-          if (!ids) return { kind: 'unknown' } as const;
-          return ids.includes(id) ? ({ kind: 'absent' } as const) : { kind: 'found', value: id };
-        },
-        {
-          waitsMs: DELETE_CHECK_WAITS_MS,
-          serverDone: failureOf(outcome)?.kind === 'unreadable',
-          stillWanted: () => mounted.current,
-        },
-      );
-      if (found.kind !== 'found' && mounted.current) {
-        toast(currentTexts().t('orders.failure.notDeleted'));
-      }
-    },
-    [load],
-  );
+  const deleteOrder = useOrderDelete(load, setPages, mounted);
 
   // Each time the screen comes to the front (its first showing too) the list starts again.
   useFocusEffect(

@@ -8,6 +8,7 @@ import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppQivLoading } from 'app/components/AppQivLoading';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
+import type { TailoredOrder } from 'app/core/api/types/order';
 import { wp } from 'app/core/device/DeviceUtils';
 import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppCloseModal, AppOpenModal } from 'app/core/events/AppService';
@@ -17,6 +18,12 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { useTailoredList } from '../hooks/useTailoredList';
 import { FilterIcon, TailoredFilter, TailoredOrderItem } from '../tailored/TailoredListPieces';
+
+// Made once, so the memoised rows keep the same props from one draw to the next.
+const keyOf = (item: TailoredOrder) => String(item.order_id);
+const renderOrder = ({ item }: { item: TailoredOrder }) => <TailoredOrderItem item={item} />;
+const LIST_FOOTER = <View style={{ height: wp(60) }} />;
+const PULL_COLOURS = ['#ccc'];
 
 function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
   const { t } = useLanguage();
@@ -76,10 +83,10 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
       <FlashList
         testID="tailored-list"
         data={list.orders}
-        keyExtractor={(item) => String(item.order_id)}
-        renderItem={({ item }) => <TailoredOrderItem item={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={{ height: wp(60) }} />}
+        ListFooterComponent={LIST_FOOTER}
         onEndReachedThreshold={0.2}
         onEndReached={list.onEndReached}
         refreshControl={
@@ -87,7 +94,7 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
             refreshing={list.refreshing}
             onRefresh={list.onRefresh}
             tintColor="#ccc"
-            colors={['#ccc']}
+            colors={PULL_COLOURS}
           />
         }
       />
