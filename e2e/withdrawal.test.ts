@@ -220,3 +220,64 @@ test('with nothing to withdraw the token field opens the no-funds sheet', async 
   assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
   await context.close();
 });
+
+test('the amount field draws only what the form holds: refused keys leave the old text', async () => {
+  const { page, errors, outside, context } = await openApp(stack, signedIn('Email'));
+  await navigate(page, 'QivWithdrawScreen');
+  await waitForRoute(page, 'QivWithdrawScreen', 15_000);
+  await page.getByTestId('withdraw-form').waitFor({ timeout: 15_000 });
+  await textOf(page, 'withdraw-network-text', 'Ethereum');
+  const networks = await openSheet(page, 'withdraw-network', 'pay-network-sheet');
+  await networks.getByText('Tron', { exact: true }).click();
+  await networks.waitFor({ state: 'detached' });
+  const book = await openSheet(page, 'withdraw-address', 'withdraw-address-sheet');
+  await book.getByText('Exchange (Tron)', { exact: true }).click();
+  await book.waitFor({ state: 'detached' });
+  await textOf(page, 'withdraw-address-text', TRON_ADDRESS);
+
+  // The whole address shows, wrapped inside its field and the screen.
+  const fit = await page.evaluate(() => {
+    const text = document.querySelector('[data-testid="withdraw-address-text"]') as HTMLElement;
+    const field = text.parentElement!.getBoundingClientRect();
+    const box = text.getBoundingClientRect();
+    return {
+      inside: box.right <= field.right + 0.5 && box.right <= window.innerWidth,
+      overflow: text.scrollWidth - text.clientWidth,
+    };
+  });
+  assert.deepEqual(fit, { inside: true, overflow: 0 });
+
+  const amount = page.getByTestId('withdraw-amount');
+  const disabled = async () =>
+    (await page.getByTestId('withdraw-confirm').getAttribute('aria-disabled')) === 'true';
+  // Only letters into the untouched field: it stays empty, with no error and no Confirm.
+  await amount.pressSequentially('abc');
+  await textOf(page, 'withdraw-receive', 'Receive Amount 0 USDT');
+  assert.equal(await amount.inputValue(), '');
+  assert.equal(await page.getByTestId('withdraw-amount-error').textContent(), '');
+  assert.equal(await disabled(), true, 'Confirm after abc');
+
+  const typed: [keys: string, shown: string, receive: string][] = [
+    // A letter after a number: the number stays, and is what the form judges and sends.
+    ['12a', '12', 'Receive Amount 11 USDT'],
+    // A second point and a letter are refused; the digit between them is taken.
+    ['25.5.1x', '25.51', 'Receive Amount 24.51 USDT'],
+  ];
+  for (const [keys, shown, receive] of typed) {
+    await amount.fill('');
+    await amount.pressSequentially(keys);
+    await textOf(page, 'withdraw-receive', receive);
+    assert.equal(await amount.inputValue(), shown, `typed ${keys}`);
+    await enabled(page, 'withdraw-confirm');
+  }
+  // A pasted text the form refuses leaves what was there.
+  await amount.fill('');
+  await amount.pressSequentially('20');
+  await amount.fill('25.5.1x');
+  await textOf(page, 'withdraw-receive', 'Receive Amount 19 USDT');
+  assert.equal(await amount.inputValue(), '20');
+  await expectAccessible(page, 'withdraw form with an address and an amount');
+  assert.deepEqual(errors, [], 'page errors');
+  assert.deepEqual(outside, [], 'requests that left 127.0.0.1');
+  await context.close();
+});

@@ -1,29 +1,15 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Image } from 'expo-image';
+import { TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
-import { fieldFocus } from 'app/platform/fieldFocus';
-import { useLanguage } from 'app/i18n/useLanguage';
-import { DECORATIVE } from 'app/components/a11y';
+import { FieldClearButton, FieldError } from 'app/components/fieldParts';
 import { useFieldEdit, type AppInputHandle, type InputValidate } from 'app/components/useFieldEdit';
 
 export type { AppInputHandle, InputValidate } from 'app/components/useFieldEdit';
 
-const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
-
 export const INPUT_DEFAULT_MAX_LENGTH = 64;
-export const INPUT_ERROR_COLOR = '#E70003';
+export { INPUT_ERROR_COLOR } from 'app/components/fieldParts';
 
 export interface AppInputProps {
   ref?: Ref<AppInputHandle>;
@@ -88,7 +74,6 @@ export function AppInput({
   params,
   testID = 'app-input',
 }: AppInputProps) {
-  const { t } = useLanguage();
   const { text, textRef, edit, active, setActive, error, borderColor } = useFieldEdit({
     ref,
     value,
@@ -149,32 +134,17 @@ export function AppInput({
         />
         <View style={tw`absolute right-0 mr-2 flex-row items-center`}>
           {active && showClearIcon ? (
-            <TouchableOpacity
-              {...fieldFocus.keepOnPress}
-              testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel={t('components.input.clear')}
-              activeOpacity={ACTIVE_OPACITY}
+            <FieldClearButton
+              testID={testID}
               disabled={disabled}
-              onPress={() => edit('')}
-              style={tw`w-4.5 h-4.5`}
-            >
-              <Image
-                {...DECORATIVE}
-                source={CLEAR_ICON}
-                contentFit="contain"
-                style={tw`w-full h-full`}
-              />
-            </TouchableOpacity>
+              onClear={() => edit('')}
+              keepFocus
+            />
           ) : null}
           {extIcon}
         </View>
       </View>
-      {error ? (
-        <Text testID={`${testID}-error`} style={[tw`text-xs`, { color: INPUT_ERROR_COLOR }]}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError testID={testID} error={error} />
     </View>
   );
 }

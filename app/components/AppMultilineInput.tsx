@@ -1,25 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Image } from 'expo-image';
+import { TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { tw } from 'app/components/theme/tw';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
-import { useLanguage } from 'app/i18n/useLanguage';
 
-import { INPUT_ERROR_COLOR } from './AppInput';
+import { FieldClearButton, FieldError } from './fieldParts';
 import { useFieldEdit, type AppInputHandle, type InputValidate } from './useFieldEdit';
-import { DECORATIVE } from 'app/components/a11y';
-
-const CLEAR_ICON = require('app/commons/assets/images/common/input-clear-icon.png');
 
 export const MULTILINE_DEFAULT_MAX_LENGTH = 500;
 
@@ -68,7 +54,6 @@ export function AppMultilineInput({
   inputName,
   testID = 'app-multiline-input',
 }: AppMultilineInputProps) {
-  const { t } = useLanguage();
   const { text, edit, active, setActive, error, borderColor } = useFieldEdit({
     ref,
     value,
@@ -111,31 +96,12 @@ export function AppMultilineInput({
         />
         <View style={tw`absolute top-2 right-2 flex-row items-center`}>
           {active && showClearIcon ? (
-            <TouchableOpacity
-              testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel={t('components.input.clear')}
-              activeOpacity={ACTIVE_OPACITY}
-              disabled={disabled}
-              onPress={() => edit('')}
-              style={tw`w-4.5 h-4.5`}
-            >
-              <Image
-                {...DECORATIVE}
-                source={CLEAR_ICON}
-                contentFit="contain"
-                style={tw`w-full h-full`}
-              />
-            </TouchableOpacity>
+            <FieldClearButton testID={testID} disabled={disabled} onClear={() => edit('')} />
           ) : null}
           {extIcon}
         </View>
       </View>
-      {error ? (
-        <Text testID={`${testID}-error`} style={[tw`text-xs`, { color: INPUT_ERROR_COLOR }]}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError testID={testID} error={error} />
     </View>
   );
 }

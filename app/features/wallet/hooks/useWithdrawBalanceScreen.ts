@@ -62,38 +62,20 @@ export async function lookForWithdrawal(
 
 type Recheck = 'checking' | 'ok' | 'unknown';
 
-export function useWithdrawBalanceScreen(payment: WithdrawPayment | undefined) {
+/**
+ * The form's choice may be stale (another device, a deleted address): the terms, the balance
+ * and the address are read again once, when the screen opens. A known change sends the user
+ * back; a recheck that cannot be made leaves the server to judge.
+ */
+function useWithdrawalRecheck(payment: WithdrawPayment | undefined) {
   const { t } = useLanguage();
   const navigation = useNavigation();
-  const account = useAccountInfo();
-  const walletState = useAppSelector((state) => state.walletInfo.state);
-  const signature = useAppSelector((state) => state.walletInfo.signature);
-  const [method, setMethod] = useState<string>(LoginMethod.None);
-  const [emailCode, setEmailCodeText] = useState('');
-  const [loading, setLoading] = useState(false);
   const [catalogue, setCatalogue] = useState<ChainToken[]>([]);
   const [recheck, setRecheck] = useState<Recheck>('checking');
-  const kind: CheckKind = checkKindOf(method);
-  const sending = useRef(false);
-  const done = useRef(false);
-  // After a lost answer nobody knows whether the withdrawal was made: the next press looks first.
-  const unsettled = useRef<{ sinceMs: number } | null>(null);
-  const mounted = useRef(true);
-  const methodReads = useLoadSequence();
   const checks = useLoadSequence();
 
   useEffect(() => {
-    mounted.current = true;
-    dispatch.walletInfo.clear();
-    const read = methodReads.next();
-    void storedLoginMethod.read().then((stored) => {
-      if (read.isCurrent()) setMethod(stored);
-    });
-    if (!payment) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    // The form's choice may be stale (another device, a deleted address): look again.
+    if (!payment) return;
     const ticket = checks.next();
     void (async () => {
       const [assets, chains, book] = await Promise.all([
@@ -122,6 +104,40 @@ export function useWithdrawBalanceScreen(payment: WithdrawPayment | undefined) {
       }
       setRecheck('ok');
     })();
+    return () => checks.cancel();
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { catalogue, recheck };
+}
+
+export function useWithdrawBalanceScreen(payment: WithdrawPayment | undefined) {
+  const { t } = useLanguage();
+  const navigation = useNavigation();
+  const account = useAccountInfo();
+  const walletState = useAppSelector((state) => state.walletInfo.state);
+  const signature = useAppSelector((state) => state.walletInfo.signature);
+  const [method, setMethod] = useState<string>(LoginMethod.None);
+  const [emailCode, setEmailCodeText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const { catalogue, recheck } = useWithdrawalRecheck(payment);
+  const kind: CheckKind = checkKindOf(method);
+  const sending = useRef(false);
+  const done = useRef(false);
+  // After a lost answer nobody knows whether the withdrawal was made: the next press looks first.
+  const unsettled = useRef<{ sinceMs: number } | null>(null);
+  const mounted = useRef(true);
+  const methodReads = useLoadSequence();
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch.walletInfo.clear();
+    const read = methodReads.next();
+    void storedLoginMethod.read().then((stored) => {
+      if (read.isCurrent()) setMethod(stored);
+    });
+    if (!payment && navigation.canGoBack()) navigation.goBack();
     return () => {
       mounted.current = false;
     };

@@ -1,14 +1,11 @@
 // The withdrawal's last step: what is sent where, then an e-mail code or a wallet signature.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
-import { AppButton } from 'app/components/AppButton';
-import { AppCountDown } from 'app/components/AppCountDown';
+import { BalanceCheckBlock } from 'app/components/BalanceCheckBlock';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
-import { AppInput } from 'app/components/AppInput';
 import { tw } from 'app/components/theme/tw';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
-import { formatAddress } from 'app/core/utils/texts';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
@@ -34,25 +31,6 @@ function WithdrawBalanceScreen({ route }: RootScreenProps<'WithdrawBalanceScreen
   const check = useWithdrawBalanceScreen(payment);
   const walletButton = walletButtonOf(check.walletState);
   const waiting = check.loading || check.checking;
-
-  const switchLink = check.canSwitch ? (
-    <Pressable
-      testID="withdraw-check-switch"
-      accessibilityRole="link"
-      onPress={check.switchCheck}
-      style={tw`mt-4 self-center`}
-    >
-      <Text style={tw`text-sm text-primary-500 underline`}>
-        {t('components.verification.switchVerificationMethod')}
-      </Text>
-    </Pressable>
-  ) : null;
-
-  const signText = t(
-    walletButton === 'sign'
-      ? 'components.verification.signMessage'
-      : 'components.verification.tryAgain',
-  );
 
   return (
     <AppAndroidSafeView edges={['top']} style={tw`flex-1 bg-app-dark`}>
@@ -99,86 +77,24 @@ function WithdrawBalanceScreen({ route }: RootScreenProps<'WithdrawBalanceScreen
         </View>
 
         <View style={tw`mt-4 rounded-2xl bg-white p-4`}>
-          {check.kind === 'email' ? (
-            <View testID="withdraw-check-email">
-              <Text style={tw`text-sm font-semibold text-black`}>
-                {t('pages.order.pay.validation.emailVerificationCode')}
-              </Text>
-              <View style={tw`mt-3 flex-row items-center`}>
-                <View style={tw`flex-1`}>
-                  <AppInput
-                    testID="withdraw-check-code"
-                    value={check.emailCode}
-                    onChange={check.setEmailCode}
-                    placeholder={t('pages.login.code.script.emailCode')}
-                    params={{
-                      keyboardType: 'number-pad',
-                      textContentType: 'oneTimeCode',
-                      accessibilityLabel: t('pages.order.pay.validation.emailVerificationCode'),
-                    }}
-                  />
-                </View>
-                <AppCountDown
-                  testID="withdraw-check-send"
-                  title={t('components.btn-send-code.send')}
-                  onPress={check.sendCode}
-                />
-              </View>
-              <AppButton
-                testID="withdraw-check-confirm"
-                text={t('components.confirm-modal.confirm')}
-                disabled={!check.emailCode || check.checking}
-                isLoading={waiting}
-                onPress={() => void check.confirm('email')}
-                btnStyle={tw`mt-6 rounded-2xl bg-primary-500`}
-              />
-            </View>
-          ) : (
-            <View testID="withdraw-check-wallet">
-              <Text style={tw`text-center text-sm font-semibold text-black`}>
-                {t('components.verification.signMessageInWallet')}
-              </Text>
-              {walletButton === 'signed' ? (
-                <View
-                  testID="withdraw-check-signed"
-                  style={tw`mt-4 h-12 flex-row items-center justify-center rounded-2xl bg-neutral-100`}
-                >
-                  <DonePicture />
-                  <Text style={tw`ml-2 text-sm text-black`}>
-                    {t('components.verification.messageSigned')}
-                  </Text>
-                </View>
-              ) : (
-                <View>
-                  <Pressable
-                    testID={
-                      walletButton === 'sign' ? 'withdraw-check-sign' : 'withdraw-check-retry'
-                    }
-                    accessibilityRole="button"
-                    onPress={check.sign}
-                    style={tw`mt-4 h-12 flex-row items-center justify-center rounded-2xl bg-black`}
-                  >
-                    {walletButton === 'retry' ? <RefreshPicture /> : null}
-                    <Text style={tw`ml-2 text-sm font-bold text-white`}>{signText}</Text>
-                  </Pressable>
-                  <Text style={tw`mt-2 text-center text-xs text-gray-500`}>
-                    {t('pages.order.pay.validation.address', {
-                      address: formatAddress(check.account?.address, 2, 4),
-                    })}
-                  </Text>
-                </View>
-              )}
-              <AppButton
-                testID="withdraw-check-confirm"
-                text={t('components.confirm-modal.confirm')}
-                disabled={walletButton !== 'signed' || check.checking}
-                isLoading={waiting}
-                onPress={() => void check.confirm('wallet')}
-                btnStyle={tw`mt-6 rounded-2xl bg-primary-500`}
-              />
-            </View>
-          )}
-          {switchLink}
+          <BalanceCheckBlock
+            kind={check.kind}
+            testIDPrefix="withdraw-check"
+            blockIDs={{ email: 'withdraw-check-email', wallet: 'withdraw-check-wallet' }}
+            emailCode={check.emailCode}
+            setEmailCode={check.setEmailCode}
+            sendCode={check.sendCode}
+            walletButton={walletButton}
+            onSign={check.sign}
+            walletAddress={check.account?.address}
+            loading={waiting}
+            held={check.checking}
+            onConfirm={() => void check.confirm(check.kind)}
+            canSwitch={check.canSwitch}
+            onSwitch={check.switchCheck}
+            doneIcon={<DonePicture />}
+            retryIcon={<RefreshPicture />}
+          />
         </View>
       </ScrollView>
     </AppAndroidSafeView>
