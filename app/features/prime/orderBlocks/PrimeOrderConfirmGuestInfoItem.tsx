@@ -63,6 +63,64 @@ function RemoveIcon() {
   );
 }
 
+const NAME_PLACEHOLDERS = {
+  firstName: [
+    'components.order.confirm-room-item.first-name',
+    'components.order.confirm-room-item.first-name_alphabet_only',
+  ],
+  lastName: [
+    'components.order.confirm-room-item.last-name',
+    'components.order.confirm-room-item.last-name_alphabet_only',
+  ],
+} as const;
+
+const namePlaceholderKey = (field: NameField, alphabetOnly: boolean) =>
+  NAME_PLACEHOLDERS[field][alphabetOnly ? 1 : 0];
+
+/** The saved guests under an empty name field; a press fills the row with one. */
+function GuestDropDown({
+  roomIndex,
+  guests,
+  onChoose,
+}: {
+  roomIndex: number;
+  guests: SavedGuest[];
+  onChoose: (guest: SavedGuest) => void;
+}) {
+  return (
+    <View
+      testID={`prime-room-${roomIndex}-guests`}
+      style={[
+        tw`mt-1 rounded-lg bg-white border border-gray-200`,
+        constViewShadow,
+        { maxHeight: 144 },
+      ]}
+    >
+      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {guests.map((guest, g) => (
+          <Pressable
+            key={String(guest.id ?? g)}
+            testID={`prime-room-${roomIndex}-guest-option-${g}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(guest)}
+            style={tw`flex-row items-center px-3 py-2`}
+          >
+            <Text style={tw`text-sm text-black`}>
+              {`${guest.first_name ?? ''} ${guest.family_name ?? ''}`}
+            </Text>
+            {guest.myself === true ? (
+              <View style={tw`ml-2 rounded bg-[#F03278] px-1.5`}>
+                {/* The account holder's tag is the same word in every language. */}
+                <Text style={tw`text-xs text-white`}>Myself</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export function PrimeOrderConfirmGuestInfoItem({
   ref,
   travelers,
@@ -117,49 +175,7 @@ export function PrimeOrderConfirmGuestInfoItem({
     setOpen(undefined);
   };
 
-  const placeholder = (field: NameField) =>
-    t(
-      field === 'firstName'
-        ? alphabet_only
-          ? 'components.order.confirm-room-item.first-name_alphabet_only'
-          : 'components.order.confirm-room-item.first-name'
-        : alphabet_only
-          ? 'components.order.confirm-room-item.last-name_alphabet_only'
-          : 'components.order.confirm-room-item.last-name',
-    );
-
-  const dropDown = (index: number) => (
-    <View
-      testID={`prime-room-${roomIndex}-guests`}
-      style={[
-        tw`mt-1 rounded-lg bg-white border border-gray-200`,
-        constViewShadow,
-        { maxHeight: 144 },
-      ]}
-    >
-      <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-        {guests.map((guest, g) => (
-          <Pressable
-            key={String(guest.id ?? g)}
-            testID={`prime-room-${roomIndex}-guest-option-${g}`}
-            accessibilityRole="button"
-            onPress={() => choose(index, guest)}
-            style={tw`flex-row items-center px-3 py-2`}
-          >
-            <Text style={tw`text-sm text-black`}>
-              {`${guest.first_name ?? ''} ${guest.family_name ?? ''}`}
-            </Text>
-            {guest.myself === true ? (
-              <View style={tw`ml-2 rounded bg-[#F03278] px-1.5`}>
-                {/* The account holder's tag is the same word in every language. */}
-                <Text style={tw`text-xs text-white`}>Myself</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const placeholder = (field: NameField) => t(namePlaceholderKey(field, alphabet_only));
 
   const nameField = (index: number, field: NameField) => {
     const value = list[index]?.[field] ?? '';
@@ -190,9 +206,13 @@ export function PrimeOrderConfirmGuestInfoItem({
             ) : undefined
           }
         />
-        {guests.length > 0 && open?.index === index && open.field === field && value === ''
-          ? dropDown(index)
-          : null}
+        {guests.length > 0 && open?.index === index && open.field === field && value === '' ? (
+          <GuestDropDown
+            roomIndex={roomIndex}
+            guests={guests}
+            onChoose={(guest) => choose(index, guest)}
+          />
+        ) : null}
       </View>
     );
   };
