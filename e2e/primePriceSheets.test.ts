@@ -62,7 +62,25 @@ test('a plan name opens the benefit sheet, which asks for the perk text; signed 
   assert.equal(texts()[0]!.query.hotel_id, '9101');
   assert.ok(await page.getByText('Booking Details').first().isVisible());
   await expectSheetAccessible(page, 'premium benefit sheet');
-  await page.getByTestId('prime-tag-book-now').click();
+  // Book Now on its own pink ground, its white word readable, inside the page.
+  const bookNow = page.getByTestId('prime-tag-book-now');
+  const drawn = await bookNow.evaluate((el) => {
+    const ground = getComputedStyle(el).backgroundColor;
+    const word = [...el.querySelectorAll('*')].find((n) => n.textContent === 'Book Now');
+    return { ground, word: word ? getComputedStyle(word).color : '' };
+  });
+  assert.equal(drawn.ground, 'rgb(240, 50, 120)');
+  assert.equal(drawn.word, 'rgb(255, 255, 255)');
+  const box = await bookNow.boundingBox();
+  const view = page.viewportSize();
+  assert.ok(box && view && box.height >= 36 && box.y + box.height <= view.height, String(box));
+  // The stay, the room and the benefit heading each have their picture before them.
+  for (const id of ['prime-tag-stay', 'prime-tag-room']) {
+    const row = page.getByTestId(id).locator('xpath=..');
+    if ((await page.getByTestId(id).count()) === 0) continue;
+    assert.equal(await row.locator('svg').count(), 1, `${id} picture`);
+  }
+  await bookNow.click();
   await waitForRoute(page, 'SignInScreen');
   assert.deepEqual((await routeNow(page)).params, {
     prePath: 'HotelDetailScreen',

@@ -163,3 +163,74 @@ test('Tokyo by a link: pages 2 and 3 on scrolling, the sort and a chip reload, a
   assert.deepEqual(outside, []);
   await context.close();
 });
+
+test("sort and filter wait while a further page loads; a chip's cross removes its own choice and only it", async () => {
+  await dev().reset();
+  const { page, context, errors } = await openApp(stack, quietStart());
+  await page.evaluate(
+    `window.__qiv.handleAppLink('qiv://screen/PrimeSearchScreen?cityId=6167&cityName=Tokyo')`,
+  );
+  await waitForRoute(page, 'PrimeSearchScreen');
+  await page.getByText('45 places to stay').waitFor({ timeout: 10_000 });
+  await loaded(page);
+  const sort = page.getByTestId('prime-search-sort-button');
+  const filter = page.getByTestId('prime-search-filter-button');
+  const opacity = (el: Element) => getComputedStyle(el).opacity;
+  assert.equal(await sort.getAttribute('aria-disabled'), null);
+  assert.equal(await sort.evaluate(opacity), '1');
+
+  // Page 2 held back: both buttons are dimmed and refuse a press until it has come.
+  await dev().scenario({ operation: 'POST /v1/luxury/search', delayMs: 4000, times: 1 });
+  const list = await page.getByTestId('prime-search-list').boundingBox();
+  assert.ok(list);
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  // Scrolls towards the end until the further page is asked for and the buttons show it.
+  for (let i = 0; i < 80 && (await sort.getAttribute('aria-disabled')) !== 'true'; i += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+  for (const button of [sort, filter]) {
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await button.evaluate(opacity), '0.5');
+  }
+  await sort.click({ force: true });
+  assert.equal(await page.getByTestId('prime-search-sort').count(), 0);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="prime-search-sort-button"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(await filter.evaluate(opacity), '1');
+
+  // Four chips: each cross removes the choice it shows, whatever stands before it.
+  await page.evaluate(`window.__qiv.store.dispatch({
+    type: 'primeFilter/storePrimeFilter',
+    payload: {
+      promotions: ['Member rate', 'Suite upgrade'],
+      groups: [{ id: 12, name: 'Kestrel Collection' }],
+      brands: [{ id: 122, name: 'Kestrel Lofts' }],
+    },
+  })`);
+  await page.getByText('Filters(4)').waitFor({ timeout: 5000 });
+  await loaded(page);
+  await page.getByRole('button', { name: 'Close Member rate' }).click();
+  await page.getByText('Filters(3)').waitFor({ timeout: 5000 });
+  await loaded(page);
+  const chipTexts = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="prime-search-chip-"]')]
+        .filter((el) => !el.getAttribute('data-testid')!.includes('remove'))
+        .map((el) => el.textContent),
+    );
+  assert.deepEqual(await chipTexts(), ['Suite upgrade', 'Kestrel Collection', 'Kestrel Lofts']);
+  await page.getByRole('button', { name: 'Close Kestrel Lofts' }).click();
+  await page.getByText('Filters(2)').waitFor({ timeout: 5000 });
+  assert.deepEqual(await chipTexts(), ['Suite upgrade', 'Kestrel Collection']);
+  assert.deepEqual(await store(page, 'primeFilter.promotions'), ['Suite upgrade']);
+  assert.deepEqual(await store(page, 'primeFilter.brands'), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -52,6 +52,54 @@ export type PrimeFormChecks = {
   email: RefObject<AppInputHandle | null>;
 };
 
+const sendBooking = (body: ReturnType<typeof preBookRequest>) =>
+  callServer(() => ServerInterface.qivInterfaceLuxuryHotelPreBook({ body }), isRecordReply);
+
+/**
+ * After the booking's answer: a lost answer is handed to `lost` (the booking may exist), another
+ * failure is told, and a booking made clears the card and goes on to paying, the status or the
+ * bookings list.
+ */
+function followBooking(
+  outcome: Awaited<ReturnType<typeof sendBooking>>,
+  payMethod: PrimeFormFields['payMethod'],
+  on: { lost: () => void; booked: () => void },
+) {
+  const failure = failureOf(outcome);
+  if (outcome.kind !== 'reply') {
+    // What went wrong, never what was sent: the body holds the card and the guests.
+    logger.warn('[prime] booking failed', {
+      method: 'POST',
+      path: BOOK_PATH,
+      status: failure?.status,
+      reason: outcome.kind === 'refused' ? outcome.reason : failure?.kind,
+    });
+  }
+  if (outcome.kind === 'failed') {
+    if (answerLost(outcome)) on.lost();
+    else tellFailure(outcome);
+    return;
+  }
+  if (outcome.kind === 'refused') return;
+  const next = afterBooking(outcome.reply.order_ids, payMethod);
+  if (next.to === 'stay') {
+    logger.warn('[prime] booking named no order', { method: 'POST', path: BOOK_PATH });
+    showToast(getErrorMsg(outcome.reply));
+    return;
+  }
+  on.booked();
+  if (next.to === 'OrderPayOption') {
+    QivRouter.toOrderPayOption(
+      { orderId: next.orderId, orderType: OrderEstimateType.ORDERTYPE_LUXURY },
+      true,
+    );
+  } else if (next.to === 'OrderConfirmStatus') {
+    QivRouter.replace('OrderConfirmStatus', { orderId: next.orderId });
+  } else {
+    QivRouter.replace('OrderListScreen');
+  }
+}
+
 export function usePrimeBooking(
   room: Loose | undefined,
   plan: Loose | undefined,
@@ -168,47 +216,16 @@ export function usePrimeBooking(
           now.fields,
           now.remark,
         );
-        const outcome = await callServer(
-          () => ServerInterface.qivInterfaceLuxuryHotelPreBook({ body }),
-          isRecordReply,
-        );
-        const failure = failureOf(outcome);
-        if (outcome.kind !== 'reply') {
-          // What went wrong, never what was sent: the body holds the card and the guests.
-          logger.warn('[prime] booking failed', {
-            method: 'POST',
-            path: BOOK_PATH,
-            status: failure?.status,
-            reason: outcome.kind === 'refused' ? outcome.reason : failure?.kind,
-          });
-        }
-        if (outcome.kind === 'failed') {
-          if (answerLost(outcome)) {
+        const outcome = await sendBooking(body);
+        followBooking(outcome, payMethod, {
+          lost: () => {
             unsettled.current = true;
             askToCheckBookings();
-          } else {
-            tellFailure(outcome);
-          }
-          return;
-        }
-        if (outcome.kind === 'refused') return;
-        const next = afterBooking(outcome.reply.order_ids, payMethod);
-        if (next.to === 'stay') {
-          logger.warn('[prime] booking named no order', { method: 'POST', path: BOOK_PATH });
-          showToast(getErrorMsg(outcome.reply));
-          return;
-        }
-        if (mounted.current) setFields(withoutCard);
-        if (next.to === 'OrderPayOption') {
-          QivRouter.toOrderPayOption(
-            { orderId: next.orderId, orderType: OrderEstimateType.ORDERTYPE_LUXURY },
-            true,
-          );
-        } else if (next.to === 'OrderConfirmStatus') {
-          QivRouter.replace('OrderConfirmStatus', { orderId: next.orderId });
-        } else {
-          QivRouter.replace('OrderListScreen');
-        }
+          },
+          booked: () => {
+            if (mounted.current) setFields(withoutCard);
+          },
+        });
       } finally {
         bookingNow.current = false;
         if (mounted.current) setBooking(false);
