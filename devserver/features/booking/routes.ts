@@ -30,11 +30,14 @@ import {
 import {
   SCENE,
   addTransaction,
+  catalogue,
   chainToken,
   checkValidation,
   depositAddress,
+  heldAmount,
   networkAsset,
   spend,
+  spendAcross,
   state as wallet,
   tokenAmount,
   tokenRate,
@@ -314,7 +317,11 @@ const cryptoPay = async (req: DevRequest) => {
     return reasonReply('PAYING_TX_EXIST', 'Another payment is in progress');
   }
   if (order.status !== 1) return reasonReply('ORDER_STATUS_INVALID', 'This order cannot be paid');
-  const token = chainToken(body.deposit_network, body.symbol);
+  // Paid wholly from the balance, a payment names no network: the token's holdings pay it.
+  const fromBalanceOnly = body.payment_method === 2 && !body.deposit_network;
+  const token = fromBalanceOnly
+    ? catalogue().find((c) => c.token === body.symbol)
+    : chainToken(body.deposit_network, body.symbol);
   const rate = tokenRate(String(body.symbol));
   if (!token || rate === undefined)
     return reasonReply('TOKEN_NOT_SUPPORTED', 'Token not supported');
@@ -351,23 +358,25 @@ const cryptoPay = async (req: DevRequest) => {
     if (!wallet().opened) return reasonReply('WALLET_NOT_OPENED', 'Open Qiv Pay first');
     const problem = await checkValidation(req, body, SCENE.payment);
     if (problem) return reasonReply(problem);
-    const share = networkAsset(token.token, token.network);
-    if (!share || share.amount < amount) {
+    const held = fromBalanceOnly
+      ? heldAmount(token.token)
+      : (networkAsset(token.token, token.network)?.amount ?? 0);
+    if (held < amount) {
       return reasonReply('INSUFFICIENT_BALANCE', 'Your balance is not enough');
     }
-    spend(token.token, token.network, amount);
+    const network = fromBalanceOnly
+      ? spendAcross(token.token, amount)
+      : (spend(token.token, token.network, amount), token.network);
     order.status = 3;
     order.payment_type = 1;
-    order.payment_infos = [
-      { payment_method: 2, network: token.network, token: token.token, amount, price },
-    ];
+    order.payment_infos = [{ payment_method: 2, network, token: token.token, amount, price }];
     addTransaction({
       type: 2,
       flow_type: 2,
       amount,
       symbol: token.token,
       value: price,
-      network: token.network,
+      network,
       is_completed: true,
       tx_hash: '',
       order_id: String(order.order_id),

@@ -255,6 +255,28 @@ export const spend = (token: string, network: string, amount: number) => {
   asset.balance = money(asset.network_assets.reduce((s, n) => s + n.balance, 0));
 };
 
+/** What is held of a token over all its networks. */
+export const heldAmount = (token: string): number =>
+  state().assets.find((a) => a.token === token)?.amount ?? 0;
+
+/**
+ * Takes an amount of a token from its networks, the fullest first, and answers the network
+ * most of it came from. The caller has checked that enough is held.
+ */
+export const spendAcross = (token: string, amount: number): string => {
+  const asset = state().assets.find((a) => a.token === token);
+  if (!asset) return '';
+  const shares = [...asset.network_assets].sort((a, b) => b.amount - a.amount);
+  let left = amount;
+  for (const share of shares) {
+    if (left <= 0) break;
+    const taken = Math.min(share.amount, left);
+    spend(token, share.network, taken);
+    left = Number((left - taken).toFixed(8));
+  }
+  return shares[0]?.network ?? '';
+};
+
 export const addTransaction = (tx: Omit<Transaction, 'tx_id' | 'date'>): Transaction => {
   const list = state().transactions;
   const entry = { ...tx, tx_id: `tx-${10000 + list.length}`, date: now() };

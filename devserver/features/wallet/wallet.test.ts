@@ -95,6 +95,32 @@ describe('stand-in payment of an order', () => {
     expect(list.transactions[0]).toMatchObject({ type: 2, flow_type: 2, symbol: 'USDT' });
   });
 
+  it('pays wholly from the balance with no network named, from what the token holds', async () => {
+    const held = async () =>
+      (await call('GET', '/v1/payment/cryptocurrency/assets')).assets.find(
+        (a: Json) => a.token === 'USDT',
+      ).amount as number;
+    const before = await held();
+    const reply = await call('POST', '/v1/payment/crypto', {
+      email_code: '123456',
+      validate_method: 1,
+      payment_method: 2,
+      order_id: 70001,
+      symbol: 'USDT',
+      deposit_network: '',
+      order_type: 1,
+    });
+    expect(reply).toMatchObject({ status: 3 });
+    const order = (await call('GET', '/v1/order/hotel/order?order_id=70001')).order;
+    expect(before - (await held())).toBeCloseTo(order.payment_infos[0].amount, 2);
+    expect(order.payment_infos[0].network).not.toBe('');
+    const list = await call(
+      'GET',
+      '/v1/payment/cryptocurrency/transaction?from_date=0&to_date=99999999999&page_size=20&page_token=',
+    );
+    expect(list.transactions[0]).toMatchObject({ type: 2, symbol: 'USDT' });
+  });
+
   it.each([
     ['a wrong code', { email_code: '000000', validate_method: 1 }, 'INVALID_EMAIL_VERIFY_CODE'],
     [

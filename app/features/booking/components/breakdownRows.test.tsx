@@ -2,6 +2,8 @@
 // night and the taxes row.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { tw } from 'app/components/theme/tw';
 import { EmitModal } from 'app/core/enums/AppEnums';
 import { AppService, EMIT_OPEN_SUB_MODAL } from 'app/core/events/AppService';
@@ -21,8 +23,8 @@ const TITLE = tw`text-sm font-bold text-black`;
 
 it.each<[string, Partial<BreakdownFoldProps>, object, object, string | RegExp]>([
   ['the nights: plain, named by what it shows', { disabled: false }, PLAIN, PLAIN, /^2 Rooms ?\$240\.00$/],
-  ['an ordinary section: all bold, named', { titleLabel: true, bold: true, accessibilityLabel: 'Discount' }, TITLE, TITLE, 'Discount'],
-  ['a premium section: the title bold, the amount plain', { titleLabel: true, accessibilityLabel: 'Fee' }, TITLE, PLAIN, 'Fee'],
+  ['an ordinary section: all bold, named', { titleLabel: true, bold: true, accessibilityLabel: 'Discount' }, TITLE, TITLE, 'Discount $240.00'],
+  ['a premium section: the title bold, the amount plain', { titleLabel: true, accessibilityLabel: 'Fee' }, TITLE, PLAIN, 'Fee $240.00'],
 ])('a fold header of %s', async (_name, props, labelStyle, valueStyle, name) => {
   const onToggle = jest.fn();
   await render(
@@ -35,6 +37,21 @@ it.each<[string, Partial<BreakdownFoldProps>, object, object, string | RegExp]>(
   await fireEvent.press(fold);
   expect(onToggle).toHaveBeenCalledTimes(1);
 }); // prettier-ignore
+
+it('a named fold whose amount is drawn in its own text is heard with that amount', async () => {
+  const total = '12.40';
+  await render(
+    <BreakdownFold
+      testID="fold"
+      label="Discount"
+      value={<Text>-${total}</Text>}
+      open
+      accessibilityLabel="Discount"
+      onToggle={jest.fn()}
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'Discount -$12.40' })).toBe(screen.getByTestId('fold'));
+});
 
 it('a fold with nothing to show takes no press', async () => {
   const onToggle = jest.fn();

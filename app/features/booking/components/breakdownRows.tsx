@@ -1,7 +1,7 @@
 // The rows a price breakdown is made of: a label and its amount, a fold's header with its
 // chevron, the taxes with their explanation, and one night. The ordinary and the premium
 // breakdown draw them in their own order and by their own rules.
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppDownSvg } from 'app/components/AppDownSvg';
@@ -73,7 +73,18 @@ export type BreakdownFoldProps = {
   onToggle: () => void;
 };
 
-/** The header of a part that folds open and shut: its label, the chevron and its amount. */
+/** The words a node draws: its texts and numbers, in order. */
+const drawnText = (node: ReactNode): string => {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(drawnText).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return drawnText(node.props.children);
+  return '';
+};
+
+/**
+ * The header of a part that folds open and shut: its label, the chevron and its amount. A name
+ * given for screen readers is followed by the amount shown, so what is heard holds what is seen.
+ */
 export function BreakdownFold({
   testID,
   label,
@@ -90,7 +101,9 @@ export function BreakdownFold({
       testID={testID}
       params={{
         accessibilityRole: 'button',
-        ...(accessibilityLabel ? { accessibilityLabel } : {}),
+        ...(accessibilityLabel
+          ? { accessibilityLabel: `${accessibilityLabel} ${drawnText(value)}`.trim() }
+          : {}),
         'aria-expanded': open,
         ...(disabled !== undefined ? { disabled } : {}),
       }}

@@ -49,8 +49,8 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
               style={tw`flex-row items-center min-h-[52px] py-2`}
               params={{
                 testID: `select-asset-${asset.token}`,
+                // Named by what it draws: the token, its name and what is held of it.
                 accessibilityRole: 'button',
-                accessibilityLabel: asset.token,
               }}
             >
               <AppImage uri={getTokenIcon(asset.token)} style={tw`w-5 h-5 rounded-full`} />
