@@ -9,9 +9,10 @@
 // A first visit has no copy and gains nothing; nothing is asked for then.
 //
 // Measured in the web preview (headless Chromium 390x844, the CPU slowed 4x, a second visit
-// with the copy stored, medians of 5; machine load noted in docs/performance.md): the picture's
-// request began at 2,310 ms without the hint and at 31 ms with it, the largest paint came at
-// 3,050 ms and at 2,280 ms.
+// with the copy stored and the browser's cache cleared, the stand-ins on this machine, medians
+// of 5 with the machine's load average about 45): the picture's request began at 1,432 ms
+// without the hint and at 199 ms with it; the largest paint came at 1,576 ms and at 1,436 ms.
+// Over a real network the gain is the picture's whole download, which here takes a few ms.
 //
 // What it relies on of Metro's output: an exported index.html with a <head> whose start scripts
 // are deferred (<script src=… defer>), so that an inline script in the head runs first.

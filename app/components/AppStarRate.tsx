@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { tw } from 'app/components/theme/tw';
@@ -16,13 +17,17 @@ export interface AppStarRateProps {
 export const starCount = (rate: unknown): number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? Math.floor(rate) : 0;
 
+// Built once: a list of hotels draws a rating per row.
+const ROW = tw`flex-row items-center gap-[1px]`;
+const STAR_SIZE = tw`h-[10.4px] w-[10.4px]`;
+
 /** A hotel's star rating as a row of stars, heard as one picture ("4 stars"). */
-export function AppStarRate({ rate = 0, style }: AppStarRateProps) {
+export const AppStarRate = memo(function AppStarRate({ rate = 0, style }: AppStarRateProps) {
   const { t } = useLanguage();
   const count = starCount(rate);
   return (
     <View
-      style={[tw`flex-row items-center gap-[1px]`, resolveStyle(style)]}
+      style={style === undefined ? ROW : [ROW, resolveStyle(style)]}
       testID="app-star-rate"
       {...(count > 0 ? picture(t('components.a11y.starRating', { count })) : {})}
     >
@@ -32,12 +37,12 @@ export function AppStarRate({ rate = 0, style }: AppStarRateProps) {
           key={index}
           source={STAR}
           contentFit="cover"
-          style={tw`h-[10.4px] w-[10.4px]`}
+          style={STAR_SIZE}
           testID="app-star"
         />
       ))}
     </View>
   );
-}
+});
 
 export default AppStarRate;

@@ -8,16 +8,24 @@ import { ServerInterface } from 'app/core/api/ServerInterface';
 import { store } from 'app/core/store/store';
 
 import HomeHotelDeals from './HomeHotelDeals';
-import { HotelDealItem } from './HotelDealItem';
 
 jest.mock('./HomeWeb3Meetings', () => {
   const { Text } = jest.requireActual('react-native');
   return { MEETINGS_SIDE: 160, HomeWeb3Meetings: () => <Text>meetings</Text> };
 });
 // The real card, counted: a card is drawn again only for a new hotel.
+const mockCardDraws = jest.fn();
 jest.mock('./HotelDealItem', () => {
   const actual = jest.requireActual('./HotelDealItem');
-  return { ...actual, HotelDealItem: jest.fn(actual.HotelDealItem) };
+  const { memo } = jest.requireActual('react');
+  const Card = actual.HotelDealItem.type;
+  return {
+    ...actual,
+    HotelDealItem: memo((props: object) => {
+      mockCardDraws();
+      return Card(props);
+    }),
+  };
 });
 jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
@@ -193,8 +201,8 @@ it('the pulse falling after the reply draws no card again', async () => {
   await answer(cityCalls[1], CITIES);
   await answer(hotelCalls[1], hotels('h4', 'h5', 'h6'));
   expect(column(1)).toEqual(['h4', 'h6']);
-  const drawn = jest.mocked(HotelDealItem).mock.calls.length;
+  const drawn = mockCardDraws.mock.calls.length;
   await rerender(<HomeHotelDeals title="Special Hotel Deals" isRefreshing={false} />);
-  expect(jest.mocked(HotelDealItem).mock.calls.length).toBe(drawn);
+  expect(mockCardDraws.mock.calls.length).toBe(drawn);
   expect(column(0)).toEqual(['meetings', 'h5']);
 });

@@ -1,5 +1,6 @@
 // One deal card of a hotel list (the home tab's deals, the hotels landing's popular hotels):
 // picture, name and stars, English name, address or tags, distance and the lowest price.
+import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage } from 'app/components/AppImage';
@@ -19,7 +20,25 @@ export interface HotelDealItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function HotelDealItem({ item, style }: HotelDealItemProps) {
+// Built once: a list of cards draws each card again as its list changes.
+const styles = {
+  card: { marginBottom: wp(24) },
+  picture: { ...tw`w-full rounded-t-xl`, height: wp(360) },
+  body: { ...tw`bg-white rounded-b-xl`, padding: wp(12) },
+  name: tw`text-sm text-black font-noto600`,
+  nameEn: tw`text-xs text-gray-500`,
+  address: tw`text-xs text-gray-600 mt-1`,
+  distanceRow: tw`flex-row items-center mt-1`,
+  distance: tw`text-xs text-gray-600 ml-1 flex-1`,
+  tags: tw`items-end mt-1`,
+  priceRow: tw`flex-row items-end justify-end mt-1`,
+  strike: tw`mr-1`,
+  price: { ...tw`text-black font-noto600`, fontSize: fs(28) },
+  press: { activeOpacity: PICTURE_OPACITY, accessibilityRole: 'button' },
+} as const;
+
+/** Drawn again only when its hotel or place changes. */
+export const HotelDealItem = memo(function HotelDealItem({ item, style }: HotelDealItemProps) {
   const { renderOffTagView, renderOffLinePriceView } = useNewUserFirstOff();
   const summary = item.summary ?? {};
   const nameEn = getHotelNameEn(item);
@@ -37,44 +56,37 @@ export function HotelDealItem({ item, style }: HotelDealItemProps) {
       onPress={open}
       testID="hotel-deal-item"
       // Named by what it shows (name, stars, address, price), so the name holds the visible text.
-      params={{ activeOpacity: PICTURE_OPACITY, accessibilityRole: 'button' }}
-      style={[{ marginBottom: wp(24) }, style]}
+      params={styles.press}
+      style={style ? [styles.card, style] : styles.card}
     >
-      <AppImage
-        uri={item.images?.[0]?.image_url_hd}
-        priority="low"
-        style={[tw`w-full rounded-t-xl`, { height: wp(360) }]}
-      />
-      <View style={[tw`bg-white rounded-b-xl`, { padding: wp(12) }]}>
-        <Text style={tw`text-sm text-black font-noto600`} testID="hotel-deal-name">
+      <AppImage uri={item.images?.[0]?.image_url_hd} priority="low" style={styles.picture} />
+      <View style={styles.body}>
+        <Text style={styles.name} testID="hotel-deal-name">
           {summary.name ?? ''}
         </Text>
         <AppStarRate rate={summary.star_rating} />
         {nameEn ? (
-          <Text style={tw`text-xs text-gray-500`} numberOfLines={1}>
+          <Text style={styles.nameEn} numberOfLines={1}>
             {nameEn}
           </Text>
         ) : null}
         {!hasLabels && summary.address ? (
-          <Text style={tw`text-xs text-gray-600 mt-1`}>{summary.address}</Text>
+          <Text style={styles.address}>{summary.address}</Text>
         ) : null}
         {distance ? (
-          <View style={tw`flex-row items-center mt-1`}>
+          <View style={styles.distanceRow}>
             <AppPinSvg color="#737373" />
-            <Text style={tw`text-xs text-gray-600 ml-1 flex-1`}>{distance}</Text>
+            <Text style={styles.distance}>{distance}</Text>
           </View>
         ) : null}
-        {hasLabels ? <View style={tw`items-end mt-1`}>{renderOffTagView(labels)}</View> : null}
-        <View style={tw`flex-row items-end justify-end mt-1`}>
-          {renderOffLinePriceView(lowest?.strikethrough, tw`mr-1`)}
-          <Text
-            style={[tw`text-black font-noto600`, { fontSize: fs(28) }]}
-            testID="hotel-deal-price"
-          >
+        {hasLabels ? <View style={styles.tags}>{renderOffTagView(labels)}</View> : null}
+        <View style={styles.priceRow}>
+          {renderOffLinePriceView(lowest?.strikethrough, styles.strike)}
+          <Text style={styles.price} testID="hotel-deal-price">
             {`$${lowest?.value ?? ''}`}
           </Text>
         </View>
       </View>
     </AppTouchable>
   );
-}
+});
