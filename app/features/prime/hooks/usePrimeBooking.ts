@@ -52,6 +52,39 @@ export type PrimeFormChecks = {
   email: RefObject<AppInputHandle | null>;
 };
 
+/** Sends the booking; a failure is logged by what went wrong, never by what was sent. */
+async function sendBooking(body: ReturnType<typeof preBookRequest>) {
+  const outcome = await callServer(
+    () => ServerInterface.qivInterfaceLuxuryHotelPreBook({ body }),
+    isRecordReply,
+  );
+  const failure = failureOf(outcome);
+  if (outcome.kind !== 'reply') {
+    // The body holds the card and the guests.
+    logger.warn('[prime] booking failed', {
+      method: 'POST',
+      path: BOOK_PATH,
+      status: failure?.status,
+      reason: outcome.kind === 'refused' ? outcome.reason : failure?.kind,
+    });
+  }
+  return outcome;
+}
+
+/** Where a made booking leads: paying now, its status, or the bookings list. */
+function openNext(next: Exclude<ReturnType<typeof afterBooking>, { to: 'stay' }>) {
+  if (next.to === 'OrderPayOption') {
+    QivRouter.toOrderPayOption(
+      { orderId: next.orderId, orderType: OrderEstimateType.ORDERTYPE_LUXURY },
+      true,
+    );
+  } else if (next.to === 'OrderConfirmStatus') {
+    QivRouter.replace('OrderConfirmStatus', { orderId: next.orderId });
+  } else {
+    QivRouter.replace('OrderListScreen');
+  }
+}
+
 export function usePrimeBooking(
   room: Loose | undefined,
   plan: Loose | undefined,
@@ -168,20 +201,7 @@ export function usePrimeBooking(
           now.fields,
           now.remark,
         );
-        const outcome = await callServer(
-          () => ServerInterface.qivInterfaceLuxuryHotelPreBook({ body }),
-          isRecordReply,
-        );
-        const failure = failureOf(outcome);
-        if (outcome.kind !== 'reply') {
-          // What went wrong, never what was sent: the body holds the card and the guests.
-          logger.warn('[prime] booking failed', {
-            method: 'POST',
-            path: BOOK_PATH,
-            status: failure?.status,
-            reason: outcome.kind === 'refused' ? outcome.reason : failure?.kind,
-          });
-        }
+        const outcome = await sendBooking(body);
         if (outcome.kind === 'failed') {
           if (answerLost(outcome)) {
             unsettled.current = true;
@@ -199,16 +219,7 @@ export function usePrimeBooking(
           return;
         }
         if (mounted.current) setFields(withoutCard);
-        if (next.to === 'OrderPayOption') {
-          QivRouter.toOrderPayOption(
-            { orderId: next.orderId, orderType: OrderEstimateType.ORDERTYPE_LUXURY },
-            true,
-          );
-        } else if (next.to === 'OrderConfirmStatus') {
-          QivRouter.replace('OrderConfirmStatus', { orderId: next.orderId });
-        } else {
-          QivRouter.replace('OrderListScreen');
-        }
+        openNext(next);
       } finally {
         bookingNow.current = false;
         if (mounted.current) setBooking(false);

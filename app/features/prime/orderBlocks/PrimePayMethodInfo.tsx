@@ -50,6 +50,83 @@ const CARD_NUMBER_INPUT = {
   textContentType: 'creditCardNumber',
 } as const;
 
+/** The two ways to pay, as radio rows: online now (with its saving) and at the hotel. */
+function MethodChoices({
+  payMethod,
+  onChange,
+  couponPrice,
+  allow_online_pay,
+  allow_offline_pay,
+}: Pick<
+  PrimePayMethodInfoProps,
+  'payMethod' | 'onChange' | 'couponPrice' | 'allow_online_pay' | 'allow_offline_pay'
+>) {
+  const { t } = useLanguage();
+  const prepay = payMethod === PrimePayMethod.Prepay;
+  const hotelPay = payMethod === PrimePayMethod.HotelPay;
+  return (
+    <>
+      {allow_online_pay ? (
+        <Pressable
+          testID="prime-pay-online"
+          accessibilityRole="radio"
+          aria-checked={prepay}
+          onPress={() => onChange(PrimePayMethod.Prepay)}
+          style={[
+            tw`flex-row items-center`,
+            { height: 35, borderBottomWidth: 0.5, borderColor: '#EEE' },
+          ]}
+        >
+          <PrimeOrderCheckBox
+            decorative
+            checked={prepay}
+            onPress={() => onChange(PrimePayMethod.Prepay)}
+          />
+          <Text style={tw`flex-1 ml-2 text-sm text-black`}>
+            {t('pages.order.confirm.prepay_online')}
+          </Text>
+          <Text testID="prime-pay-online-off" style={tw`text-sm text-[#F03278]`}>
+            {couponOffText(couponPrice, t('composables.use-vip-util.script.off'))}
+          </Text>
+        </Pressable>
+      ) : null}
+      {allow_offline_pay ? (
+        <View style={[tw`justify-center`, { height: 48 }]}>
+          <Pressable
+            testID="prime-pay-hotel"
+            accessibilityRole="radio"
+            aria-checked={hotelPay}
+            onPress={() => onChange(PrimePayMethod.HotelPay)}
+            style={tw`flex-row items-center`}
+          >
+            <PrimeOrderCheckBox
+              decorative
+              checked={hotelPay}
+              onPress={() => onChange(PrimePayMethod.HotelPay)}
+            />
+            <Text style={tw`ml-2 text-sm text-black`}>{t('pages.order.confirm.pay_at_hotel')}</Text>
+          </Pressable>
+          <Pressable
+            testID="prime-pay-hotel-coupon-note"
+            accessibilityRole="button"
+            onPress={() =>
+              AppOpenModal(EmitModal.RoomOnRequest, {
+                message: t('pages.order.confirm.pay_at_hotel_coupon_tip'),
+              })
+            }
+            style={tw`flex-row items-center ml-7`}
+          >
+            <Text style={tw`text-xs text-[#A4A4A4] mr-1`}>
+              {t('pages.order.confirm.coupon_not_applicable')}
+            </Text>
+            <InfoIcon size={12} />
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export function PrimePayMethodInfo({
   ref,
   payMethod,
@@ -85,71 +162,18 @@ export function PrimePayMethodInfo({
   const years = expiryYears(new Date());
   const months = expiryMonths(t);
   const prepay = payMethod === PrimePayMethod.Prepay;
-  const hotelPay = payMethod === PrimePayMethod.HotelPay;
 
   return (
     <View testID="prime-pay-method" style={tw`bg-white rounded-xl overflow-hidden mt-3`}>
       <LinearHeaderContent title={t('pages.order.confirm.pay_method')} />
       <View style={tw`px-3 pb-3`}>
-        {allow_online_pay ? (
-          <Pressable
-            testID="prime-pay-online"
-            accessibilityRole="radio"
-            aria-checked={prepay}
-            onPress={() => onChange(PrimePayMethod.Prepay)}
-            style={[
-              tw`flex-row items-center`,
-              { height: 35, borderBottomWidth: 0.5, borderColor: '#EEE' },
-            ]}
-          >
-            <PrimeOrderCheckBox
-              decorative
-              checked={prepay}
-              onPress={() => onChange(PrimePayMethod.Prepay)}
-            />
-            <Text style={tw`flex-1 ml-2 text-sm text-black`}>
-              {t('pages.order.confirm.prepay_online')}
-            </Text>
-            <Text testID="prime-pay-online-off" style={tw`text-sm text-[#F03278]`}>
-              {couponOffText(couponPrice, t('composables.use-vip-util.script.off'))}
-            </Text>
-          </Pressable>
-        ) : null}
-        {allow_offline_pay ? (
-          <View style={[tw`justify-center`, { height: 48 }]}>
-            <Pressable
-              testID="prime-pay-hotel"
-              accessibilityRole="radio"
-              aria-checked={hotelPay}
-              onPress={() => onChange(PrimePayMethod.HotelPay)}
-              style={tw`flex-row items-center`}
-            >
-              <PrimeOrderCheckBox
-                decorative
-                checked={hotelPay}
-                onPress={() => onChange(PrimePayMethod.HotelPay)}
-              />
-              <Text style={tw`ml-2 text-sm text-black`}>
-                {t('pages.order.confirm.pay_at_hotel')}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID="prime-pay-hotel-coupon-note"
-              accessibilityRole="button"
-              onPress={() =>
-                AppOpenModal(EmitModal.RoomOnRequest, {
-                  message: t('pages.order.confirm.pay_at_hotel_coupon_tip'),
-                })
-              }
-              style={tw`flex-row items-center ml-7`}
-            >
-              <Text style={tw`text-xs text-[#A4A4A4] mr-1`}>
-                {t('pages.order.confirm.coupon_not_applicable')}
-              </Text>
-              <InfoIcon size={12} />
-            </Pressable>
-          </View>
-        ) : null}
+        <MethodChoices
+          payMethod={payMethod}
+          onChange={onChange}
+          couponPrice={couponPrice}
+          allow_online_pay={allow_online_pay}
+          allow_offline_pay={allow_offline_pay}
+        />
         {/* Hidden, not removed, under Prepay: the entries survive a switch and are still checked. */}
         <View testID="prime-card-section" style={prepay ? { display: 'none' } : undefined}>
           <View style={tw`rounded-lg bg-[#F6F7FB] p-3 mt-2`}>

@@ -26,21 +26,124 @@ export interface PrimeBookDiscountPriceDetailsProps {
   newPrice?: number | string | null;
 }
 
+type Breakdown = ReturnType<typeof primeBreakdown>;
+
+/**
+ * The discounts: "not applicable" when paying at the hotel, "-$0" without any, or a fold with
+ * each discount. The fold is named by what it shows (its words and sum), as a voice user says it.
+ */
+function DiscountBlock({
+  breakdown: b,
+  originalPrice,
+}: {
+  breakdown: Breakdown;
+  originalPrice: unknown;
+}) {
+  const { t } = useLanguage();
+  const { selectedCouponValue } = useCouponUtil();
+  const [discountsOpen, setDiscountsOpen] = useState(true);
+  const discountLabel = t('pages.order.confirm.discount');
+  return (
+    <>
+      {b.discount.kind === 'notApplicable' ? (
+        <Row
+          testID="prime-price-discount"
+          label={discountLabel}
+          value={
+            <Text style={tw`text-xs text-[#555555]`}>
+              {t('pages.order.confirm.coupon_not_applicable')}
+            </Text>
+          }
+        />
+      ) : b.discount.kind === 'none' ? (
+        <Row testID="prime-price-discount" label={discountLabel} value="-$0" />
+      ) : (
+        <View testID="prime-price-discount">
+          <BreakdownFold
+            testID="prime-price-discount-header"
+            label={discountLabel}
+            value={<Text style={tw`text-sm font-bold text-primary-500`}>-${b.discount.total}</Text>}
+            open={discountsOpen}
+            onToggle={() => setDiscountsOpen((open) => !open)}
+          />
+          {discountsOpen ? (
+            <View style={tw`rounded-lg bg-[#F6F7FB] border-l-2 border-[#D9D9D9] px-3 py-1`}>
+              {b.discount.extras.map((extra, index) => (
+                <Row
+                  key={`${extra.name}-${index}`}
+                  testID={`prime-price-extra-${index}`}
+                  label={extra.name}
+                  value={`-$${extra.amount}`}
+                />
+              ))}
+              {b.discount.qivDiscount !== null ? (
+                <Row
+                  testID="prime-price-qiv-discount"
+                  label={t('pages.order.confirm.Qiv_discount')}
+                  value={`-$${b.discount.qivDiscount}`}
+                />
+              ) : null}
+              {b.discount.coupon ? (
+                <Row
+                  testID="prime-price-coupon"
+                  label={String(b.discount.coupon.name ?? '')}
+                  value={selectedCouponValue(
+                    b.discount.coupon,
+                    originalPrice as number | string | undefined,
+                  )}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The fees paid at the hotel, in a fold named by its words and sum. */
+function FeesBlock({ breakdown: b }: { breakdown: Breakdown }) {
+  const { t } = useLanguage();
+  const [feesOpen, setFeesOpen] = useState(true);
+  const feeLabel = t('pages.order.[id].ocean.pay.fee');
+  return (
+    <>
+      {b.fees.length > 0 ? (
+        <View testID="prime-price-fees" style={tw`rounded-xl bg-[#F6F7FB] px-3 py-2 mt-2`}>
+          <BreakdownFold
+            testID="prime-price-fees-header"
+            label={feeLabel}
+            titleLabel
+            value={<Text style={tw`text-sm font-bold text-primary-500`}>${b.feeTotal}</Text>}
+            open={feesOpen}
+            onToggle={() => setFeesOpen((open) => !open)}
+          />
+          {feesOpen
+            ? b.fees.map((fee, index) => (
+                <Row
+                  key={`${fee.name}-${index}`}
+                  testID={`prime-price-fee-${index}`}
+                  label={fee.name}
+                  value={`$${fee.amount}`}
+                />
+              ))
+            : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export function PrimeBookDiscountPriceDetails({
   params,
   payMethod,
   newPrice,
 }: PrimeBookDiscountPriceDetailsProps) {
   const { t } = useLanguage();
-  const { selectedCouponValue } = useCouponUtil();
   const { vipLevel } = useVIP();
   const [nightsOpen, setNightsOpen] = useState(false);
-  const [discountsOpen, setDiscountsOpen] = useState(true);
-  const [feesOpen, setFeesOpen] = useState(true);
   const b = useMemo(() => primeBreakdown(params, payMethod), [params, payMethod]);
   const record: PrimePriceRecord = params ?? {};
-  const discountLabel = t('pages.order.confirm.discount');
-  const feeLabel = t('pages.order.[id].ocean.pay.fee');
   const nightsText = `${t('common.room', { count: b.rooms })}* ${t('common.night', {
     count: b.nights.length,
   })}`;
@@ -95,83 +198,9 @@ export function PrimeBookDiscountPriceDetails({
       </View>
       <AppDashedLine color={GREY} style={tw`my-2`} />
 
-      {b.discount.kind === 'notApplicable' ? (
-        <Row
-          testID="prime-price-discount"
-          label={discountLabel}
-          value={
-            <Text style={tw`text-xs text-[#555555]`}>
-              {t('pages.order.confirm.coupon_not_applicable')}
-            </Text>
-          }
-        />
-      ) : b.discount.kind === 'none' ? (
-        <Row testID="prime-price-discount" label={discountLabel} value="-$0" />
-      ) : (
-        <View testID="prime-price-discount">
-          <BreakdownFold
-            testID="prime-price-discount-header"
-            label={discountLabel}
-            value={<Text style={tw`text-sm font-bold text-primary-500`}>-${b.discount.total}</Text>}
-            open={discountsOpen}
-            accessibilityLabel={discountLabel}
-            onToggle={() => setDiscountsOpen((open) => !open)}
-          />
-          {discountsOpen ? (
-            <View style={tw`rounded-lg bg-[#F6F7FB] border-l-2 border-[#D9D9D9] px-3 py-1`}>
-              {b.discount.extras.map((extra, index) => (
-                <Row
-                  key={`${extra.name}-${index}`}
-                  testID={`prime-price-extra-${index}`}
-                  label={extra.name}
-                  value={`-$${extra.amount}`}
-                />
-              ))}
-              {b.discount.qivDiscount !== null ? (
-                <Row
-                  testID="prime-price-qiv-discount"
-                  label={t('pages.order.confirm.Qiv_discount')}
-                  value={`-$${b.discount.qivDiscount}`}
-                />
-              ) : null}
-              {b.discount.coupon ? (
-                <Row
-                  testID="prime-price-coupon"
-                  label={String(b.discount.coupon.name ?? '')}
-                  value={selectedCouponValue(
-                    b.discount.coupon,
-                    record.original_price as number | string | undefined,
-                  )}
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      )}
+      <DiscountBlock breakdown={b} originalPrice={record.original_price} />
 
-      {b.fees.length > 0 ? (
-        <View testID="prime-price-fees" style={tw`rounded-xl bg-[#F6F7FB] px-3 py-2 mt-2`}>
-          <BreakdownFold
-            testID="prime-price-fees-header"
-            label={feeLabel}
-            titleLabel
-            value={<Text style={tw`text-sm font-bold text-primary-500`}>${b.feeTotal}</Text>}
-            open={feesOpen}
-            accessibilityLabel={feeLabel}
-            onToggle={() => setFeesOpen((open) => !open)}
-          />
-          {feesOpen
-            ? b.fees.map((fee, index) => (
-                <Row
-                  key={`${fee.name}-${index}`}
-                  testID={`prime-price-fee-${index}`}
-                  label={fee.name}
-                  value={`$${fee.amount}`}
-                />
-              ))
-            : null}
-        </View>
-      ) : null}
+      <FeesBlock breakdown={b} />
       <AppDashedLine color={GREY} style={tw`my-2`} />
 
       <Row

@@ -2,7 +2,7 @@
 // membership, requests, perks, discounts and the pay method, then one booking. State and calls
 // live in the two hooks, the amounts and bodies in the rules file.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
 import { Trans } from 'react-i18next/TransWithoutContext';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -91,6 +91,209 @@ const detailsOf = (confirm: Parameters<typeof formPriceSheetParams>[0], method: 
   return { params, payMethod };
 };
 
+type Form = ReturnType<typeof usePrimeBooking>;
+type Price = ReturnType<typeof usePrimePriceConfirm>;
+
+/** A search for several rooms books one here: the form says so once, on entry. */
+function useOneRoomNotice(roomCount: number) {
+  const { t } = useLanguage();
+  useEffect(() => {
+    if (roomCount > 1) {
+      AppOpenPopupModal(PopupModal.AppTips, {
+        modalType: TipModalType.Tips,
+        title: t('composables.use-hotel.multi_room_tip_title'),
+        content: (
+          <Text testID="prime-order-one-room" style={tw`text-sm text-black`}>
+            <Trans
+              i18n={AppI18n}
+              i18nKey="composables.use-hotel.multi_room_tip"
+              components={[<Text key="rooms" style={tw`text-primary-500`} />]}
+            />
+          </Text>
+        ),
+        confirmText: t('composables.use-hotel.multi_room_tip_confirm'),
+      });
+    }
+    // Once, on entry: the notice is about the search that opened the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The rooms' guests, the contact phone and, where the hotel has them, its membership levels. */
+function GuestsCard({
+  form,
+  price,
+  betType,
+  guestsRef,
+  membershipRef,
+}: {
+  form: Form;
+  price: Price;
+  betType: { default_occupancy?: unknown } | undefined;
+  guestsRef: RefObject<BlockCheckHandle | null>;
+  membershipRef: RefObject<BlockCheckHandle | null>;
+}) {
+  const { t } = useLanguage();
+  const { confirm } = price;
+  const { fields } = form;
+  const memberships = Array.isArray(confirm.hotel_member_ship) ? confirm.hotel_member_ship : [];
+  const openCodePicker = () => {
+    Keyboard.dismiss();
+    AppOpenModal(EmitModal.TelPhoneCodePicker, {
+      value: fields.phone_code,
+      onChange: form.setPhoneCode,
+    });
+  };
+  return (
+    <ConfirmCard testID="prime-order-guests">
+      <LinearHeaderContent title={t('pages.order.confirm.guest_info')} />
+      {form.rooms.map((r, index) => (
+        <PrimeOrderConfirmGuestInfoItem
+          key={r.room_num}
+          ref={index === 0 ? guestsRef : undefined}
+          travelers={r.travelers as never}
+          roomIndex={r.room_num}
+          betType={betType}
+          historyGuests={price.guests}
+          alphabet_only={confirm.alphabet_only === true}
+          isPrime
+          updateTraveler={(list) => form.updateRoom(list, index)}
+          onSelectGuest={index === 0 ? form.onSelectGuest : undefined}
+        />
+      ))}
+      <View style={tw`px-3 pb-3`}>
+        <Text style={tw`mt-2 text-sm text-black`}>
+          {t('components.prime.order.contact-info.index.title')}
+          <Text style={tw`text-red-600`}> *</Text>
+        </Text>
+        <View style={tw`mt-2 flex-row items-center`}>
+          <Pressable
+            testID="prime-order-tel-code"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('components.order.input-phone.picker.index.title')} ${fields.phone_code}`}
+            onPress={openCodePicker}
+            style={tw`mr-2 h-10 flex-row items-center rounded-lg bg-gray-100 px-3`}
+          >
+            <Text style={tw`text-sm text-black`}>{fields.phone_code}</Text>
+          </Pressable>
+          <AppInput
+            testID="prime-order-phone"
+            style={tw`flex-1`}
+            value={fields.phoneNumber}
+            onChange={form.setPhone}
+            maxLength={64}
+            placeholder={t('components.order.input-phone.index.placeholder')}
+            params={{ keyboardType: 'phone-pad' }}
+          />
+        </View>
+        {form.phoneError ? (
+          <Text testID="prime-order-phone-error" style={tw`mt-1 text-xs text-red-600`}>
+            {form.phoneError}
+          </Text>
+        ) : null}
+      </View>
+      {memberships.length > 0 ? (
+        <View style={tw`px-3 pb-3`}>
+          <PrimeHotelMembershipInfo
+            ref={membershipRef}
+            confirm={{ ...confirm, hotel_member_ship: memberships }}
+            value={fields.hotel_membership_level_id}
+            onChange={form.setMembership}
+            membershipNo={fields.hotel_membership_level_number}
+            onChangeMembershipNo={form.setMembershipNo}
+          />
+        </View>
+      ) : null}
+    </ConfirmCard>
+  );
+}
+
+/** The contact e-mail, checked as it is typed and again on booking. */
+function EmailField({
+  form,
+  emailRef,
+}: {
+  form: Form;
+  emailRef: RefObject<AppInputHandle | null>;
+}) {
+  const { t } = useLanguage();
+  const { fields } = form;
+  return (
+    <View style={tw`px-3 pb-3`}>
+      <Text style={tw`text-sm text-black`}>
+        {t('components.order.confirm-room-item.email')}
+        <Text style={tw`text-red-600`}> *</Text>
+      </Text>
+      <AppInput
+        ref={emailRef}
+        testID="prime-order-email"
+        style={tw`mt-2`}
+        value={fields.email}
+        onChange={form.setEmail}
+        maxLength={64}
+        validate={(_n, _i, text) => validateEmail(text, t, checkEmail) || undefined}
+        placeholder={t('pages.telegram-login.email')}
+        params={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+      />
+    </View>
+  );
+}
+
+/** The coupon card (paying now online only) and the pay method with its card fields. */
+function PaymentBlocks({
+  form,
+  price,
+  hotelId,
+  payRef,
+  total,
+  discounts,
+}: {
+  form: Form;
+  price: Price;
+  hotelId: number;
+  payRef: RefObject<BlockCheckHandle | null>;
+  total: ReturnType<typeof totalPay>;
+  discounts: ReturnType<typeof couponPrice>;
+}) {
+  const { vipLevel } = useVIP();
+  const { confirm } = price;
+  const { fields } = form;
+  const payMethod = fields.payMethod;
+  return (
+    <>
+      {confirm.allow_online_pay === true && payMethod === PrimePayMethod.Prepay ? (
+        <View style={tw`mx-3 mt-3`}>
+          <CouponCardInfo
+            hotelId={hotelId}
+            confirm={confirm}
+            couponPrice={discounts}
+            canGetPoints={canGetPoints(vipLevel, total)}
+            onSelectCoupon={price.onSelectCoupon}
+          />
+        </View>
+      ) : null}
+
+      <View style={tw`mx-3 mt-3`}>
+        <PrimePayMethodInfo
+          ref={payRef}
+          payMethod={payMethod}
+          onChange={form.setPayMethod}
+          couponPrice={discounts}
+          cardType={fields.card_type}
+          allow_online_pay={confirm.allow_online_pay === true}
+          allow_offline_pay={confirm.allow_offline_pay === true}
+          card_valid_date_yy={fields.card_valid_date_yy}
+          card_valid_date_mm={fields.card_valid_date_mm}
+          onChangeCardType={form.setCardType}
+          onChangeCardNo={form.setCardNo}
+          onChangeCardValidDateYY={form.setCardYY}
+          onChangeCardValidDateMM={form.setCardMM}
+        />
+      </View>
+    </>
+  );
+}
+
 function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDetail'>) {
   const { t } = useLanguage();
   const navigation = useNavigation();
@@ -115,30 +318,10 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
   // Each entry or refresh confirmation sets the pay method of the form's fields.
   const price = usePrimePriceConfirm(loose(room), loose(plan), goBack, form.setPayMethod);
 
-  const { vipLevel } = useVIP();
   const { fillHeightElement } = useKeyboardAutoHeight();
   const [detailsOpen, setDetailsOpen] = useState(false);
 
-  useEffect(() => {
-    if (bookRoom.roomCount > 1) {
-      AppOpenPopupModal(PopupModal.AppTips, {
-        modalType: TipModalType.Tips,
-        title: t('composables.use-hotel.multi_room_tip_title'),
-        content: (
-          <Text testID="prime-order-one-room" style={tw`text-sm text-black`}>
-            <Trans
-              i18n={AppI18n}
-              i18nKey="composables.use-hotel.multi_room_tip"
-              components={[<Text key="rooms" style={tw`text-primary-500`} />]}
-            />
-          </Text>
-        ),
-        confirmText: t('composables.use-hotel.multi_room_tip_confirm'),
-      });
-    }
-    // Once, on entry: the notice is about the search that opened the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOneRoomNotice(bookRoom.roomCount);
 
   const confirm = price.confirm;
   const { fields } = form;
@@ -147,16 +330,7 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
   const barWords = payBarWords(payMethod);
   const discounts = couponPrice(confirm);
   const bottomGap = insets.bottom + (isIOS() ? 0 : AndroidSafeBottom);
-  const memberships = Array.isArray(confirm.hotel_member_ship) ? confirm.hotel_member_ship : [];
   const betType = (plan?.bed_type ?? undefined) as { default_occupancy?: unknown } | undefined;
-
-  const openCodePicker = () => {
-    Keyboard.dismiss();
-    AppOpenModal(EmitModal.TelPhoneCodePicker, {
-      value: fields.phone_code,
-      onChange: form.setPhoneCode,
-    });
-  };
 
   return (
     <View testID="prime-order-confirm" style={tw`flex-1 bg-[#0f0f14]`}>
@@ -188,86 +362,17 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
           onChange={goBack}
         />
 
-        <ConfirmCard testID="prime-order-guests">
-          <LinearHeaderContent title={t('pages.order.confirm.guest_info')} />
-          {form.rooms.map((r, index) => (
-            <PrimeOrderConfirmGuestInfoItem
-              key={r.room_num}
-              ref={index === 0 ? guestsRef : undefined}
-              travelers={r.travelers as never}
-              roomIndex={r.room_num}
-              betType={betType}
-              historyGuests={price.guests}
-              alphabet_only={confirm.alphabet_only === true}
-              isPrime
-              updateTraveler={(list) => form.updateRoom(list, index)}
-              onSelectGuest={index === 0 ? form.onSelectGuest : undefined}
-            />
-          ))}
-          <View style={tw`px-3 pb-3`}>
-            <Text style={tw`mt-2 text-sm text-black`}>
-              {t('components.prime.order.contact-info.index.title')}
-              <Text style={tw`text-red-600`}> *</Text>
-            </Text>
-            <View style={tw`mt-2 flex-row items-center`}>
-              <Pressable
-                testID="prime-order-tel-code"
-                accessibilityRole="button"
-                accessibilityLabel={`${t('components.order.input-phone.picker.index.title')} ${fields.phone_code}`}
-                onPress={openCodePicker}
-                style={tw`mr-2 h-10 flex-row items-center rounded-lg bg-gray-100 px-3`}
-              >
-                <Text style={tw`text-sm text-black`}>{fields.phone_code}</Text>
-              </Pressable>
-              <AppInput
-                testID="prime-order-phone"
-                style={tw`flex-1`}
-                value={fields.phoneNumber}
-                onChange={form.setPhone}
-                maxLength={64}
-                placeholder={t('components.order.input-phone.index.placeholder')}
-                params={{ keyboardType: 'phone-pad' }}
-              />
-            </View>
-            {form.phoneError ? (
-              <Text testID="prime-order-phone-error" style={tw`mt-1 text-xs text-red-600`}>
-                {form.phoneError}
-              </Text>
-            ) : null}
-          </View>
-          {memberships.length > 0 ? (
-            <View style={tw`px-3 pb-3`}>
-              <PrimeHotelMembershipInfo
-                ref={membershipRef}
-                confirm={{ ...confirm, hotel_member_ship: memberships }}
-                value={fields.hotel_membership_level_id}
-                onChange={form.setMembership}
-                membershipNo={fields.hotel_membership_level_number}
-                onChangeMembershipNo={form.setMembershipNo}
-              />
-            </View>
-          ) : null}
-        </ConfirmCard>
+        <GuestsCard
+          form={form}
+          price={price}
+          betType={betType}
+          guestsRef={guestsRef}
+          membershipRef={membershipRef}
+        />
 
         <ConfirmCard testID="prime-order-contact">
           <LinearHeaderContent title={t('pages.order.confirm.contact_info')} />
-          <View style={tw`px-3 pb-3`}>
-            <Text style={tw`text-sm text-black`}>
-              {t('components.order.confirm-room-item.email')}
-              <Text style={tw`text-red-600`}> *</Text>
-            </Text>
-            <AppInput
-              ref={emailRef}
-              testID="prime-order-email"
-              style={tw`mt-2`}
-              value={fields.email}
-              onChange={form.setEmail}
-              maxLength={64}
-              validate={(_n, _i, text) => validateEmail(text, t, checkEmail) || undefined}
-              placeholder={t('pages.telegram-login.email')}
-              params={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-            />
-          </View>
+          <EmailField form={form} emailRef={emailRef} />
         </ConfirmCard>
 
         <SpecialRequestsCard remark={form.remark} setRemark={form.setRemark} />
@@ -276,35 +381,14 @@ function PrimeOrderConfirmDetail({ route }: RootScreenProps<'PrimeOrderConfirmDe
           <PrimeOrderServices confirm={confirm as never} />
         </View>
 
-        {confirm.allow_online_pay === true && payMethod === PrimePayMethod.Prepay ? (
-          <View style={tw`mx-3 mt-3`}>
-            <CouponCardInfo
-              hotelId={Number(room?.hotel_id)}
-              confirm={confirm}
-              couponPrice={discounts}
-              canGetPoints={canGetPoints(vipLevel, total)}
-              onSelectCoupon={price.onSelectCoupon}
-            />
-          </View>
-        ) : null}
-
-        <View style={tw`mx-3 mt-3`}>
-          <PrimePayMethodInfo
-            ref={payRef}
-            payMethod={payMethod}
-            onChange={form.setPayMethod}
-            couponPrice={discounts}
-            cardType={fields.card_type}
-            allow_online_pay={confirm.allow_online_pay === true}
-            allow_offline_pay={confirm.allow_offline_pay === true}
-            card_valid_date_yy={fields.card_valid_date_yy}
-            card_valid_date_mm={fields.card_valid_date_mm}
-            onChangeCardType={form.setCardType}
-            onChangeCardNo={form.setCardNo}
-            onChangeCardValidDateYY={form.setCardYY}
-            onChangeCardValidDateMM={form.setCardMM}
-          />
-        </View>
+        <PaymentBlocks
+          form={form}
+          price={price}
+          hotelId={Number(room?.hotel_id)}
+          payRef={payRef}
+          total={total}
+          discounts={discounts}
+        />
 
         <View style={{ height: SPACER }} />
         {fillHeightElement}
