@@ -1,6 +1,6 @@
 // The blocks of the hotel page, top to bottom: name, address card, facilities row, criteria card
 // with the filter tags, rooms area and policies card, plus the loading card of the rooms.
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
@@ -174,16 +174,23 @@ export function FacilitiesRow({ hotel, onPress }: { hotel: HotelDetail; onPress:
       params={{ activeOpacity: PICTURE_OPACITY }}
       style={[tw`mx-3 mt-3 flex-row items-center`, { height: wp(56) }]}
     >
-      <View style={tw`flex-1 flex-row items-center overflow-hidden`}>
+      {/* One line of text, so the names that do not fit end in an ellipsis, never cut mid-word. */}
+      <Text
+        style={tw`flex-1 text-gray-300 text-xs`}
+        numberOfLines={1}
+        testID="hotel-facility-names"
+      >
         {names.map((name, i) => (
-          <View key={i} style={tw`flex-row items-center`}>
-            {i > 0 ? <View style={tw`w-px h-3 bg-gray-600 mx-2`} /> : null}
-            <Text style={tw`text-gray-300 text-xs`} numberOfLines={1}>
-              {name}
-            </Text>
-          </View>
+          <Fragment key={i}>
+            {i > 0 ? (
+              <Text aria-hidden style={tw`text-gray-600`}>
+                {'  |  '}
+              </Text>
+            ) : null}
+            {name}
+          </Fragment>
         ))}
-      </View>
+      </Text>
       {/* The row reads as its facilities, then where it leads. */}
       <View {...picture(t('pages.hotel.facilities_a11y'))}>
         <RightArrow />

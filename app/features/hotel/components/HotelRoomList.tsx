@@ -2,7 +2,7 @@
 // behind a button. Sections are keyed by position, so a section keeps its state when the lists
 // are worked out again.
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -40,7 +40,9 @@ interface RoomSectionRowProps {
   onUpdateTop: (list: ListName, index: number) => void;
 }
 
-function RoomSectionRow({
+// A section draws again only when its own group or handlers change, not on every list render
+// (a tag tap, the other rooms unfolding).
+const RoomSectionRow = memo(function RoomSectionRow({
   item,
   index,
   list,
@@ -59,7 +61,7 @@ function RoomSectionRow({
       />
     </View>
   );
-}
+});
 
 export function HotelRoomList({
   hotel,
