@@ -6,7 +6,11 @@
 // thread only runs them. Only the start scripts are marked: an on-demand file runs a small part
 // of its code when it loads, and compiling all of it would be work thrown away.
 //
-//   npx tsx devserver/compileHints.ts <export folder>
+// Relies on, in the export: the page names its start scripts in `<script src="/….js" defer>`
+// tags, and a script's source map, when there is one, lies beside it as `<script>.map` with a
+// `mappings` field. A page that names no start script stops the step with a message.
+//
+//   npx tsx webBuild/compileHints.ts <export folder>
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -6,6 +6,7 @@ import {
   nameFilesApart,
   pointImportsAtShared,
   sharedIdsOf,
+  unreadablePage,
   withOwnShared,
 } from './deferSharedScript';
 
@@ -14,6 +15,29 @@ const page = (scripts: string) =>
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
 const common = '<script src="/_expo/static/js/web/__common-eeb631f2.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-37b1.js" defer></script>';
+
+describe('unreadablePage', () => {
+  // An upgrade of Expo that names or tags the shared file differently stops the export here,
+  // rather than leaving the whole shared file in the start without a word.
+  it.each([
+    ['the shared file in a script tag', page(runtime + common + entry), false],
+    [
+      'the shared file moved out already',
+      deferSharedScript(page(runtime + common + entry)).html,
+      false,
+    ],
+    [
+      'a shared file under another name',
+      page(runtime + common.replace('__common-', '__shared-') + entry),
+      true,
+    ],
+    ['no shared file at all', page(runtime + entry), true],
+  ])('%s', (_case, html, stops) => {
+    const message = unreadablePage(html);
+    if (stops) expect(message).toMatch(/names no shared file.*deferSharedScript\.ts/);
+    else expect(message).toBeNull();
+  });
+});
 
 describe('deferSharedScript', () => {
   it('keeps the runtime and the entry as start scripts and names the shared file in a meta tag', () => {

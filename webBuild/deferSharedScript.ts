@@ -17,7 +17,13 @@
 // a second on a slow network. Metro's runtime keeps the first definition of a module id and
 // ignores any later one, so a module copied into two files still runs once.
 //
-//   npx tsx devserver/deferSharedScript.ts <export folder>
+// Relies on, in Metro's output: the shared file is `…/__common-<hash>.js`, named by a script tag
+// of the page; each web file is a run of `__d(function…},<id>,<dependencies>);` statements
+// followed by `__r(<id>);` calls and `//#` comments; a module with `import()`s has an object of
+// dependencies whose "paths" name the file to fetch for each id. A shared file with no readable
+// definition, or an early file missing from the export, stops the step with a message.
+//
+//   npx tsx webBuild/deferSharedScript.ts <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,6 +33,19 @@ export const SHARED_SCRIPT_META = 'qiv-shared-script';
 export const APART_SCRIPTS_META = 'qiv-shared-apart';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"(?: defer)?><\/script>/;
+
+/**
+ * Why the step cannot read the page, or null: the page names the shared file in a script tag
+ * or (moved already) in the meta tag. An export without either comes from a Metro that names or
+ * tags its shared file differently, and the start would load all of it again unnoticed.
+ */
+export function unreadablePage(html: string): string | null {
+  if (html.includes(`name="${SHARED_SCRIPT_META}"`) || SHARED_TAG.test(html)) return null;
+  return (
+    'The exported page names no shared file (a <script src=".../__common-<hash>.js"> tag): ' +
+    "Metro's web output changed, and webBuild/deferSharedScript.ts has to follow it"
+  );
+}
 
 /** The page with the shared file moved from its scripts to a meta tag; unchanged without one. */
 export function deferSharedScript(html: string): { html: string; shared: string | null } {
@@ -210,9 +229,12 @@ if (require.main === module) {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: deferSharedScript.ts <export folder>');
   const page = path.join(folder, 'index.html');
-  const { html, shared } = deferSharedScript(readFileSync(page, 'utf8'));
+  const original = readFileSync(page, 'utf8');
+  const unreadable = unreadablePage(original);
+  if (unreadable) throw new Error(unreadable);
+  const { html, shared } = deferSharedScript(original);
   if (!shared) {
-    console.log('no shared file to defer');
+    console.log('the shared file was moved out of the start already');
   } else {
     const base = path.posix.dirname(shared);
     const sharedCode = readFileSync(path.join(folder, shared), 'utf8');

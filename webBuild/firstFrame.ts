@@ -5,7 +5,14 @@
 // read twice. Its sizes are the header's own (HomeHeader: lengths of a 750-wide design scaled to
 // the window width), so the real header lands where the frame stood.
 //
-//   npx tsx devserver/firstFrame.ts <export folder>
+// Measured: the page's first contentful paint is its own frame, 56 ms after the visit starts,
+// against 156 ms for the bare one-screen app the bench compares with (docs/performance.md).
+//
+// Relies on, in the export: the page's empty `<div id="root"></div>` and its `</head>`, and the
+// header's pictures as `assets/app/commons/assets/images/home/home-logo.<hash>.png` and
+// `home-notices.<hash>.png`. Any of them missing stops the step with a message.
+//
+//   npx tsx webBuild/firstFrame.ts <export folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -9,7 +9,10 @@
 //   for one. The export's icon file, three uncompressed bitmaps (14 KB), becomes that PNG in an
 //   ICO wrapper, for a visitor asking for /favicon.ico itself.
 //
-//   npx tsx devserver/pageHints.ts <export folder>
+// Relies on, in the export: the page's `<meta charset>` (or `<head>`) to write after and its
+// `<link rel="icon" href="/favicon.ico">`; the icon itself is the web favicon of app.config.ts.
+//
+//   npx tsx webBuild/pageHints.ts <export folder>
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -7,7 +7,10 @@
 // fetches them together and waits for both. Compressed apart, the two parts cost about 6 KB more
 // on the wire than the one file.
 //
-//   npx tsx devserver/splitSharedScript.ts <export folder>
+// Relies on, in Metro's output: the shared file's definitions each start a line with `__d(`
+// (the statements splitStartScript.ts reads), and the meta tag deferSharedScript.ts wrote.
+//
+//   npx tsx webBuild/splitSharedScript.ts <export folder>
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

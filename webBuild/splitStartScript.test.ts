@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { cutStatements, splitEntry, splitStartScript, statementsOf } from './splitStartScript';
+import {
+  cutStatements,
+  splitEntry,
+  splitStartScript,
+  statementsOf,
+  unreadableEntry,
+} from './splitStartScript';
 
 // A start file as Metro writes it: definitions, one of them over several lines (a kept licence
 // comment), then the calls that run the app.
@@ -19,6 +25,20 @@ const ENTRY = [
   '__r(0);',
   '',
 ].join('\n');
+
+describe('unreadableEntry', () => {
+  const tag = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  it.each([
+    ["Metro's entry", tag('index-37b1.js'), false],
+    ['the parts of a page cut already', tag('index.1-aa01.js') + tag('index.2-bb02.js'), false],
+    ['an entry under another name', tag('main-37b1.js'), true],
+    ['no script at all', '', true],
+  ])('%s', (_case, scripts, stops) => {
+    const message = unreadableEntry(`<html><head></head><body>${scripts}</body></html>`);
+    if (stops) expect(message).toMatch(/names no start file.*splitStartScript\.ts/);
+    else expect(message).toBeNull();
+  });
+});
 
 describe('statementsOf', () => {
   it('keeps a definition over several lines whole', () => {

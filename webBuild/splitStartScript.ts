@@ -11,7 +11,12 @@
 // some compression (brotli sees less of the code at once: about 3 KB on the wire per part), so
 // the parts are few.
 //
-//   npx tsx devserver/splitStartScript.ts <export folder>
+// Relies on, in Metro's output: the entry is `…/index-<hash>.js` and Metro's runtime
+// `…/__expo-metro-runtime-<hash>.js`, both script tags of the page, the runtime first, in one
+// folder; every statement of the entry starts a line with `__d(` or `__r(`, the `__r` calls
+// last. An entry that does not end with them stops the step with a message.
+//
+//   npx tsx webBuild/splitStartScript.ts <export folder>
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -93,6 +98,22 @@ function withParts(html: string, folderPath: string, names: string[], defer: str
   return html.replace(ENTRY_TAG, () => tags.join(''));
 }
 
+// The parts as this step names them, in a page cut already.
+const PART_TAG = /<script src="[^"]*\/index\.\d+-[0-9a-f]+\.js"/;
+
+/**
+ * Why the step cannot read the page, or null: the page names Metro's entry (`index-<hash>.js`)
+ * in a script tag, or this step's parts of it. Without either, Metro names or tags its entry
+ * differently, and the start would go back to one file compiled on one thread unnoticed.
+ */
+export function unreadableEntry(html: string): string | null {
+  if (ENTRY_TAG.test(html) || PART_TAG.test(html)) return null;
+  return (
+    'The exported page names no start file (a <script src=".../index-<hash>.js"> tag): ' +
+    "Metro's web output changed, and webBuild/splitStartScript.ts has to follow it"
+  );
+}
+
 /** Cuts the export's entry into parts; the parts' site paths, or none without an entry. */
 export function splitStartScript(folder: string, parts = START_PARTS): string[] {
   const page = path.join(folder, 'index.html');
@@ -132,6 +153,8 @@ export function splitStartScript(folder: string, parts = START_PARTS): string[] 
 if (require.main === module) {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: splitStartScript.ts <export folder>');
+  const unreadable = unreadableEntry(readFileSync(path.join(folder, 'index.html'), 'utf8'));
+  if (unreadable) throw new Error(unreadable);
   const parts = splitStartScript(folder);
   console.log(
     parts.length > 0

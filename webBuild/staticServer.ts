@@ -1,3 +1,7 @@
+// The preview's file server: serves an export from 127.0.0.1 with the copies precompress.ts
+// wrote (brotli before gzip, by the browser's Accept-Encoding), hashed bundles as immutable and
+// the page checked again on every load; a missing file is a 404, and only an address without a
+// file extension falls back to the app's page (spaFallback).
 import { createReadStream, existsSync, readFileSync, statSync, type Stats } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -1,12 +1,15 @@
 // Export step: the web preview draws the five NotoSans faces from WOFF2 files cut down to the
 // scripts the app writes with them (Latin with its extensions and punctuation, Cyrillic), about
-// a tenth of the packaged TrueType files. Chinese, Japanese and Korean come from the platform's
-// fonts, so the faces carry none of it. The files go beside the bundles (served as immutable),
-// the page declares them in @font-face rules, so the browser fetches a face when a text first
-// draws with it, and preloads the faces the first screen draws. Phone builds keep the full
-// files (app.config.ts).
+// a sixteenth of the packaged TrueType files (measured: 193 KB for the five, against 3.0 MB).
+// Chinese, Japanese and Korean come from the platform's fonts, so the faces carry none of it.
+// The files go beside the bundles (served as immutable), the page declares them in @font-face
+// rules, so the browser fetches a face when a text first draws with it, and preloads the faces
+// the first screen draws. Phone builds keep the full files (app.config.ts).
 //
-//   npx tsx devserver/webFonts.ts <export folder>
+// Relies on, in the export: the page's `</head>`, and that files under `_expo/static/` are
+// served as immutable; the faces come from @expo-google-fonts/noto-sans, not from Metro.
+//
+//   npx tsx webBuild/webFonts.ts <export folder>
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -12,12 +12,10 @@ export const nextPageToken = (
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
 
-/** Page numbers: `page_num` counts from 1 (premium search, histories), `page_no` from 0 (points). */
-export type PageBase = 0 | 1;
-
 /**
  * The page number after `lastPage`, or undefined when the list is complete: the last page came
  * back empty or short, or the entries loaded so far reach `total` when the server gives one.
+ * (`page_num` counts from 1: premium search, histories; `page_no` from 0: points.)
  */
 export const nextPageNumber = (options: {
   lastPage: number;
