@@ -198,37 +198,70 @@ test('a browser that may still ask gets no permission dialog: the row alone says
   await context.close();
 });
 
-test('a popular place already in the history under empty keywords stays one chip, moved to the front', async () => {
-  // The entry a submitted search of Tokyo stores (keywords ""), behind another city.
-  const stored = [
-    { cityId: '3168', cityName: 'Bangkok', countryId: 'TH', countryName: 'Thailand', keywords: '' },
-    { cityId: '6167', cityName: 'Tokyo', countryId: 'JP', countryName: 'Japan', keywords: '' },
-  ];
-  const { page, context, errors } = await openApp(async (c) => {
-    await atTokyo(c);
-    await c.addInitScript((entries) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('search_history', JSON.stringify(entries));
-    }, stored);
-  });
-  await openPicker(page);
-  await page.getByTestId('history-chip-1').waitFor({ timeout: 10_000 });
-  const tile = page.getByTestId('book-popular-place').getByTestId('popular-place-0');
-  await tile.waitFor();
-  assert.match(await tile.innerText(), /Tokyo/);
-  await tile.click();
-  await waitForRoute(page, 'HomeScreen');
+// The hotel search's picker and the premium one keep their own histories under the same rule.
+const HISTORIES = [
+  {
+    name: 'hotel search',
+    route: 'BookLocationScreen',
+    screen: 'book-location-screen',
+    key: 'search_history',
+  },
+  {
+    name: 'premium',
+    route: 'PrimeLocationScreen',
+    screen: 'prime-location-screen',
+    key: 'prime_search_history',
+  },
+];
 
-  await openPicker(page);
-  const chips = page.locator('[data-testid^="history-chip-"]');
-  await page.getByTestId('history-chip-0').waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() =>
-    /Tokyo/.test(document.querySelector('[data-testid="history-chip-0"]')?.textContent ?? ''),
-  );
-  const texts = await chips.allInnerTexts();
-  assert.equal(texts.filter((text) => /Tokyo/.test(text)).length, 1, texts.join(' | '));
-  assert.equal(texts.length, 2, texts.join(' | '));
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+for (const history of HISTORIES) {
+  test(`${history.name}: a popular place already in the history under empty keywords stays one chip, moved to the front`, async () => {
+    // The entry a submitted search of Tokyo stores (keywords ""), behind another city.
+    const stored = [
+      {
+        cityId: '3168',
+        cityName: 'Bangkok',
+        countryId: 'TH',
+        countryName: 'Thailand',
+        keywords: '',
+      },
+      { cityId: '6167', cityName: 'Tokyo', countryId: 'JP', countryName: 'Japan', keywords: '' },
+    ];
+    const { page, context, errors } = await openApp(async (c) => {
+      await atTokyo(c);
+      await c.addInitScript(
+        ({ key, entries }) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          localStorage.setItem(key, JSON.stringify(entries));
+        },
+        { key: history.key, entries: stored },
+      );
+    });
+    const open = async () => {
+      await page.evaluate(
+        `window.__qiv.navigationRef.navigate('${history.route}', { type: 'city', keywords: '' })`,
+      );
+      await page.getByTestId(history.screen).waitFor({ timeout: 10_000 });
+    };
+    await open();
+    await page.getByTestId('history-chip-1').waitFor({ timeout: 10_000 });
+    const tile = page
+      .getByTestId('book-popular-place')
+      .locator('[data-testid^="popular-place-"]', { hasText: 'Tokyo' })
+      .first();
+    await tile.waitFor({ timeout: 10_000 });
+    await tile.click();
+    await page.getByTestId(history.screen).waitFor({ state: 'detached', timeout: 10_000 });
+
+    await open();
+    await page.waitForFunction(() =>
+      /Tokyo/.test(document.querySelector('[data-testid="history-chip-0"]')?.textContent ?? ''),
+    );
+    const texts = await page.locator('[data-testid^="history-chip-"]').allInnerTexts();
+    assert.equal(texts.filter((text) => /Tokyo/.test(text)).length, 1, texts.join(' | '));
+    assert.equal(texts.length, 2, texts.join(' | '));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
