@@ -295,13 +295,14 @@ for (const action of ACTIONS) {
                 ? 'The wallet is busy right now'
                 : TEXT[row.reads];
       await toastSays(page, words);
-      assert.equal(action.done(), row.done, 'what the stand-in holds');
-      const want = row.fault === 'stopped' ? 0 : 1;
-      assert.equal(await requestsAfter(action.operation, want), want, 'one request, never two');
+      // Never a success beside a failure's words.
       assert.equal(
         (await page.getByText(action.success, { exact: true }).count()) > 0,
         row.reads === 'success',
       );
+      assert.equal(action.done(), row.done, 'what the stand-in holds');
+      const want = row.fault === 'stopped' ? 0 : 1;
+      assert.equal(await requestsAfter(action.operation, want), want, 'one request, never two');
       await waitForRoute(
         page,
         row.done ? action.routeAfter.done : action.routeAfter.notDone,
