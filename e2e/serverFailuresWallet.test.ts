@@ -295,13 +295,14 @@ for (const action of ACTIONS) {
                 ? 'The wallet is busy right now'
                 : TEXT[row.reads];
       await toastSays(page, words);
-      assert.equal(action.done(), row.done, 'what the stand-in holds');
-      const want = row.fault === 'stopped' ? 0 : 1;
-      assert.equal(await requestsAfter(action.operation, want), want, 'one request, never two');
+      // Never a success beside a failure's words.
       assert.equal(
         (await page.getByText(action.success, { exact: true }).count()) > 0,
         row.reads === 'success',
       );
+      assert.equal(action.done(), row.done, 'what the stand-in holds');
+      const want = row.fault === 'stopped' ? 0 : 1;
+      assert.equal(await requestsAfter(action.operation, want), want, 'one request, never two');
       await waitForRoute(
         page,
         row.done ? action.routeAfter.done : action.routeAfter.notDone,
@@ -325,3 +326,23 @@ for (const action of ACTIONS) {
     });
   }
 }
+
+// ----- The pay-by-balance screen opened while the stand-in is stopped -----
+
+test('pay by balance x stopped: the amount chosen shows, never "0 USD", and the check is offered', async () => {
+  const { page, context, errors } = await openApp(stack, signedIn);
+  await applyFault(context, '*', FAULTS.stopped!, false);
+  const seen = stack.dev.api.log.all().length;
+  await navigateTo(page, 'OrderPayBalance', {
+    payment: { orderId: 70001, token: 'USDT', network: 'ethereum', price: '10.5', useToken: 0 },
+    orderType: 1,
+  });
+  await waitForRoute(page, 'OrderPayBalance', 15_000);
+  await page.getByTestId('pay-balance-email-check').waitFor({ timeout: 15_000 });
+  assert.match(await page.getByTestId('pay-balance-pending').innerText(), /10\.5 USDT$/);
+  assert.equal(await page.getByText(/\b0 USD\b/).count(), 0, 'no zero amount');
+  assert.equal(stack.dev.api.log.all().length, seen, 'the stand-in saw nothing more');
+  await noAxeFaults(page, 'pay by balance, stand-in stopped');
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});

@@ -140,18 +140,6 @@ export function getStatusText(
   };
 }
 
-/** A number the server sent, or 0 for one that is missing or unreadable. */
-export function decimalOf(value: unknown): Decimal {
-  if (typeof value !== 'number' && typeof value !== 'string') return new Decimal(0);
-  if (value === '') return new Decimal(0);
-  try {
-    const amount = new Decimal(value);
-    return amount.isFinite() ? amount : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
-
 /** A row as the list draws it: read once where the reply arrives. */
 export type TransactionEntry = {
   tx_id: string;

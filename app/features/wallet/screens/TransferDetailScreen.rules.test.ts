@@ -1,5 +1,6 @@
 import {
   amountLines,
+  partAmountText,
   explorerUrl,
   orderTarget,
   shortHash,
@@ -72,7 +73,8 @@ describe('the totals', () => {
         { token: 'USDT', amount: 1e-7 },
       ]),
     ).toEqual([
-      { token: 'USDT', total: '50.0000001' },
+      // A part that cannot be read leaves its token without a total rather than a wrong one.
+      { token: 'USDT', total: undefined },
       { token: 'ETH', total: '0.0125' },
     ]);
   });
@@ -84,6 +86,18 @@ describe('the totals', () => {
       'an inflow has no plus',
       { flow_type: 1, details: [{ token: 'USDT', amount: 12.5 }] },
       ['12.5 USDT'],
+    ],
+    [
+      'a token with an unreadable part is unavailable, the others still add up',
+      {
+        flow_type: 2,
+        details: [
+          { token: 'USDT', amount: 'NaN' },
+          { token: 'USDT', amount: 5 },
+          { token: 'ETH', amount: '0.5' },
+        ],
+      },
+      ['— USDT', '-0.5 ETH'],
     ],
   ])('%s', (_name, detail, expected) => {
     expect(amountLines(detail)).toEqual(expected);
@@ -132,5 +146,19 @@ describe('the blocks and the lines', () => {
       'pages.wallet.transaction.[id].script.confirming',
     );
     expect(statusKey({ type: 9, is_completed: false })).toBeUndefined();
+  });
+});
+
+describe("a part's amount", () => {
+  it.each([
+    [12.5, true, '12.5'],
+    [1e-7, true, '0.0000001'],
+    ['1.50', false, '1.50'],
+    ['abc', false, '—'],
+    [null, true, '—'],
+    ['1e+21', false, '—'],
+    [Infinity, true, '—'],
+  ])('%p (exact %p) reads %p', (amount, exact, text) => {
+    expect(partAmountText(amount, exact)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // Pure rules of one transaction's page: its texts, its totals per token, which parts each block
 // lists, the shortened hash and the block explorer's address.
+import { MONEY_LIMIT, readMoney } from 'app/core/api/replyValues';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { Decimal } from 'app/core/utils/decimal';
 import {
@@ -7,8 +8,6 @@ import {
   TransactionPartMethod,
   TransactionType,
 } from 'app/domain/wallet/transactions';
-
-import { decimalOf } from './DealDetailScreen.rules';
 
 export type WalletTransactionPart = {
   method?: number;
@@ -62,30 +61,46 @@ export const partsOf = (d: TransactionDetail): WalletTransactionPart[] =>
     ? d.details.filter((p): p is WalletTransactionPart => typeof p === 'object' && p !== null)
     : [];
 
+const SIGNED = { min: MONEY_LIMIT.negated() };
+
 /**
  * The whole transaction as one amount per token, in the order the tokens first appear, each an
- * exact decimal sum: 0.1 + 0.2 reads "0.3", never "0.30000000000000004".
+ * exact decimal sum: 0.1 + 0.2 reads "0.3", never "0.30000000000000004". A token with a part
+ * whose amount cannot be read has no total (undefined): a sum without that part would be wrong.
  */
 export function totalsByToken(
   parts: readonly WalletTransactionPart[],
-): { token: string; total: string }[] {
-  const sums = new Map<string, Decimal>();
+): { token: string; total: string | undefined }[] {
+  const sums = new Map<string, Decimal | undefined>();
   for (const part of parts) {
     const token = String(part.token ?? '');
-    sums.set(token, (sums.get(token) ?? new Decimal(0)).plus(decimalOf(part.amount)));
+    const amount = readMoney(part.amount, SIGNED);
+    const before = sums.has(token) ? sums.get(token) : new Decimal(0);
+    sums.set(token, before && amount ? before.plus(amount) : undefined);
   }
-  return [...sums].map(([token, total]) => ({ token, total: total.toFixed() }));
+  return [...sums].map(([token, total]) => ({ token, total: total?.toFixed() }));
 }
 
 /**
  * The amount lines of the heading and of each block's head: "-12.5 USDT" (an inflow has no sign);
- * one line per token; "0" (signed for an outflow) without parts.
+ * one line per token; "0" (signed for an outflow) without parts; "— USDT" for a token whose
+ * total cannot be known.
  */
-export function amountLines(d: TransactionDetail): string[] {
+export function amountLines(d: TransactionDetail, unavailable = '—'): string[] {
   const sign = isInflow(d) ? '' : '-';
   const totals = totalsByToken(partsOf(d));
   if (totals.length === 0) return [`${sign}0`];
-  return totals.map(({ token, total }) => (token ? `${sign}${total} ${token}` : `${sign}${total}`));
+  return totals.map(({ token, total }) => {
+    const figure = total === undefined ? unavailable : `${sign}${total}`;
+    return token ? `${figure} ${token}` : figure;
+  });
+}
+
+/** One part's amount: exact, or as the server wrote it; unavailable when it cannot be read. */
+export function partAmountText(amount: unknown, exact: boolean, unavailable = '—'): string {
+  const value = readMoney(amount, SIGNED);
+  if (!value) return unavailable;
+  return exact ? value.toFixed() : String(amount).trim();
 }
 
 const type = (d: TransactionDetail) => Number(d.type);

@@ -19,11 +19,11 @@ import withInit from 'app/shell/navigation/withInit';
 import { AppArrowIcon } from '../components/AppArrowIcon';
 import { RightArrowPicture } from '../components/transactionPictures';
 import { useTransferDetailScreen } from '../hooks/useTransferDetailScreen';
-import { decimalOf } from './DealDetailScreen.rules';
 import {
   INFLOW_COLOUR,
   OUTFLOW_COLOUR,
   amountLines,
+  partAmountText,
   hasOrder,
   hasTransactionHash,
   isInflow,
@@ -100,7 +100,7 @@ function PartsBlock({
                 <Text style={tw`text-sm text-white`}>{part.token}</Text>
               </View>
               <Text style={tw`flex-1 text-sm text-white`}>
-                {exact ? decimalOf(part.amount).toFixed() : String(part.amount ?? '')}
+                {partAmountText(part.amount, exact, t('pages.wallet.qiv-pay.unavailable'))}
               </Text>
             </View>
           ))}
@@ -129,7 +129,7 @@ function TransferDetailScreen({ route }: RootScreenProps<'TransferDetailScreen'>
     const colour = isInflow(detail) ? INFLOW_COLOUR : OUTFLOW_COLOUR;
     const kind = kindKey(detail);
     const status = statusKey(detail);
-    const lines = amountLines(detail);
+    const lines = amountLines(detail, t('pages.wallet.qiv-pay.unavailable'));
     const amount = lines.join(' + ');
     const hash = String(detail.tx_hash ?? '');
     const balance = walletParts(detail);
