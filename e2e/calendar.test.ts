@@ -122,6 +122,11 @@ test('a confirmed range and two children aged 5 are saved and shown again on reo
   await openSheet(page, 'open-modal', 2);
   await page.getByTestId('home-book-room').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('guests-child-input').inputValue(), '2');
+  // A key the field refuses is never drawn: letters and signs leave the typed digits alone.
+  const adults = page.getByTestId('guests-adult-input');
+  await adults.fill('');
+  await adults.pressSequentially('3a-');
+  assert.equal(await adults.inputValue(), '3');
   for (const row of [0, 1])
     assert.equal(
       (await page.getByTestId(`guests-age-text-${row}`).textContent())?.trim(),

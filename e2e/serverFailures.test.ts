@@ -263,6 +263,33 @@ const chooseUsdtOnEthereum = async (page: Page) => {
   await page.getByTestId('sheet-layer-main').waitFor({ state: 'detached', timeout: 5000 });
 };
 
+test('pay screen x stopped server: the amount is a failure with Retry, never "0 USD"; Retry draws it', async () => {
+  const { page, context, errors } = await openApp();
+  // Every connection to the stand-in is refused from here on, as when it is down.
+  const refuse = (r: { abort: (code: string) => Promise<void> }) => r.abort('connectionrefused');
+  await context.route(`${stack.dev.api.url}/**`, refuse);
+  await page.evaluate(
+    `window.__qiv.navigationRef.navigate('OrderPayOption', { orderId: '70001', orderType: 1 })`,
+  );
+  await waitForRoute(page, 'OrderPayOption');
+  await page.getByTestId('pay-option-order-failed').waitFor({ timeout: 20_000 });
+  const shown = await page.getByTestId('pay-option').innerText();
+  assert.ok(!/\b0 USD\b/.test(shown), shown);
+  assert.equal(await page.getByTestId('pay-time-price').count(), 0);
+  const found = await axeViolations(page);
+  assert.deepEqual(
+    found.map((v) => v.id),
+    [],
+    describeViolations(found),
+  );
+  await context.unroute(`${stack.dev.api.url}/**`, refuse);
+  await page.getByTestId('pay-option-order-failed-retry').click();
+  await page.getByTestId('pay-time-price').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('pay-option-order-failed').count(), 0);
+  assert.deepEqual(errors, [], 'page errors');
+  await context.close();
+});
+
 test('estimate x 500: the method screen says so and Pay comes back with the retry', async () => {
   const { page, context, errors } = await openApp();
   await openPayOption(page);

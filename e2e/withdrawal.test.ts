@@ -101,6 +101,15 @@ test('withdraw: Tron, a saved address and 20 USDT, confirmed by e-mail once, end
   );
   await expectAccessible(page, 'withdraw form');
 
+  // The token sheet shows each balance as the record gives it ("≈ 2850.5", not "≈ $2,850.50").
+  const tokens = await openSheet(page, 'withdraw-token', 'select-assets-sheet');
+  const usdt = tokens.getByTestId('select-asset-USDT');
+  assert.match(await usdt.innerText(), /2850\.5\s+≈ 2850\.5$/);
+  await expectSheetAccessible(page, 'withdraw token sheet');
+  await usdt.click();
+  await tokens.waitFor({ state: 'detached' });
+  await textOf(page, 'withdraw-token-text', 'USDT');
+
   const networks = await openSheet(page, 'withdraw-network', 'pay-network-sheet');
   const rows = await networks.locator('[data-testid^="pay-network-"]').allInnerTexts();
   // Only networks open for withdrawals: BNB Smart Chain is closed for USDT here.

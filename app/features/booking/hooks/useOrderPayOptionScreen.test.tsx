@@ -96,3 +96,15 @@ it('keeps Pay disabled until the current choice has its estimate, and runs one P
   expect(server.qivInterfaceGetPayingOrder).toHaveBeenCalledTimes(1);
   await act(async () => release({ order: { order_id: 0 } }));
 });
+
+it('reports a failed first read of the order instead of a zero amount, and reads it again on Retry', async () => {
+  server.qivInterfaceGetOrder.mockRejectedValueOnce(new Error('Network Error'));
+  const { result } = await mount();
+  expect(result.current.orderReceived).toBe(false);
+  expect(result.current.orderFailed).toBe(true);
+  expect(result.current.payEnabled).toBe(false);
+  await act(async () => result.current.retryOrder());
+  expect(server.qivInterfaceGetOrder).toHaveBeenCalledTimes(2);
+  expect(result.current.orderFailed).toBe(false);
+  expect(result.current.orderReceived).toBe(true);
+});

@@ -5,6 +5,7 @@ import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { AppTouchable } from 'app/components/AppTouchable';
+import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -14,8 +15,36 @@ import withInit from 'app/shell/navigation/withInit';
 import { AppPayTimePrice } from '../components/AppPayTimePrice';
 import { PayMethodCards } from '../components/PayMethodCards';
 import { useChainsAndTokens } from '../hooks/useChainsAndTokens';
-import { useOrderPayOptionScreen } from '../hooks/useOrderPayOptionScreen';
+import {
+  useOrderPayOptionScreen,
+  type OrderPayOptionScreenState,
+} from '../hooks/useOrderPayOptionScreen';
 import { routeOrderType } from './OrderPayOption.rules';
+
+/**
+ * Time left and amount once the order has come; until then a placeholder, and when its read
+ * failed the failure with Retry: an order not read is never drawn as "0 USD".
+ */
+function PayAmount({ screen }: { screen: OrderPayOptionScreenState }) {
+  if (screen.orderReceived) {
+    return (
+      <AppPayTimePrice
+        time={screen.countdown}
+        price={screen.line.price}
+        token={screen.line.token}
+        unit=""
+      />
+    );
+  }
+  if (screen.orderFailed) {
+    return (
+      <View style={tw`flex-1 mr-3`}>
+        <AppLoadFailed compact dark testID="pay-option-order-failed" onRetry={screen.retryOrder} />
+      </View>
+    );
+  }
+  return <Skeleton testID="pay-option-amount-loading" style={tw`h-12 w-40 rounded-lg`} />;
+}
 
 function OrderPayOption({ route }: RootScreenProps<'OrderPayOption'>) {
   const { t } = useLanguage();
@@ -30,12 +59,7 @@ function OrderPayOption({ route }: RootScreenProps<'OrderPayOption'>) {
       <AppDarkNavbar title={t('pages.order.pay.[id].script.title')} />
       <ScrollView testID="pay-option" contentContainerStyle={tw`px-4 pb-10`}>
         <View style={tw`flex-row items-end justify-between mt-4`}>
-          <AppPayTimePrice
-            time={screen.countdown}
-            price={screen.line.price}
-            token={screen.line.token}
-            unit=""
-          />
+          <PayAmount screen={screen} />
           <AppTouchable
             onPress={screen.openCancel}
             params={{

@@ -5,7 +5,6 @@ import { AppImage } from 'app/components/AppImage';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import type { WalletAsset } from 'app/core/api/types/payment';
-import { calcBalance } from 'app/core/utils/amounts';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
 
@@ -32,6 +31,10 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
   const { getTokenLabel } = usePaymentLabel(orderInfo?.order_type);
   const assets = Array.isArray(tokenList) ? tokenList : [];
 
+  // Amount and worth are drawn as the record gives them; a missing one is a dash, never a zero.
+  const shown = (value: number | string | undefined | null) =>
+    value === undefined || value === null || value === '' ? '—' : String(value);
+
   const choose = (asset: WalletAsset) => {
     onSelect?.(asset);
     onDismiss?.();
@@ -51,6 +54,7 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
                 testID: `select-asset-${asset.token}`,
                 // Named by what it draws: the token, its name and what is held of it.
                 accessibilityRole: 'button',
+                accessibilityLabel: `${asset.token} ${getTokenName(asset.token)} ${shown(asset.amount)} ≈ ${shown(asset.balance)}`,
               }}
             >
               <AppImage uri={getTokenIcon(asset.token)} style={tw`w-5 h-5 rounded-full`} />
@@ -62,8 +66,8 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
                 <Text style={tw`text-xs text-gray-500 mt-0.5`}>{getTokenName(asset.token)}</Text>
               </View>
               <View style={tw`items-end`}>
-                <Text style={tw`text-sm font-bold text-black`}>{String(asset.amount ?? 0)}</Text>
-                <Text style={tw`text-xs text-gray-500`}>{`≈ $${calcBalance(asset.balance)}`}</Text>
+                <Text style={tw`text-sm font-bold text-black`}>{shown(asset.amount)}</Text>
+                <Text style={tw`text-xs text-gray-500`}>{`≈ ${shown(asset.balance)}`}</Text>
               </View>
             </AppTouchable>
           ))}

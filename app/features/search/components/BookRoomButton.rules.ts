@@ -8,5 +8,13 @@ export function readTypedCount(text: string, minValue: number, maxValue: number)
   return Math.min(Math.max(typed, minValue), maxValue);
 }
 
+/**
+ * What the field may show while the user types: digits only, so a refused key (a letter, a
+ * sign, a point) is never drawn. The limits apply once the field is left.
+ */
+export function typedCountText(typed: string): string {
+  return typed.replace(/\D/g, '');
+}
+
 export const canReduce = (value: number, minValue: number) => value > minValue;
 export const canAdd = (value: number, maxValue: number) => value < maxValue;

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { canAdd, canReduce, readTypedCount } from './BookRoomButton.rules';
+import { canAdd, canReduce, readTypedCount, typedCountText } from './BookRoomButton.rules';
 import { BookRoomPlus, BookRoomReduce, stepperColours } from './BookRoomSvgs';
 
 export interface BookRoomButtonProps {
@@ -66,7 +66,7 @@ export function BookRoomButton({
         testID={`${testID}-input`}
         accessibilityLabel={label}
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => setText(typedCountText(typed))}
         onBlur={onBlur}
         keyboardType="number-pad"
         returnKeyType="done"

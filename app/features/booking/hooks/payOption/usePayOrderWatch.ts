@@ -34,6 +34,10 @@ export type PayOrderWatch = {
   order: PayOrderRecord;
   /** True once any read brought an order. */
   received: boolean;
+  /** No order has come yet and the last read failed: the screen shows the failure, not a zero. */
+  failed: boolean;
+  /** Reads the order again now (the failure's Retry). */
+  retry: () => void;
   expiry: number;
   /**
    * "mm:ss" (or "hh:mm:ss"), counted down each second while focused; null until an order has
@@ -63,6 +67,7 @@ export function usePayOrderWatch({
 }: PayOrderWatchInput): PayOrderWatch {
   const [order, setOrder] = useState<PayOrderRecord>({});
   const [received, setReceived] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [expiry, setExpiry] = useState(0);
   const [countdown, setCountdown] = useState<string | null>(null);
   const [cardOpened, setCardOpened] = useState(false);
@@ -94,7 +99,11 @@ export function usePayOrderWatch({
     // A newer read answers for the screen; this one neither applies nor counts as failed.
     if (!ticket.isCurrent()) return true;
     const next = outcome.kind === 'failed' ? undefined : (outcome.reply?.order as PayOrderRecord);
-    if (!next) return false;
+    if (!next) {
+      if (!latest.current.received) setFailed(true);
+      return false;
+    }
+    setFailed(false);
     const nextExpiry = expiryOf(next);
     // The ticks read the record between renders: it is current from this reply on.
     latest.current = { order: next, expiry: nextExpiry, received: true };
@@ -148,10 +157,16 @@ export function usePayOrderWatch({
     ended.current = true;
   }, []);
   const readLatest = useCallback(() => latest.current, []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void orderCheck();
+  }, [orderCheck]);
 
   return {
     order,
     received,
+    failed,
+    retry,
     expiry,
     countdown,
     cardOpened,
