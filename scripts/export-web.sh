@@ -50,7 +50,6 @@ build() {
 }
 step "building the web preview into $dist (API port $api_port, site port $h5_port)" build
 step "moving the shared file out of the start" npx tsx webBuild/deferSharedScript.ts "$dist"
-step "cutting the shared file into parts evaluated side by side" npx tsx webBuild/splitSharedScript.ts "$dist"
 step "cutting the start file into parts compiled side by side" npx tsx webBuild/splitStartScript.ts "$dist"
 step "having the start scripts compiled while they stream in" npx tsx webBuild/compileHints.ts "$dist"
 step "writing the web faces" npx tsx webBuild/webFonts.ts "$dist"

@@ -22,7 +22,6 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'scripts/export-web.sh',
   'webBuild/deferSharedScript.ts',
-  'webBuild/splitSharedScript.ts',
   'webBuild/splitStartScript.ts',
   'webBuild/compileHints.ts',
   'webBuild/webFonts.ts',

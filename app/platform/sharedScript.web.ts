@@ -7,9 +7,9 @@ export type * from './sharedScript.types';
 // instead of loading it at start (webBuild/deferSharedScript.ts), and in the second one the
 // on-demand files that need none of its modules. Any other file waits for it: the loader
 // fetches it once, beside the first of them (or for an `import()` of one of its own modules);
-// a failed fetch is tried again with the next. The export may cut the file in parts
-// (webBuild/splitSharedScript.ts): the tag lists them, the first by the name every `import()`
-// of its modules was pointed at, and the loader fetches them together and waits for all.
+// a failed fetch is tried again with the next. The tag may list the file in parts, the first by
+// the name every `import()` of its modules was pointed at: the loader fetches them together and
+// waits for all.
 //
 // Metro runs a file's modules when the file's promise settles, which the browser does in the task
 // of its script's load event, right after evaluating the script: a screen's file made one task of
