@@ -7,7 +7,14 @@ import { Decimal } from '../app/core/utils/decimal';
 import type { Page } from 'playwright-core';
 
 import { issueToken } from '../devserver/features/account/routes';
-import { openApp, quietStart, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
+import {
+  localDay,
+  openApp,
+  quietStart,
+  setUpStack,
+  waitForRoute,
+  waitForSheetSettled,
+} from './support/app';
 import { expectAccessible, expectSheetAccessible } from './support/axe';
 import {
   amountIn,
@@ -36,8 +43,23 @@ beforeEach(async () => {
   });
 });
 
-/** What the app link for a city does: the place goes into the criteria, then the list opens. */
+/**
+ * Two nights for two adults (a stay over $100, which the server's best coupon takes $5 off), then
+ * what the app link for a city does: the place goes into the criteria, then the list opens.
+ */
 const openTokyoResults = async (page: Page) => {
+  await page.evaluate(
+    ([start, end]) => {
+      const store = (window as unknown as { __qiv: { store: { dispatch(a: object): void } } }).__qiv
+        .store;
+      store.dispatch({ type: 'bookFilter/storeBookDate', payload: { start, end } });
+      store.dispatch({
+        type: 'bookFilter/storeBookRoom',
+        payload: { roomCount: 1, adultCount: 2, childCount: 0, childAges: [] },
+      });
+    },
+    [localDay(14), localDay(16)] as const,
+  );
   await page.evaluate(`
     window.__qiv.store.dispatch({
       type: 'bookFilter/storeLocation',
