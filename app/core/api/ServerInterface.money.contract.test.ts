@@ -318,7 +318,9 @@ describe('one premium booking, from the search card to the transaction', () => {
       body: { price_confirm: query(planId), coupon_id: 3101, no_best_coupon: false },
     });
     expectNamedMoney(form, PRIME_NIGHT);
-    expect(form.fee_list.length).toBeGreaterThan(0);
+    // The form's bar pays `price`: the plan's fees are inside it, none is added on top.
+    expect(form.fee_list ?? []).toEqual([]);
+    expect(form.online_extra_fee).toBeGreaterThan(0);
     // The form adds the taxes to the original price; paying online adds the service fee.
     const origin = d(form.original_price).plus(d(form.taxes));
     expect(origin.equals(d(plan.total_price).plus(d(form.online_extra_fee)))).toBe(true);
@@ -356,7 +358,7 @@ describe('one premium booking, from the search card to the transaction', () => {
     for (const field of ['price', 'qiv_discount', 'online_extra_fee', 'point']) {
       expect([field, order[field]]).toEqual([field, form[field]]);
     }
-    expect(order.fee_list).toEqual(form.fee_list);
+    expect(order.fee_list ?? []).toEqual(form.fee_list ?? []);
     expect(d(order.original_price).equals(origin)).toBe(true);
     const total = getOrderRealPrice(order);
     expect(total.equals(d(form.price).plus(sum(form.fee_list, 'value')))).toBe(true);

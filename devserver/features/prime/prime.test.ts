@@ -173,8 +173,9 @@ describe('stand-in premium hotels', () => {
 
   it('adds the online extras of a plan only when paying online is allowed', async () => {
     const online = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9102) });
-    expect(online).toMatchObject({ online_extra_fee: 12, qiv_discount: 5.5, point: 1 });
-    expect(online.fee_list).toHaveLength(2);
+    // The plan's $12 service fee and its $15 and $2.50 fees, once, inside the price.
+    expect(online).toMatchObject({ online_extra_fee: 29.5, qiv_discount: 5.5, point: 1 });
+    expect(online.fee_list ?? []).toEqual([]);
     expect(online.extra_discounts).toHaveLength(2);
     const offline = await call('POST', '/v1/luxury/price-confirm', { price_confirm: query(9101) });
     expect(offline.fee_list).toBeUndefined();

@@ -453,8 +453,13 @@ const premiumMoneyParts = (
   extra_discounts: memberRate(plan, stay.total),
   ...(online
     ? {
-        online_extra_fee: plan.online_extra_fee ?? 0,
-        fee_list: plan.fee_list ?? [],
+        // The premium form's bar pays `price` while its price details add `fee_list` on top:
+        // a plan's fees go into the hotel's service fee of paying online, which is inside
+        // `price`, so the bar, the details, the payment and the order show one amount.
+        online_extra_fee: money(
+          (plan.online_extra_fee ?? 0) + (plan.fee_list ?? []).reduce((sum, f) => sum + f.value, 0),
+        ),
+        fee_list: [],
         extra_discounts: [...memberRate(plan, stay.total), ...(plan.extra_discounts ?? [])],
         qiv_discount: plan.qiv_discount ?? 0,
         ...(plan.point ? { point: plan.point } : {}),
