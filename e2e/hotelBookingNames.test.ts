@@ -36,12 +36,35 @@ const openHotel = async (page: Page, start = localDay(7), end = localDay(8)) => 
   await waitForRoute(page, 'HotelDetailScreen');
 };
 
+// The rooms rise into place and the bottom bar fades as the page scrolls: measured mid-way, their
+// texts are blends of the fade, so a scene is checked once they are at rest.
+const roomsAtRest = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="hotel-bottom-bar"]');
+      const barStyle = bar ? getComputedStyle(bar) : null;
+      const barAtRest =
+        !barStyle || barStyle.opacity === (barStyle.pointerEvents === 'none' ? '0' : '1');
+      return (
+        !!document.querySelector('[data-testid="room-section"]') &&
+        !document.querySelector('[data-testid="rooms-loading"]') &&
+        barAtRest &&
+        [...document.querySelectorAll('[data-testid="rooms-fade-in"]')].every(
+          (view) => getComputedStyle(view).opacity === '1',
+        )
+      );
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+
 test('the hotel page draws its facilities on one line, the last that does not fit shortened', async () => {
   const { page } = await openApp(stack, signedIn);
   try {
     await openHotel(page);
     const names = page.getByTestId('hotel-facility-names');
     await names.waitFor();
+    await roomsAtRest(page);
     const box = (await names.boundingBox())!;
     assert.ok(box.x + box.width <= 390, `the facilities end at ${box.x + box.width} px`);
     await expectAccessible(page, 'hotel page, facilities');
@@ -54,6 +77,7 @@ test('the gallery and a room’s photos open a named viewer whose picture and bu
   const { page } = await openApp(stack, signedIn);
   try {
     await openHotel(page);
+    await roomsAtRest(page);
     await page.getByTestId('gallery-picture').first().click();
     const viewer = page.getByRole('dialog', { name: 'Hotel photos' });
     await viewer.waitFor();

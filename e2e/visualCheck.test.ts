@@ -119,6 +119,16 @@ const CASES: {
     ),
     want: [],
   },
+  {
+    name: 'a gallery whose photo is still fading in, its counter the only text',
+    body: list(
+      `<div data-testid="hotel-gallery" style="height:290px;position:relative;background:#000">
+         <img alt="" style="width:100%;height:290px;display:block;opacity:0" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==">
+         ${text('gallery-counter', '1/3', 'position:absolute;right:8px;bottom:8px;color:#fff')}</div>
+       <div data-testid="hotel-name" style="height:60px;background:#fff">${text('name', 'Hotel', 'padding:8px')}</div>`,
+    ),
+    want: [],
+  },
 ];
 
 for (const c of CASES) {

@@ -194,8 +194,9 @@ const CHECK = `(() => {
   const content = (row) => {
     const parts = [];
     for (const { el, box } of texts) if (row.contains(el)) parts.push(box);
+    // A picture still fading in already holds its place: its opacity is not asked.
     for (const el of row.querySelectorAll('img, svg, canvas, video, input, textarea, [style*="background-image"]')) {
-      if (shown(el)) parts.push(el.getBoundingClientRect());
+      if (el.checkVisibility({ checkVisibilityCSS: true })) parts.push(el.getBoundingClientRect());
     }
     for (const el of row.querySelectorAll('div')) {
       if (el.firstElementChild || !hasBox(el) || !shown(el)) continue;
