@@ -305,26 +305,4 @@ module.exports = defineConfig([
       'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
     },
   },
-  {
-    // temporary: being split
-    files: [
-      'app/features/booking/components/PayMethodCards.tsx',
-      'app/features/booking/hooks/useOrderPayToken.ts',
-      'app/features/booking/hooks/usePayUtil.ts',
-      'app/features/booking/screens/OrderPayToken.tsx',
-      'app/features/booking/sheets/OrderPayDetailModal.tsx',
-      'app/features/membership/components/Carousel.tsx',
-      'app/features/orders/hooks/useOrderConfirmStatus.ts',
-      'app/features/orders/screens/TailoredOrderDetailScreen.tsx',
-      'app/features/prime/hooks/usePrimeLocation.ts',
-      'app/features/prime/screens/PrimeSearchScreen.tsx',
-      'app/features/search/screens/HomeSearchScreen.tsx',
-      'app/features/search/sheets/HomeSearchFilter.tsx',
-      'app/features/wallet/hooks/useWithdrawBalanceScreen.ts',
-      'app/features/wallet/screens/QivWithdrawScreen.tsx',
-      'app/features/wallet/screens/WithdrawBalanceScreen.tsx',
-      'app/shell/links/handleAppLink.test.ts',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
 ]);
