@@ -40,4 +40,3 @@ function AppActivityImageView({ style, accessibilityLabel = '' }: AppActivityIma
 }
 
 export const AppActivityImage = memo(AppActivityImageView);
-export default AppActivityImage;

@@ -12,11 +12,7 @@ export interface AppAutoSizeFastImageProps extends Omit<ImageProps, 'source' | '
 }
 
 /** A packaged picture whose height follows its own aspect ratio: callers give only a width. */
-export default function AppAutoSizeFastImage({
-  source,
-  style,
-  ...rest
-}: AppAutoSizeFastImageProps) {
+function AppAutoSizeFastImage({ source, style, ...rest }: AppAutoSizeFastImageProps) {
   const ratio = useMemo(() => {
     const size = assetSize.sizeOf(source);
     return size ? size.width / size.height : undefined;

@@ -71,5 +71,3 @@ export function AppBack({
     </AppTouchable>
   );
 }
-
-export default AppBack;

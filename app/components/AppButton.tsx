@@ -85,5 +85,3 @@ export function AppButton({
     </TouchableOpacity>
   );
 }
-
-export default AppButton;

@@ -61,5 +61,3 @@ export function AppCheckSquare({
     </TouchableOpacity>
   );
 }
-
-export default AppCheckSquare;

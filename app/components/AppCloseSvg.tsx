@@ -19,5 +19,3 @@ export function AppCloseSvg({
     </AppSvgIcon>
   );
 }
-
-export default AppCloseSvg;

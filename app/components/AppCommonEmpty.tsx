@@ -15,7 +15,7 @@ export interface AppCommonEmptyProps {
 }
 
 /** The empty state of message lists and wallet screens: a picture and an optional line. */
-export default function AppCommonEmpty({ tips, style, textStyle }: AppCommonEmptyProps) {
+function AppCommonEmpty({ tips, style, textStyle }: AppCommonEmptyProps) {
   return (
     <View testID="app-common-empty" style={[tw`items-center`, resolveStyle(style)]}>
       {/* An illustration only: the words (or the screen around it) say the list is empty. */}

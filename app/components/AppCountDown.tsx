@@ -113,5 +113,3 @@ export function AppCountDown({
     </TouchableOpacity>
   );
 }
-
-export default AppCountDown;

@@ -96,5 +96,3 @@ export function AppDarkNavbar({
     </View>
   );
 }
-
-export default AppDarkNavbar;

@@ -35,5 +35,3 @@ export function AppDashedLine({ style, color = '#fff' }: AppDashedLineProps) {
     </View>
   );
 }
-
-export default AppDashedLine;

@@ -15,5 +15,3 @@ export function AppDownSvg({
     </AppSvgIcon>
   );
 }
-
-export default AppDownSvg;

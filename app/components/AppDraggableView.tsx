@@ -218,5 +218,3 @@ export function AppDraggableView({
     </Animated.View>
   );
 }
-
-export default AppDraggableView;

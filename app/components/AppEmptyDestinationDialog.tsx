@@ -65,5 +65,3 @@ export function AppEmptyDestinationDialog({
     </Modal>
   );
 }
-
-export default AppEmptyDestinationDialog;

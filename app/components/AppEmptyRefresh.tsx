@@ -22,7 +22,7 @@ export interface AppEmptyRefreshProps {
 }
 
 /** The empty state of a page: picture, message, and a refresh button when it can reload. */
-export default function AppEmptyRefresh({
+function AppEmptyRefresh({
   refresh,
   tips,
   tipsColors,

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   shape: { color: 'transparent' },
   paint: { position: 'absolute', left: 0, top: 0 },
 });
-
-export default AppGradientText;

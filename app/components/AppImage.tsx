@@ -154,5 +154,3 @@ export function AppImage({
     </View>
   );
 }
-
-export default AppImage;

@@ -23,5 +23,3 @@ export function AppInfoSvg({ width, height, color, style }: AppInfoSvgProps) {
     </AppSvgIcon>
   );
 }
-
-export default AppInfoSvg;

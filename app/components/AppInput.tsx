@@ -148,5 +148,3 @@ export function AppInput({
     </View>
   );
 }
-
-export default AppInput;

@@ -55,5 +55,3 @@ export function AppLoadFailed({
     </View>
   );
 }
-
-export default AppLoadFailed;

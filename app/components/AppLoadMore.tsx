@@ -12,5 +12,3 @@ export function AppLoadMore() {
     </View>
   );
 }
-
-export default AppLoadMore;

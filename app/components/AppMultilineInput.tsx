@@ -105,5 +105,3 @@ export function AppMultilineInput({
     </View>
   );
 }
-
-export default AppMultilineInput;

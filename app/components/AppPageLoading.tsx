@@ -24,5 +24,3 @@ export function AppPageLoading({ color = '#f2f2f2', text = '', style }: AppPageL
     </View>
   );
 }
-
-export default AppPageLoading;

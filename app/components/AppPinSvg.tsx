@@ -22,5 +22,3 @@ export function AppPinSvg({ color, size = 12, dotColor, opacity }: AppPinSvgProp
     </Svg>
   );
 }
-
-export default AppPinSvg;

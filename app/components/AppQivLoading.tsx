@@ -16,5 +16,3 @@ export function AppQivLoading() {
     />
   );
 }
-
-export default AppQivLoading;

@@ -29,7 +29,7 @@ const NO_EDGES: readonly SafeEdge[] = [];
  * The container of a screen. Devices that report no top inset (older Android phones draw the
  * status bar over the app) still get the status bar's height when "top" is asked for.
  */
-export default function AppSafeView({
+function AppSafeView({
   children,
   style,
   edges = NO_EDGES,

@@ -76,5 +76,3 @@ export function AppSkeletonImage({
     </View>
   );
 }
-
-export default AppSkeletonImage;

@@ -44,5 +44,3 @@ export const AppStarRate = memo(function AppStarRate({ rate = 0, style }: AppSta
     </View>
   );
 });
-
-export default AppStarRate;

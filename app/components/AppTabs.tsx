@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primary[500],
   },
 });
-
-export default AppTabs;

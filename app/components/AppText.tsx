@@ -26,5 +26,3 @@ export function AppText({ style, text, onPress, children, ...rest }: AppTextProp
     </AppTouchable>
   );
 }
-
-export default AppText;

@@ -46,5 +46,3 @@ export function AppTouchable({
     </TouchableOpacity>
   );
 }
-
-export default AppTouchable;

@@ -218,5 +218,3 @@ export function AppWheel<V>({
     </View>
   );
 }
-
-export default AppWheel;

@@ -95,5 +95,3 @@ export function HomeSearchNav({
     </View>
   );
 }
-
-export default HomeSearchNav;

@@ -41,5 +41,3 @@ export function HotelEvaluate({ overall, normalTextColor = '#fff', style }: Hote
     </View>
   );
 }
-
-export default HotelEvaluate;

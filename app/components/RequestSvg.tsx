@@ -22,5 +22,3 @@ export function RequestSvg({ width, height, color, style }: RequestSvgProps) {
     </AppSvgIcon>
   );
 }
-
-export default RequestSvg;

@@ -10,7 +10,7 @@ export interface SkeletonProps {
 }
 
 /** A pulsing block that stands where a section is still loading; callers size it. */
-export default function Skeleton({ style, testID = 'skeleton' }: SkeletonProps) {
+function Skeleton({ style, testID = 'skeleton' }: SkeletonProps) {
   return (
     <PulseView
       testID={testID}

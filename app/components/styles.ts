@@ -18,5 +18,3 @@ export const styles = StyleSheet.create({
         elevation: 5,
       },
 });
-
-export default styles;

@@ -39,5 +39,3 @@ export function useChainsAndTokens() {
   const lookups = useMemo(() => chainTokenLookups(chainsAndTokens), [chainsAndTokens]);
   return { chainsAndTokens, refetch, ...lookups };
 }
-
-export type UseChainsAndTokens = ReturnType<typeof useChainsAndTokens>;

@@ -28,5 +28,3 @@ export function useKeyboardAutoHeight() {
   const fillHeightElement = <View testID="keyboard-fill" style={{ width: 1, height }} />;
   return { fillHeightElement };
 }
-
-export default useKeyboardAutoHeight;

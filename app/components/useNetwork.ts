@@ -13,5 +13,3 @@ export function useNetwork() {
   }, []);
   return { onIsNetworkConnected };
 }
-
-export default useNetwork;

@@ -5,10 +5,6 @@ import AppI18n from './appI18nInstance';
 import { changComponentsLocaleLanguage } from './componentsLocale';
 import { applyLanguageChoice } from './languageChoice';
 
-export { getDeviceLanguage } from './deviceLanguage';
-export { customPluralResolver, CUSTOM_PLURAL } from './customPlural';
-export { DICTIONARY_LANGUAGES, type TranslationDictionary } from './appI18nInstance';
-
 /**
  * Moves from the device language to the stored choice once storage answers. Nothing waits
  * for it; a failure leaves the device language in force.

@@ -22,9 +22,6 @@ const loaders: Readonly<Record<string, () => Promise<DictionaryModule>>> = {
   ja: () => import('./locales/ja.json'),
 };
 
-/** The languages with a dictionary of their own. */
-export const DICTIONARY_LANGUAGES: readonly string[] = ['en', ...Object.keys(loaders)];
-
 const dictionaryOf = (loaded: DictionaryModule): TranslationDictionary =>
   'default' in loaded && typeof loaded.default === 'object'
     ? (loaded.default as TranslationDictionary)

@@ -4,8 +4,6 @@ import './AppI18n';
 import AppI18n from './appI18nInstance';
 import { applyLanguageChoice } from './languageChoice';
 
-export { changComponentsLocaleLanguage } from './componentsLocale';
-
 export interface LanguageOption {
   label: string;
   value: string;
@@ -51,5 +49,3 @@ export function useI18nUtil(): I18nUtil {
 
   return { langList, currentLang, changeCurrentLanguage, languageLabel };
 }
-
-export default useI18nUtil;

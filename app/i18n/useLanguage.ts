@@ -45,5 +45,3 @@ export function getNoHookLanguage(): NoHookLanguage {
     isJaLang: lang === 'ja',
   };
 }
-
-export default useLanguage;

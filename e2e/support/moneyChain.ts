@@ -16,10 +16,6 @@ export const amountIn = (text: string): Decimal => {
   return new Decimal(found[1]!.replace(/,/g, ''));
 };
 
-/** Every amount drawn in a text, in order. */
-export const amountsIn = (text: string): Decimal[] =>
-  [...text.matchAll(/(\d[\d,]*(?:\.\d+)?)/g)].map((m) => new Decimal(m[1]!.replace(/,/g, '')));
-
 export const drawnAmount = async (page: Page, testId: string): Promise<Decimal> =>
   amountIn(await page.getByTestId(testId).first().innerText());
 

@@ -3,9 +3,9 @@
  * such as "bg-app-dark", "text-primary-500" or "font-noto400" resolve against these.
  */
 import { appFonts, type FontStyle } from 'app/platform/appFonts';
-import { AppColors, AppScreens } from './themeTokens';
+import { AppColors } from './themeTokens';
 
-export { AppColors, AppScreens };
+export { AppColors };
 
 export type AppFontToken = 'noto300' | 'noto400' | 'noto500' | 'noto600' | 'noto700';
 
@@ -27,21 +27,7 @@ export const AppFontWeights: Record<AppFontToken, 300 | 400 | 500 | 600 | 700> =
   noto700: 700,
 };
 
-/** Width of the design drawings; lengths are scaled from it to the real window. */
-export const DESIGN_WIDTH = 750;
-
-export const AppTheme = {
-  darkMode: 'class',
-  screens: AppScreens,
-  colors: AppColors,
-  fontFamily: AppFontFamilies,
-  fontWeights: AppFontWeights,
-  designWidth: DESIGN_WIDTH,
-} as const;
-
 /** The style record of a font token: its NotoSans face, as the platform draws it. */
 export function appFont(token: AppFontToken): FontStyle {
   return appFonts.styleOf(AppFontFamilies[token], AppFontWeights[token]);
 }
-
-export default AppTheme;

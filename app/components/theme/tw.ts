@@ -24,5 +24,3 @@ export const tw = create({
     }),
   ],
 });
-
-export default tw;

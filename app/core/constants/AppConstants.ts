@@ -52,6 +52,7 @@ const siteHost = /^https?:\/\/([^/:?#]+)/i.exec(site)?.[1] ?? 'localhost';
 export const APP_QIV_TERMS_URL = `${site}${SITE_PAGES.termsOfService}`;
 export const APP_QIV_PRIVACY_URL = `${site}${SITE_PAGES.privacyPolicy}`;
 export const APP_QIV_PAY_WALLET_URL = `${site}${SITE_PAGES.qivPayUserAgreement}`;
+/** The wallet settings' name for the same terms document. @alias */
 export const APP_TERMS_PDF_URL = APP_QIV_TERMS_URL;
 export const APP_EPS_TERMS_URL = `${site}${SITE_PAGES.supplierTerms}`;
 /** Base of the remote picture store; paths such as "/images/credit-card-support.png" follow. */

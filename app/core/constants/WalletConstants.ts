@@ -119,19 +119,6 @@ export const walletStorePage = (name: string, ios = isIOS()): string | undefined
   return (ios ? pages?.ios : pages?.android) || undefined;
 };
 
-export const WalletConstants = {
-  ADDRESSTYPE,
-  ZERO_ADDRESS,
-  Chains,
-  WALLETS,
-  WALLET_EVM_LIST,
-  WALLET_ICONS,
-  WALLET_EVM_MOBILELINKS,
-  WALLET_EVM_DEEPLINKS,
-  WALLET_APP_DOWNLOAD_LINKS,
-  addressTypeOptions,
-} as const;
-
 /** The progress record of one wallet task, owned by the task's hook while its sheet is shown. */
 export type WalletConnectionState = {
   state: WalletState;

@@ -112,7 +112,6 @@ export type LoadingHolders = ReturnType<typeof createLoadingHolders>;
 export const loadingHolders = createLoadingHolders();
 
 export const holdLoading = loadingHolders.hold;
-export const withLoading = loadingHolders.withLoading;
 
 /**
  * While mounted, the bare open and close events of the bus drive the shared holder. Like every

@@ -31,7 +31,3 @@ export function onInitArray(count: number): number[] {
   const length = Math.max(0, Math.floor(Number(count) || 0));
   return Array.from({ length }, (_, index) => index + 1);
 }
-
-export function isString(value: unknown): value is string {
-  return typeof value === 'string';
-}

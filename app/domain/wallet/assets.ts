@@ -2,17 +2,9 @@
 // and the payment choices alike: one record per token, with its share on each network.
 import { isRecordReply } from 'app/core/api/outcome';
 import { readMoney, readRecords } from 'app/core/api/replyValues';
-import type {
-  ChainToken,
-  DepositAddressReply,
-  NetworkAsset,
-  WalletAsset,
-} from 'app/core/api/types/payment';
+import type { ChainToken, NetworkAsset, WalletAsset } from 'app/core/api/types/payment';
 
 export type { ChainToken, NetworkAsset, WalletAsset };
-
-/** The user's own deposit address for one token on one network, as the server issued it. */
-export type DepositAddress = Required<Pick<DepositAddressReply, 'address'>>;
 
 /** A token's networks; the server may leave the list out. */
 export const networksOf = (asset: Pick<WalletAsset, 'network_assets'>): NetworkAsset[] =>

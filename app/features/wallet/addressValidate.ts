@@ -137,8 +137,6 @@ export function web3AddressValidate(network: string, address: string): boolean {
   }
 }
 
-export default web3AddressValidate;
-
 /** The add screen's check state of the typed address. */
 export type AddressCheck = 'PASS' | 'ILLEGAL' | 'REQUIRED';
 

@@ -1,6 +1,4 @@
 // The wallet feature's public face: the only module of this folder that other folders import.
-export { walletFeature } from './feature';
-
 // Lent to the rest of the app.
 export {
   useWalletAgree,

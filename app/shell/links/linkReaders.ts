@@ -26,7 +26,7 @@ const ID = /^\d{1,20}$/;
 export const id = form((v) => ID.test(v), asText);
 /** An id the screen hands to the server as a number. */
 export const numberId = form((v) => ID.test(v), Number);
-/** A time in seconds or milliseconds. */
+/** A time in seconds or milliseconds: read like a numeric id. @alias */
 export const time = numberId;
 export const code = form((v) => /^[A-Za-z0-9_-]{1,64}$/.test(v), asText);
 export const flag: Read<boolean> = (v) =>

@@ -116,5 +116,3 @@ export const QivRouter = {
   toOrderPayBalance: (params: OrderPayBalanceParams, replace?: boolean) =>
     toPayScreen('OrderPayBalance')(params, replace),
 };
-
-export default QivRouter;

@@ -34,5 +34,3 @@ export function AppLoading() {
     </Modal>
   );
 }
-
-export default AppLoading;

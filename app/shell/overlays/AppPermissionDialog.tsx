@@ -56,5 +56,3 @@ export function AppPermissionDialog() {
     />
   );
 }
-
-export default AppPermissionDialog;

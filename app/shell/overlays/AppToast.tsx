@@ -72,5 +72,3 @@ export function AppToast() {
     </Modal>
   );
 }
-
-export default AppToast;

@@ -81,5 +81,3 @@ export function RequestPermissionDialog({
     </Modal>
   );
 }
-
-export default RequestPermissionDialog;

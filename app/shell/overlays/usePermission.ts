@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { fileSaver } from 'app/platform/fileSaver';
 import { logger } from 'app/core/log/logger';
 
@@ -18,9 +16,3 @@ export async function requestPhotoPermission(): Promise<boolean> {
     return false;
   }
 }
-
-export function usePermission() {
-  return { requestPhotoPermission: useCallback(() => requestPhotoPermission(), []) };
-}
-
-export default usePermission;

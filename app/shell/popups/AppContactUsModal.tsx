@@ -49,5 +49,3 @@ export function AppContactUsModal({ onCancel }: { onCancel: () => void }) {
 const styles = StyleSheet.create({
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E7E7E7' },
 });
-
-export default AppContactUsModal;

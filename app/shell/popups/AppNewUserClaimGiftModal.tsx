@@ -48,5 +48,3 @@ export function AppNewUserClaimGiftModal({ open, onCancel }: GiftModalProps) {
     </GiftBannerPopup>
   );
 }
-
-export default AppNewUserClaimGiftModal;

@@ -110,5 +110,3 @@ export function AppQueuePopupModal() {
     </>
   );
 }
-
-export default AppQueuePopupModal;

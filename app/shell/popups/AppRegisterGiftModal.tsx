@@ -55,5 +55,3 @@ export function AppRegisterGiftModal({ open, onCancel }: GiftModalProps) {
     </GiftBannerPopup>
   );
 }
-
-export default AppRegisterGiftModal;

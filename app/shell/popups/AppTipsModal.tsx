@@ -127,5 +127,3 @@ export function AppTipsModal({
 const styles = StyleSheet.create({
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E7E7E7' },
 });
-
-export default AppTipsModal;

@@ -108,5 +108,3 @@ export function AppUpgradeModal({ open, onClose }: AppUpgradeModalProps) {
     </CentredPopup>
   );
 }
-
-export default AppUpgradeModal;

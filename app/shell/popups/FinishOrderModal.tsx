@@ -142,5 +142,3 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
   },
 });
-
-export default FinishOrderModal;

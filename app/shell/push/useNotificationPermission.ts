@@ -15,7 +15,3 @@ export async function handleNotificationPermission(onDenied?: () => void): Promi
   onDenied?.();
   return false;
 }
-
-export function useNotificationPermission() {
-  return { checkNotificationPermission, handleNotificationPermission };
-}

@@ -51,7 +51,7 @@ function FrameHeader({
 }
 
 /** The titled frame of a sheet: a header with the close icon over a scrolling body. */
-export default function AppBottomHeaderModal({
+function AppBottomHeaderModal({
   title,
   onDismiss,
   bodyStyle,
@@ -95,7 +95,7 @@ export interface AppLightModalHeaderProps {
  * The light frame: a shorter bold header over content that sets its own size and background.
  * Exported as `AppModalHeader` beside the titled frame, as its users know it.
  */
-export function AppLightModalHeader({
+function AppLightModalHeader({
   title,
   headerStyle,
   onDismiss,

@@ -59,7 +59,7 @@ function renderRow<K extends SheetKey>(
  * The one place where keyed bottom sheets are drawn: a main layer and, above it, a sub layer,
  * each opened by its bus event. A second open on a layer replaces its sheet at once.
  */
-export default function AppBottomModal() {
+function AppBottomModal() {
   const { t } = useLanguage();
   const [main, setMain] = useState<LayerState>(IDLE);
   const [sub, setSub] = useState<LayerState>(IDLE);

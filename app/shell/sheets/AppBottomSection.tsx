@@ -187,5 +187,3 @@ export function AppBottomSection({
     </BottomSheetModal>
   );
 }
-
-export default AppBottomSection;

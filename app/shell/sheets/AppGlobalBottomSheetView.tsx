@@ -86,5 +86,3 @@ export function AppGlobalBottomSheetView() {
     </BottomSheetModal>
   );
 }
-
-export default AppGlobalBottomSheetView;

@@ -11,7 +11,7 @@ export interface AppInfoModalProps {
 }
 
 /** A title over a text, such as the card-fee note. */
-export function AppInfoModal({ params, onDismiss, style }: AppInfoModalProps) {
+function AppInfoModal({ params, onDismiss, style }: AppInfoModalProps) {
   const { title = '', content = '' } = params ?? {};
   return (
     <View testID="app-info-modal" style={[tw`bg-white rounded-2xl px-4 pb-6`, style]}>

@@ -10,7 +10,7 @@ export interface AppInfoTipsModalProps {
 }
 
 /** A title over free content, such as a members-only rate's description. */
-export function AppInfoTipsModal({ title, body, onDismiss }: AppInfoTipsModalProps) {
+function AppInfoTipsModal({ title, body, onDismiss }: AppInfoTipsModalProps) {
   return (
     <AppModalHeader title={title} onDismiss={onDismiss} headerStyle="border-b-[0.5px] border-line">
       <AppSafeView edges={['bottom']} style="bg-white">

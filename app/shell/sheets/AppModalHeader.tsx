@@ -33,5 +33,3 @@ export function AppModalHeader({ title, style, onDismiss }: AppModalHeaderProps)
     </View>
   );
 }
-
-export default AppModalHeader;

@@ -20,12 +20,7 @@ export interface AppSelectWrapProps<V = unknown> {
 }
 
 /** A single choice from a list, confirmed with a button. */
-export function AppSelectWrap<V>({
-  dataList = [],
-  value,
-  onSelect,
-  onDismiss,
-}: AppSelectWrapProps<V>) {
+function AppSelectWrap<V>({ dataList = [], value, onSelect, onDismiss }: AppSelectWrapProps<V>) {
   const { t } = useLanguage();
   const [choice, setChoice] = useState<V | undefined>(value);
 

@@ -38,5 +38,3 @@ export function AppSheetClose({ onPress, style, testID = 'sheet-close' }: AppShe
     </TouchableOpacity>
   );
 }
-
-export default AppSheetClose;

@@ -17,7 +17,7 @@ export interface PrimeSelectWheelProps<V = unknown> {
 }
 
 /** A single choice on a wheel of five rows, with cancel and confirm above it. */
-export function PrimeSelectWheel<V>({
+function PrimeSelectWheel<V>({
   dataList = [],
   value,
   onSelect,

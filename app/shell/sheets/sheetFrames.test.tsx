@@ -5,8 +5,8 @@ import { AppCloseBottomSheetModal, AppOpenBottomSheetModal } from 'app/core/even
 import { AppBottomSection, snapHeightToPixels } from 'app/shell/sheets/AppBottomSection';
 import { AppGlobalBottomSheetView } from 'app/shell/sheets/AppGlobalBottomSheetView';
 import { AppModalHeader } from 'app/shell/sheets/AppModalHeader';
-import { AppSelectWrap } from 'app/shell/sheets/AppSelectWrap';
-import { PrimeSelectWheel } from 'app/shell/sheets/PrimeSelectWheel';
+import AppSelectWrap from 'app/shell/sheets/AppSelectWrap';
+import PrimeSelectWheel from 'app/shell/sheets/PrimeSelectWheel';
 
 const GENDERS = [
   { label: 'Mr', value: 'M' },

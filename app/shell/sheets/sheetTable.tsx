@@ -14,13 +14,7 @@ const PrimeSelectWheel = lazySheet(() => import('app/shell/sheets/PrimeSelectWhe
 const AppInfoTipsModal = lazySheet(() => import('app/shell/sheets/AppInfoTipsModal'));
 const AppInfoModal = lazySheet(() => import('app/shell/sheets/AppInfoModal'));
 
-export type {
-  SheetContext,
-  SheetEntry,
-  SheetFrame,
-  SheetRecord,
-  SheetTable,
-} from 'app/shell/sheets/sheetEntry';
+export type { SheetTable } from 'app/shell/sheets/sheetEntry';
 
 declare module 'app/core/events/modalParams' {
   interface SheetParamList {

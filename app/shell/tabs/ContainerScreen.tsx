@@ -9,7 +9,7 @@ import { featureTables } from 'app/shell/features/registry';
 import CustomTabBar from './CustomTabBar';
 import { BUILT_IN_TABS } from './tabEntries';
 
-export const MainTab = createBottomTabNavigator<MainTabParamList>();
+const MainTab = createBottomTabNavigator<MainTabParamList>();
 
 // The bar draws its own pictures; the navigator's default glyph is never shown.
 const noIcon = () => null;

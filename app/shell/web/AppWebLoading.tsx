@@ -21,5 +21,3 @@ export function AppWebLoading({ theme = 'light' }: AppWebLoadingProps) {
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default AppWebLoading;

@@ -21,5 +21,3 @@ export async function onOpenLink(appLink: string, webAddress: string): Promise<v
 export function useCommonUrl() {
   return useMemo(() => ({ onParseLink, onOpenLink }), []);
 }
-
-export default useCommonUrl;

@@ -10,5 +10,3 @@ export function useH5Call(onResponse?: (granted: boolean) => void) {
   );
   return { onCallApp: call };
 }
-
-export default useH5Call;

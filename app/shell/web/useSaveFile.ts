@@ -38,9 +38,3 @@ export async function saveBase64ToGallery(
     showToast(t('pages.account-setting.profile.script.saveFailed'));
   }
 }
-
-export function useSaveFile() {
-  return { saveBase64ToGallery };
-}
-
-export default useSaveFile;

@@ -1,5 +1,5 @@
 // Wire records of the hotel, tailored-travel and cart order operations.
-import type { CancellationPolicy, Loose, Refusable } from './hotel';
+import type { Loose, Refusable } from './hotel';
 import type { Operation } from './operation';
 
 export type OccupancyDetail = {
@@ -175,8 +175,6 @@ export type ListOrdersArgs = {
 };
 
 export type ProductIdArgs = { product_id: number | string };
-
-export type { CancellationPolicy };
 
 type BodyOf<B> = { body?: B };
 type Open = Refusable & Loose;

@@ -43,5 +43,3 @@ export function AppPasswordStrength({ password }: { password: string }) {
     </View>
   );
 }
-
-export default AppPasswordStrength;

@@ -142,5 +142,3 @@ export function AppReferCodeModal({ open, onClose, onSkip, onConfirm }: AppRefer
     </Modal>
   );
 }
-
-export default AppReferCodeModal;

@@ -40,5 +40,3 @@ export function AuthScreenFrame({
     </AppSafeView>
   );
 }
-
-export default AuthScreenFrame;

@@ -44,5 +44,3 @@ export function LightCardFrame({
     </AppSafeView>
   );
 }
-
-export default LightCardFrame;

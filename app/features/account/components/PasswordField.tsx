@@ -63,5 +63,3 @@ export function PasswordField({
     />
   );
 }
-
-export default PasswordField;

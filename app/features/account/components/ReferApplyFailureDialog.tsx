@@ -60,5 +60,3 @@ export function ReferApplyFailureDialog({
     </Modal>
   );
 }
-
-export default ReferApplyFailureDialog;

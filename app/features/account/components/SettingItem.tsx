@@ -46,5 +46,3 @@ export function SettingItem({
     </AppTouchable>
   );
 }
-
-export default SettingItem;

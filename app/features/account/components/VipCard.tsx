@@ -209,5 +209,3 @@ const styles = StyleSheet.create({
   label: { fontSize: fs(22), fontWeight: '300' },
   value: { fontSize: fs(34), fontWeight: '600', marginTop: 2 },
 });
-
-export default VipCard;

@@ -71,5 +71,3 @@ export function useAccurateTimer(seconds: number, onEnd?: () => void) {
 
   return { remaining, isRunning, start };
 }
-
-export default useAccurateTimer;

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { CONFIG } from 'app/core/config/EnvConfig';
 import { store } from 'app/core/store/store';
 import { imagePicker, type PickedImage } from 'app/platform/imagePicker';
@@ -50,14 +48,4 @@ export async function pickImage(address: string = defaultUploadAddress()): Promi
   const reply = await uploadImage(asset, address);
   if (typeof reply?.url !== 'string' || !reply.url) throw new Error('The upload gave no address.');
   return reply.url;
-}
-
-export function useImageUpload(address: string = defaultUploadAddress()) {
-  return useMemo(
-    () => ({
-      pickImage: () => pickImage(address),
-      uploadImage: (asset: PickedImage) => uploadImage(asset, address),
-    }),
-    [address],
-  );
 }

@@ -130,5 +130,3 @@ export function useLogin() {
   }, [methodReads]);
   return { doLoginAccount, googleLogin, checkEmailCode, checkReferCode, lastLoginMethod };
 }
-
-export default useLogin;

@@ -23,9 +23,6 @@ export async function onInitAppLanguage(): Promise<void> {
   }
 }
 
-/** The older name of the load, kept for the start-up callers. */
-export const loadSupportLanguages = onInitAppLanguage;
-
 /**
  * Starts the load once when its owner mounts; at the app's start once the first screen is shown,
  * as nothing on it draws the list (a screen opened later loads at once).

@@ -73,7 +73,3 @@ export const sendEmailCodeOrThrow = async (email: string, scene: EmailCodeScene)
   tellFailure(outcome);
   throw outcome.kind === 'failed' ? outcome.error : new Error(outcome.reason);
 };
-
-export const ValidatorUtil = { checkEmail, checkPhone, checkPassword, onSendEmailCode };
-
-export default ValidatorUtil;

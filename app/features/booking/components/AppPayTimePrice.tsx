@@ -38,5 +38,3 @@ export function AppPayTimePrice({ time, price, style, token, unit }: AppPayTimeP
     </View>
   );
 }
-
-export default AppPayTimePrice;

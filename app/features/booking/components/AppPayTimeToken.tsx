@@ -53,5 +53,3 @@ export function AppPayTimeToken({
     </View>
   );
 }
-
-export default AppPayTimeToken;

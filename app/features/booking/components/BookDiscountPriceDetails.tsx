@@ -291,5 +291,3 @@ export function BookDiscountPriceDetails({ params }: BookDiscountPriceDetailsPro
     </View>
   );
 }
-
-export default BookDiscountPriceDetails;

@@ -74,5 +74,3 @@ export function HotelCancellation({
     </AppTouchable>
   );
 }
-
-export default HotelCancellation;

@@ -64,5 +64,3 @@ export function HotelOnRequest({ plan, style, testID = 'hotel-on-request' }: Hot
     </AppTouchable>
   );
 }
-
-export default HotelOnRequest;

@@ -33,5 +33,3 @@ export function LinearHeaderContent({
     </LinearGradient>
   );
 }
-
-export default LinearHeaderContent;

@@ -30,5 +30,3 @@ export function OrderCanGetPoint({ point, style }: OrderCanGetPointProps) {
     </View>
   );
 }
-
-export default OrderCanGetPoint;

@@ -73,5 +73,3 @@ export function OrderConfirmRoomItem({ onSelectGuest, ...props }: OrderConfirmRo
     />
   );
 }
-
-export default OrderConfirmRoomItem;

@@ -28,5 +28,3 @@ export function OrderPaymentLabel({
     </View>
   );
 }
-
-export default OrderPaymentLabel;

@@ -416,5 +416,3 @@ export function PayMethodCards({ screen, getTokenIcon }: PayMethodCardsProps) {
     </View>
   );
 }
-
-export default PayMethodCards;

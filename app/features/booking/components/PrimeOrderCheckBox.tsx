@@ -51,5 +51,3 @@ export function PrimeOrderCheckBox({
     </AppTouchable>
   );
 }
-
-export default PrimeOrderCheckBox;

@@ -121,5 +121,3 @@ export function SelectCouponItem({
     </View>
   );
 }
-
-export default SelectCouponItem;

@@ -160,5 +160,3 @@ export function TailoredOrderPrice({ orderInfo }: TailoredOrderPriceProps) {
     </View>
   );
 }
-
-export default TailoredOrderPrice;

@@ -34,8 +34,6 @@ export const REFRESH_HOLD_MS = 2000;
 /** The pause between a bed choice and its confirmation. */
 export const BED_CONFIRM_DELAY_MS = 100;
 
-export type UseOrderConfirm = ReturnType<typeof useOrderConfirm>;
-
 export function useOrderConfirm(
   room: Loose | undefined,
   plan: Loose | undefined,

@@ -202,7 +202,3 @@ export function contactFromAccountHolder(
     tel_code: fillPhone && !codePicked && guest.tel_code ? guest.tel_code : contact.tel_code,
   };
 }
-
-/** The account holder among the saved guests, if any. */
-export const accountHolderOf = (guests: SavedGuest[]): SavedGuest | undefined =>
-  guests.find((g) => g.myself === true);

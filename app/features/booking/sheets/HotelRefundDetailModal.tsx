@@ -15,8 +15,6 @@ import {
 } from '../cancellations';
 import { useCancellations } from '../hooks/useCancellations';
 
-export { useCancellations } from '../hooks/useCancellations';
-
 export interface HotelRefundDetailModalProps {
   cancellations?: CancellationPolicy[];
   price?: number | string;

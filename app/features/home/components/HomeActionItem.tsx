@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: 0, right: 0 },
 });
-
-export default HomeActionItem;

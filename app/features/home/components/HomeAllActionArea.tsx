@@ -9,7 +9,7 @@ import { useHomeActionLists } from '../hooks/useHomeActionLists';
 import { HomeActionGrid } from './HomeActionGrid';
 
 /** The all-services sheet's content: every service, then those still to come. */
-export function HomeAllActionArea({
+function HomeAllActionArea({
   onPressAction,
 }: {
   onPressAction: (item: AppHomeActionItem) => void;

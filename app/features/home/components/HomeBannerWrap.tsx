@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   picture: { ...placeholderStyles.bannerPicture, width: '100%', height: '100%' },
   marks: { alignItems: 'center', marginTop: BANNER_MARKS_GAP },
 });
-
-export default HomeBannerWrap;

@@ -34,5 +34,3 @@ export function HomeHeaderArea() {
     />
   );
 }
-
-export default HomeHeaderArea;

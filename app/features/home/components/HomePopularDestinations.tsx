@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   link: { color: '#BDBDBD', fontSize: 13 },
   scroll: { paddingHorizontal: wp(30), gap: wp(20) },
 });
-
-export default HomePopularDestinations;

@@ -165,5 +165,3 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
     </View>
   );
 }
-
-export default HomeHotelItem;

@@ -50,5 +50,3 @@ export function AppLinearBtn({
     </Pressable>
   );
 }
-
-export default AppLinearBtn;

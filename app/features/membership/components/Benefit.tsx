@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   description: { ...appFont('noto500'), fontSize: 0.6875 * REM },
   picture: { width: wp(120), height: wp(120), marginLeft: wp(62) },
 });
-
-export default Benefit;

@@ -233,5 +233,3 @@ const styles = StyleSheet.create({
   inviteCount: { ...appFont('noto400'), fontSize: 13, color: '#5A5A5F' },
   inviteArrow: { width: wp(24), height: wp(24), marginLeft: wp(8) },
 });
-
-export default Carousel;

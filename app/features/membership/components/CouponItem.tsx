@@ -128,5 +128,3 @@ export const CouponItem = memo(function CouponItem({ item }: { item: Coupon }) {
     </View>
   );
 });
-
-export default CouponItem;

@@ -71,5 +71,3 @@ export function CouponList({ items, order }: { items: Coupon[]; order: string })
     />
   );
 }
-
-export default CouponList;

@@ -105,5 +105,3 @@ export function CouponRedeemCodeInput({
     </View>
   );
 }
-
-export default CouponRedeemCodeInput;

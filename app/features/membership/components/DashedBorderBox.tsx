@@ -36,5 +36,3 @@ export function DashedBorderBox({
     </View>
   );
 }
-
-export default DashedBorderBox;

@@ -80,4 +80,3 @@ function MessageItemImpl({ item }: { item: NotificationMessage }) {
 }
 
 export const MessageItem = memo(MessageItemImpl);
-export default MessageItem;

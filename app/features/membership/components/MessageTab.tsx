@@ -120,5 +120,3 @@ export function MessageTab({ category, showPageTitle = true, testID }: MessageTa
     </View>
   );
 }
-
-export default MessageTab;

@@ -73,5 +73,3 @@ export function MessageTabView({ type }: { type?: number }) {
     />
   );
 }
-
-export default MessageTabView;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   copy: { height: 48, alignItems: 'center', justifyContent: 'center' },
   copyText: { ...appFont('noto500'), fontSize: 16, color: '#F03278E5' },
 });
-
-export default ShareModal;

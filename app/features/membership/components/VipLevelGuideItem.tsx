@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7 },
   lineText: { ...appFont('noto400'), fontSize: 13, lineHeight: 20, flex: 1, paddingBottom: 16 },
 });
-
-export default VipLevelGuideItem;

@@ -6,7 +6,6 @@ import { getMonthMatrix } from 'app/domain/calendar/monthGrid';
 export type DayText = string;
 export type FilterTab = 'Week' | 'Month' | 'Year';
 export type DayRange = { start: DayText; end: DayText };
-export type DaySelection = { start: DayText; end: DayText };
 
 const DAY = 'YYYY-MM-DD';
 export const FIRST_YEAR = 2024;

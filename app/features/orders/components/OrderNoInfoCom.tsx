@@ -95,5 +95,3 @@ export function OrderNoInfoCom({ orderInfo }: OrderNoInfoComProps) {
     </View>
   );
 }
-
-export default OrderNoInfoCom;

@@ -19,5 +19,3 @@ export function AppEmpty({ style }: { style?: StyleProp<ViewStyle> }) {
     </View>
   );
 }
-
-export default AppEmpty;

@@ -98,5 +98,3 @@ export function PrimeDesBody() {
     </View>
   );
 }
-
-export default PrimeDesBody;

@@ -41,5 +41,3 @@ export function PrimeFilterChip<T>({
     </AppTouchable>
   );
 }
-
-export default PrimeFilterChip;

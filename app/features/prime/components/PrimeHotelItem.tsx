@@ -190,5 +190,3 @@ const styles = StyleSheet.create({
   },
   groupName: { ...tw`ml-[3px] text-[10px] text-white`, maxWidth: wp(200) },
 });
-
-export default PrimeHotelItem;

@@ -54,5 +54,3 @@ export function PrimeSearchHotFilter({ value = NONE, onChange, style }: PrimeSea
     </PrimeFilterSection>
   );
 }
-
-export default PrimeSearchHotFilter;

@@ -102,5 +102,3 @@ export function PrimeSearchHotelFilter({
     </View>
   );
 }
-
-export default PrimeSearchHotelFilter;

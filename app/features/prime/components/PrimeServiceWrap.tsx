@@ -27,5 +27,3 @@ export function PrimeServiceWrap() {
     </Marquee>
   );
 }
-
-export default PrimeServiceWrap;

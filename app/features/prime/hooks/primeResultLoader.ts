@@ -103,5 +103,3 @@ export function createPrimeResultLoader(
     cancel: () => sequence.cancel(),
   };
 }
-
-export type PrimeResultLoader = ReturnType<typeof createPrimeResultLoader>;

@@ -42,8 +42,6 @@ type Loose = Record<string, unknown>;
 
 const BOOK_PATH = '/v1/luxury/book';
 
-export type UsePrimeBooking = ReturnType<typeof usePrimeBooking>;
-
 /** The check handles of the form's blocks and its e-mail field, held by the screen. */
 export type PrimeFormChecks = {
   guests: RefObject<BlockCheckHandle | null>;

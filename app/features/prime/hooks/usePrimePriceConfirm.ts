@@ -33,8 +33,6 @@ import {
 type Loose = Record<string, unknown>;
 type Kind = 'entry' | 'refresh' | 'coupon';
 
-export type UsePrimePriceConfirm = ReturnType<typeof usePrimePriceConfirm>;
-
 /** Words for a confirmation the form cannot use; a refusal was worded by the client already. */
 function tellUnusable(outcome: ServerOutcome<unknown>): void {
   if (outcome.kind === 'failed') tellFailure(outcome);

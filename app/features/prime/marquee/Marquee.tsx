@@ -16,7 +16,6 @@ import {
   type MotionDriver,
   type MotionSchedule,
   type ScrollSettings,
-  type StepSettings,
 } from './marqueeSchedule';
 
 export type MarqueeDirection = 'horizontal' | 'vertical';
@@ -288,6 +287,3 @@ export function Marquee({ children, type, ...settings }: MarqueeProps) {
   if (type === undefined || type === 'swipe') return <StepCarousel {...settings} list={list} />;
   return <ScrollCarousel {...settings} list={list} />;
 }
-
-export type { StepSettings };
-export default Marquee;

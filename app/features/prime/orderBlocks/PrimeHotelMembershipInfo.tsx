@@ -106,5 +106,3 @@ export function PrimeHotelMembershipInfo({
     </View>
   );
 }
-
-export default PrimeHotelMembershipInfo;

@@ -146,5 +146,3 @@ export function PrimeOrderConfirmGuestInfoItem({
     />
   );
 }
-
-export default PrimeOrderConfirmGuestInfoItem;

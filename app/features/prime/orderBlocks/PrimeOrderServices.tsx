@@ -133,5 +133,3 @@ export function PrimeOrderServices({ confirm }: PrimeOrderServicesProps) {
     </View>
   );
 }
-
-export default PrimeOrderServices;

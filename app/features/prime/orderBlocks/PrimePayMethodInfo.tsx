@@ -250,5 +250,3 @@ export function PrimePayMethodInfo({
     </View>
   );
 }
-
-export default PrimePayMethodInfo;

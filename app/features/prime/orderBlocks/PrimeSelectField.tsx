@@ -121,5 +121,3 @@ export function PrimeSelectField<V>({
     </View>
   );
 }
-
-export default PrimeSelectField;

@@ -7,7 +7,7 @@ import { EmitModal } from 'app/core/enums/AppEnums';
 import * as AppService from 'app/core/events/AppService';
 import { store } from 'app/core/store/store';
 import type { PlanInterest, PlanPromotion } from 'app/domain/hotel/hotelRecords';
-import { AppSelectWrap } from 'app/shell/sheets/AppSelectWrap';
+import AppSelectWrap from 'app/shell/sheets/AppSelectWrap';
 
 import { PrimeMembershipTips } from './PrimeMembershipTips';
 import { PrimeHotelMembershipInfo, type BlockCheckHandle } from './PrimeHotelMembershipInfo';

@@ -14,9 +14,7 @@ import { getSelectedIcon } from 'app/core/utils/texts';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { AppSheetClose } from 'app/shell/sheets/AppSheetClose';
 
-import { PrimeSearchSortOptions, shownSortOptions } from './PrimeSearchSort.rules';
-
-export { PrimeSearchSortOptions };
+import { shownSortOptions } from './PrimeSearchSort.rules';
 
 export interface PrimeSearchSortProps {
   style?: StyleProp<ViewStyle>;

@@ -182,5 +182,3 @@ export function AppBookNow({
     </View>
   );
 }
-
-export default AppBookNow;

@@ -55,5 +55,3 @@ export function AppHighlightText({
     </Text>
   );
 }
-
-export default AppHighlightText;

@@ -316,5 +316,3 @@ function MovingSlider({
     </View>
   );
 }
-
-export default AppSlider;

@@ -69,5 +69,3 @@ export function BookPopularPlace({ onClose, isPrime = false }: BookPopularPlaceP
     </View>
   );
 }
-
-export default BookPopularPlace;

@@ -90,5 +90,3 @@ export function BookRoomButton({
     </View>
   );
 }
-
-export default BookRoomButton;

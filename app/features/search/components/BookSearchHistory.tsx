@@ -84,5 +84,3 @@ export function BookSearchHistory({ place, onClose, isPrime = false }: BookSearc
     </View>
   );
 }
-
-export default BookSearchHistory;

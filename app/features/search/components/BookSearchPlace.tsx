@@ -85,5 +85,3 @@ export function BookSearchPlace({
     </View>
   );
 }
-
-export default BookSearchPlace;

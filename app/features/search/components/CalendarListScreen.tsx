@@ -188,5 +188,3 @@ export function CalendarListScreen({ visible, onUpdate }: CalendarListScreenProp
     </View>
   );
 }
-
-export default CalendarListScreen;

@@ -4,5 +4,3 @@ import { CalendarListScreen, type CalendarListScreenProps } from './CalendarList
 export function CalendarScreen({ visible, onUpdate }: CalendarListScreenProps) {
   return <CalendarListScreen visible={visible} onUpdate={onUpdate} />;
 }
-
-export default CalendarScreen;

@@ -127,5 +127,3 @@ export function CurrentLocationSearch({
     </View>
   );
 }
-
-export default CurrentLocationSearch;

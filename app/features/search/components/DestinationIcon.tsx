@@ -60,5 +60,3 @@ export function DestinationIcon({ name, size = 18 }: { name: IconName; size?: nu
     </Svg>
   );
 }
-
-export default DestinationIcon;

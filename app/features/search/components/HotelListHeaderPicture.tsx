@@ -98,5 +98,3 @@ export function HotelListHeaderPicture() {
     </View>
   );
 }
-
-export default HotelListHeaderPicture;

@@ -161,5 +161,3 @@ export function createResultLoader(
     cancel: () => sequence.cancel(),
   };
 }
-
-export type ResultLoader = ReturnType<typeof createResultLoader>;

@@ -80,5 +80,3 @@ export function useLocation({ onPermissionBlocked }: UseLocationOptions = {}) {
 
   return { location, isLoading, checkAndRequestPermission, getLocation, listenPermissionChange };
 }
-
-export default useLocation;

@@ -2,11 +2,7 @@
 // sheet and the hotel page read them. The wire forms live with the server interface; this is
 // the feature's one name for each of them.
 export type {
-  AppliedCoupon,
-  DiscountLabel,
-  ExtraDiscount,
   HotelIdsSearchRequest,
-  HotelLowestPrice,
   HotelSearchFilterOptions,
   HotelSearchItem,
   HotelSearchReply,

@@ -7,8 +7,6 @@ import { tw } from 'app/components/theme/tw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { childAgeText, childYearOptions } from './childYearOptions';
 
-export { childYearOptions, childYearOptionsLanguageMap } from './childYearOptions';
-
 export interface HomeBookChildYearProps {
   visible: boolean;
   /** The age value to start at. */

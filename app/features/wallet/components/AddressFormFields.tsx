@@ -31,8 +31,6 @@ const LOOKS = {
   },
 } as const;
 
-export const captionStyle = (look: AddressFormLook) => LOOKS[look].caption;
-
 export interface ChoiceFieldProps {
   look: AddressFormLook;
   label: string;

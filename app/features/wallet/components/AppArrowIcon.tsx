@@ -55,5 +55,3 @@ export function AppArrowIcon({
     </Pressable>
   );
 }
-
-export default AppArrowIcon;

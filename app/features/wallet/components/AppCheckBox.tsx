@@ -50,5 +50,3 @@ export function AppCheckBox({ checked, style, testID = 'app-check-box' }: AppChe
     </Svg>
   );
 }
-
-export default AppCheckBox;

@@ -83,5 +83,3 @@ export function YearMonthPicker({
     </View>
   );
 }
-
-export default YearMonthPicker;

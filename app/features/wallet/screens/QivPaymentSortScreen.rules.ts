@@ -65,10 +65,3 @@ export const BODY_PADDING = 12;
 
 /** The open body's height in design units. */
 export const bodyHeight = (count: number) => count * ROW_HEIGHT + BODY_PADDING;
-
-/** The body's opacity at a point of the open/close run: still hidden in its first half. */
-export const bodyOpacity = (progress: number) =>
-  progress <= 0.5 ? 0 : Math.min(1, (progress - 0.5) * 2);
-
-/** The chevron's turn in degrees: right while closed, down while open. */
-export const chevronAngle = (progress: number) => 90 + 90 * progress;

@@ -120,5 +120,3 @@ export function usePayMethodChoice({ orderId, balance, paymentType }: PayMethodC
     retryMethods: methodsLoad.retry,
   };
 }
-
-export type PayMethodChoice = ReturnType<typeof usePayMethodChoice>;

@@ -131,5 +131,3 @@ export function AppYearMonthDateCalendar({
     </View>
   );
 }
-
-export default AppYearMonthDateCalendar;

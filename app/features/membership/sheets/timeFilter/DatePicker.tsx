@@ -126,5 +126,3 @@ export function DatePicker({
     </View>
   );
 }
-
-export default DatePicker;
