@@ -15,6 +15,8 @@ import { findItemImg, openBodyLink, toViewDetail } from '../hooks/useMessagesUti
 import { formatBody, navigationKeys } from '../screens/messages.rules';
 
 const BODY_STYLE = { fontSize: 12, color: '#FFFFFF4D' };
+/** A light blue that reads on the card's #212121. */
+const BODY_LINK = '#6FA3FF';
 
 /** The date of a message in the device's time zone, in the language's own pattern. */
 const dateOf = (createAt: unknown, pattern: string): string => {
@@ -55,6 +57,7 @@ function MessageItemImpl({ item }: { item: NotificationMessage }) {
             baseStyle={BODY_STYLE}
             contentWidth={WINDOW_WIDTH - wp(164)}
             onLink={openBodyLink}
+            linkColor={BODY_LINK}
           />
         </View>
       </View>
