@@ -142,33 +142,66 @@ const selectedIs = async (page: Page, card: number) => {
   );
 };
 
-type Drag = (page: Page, where: string, dx: number) => Promise<void>;
+type Where = 'vip-card-strip' | 'vip-level-row';
+type Drag = (page: Page, where: Where, dx: number) => Promise<void>;
 
-/** A quick sideways drag with the mouse from the middle of `where`. */
+/**
+ * Where a drag of `dx` starts: on the level row, or on the card window (the strip itself is five
+ * cards wide and moved, so its own middle may lie off the screen).
+ */
+const startOf = async (page: Page, where: Where, dx: number) => {
+  const box =
+    where === 'vip-level-row'
+      ? (await page.getByTestId(where).boundingBox())!
+      : (await page.getByTestId('vip-card-strip').locator('xpath=..').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const left = Math.max(0, box.x);
+  const right = Math.min(viewport.width, box.x + box.width);
+  // Centred on the middle, so that a long drag stays on the screen.
+  return { x: (left + right) / 2 - dx / 2, y: box.y + box.height / 2 };
+};
+
+const STEPS = 8;
+
+/**
+ * A quick sideways drag with the mouse: the browser's own input events, sent together so that a
+ * busy machine does not slow the drag below a swipe's speed.
+ */
 const mouseDrag: Drag = async (page, where, dx) => {
-  const box = (await page.getByTestId(where).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await startOf(page, where, dx);
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', at: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: at,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
+  const sent = [mouse('mousePressed', x)];
+  for (let step = 1; step <= STEPS; step += 1)
+    sent.push(mouse('mouseMoved', x + (dx * step) / STEPS));
+  sent.push(mouse('mouseReleased', x + dx));
+  await Promise.all(sent);
+  await cdp.detach();
 };
 
 /** The same drag with a finger, as a phone's browser reports it. */
 const touchDrag: Drag = async (page, where, dx) => {
-  const box = (await page.getByTestId(where).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await startOf(page, where, dx);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at === undefined ? [] : [{ x: at, y }],
     });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 8; step += 1) await touch('touchMove', x + (dx * step) / 8);
-  await touch('touchEnd');
+  const sent = [touch('touchStart', x)];
+  for (let step = 1; step <= STEPS; step += 1)
+    sent.push(touch('touchMove', x + (dx * step) / STEPS));
+  sent.push(touch('touchEnd'));
+  await Promise.all(sent);
   await cdp.detach();
 };
 

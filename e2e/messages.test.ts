@@ -175,6 +175,13 @@ test('a link in a body opens a foreign page in the browser and an app link not a
         window as unknown as { __qiv: { appLauncher: { opened(): string[] } } }
       ).__qiv.appLauncher.opened(),
     );
+  // The body draws in the app's face, not the browser's serif, and its links read on the card.
+  const looks = await offer.getByText('partner deal').evaluate((link) => {
+    const body = link.closest('[data-testid="message-item-body"]')!;
+    return { font: getComputedStyle(body).fontFamily, link: getComputedStyle(link).color };
+  });
+  assert.match(looks.font, /^"?NotoSans-Regular"?,/);
+  assert.equal(looks.link, 'rgb(111, 163, 255)');
   await offer.getByText('open your wallet').click();
   await offer.getByText('partner deal').click();
   await page.waitForFunction(

@@ -82,8 +82,41 @@ test('the account tab opens My coupons: three lists, the sort, a redeemed code a
   );
   await expectAccessible(page, 'my coupons, active');
 
+  // A ticket is as tall as what it holds, not as the perforation's dashes.
+  const ticket = await page.getByTestId('coupon-item-3106').evaluate((card) => {
+    const top = card.getBoundingClientRect().top;
+    const texts = [...card.querySelectorAll('*')].filter((el) =>
+      [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim() !== ''),
+    );
+    return {
+      height: card.getBoundingClientRect().height,
+      content: Math.max(...texts.map((el) => el.getBoundingClientRect().bottom)) - top,
+    };
+  });
+  assert.ok(ticket.height < 200, `ticket ${ticket.height} px tall`);
+  assert.ok(
+    ticket.height - ticket.content < 40,
+    `content ${ticket.content} of ${ticket.height} px`,
+  );
+
+  // Scrolled down, "Expiring Soon" shows the re-ordered list from its top.
+  const listBox = (await page.getByTestId('coupon-list').boundingBox())!;
+  const topOf = (id: string) =>
+    page.getByTestId(id).evaluate((card) => card.getBoundingClientRect().top);
+  const [firstCard] = await cardIds(page);
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  for (let i = 0; i < 20 && (await topOf(firstCard!)) >= listBox.y - 1; i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await topOf(firstCard!)) < listBox.y, 'the list scrolled');
   await page.getByTestId('coupon-sort').click();
   await page.locator('[data-testid="coupon-sort"][aria-checked="true"]').waitFor();
+  await page.waitForFunction((top) => {
+    const first = document.querySelector('[data-testid="coupon-item-3107"]');
+    const at = first?.getBoundingClientRect().top;
+    return at !== undefined && at >= top - 1 && at < top + 40;
+  }, listBox.y);
   // The ended coupon first, then the two with reminders in the server's order, then the rest.
   assert.deepEqual((await cardIds(page)).slice(0, 3), [
     'coupon-item-3107',

@@ -29,6 +29,7 @@ function HtmlViewImpl({
   contentWidth,
   pictures,
   onLink,
+  linkColor,
 }: HtmlViewProps) {
   const renderersProps = useMemo(
     () =>
@@ -37,13 +38,17 @@ function HtmlViewImpl({
         : RENDERERS_PROPS,
     [onLink],
   );
+  const styles = useMemo(
+    () => (linkColor ? { ...tagsStyles, a: { ...tagsStyles?.a, color: linkColor } } : tagsStyles),
+    [tagsStyles, linkColor],
+  );
   return (
     <View testID={testID}>
       <RenderHtml
         contentWidth={contentWidth ?? WINDOW_WIDTH}
         source={{ html: htmlContent(html) }}
         baseStyle={baseStyle as MixedStyleDeclaration}
-        tagsStyles={tagsStyles as Record<string, MixedStyleDeclaration>}
+        tagsStyles={styles as Record<string, MixedStyleDeclaration>}
         ignoredDomTags={pictures ? IGNORED_BUT_PICTURES : IGNORED}
         domVisitors={DOM_VISITORS}
         renderersProps={renderersProps}

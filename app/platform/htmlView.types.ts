@@ -32,6 +32,8 @@ export interface HtmlViewProps {
    * Without it a link is text that opens nothing.
    */
   onLink?: (href: string) => void;
+  /** Colour of the links' text, so they read on the block's own background. */
+  linkColor?: string;
 }
 
 /** Only a picture from a web address is drawn: no data, file or script address. */

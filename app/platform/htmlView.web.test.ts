@@ -14,3 +14,17 @@ it('drops scripts, handlers, frames, pictures and link targets, and writes the t
   expect(safe).toContain('House rules');
   expect(safe).toMatch(/<p style="padding-top: 8px; font-size: 12px;">Quiet hours<\/p>/);
 });
+
+it('colours the links it keeps, so they read on a dark card', () => {
+  const safe = sanitizeSupplierHtml(
+    '<p>See <a href="https://qiv.example/rules">the rules</a></p>',
+    {},
+    {
+      links: true,
+      linkColor: '#6FA3FF',
+    },
+  );
+  expect(safe).toMatch(
+    /<a href="https:\/\/qiv\.example\/rules" rel="noopener noreferrer" style="color: (rgb\(111, 163, 255\)|#6FA3FF);">the rules<\/a>/i,
+  );
+});

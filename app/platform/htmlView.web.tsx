@@ -3,6 +3,8 @@ import { createElement, memo, useMemo } from 'react';
 
 import { htmlContent } from 'app/core/utils/texts';
 
+import { appFonts } from './appFonts';
+
 import {
   DROPPED_TAGS,
   isSafePictureAddress,
@@ -34,7 +36,12 @@ export type SanitizeOptions = {
   pictures?: boolean;
   /** Keep the links' addresses (DOMPurify still drops script addresses); a press is caught. */
   links?: boolean;
+  /** The links' text colour; the browser's own blue when left out. */
+  linkColor?: string;
 };
+
+/** The app's regular face, as the rest of the app's text draws it (not the browser's serif). */
+const BODY_FONT = appFonts.styleOf('NotoSans-Regular', 400).fontFamily;
 
 export function sanitizeSupplierHtml(
   html: string,
@@ -64,6 +71,7 @@ export function sanitizeSupplierHtml(
   fragment.querySelectorAll<HTMLAnchorElement>('a').forEach((a) => {
     a.removeAttribute('target');
     a.setAttribute('rel', 'noopener noreferrer');
+    if (options.linkColor) a.style.color = options.linkColor;
   });
   for (const [tag, style] of Object.entries(tagsStyles)) {
     fragment.querySelectorAll<HTMLElement>(tag).forEach((el) => {
@@ -85,11 +93,12 @@ function HtmlViewImpl({
   contentWidth,
   pictures,
   onLink,
+  linkColor,
 }: HtmlViewProps) {
   const links = onLink !== undefined;
   const safe = useMemo(
-    () => sanitizeSupplierHtml(html, tagsStyles, { pictures, links }),
-    [html, tagsStyles, pictures, links],
+    () => sanitizeSupplierHtml(html, tagsStyles, { pictures, links, linkColor }),
+    [html, tagsStyles, pictures, links, linkColor],
   );
   // The page never follows a link by itself: the caller is handed the address and decides.
   const onClick = (event: { target: EventTarget | null; preventDefault: () => void }) => {
@@ -107,7 +116,7 @@ function HtmlViewImpl({
       color: baseStyle?.color,
       fontSize: px(baseStyle?.fontSize),
       overflowWrap: 'anywhere',
-      fontFamily: 'inherit',
+      fontFamily: BODY_FONT,
     },
     dangerouslySetInnerHTML: { __html: safe },
   });

@@ -1,6 +1,12 @@
 // The card strip that slides under the level row, with the one swipe that serves both.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { MotionKit } from 'app/platform/motion';
 
@@ -38,9 +44,9 @@ export function StillStrip({
 }: StripProps) {
   const swipe = useSwipe(level, setLevel, cards);
   return (
-    <View testID="vip-swipe-area" {...swipe}>
+    <View testID="vip-swipe-area" style={SWIPE_AREA} {...swipe}>
       {row}
-      <View style={styles.viewport} onLayout={onLayout}>
+      <View style={styles.viewport} pointerEvents="box-only" onLayout={onLayout}>
         <View
           testID="vip-card-strip"
           style={[styles.strip, { transform: [{ translateX: -level * cardWidth }] }]}
@@ -86,9 +92,9 @@ export function MovingStrip({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <View testID="vip-swipe-area" {...swipe}>
+    <View testID="vip-swipe-area" style={SWIPE_AREA} {...swipe}>
       {row}
-      <View style={styles.viewport} onLayout={onLayout}>
+      <View style={styles.viewport} pointerEvents="box-only" onLayout={onLayout}>
         <Animated.View testID="vip-card-strip" style={[styles.strip, slide]}>
           {children}
         </Animated.View>
@@ -96,6 +102,14 @@ export function MovingStrip({
     </View>
   );
 }
+
+// The card window takes the touch itself, not the cards' pictures, which a browser would start
+// to drag away (ending the swipe); nothing on a card is pressed.
+/**
+ * A browser leaves a sideways finger to the page (it scrolls it, or goes back in the history on
+ * a swipe from the edge) unless told the area keeps it; phones ignore the style.
+ */
+const SWIPE_AREA = { touchAction: 'pan-y' } as ViewStyle;
 
 const styles = StyleSheet.create({
   viewport: { width: '100%', overflow: 'hidden' },

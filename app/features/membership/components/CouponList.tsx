@@ -10,6 +10,8 @@ import { firstNotStartedIndex } from '../screens/CouponScreen.rules';
 import { CouponItem } from './CouponItem';
 
 const DIVIDER = '#4b4b4b';
+/** The divider's words: a grey that reads on the screen's #181818 (the dashes may be dimmer). */
+const DIVIDER_TEXT = [tw`mx-2 text-[10px]`, { color: '#8C8C8C' }];
 const LINE = [
   tw`flex-1`,
   { borderTopWidth: 1, borderStyle: 'dashed' as const, borderColor: DIVIDER },
@@ -21,7 +23,7 @@ function UnavailableDivider() {
   return (
     <View testID="coupon-divider" style={tw`mb-3 flex-row items-center`}>
       <View style={LINE} />
-      <Text style={[tw`mx-2 text-[10px]`, { color: DIVIDER }]}>
+      <Text style={DIVIDER_TEXT}>
         {t('pages.coupon.currently.unavailable')}
       </Text>
       <View style={LINE} />

@@ -29,7 +29,8 @@ export function LevelRow({
   duration: number;
 }) {
   return (
-    <View testID="vip-level-row" style={styles.levelRow}>
+    // The row itself takes the touch, not its pictures (a browser would drag a picture away).
+    <View testID="vip-level-row" pointerEvents="box-only" style={styles.levelRow}>
       <Image
         source={isShowBlack ? blackCardMap.line : vipLineMap[level]}
         style={styles.arc}

@@ -15,6 +15,12 @@ import { findItemImg, openBodyLink, toViewDetail } from '../hooks/useMessagesUti
 import { formatBody, navigationKeys } from '../screens/messages.rules';
 
 const BODY_STYLE = { fontSize: 12, color: '#FFFFFF4D' };
+/** A light blue that reads on the card's #212121. */
+const BODY_LINK = '#6FA3FF';
+// Built once for every row, not again at each row's render.
+const CARD = [tw`w-full rounded-[10px] bg-[#212121]`, { padding: wp(20) }];
+const CARD_PARAMS = { accessible: false, focusable: false };
+const ICON = { width: wp(45), marginRight: wp(16) };
 
 /** The date of a message in the device's time zone, in the language's own pattern. */
 const dateOf = (createAt: unknown, pattern: string): string => {
@@ -35,8 +41,8 @@ function MessageItemImpl({ item }: { item: NotificationMessage }) {
       onPress={open}
       // The card is pressed by sight; screen readers and keys use its "View Details" button,
       // so no control holds the body's links.
-      params={{ accessible: false, focusable: false }}
-      style={[tw`w-full rounded-[10px] bg-[#212121]`, { padding: wp(20) }]}
+      params={CARD_PARAMS}
+      style={CARD}
     >
       <View style={tw`flex-row`}>
         {icon !== undefined ? (
@@ -44,7 +50,7 @@ function MessageItemImpl({ item }: { item: NotificationMessage }) {
             {...DECORATIVE}
             testID="message-item-icon"
             source={icon}
-            style={{ width: wp(45), marginRight: wp(16) }}
+            style={ICON}
           />
         ) : null}
         <View style={tw`flex-1`}>
@@ -55,6 +61,7 @@ function MessageItemImpl({ item }: { item: NotificationMessage }) {
             baseStyle={BODY_STYLE}
             contentWidth={WINDOW_WIDTH - wp(164)}
             onLink={openBodyLink}
+            linkColor={BODY_LINK}
           />
         </View>
       </View>

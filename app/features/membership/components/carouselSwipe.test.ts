@@ -68,3 +68,13 @@ describe('the carousel swipe', () => {
     );
   });
 });
+
+it('keeps a sideways swipe from the page scroll, and lets a touch that has not moved go', () => {
+  const { handlers } = drag(0);
+  handlers.onPanResponderGrant(undefined, { dx: 0, dy: 0, x0: 200, moveX: 200 });
+  expect(handlers.onPanResponderTerminationRequest()).toBe(true);
+  handlers.onPanResponderMove(undefined, { dx: -30, dy: 2, x0: 200, moveX: 170 });
+  expect(handlers.onPanResponderTerminationRequest()).toBe(false);
+  handlers.onPanResponderRelease(undefined, { dx: -30, dy: 2, x0: 200, moveX: 170 });
+  expect(handlers.onPanResponderTerminationRequest()).toBe(true);
+});

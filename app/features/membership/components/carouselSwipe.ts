@@ -33,6 +33,8 @@ export function createSwipe(now: () => number = () => Date.now()) {
   // Held in an object, never in a reassigned variable: the handlers keep this one reference.
   const target: { current: SwipeTarget } = { current: { level: 0, setLevel: () => {}, cards: 1 } };
   const samples: TouchSample[] = [];
+  // The touch has run sideways far enough to be a swipe: from then on it is not given up.
+  let sideways = false;
 
   const remember = (x: number) => {
     const t = now();
@@ -48,23 +50,28 @@ export function createSwipe(now: () => number = () => Date.now()) {
       takesOverTouch(gesture.dx, gesture.dy),
     onPanResponderGrant: (_event: Event, gesture: Gesture) => {
       samples.length = 0;
+      sideways = false;
       remember(gesture.x0);
     },
     onPanResponderMove: (_event: Event, gesture: Gesture) => {
       remember(gesture.x0 + gesture.dx);
+      if (takesOverTouch(gesture.dx, gesture.dy)) sideways = true;
     },
     onPanResponderRelease: (_event: Event, gesture: Gesture) => {
       remember(gesture.x0 + gesture.dx);
       const { level, setLevel, cards } = target.current;
       const next = cardAfterSwipe(level, gesture.dx, releaseVelocity(samples), cards);
       samples.length = 0;
+      sideways = false;
       if (next !== level) setLevel(next);
     },
     onPanResponderTerminate: () => {
       samples.length = 0;
+      sideways = false;
     },
-    // A vertical scroll of the page may still take the touch over, until the swipe is judged.
-    onPanResponderTerminationRequest: () => true,
+    // The page's vertical scroll may take a touch that has not run sideways; a swipe is kept
+    // (in a browser the page would otherwise claim a finger's sideways move as a scroll).
+    onPanResponderTerminationRequest: () => !sideways,
   };
 
   return {

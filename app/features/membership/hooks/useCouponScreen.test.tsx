@@ -96,7 +96,7 @@ describe('what a list is known to hold', () => {
     const { result } = await renderHook(() => useCouponScreen(undefined));
     await act(async () => asked[0]!.reject(new Error('offline')));
     await reply(1, coupons(20));
-    await reply(2, 'not a list reply' as never);
+    await reply(2, { reason: 'INTERNAL_SERVER_ERROR' });
     expect(result.current.failed).toEqual({ active: true, used: false, expired: true });
     expect(result.current.loaded).toEqual({ active: false, used: true, expired: false });
     // A retry forgets the failures and asks again.
@@ -104,6 +104,23 @@ describe('what a list is known to hold', () => {
     expect(result.current.failed).toEqual({ active: false, used: false, expired: false });
     await reply(3, coupons(10));
     expect(result.current.loaded.active).toBe(true);
+  });
+
+  it('takes a reply that is not a list reply as failed', async () => {
+    const { result } = await renderHook(() => useCouponScreen(undefined));
+    await reply(0, 'not a list reply' as never);
+    await reply(1, { coupons: 'many' });
+    expect(result.current.failed).toMatchObject({ active: true, used: true });
+  });
+
+  it('reads the active list again a second after a claim that failed', async () => {
+    jest.useFakeTimers();
+    const { result } = await renderHook(() => useCouponScreen(undefined));
+    for (const at of [0, 1, 2]) await reply(at, coupons(at + 1));
+    await act(async () => result.current.onRedeemFail());
+    expect(asked).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(REDEEM_RELOAD_MS));
+    expect(asked.map((p) => p.tag)).toEqual([1, 2, 3, 1]);
   });
 
   it('drops a coupon without its identity or end, in every tab', async () => {

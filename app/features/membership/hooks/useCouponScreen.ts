@@ -49,7 +49,8 @@ export function useCouponScreen(sortExpired: unknown) {
       const ticket = sequences[which].next();
       const outcome = await callServer(() => ServerInterface.qivInterfaceListCoupon({ tag }));
       if (!ticket.isCurrent()) return outcome.kind !== 'failed';
-      const coupons = readCouponList(outcome.kind === 'failed' ? undefined : outcome.reply);
+      // A refusal is a failed list too: never an empty one drawn as "No Data".
+      const coupons = readCouponList(outcome.kind === 'reply' ? outcome.reply : undefined);
       if (!coupons) {
         logger.warn('A coupon list could not be loaded:', which);
         setFailed((current) => ({ ...current, [which]: true }));
@@ -90,6 +91,13 @@ export function useCouponScreen(sortExpired: unknown) {
     redeemTimer.current = setTimeout(() => void loadList('active'), REDEEM_RELOAD_MS);
   }, [loadList]);
 
+  // A claim whose answer was lost may have gone through: the active list is read again, so a
+  // coupon the server did add shows, and the member is not led to claim it twice.
+  const onRedeemFail = useCallback(() => {
+    clearTimeout(redeemTimer.current);
+    redeemTimer.current = setTimeout(() => void loadList('active'), REDEEM_RELOAD_MS);
+  }, [loadList]);
+
   const shown: Coupon[] = useMemo(
     () => shownCoupons(tab, lists, sortOn, (coupon) => getCouponExpiredText(coupon)),
     [tab, lists, sortOn, getCouponExpiredText],
@@ -108,5 +116,6 @@ export function useCouponScreen(sortExpired: unknown) {
     toggleSort: useCallback(() => setSortOn((on) => !on), []),
     onInitData,
     onRedeemSuccess,
+    onRedeemFail,
   };
 }

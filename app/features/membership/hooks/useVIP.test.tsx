@@ -160,6 +160,20 @@ describe('useVIP while signed in', () => {
     expect(result.current.loadFailed).toBe(true);
   });
 
+  it.each([
+    ['an empty answer', undefined],
+    ['an answer that is not a record', 'not json'],
+  ])('takes %s as a failed run, never a level-1 member', async (_name, answer) => {
+    membership.mockResolvedValue(answer);
+    distribution.mockResolvedValue({ invited_user_count: 1 });
+    signIn();
+    const { result } = await mountVip();
+    await flush();
+    expect(result.current).toMatchObject({ vipLevel: 0, loadFailed: true, timeStamp: 0 });
+    expect(distribution).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('vip_level')).toBeNull();
+  });
+
   it('stores "1" for a reply without a level', async () => {
     membership.mockResolvedValue({ points: 10 });
     distribution.mockResolvedValue({});

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { callServer } from 'app/core/api/outcome';
+import { callServer, isRecordReply } from 'app/core/api/outcome';
 import { readCount, readMoney } from 'app/core/api/replyValues';
 import { ServerCallFailed, ServerInterface } from 'app/core/api/ServerInterface';
 import type { MembershipInfo } from 'app/core/api/types/membership';
@@ -114,7 +114,11 @@ export function useVIP() {
       if (stillMine()) setLoadFailed(false);
       if (cached > 0 && stillMine()) setState((s) => ({ ...s, vipLevel: cached }));
 
-      const membership = await callServer(() => ServerInterface.qivInterfaceGetAccountMembership());
+      // Only a record is a membership: a cut-off or empty answer is a failed run, never level 1.
+      const membership = await callServer(
+        () => ServerInterface.qivInterfaceGetAccountMembership(),
+        isRecordReply,
+      );
       if (!stillMine()) return;
       if (membership.kind !== 'reply') {
         throw failure(
@@ -123,8 +127,9 @@ export function useVIP() {
           membership.kind === 'failed' ? membership.error : undefined,
         );
       }
-      const distribution = await callServer(() =>
-        ServerInterface.qivInterfaceBlackCardDistributionStatus(),
+      const distribution = await callServer(
+        () => ServerInterface.qivInterfaceBlackCardDistributionStatus(),
+        isRecordReply,
       );
       if (!stillMine()) return;
       if (distribution.kind !== 'reply') {

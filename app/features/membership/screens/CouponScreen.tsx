@@ -49,7 +49,10 @@ function CouponScreen({ route }: RootScreenProps<'CouponScreen'>) {
     <AppSafeView edges={['top']} style={tw`flex-1 bg-[#181818]`} testID="coupon-screen">
       <AppDarkNavbar title={t('components.wallet.coupon.index.my_coupon')} />
       <View style={tw`px-5 pt-3`}>
-        <CouponRedeemCodeInput onRedeemSuccess={screen.onRedeemSuccess} />
+        <CouponRedeemCodeInput
+          onRedeemSuccess={screen.onRedeemSuccess}
+          onRedeemFail={screen.onRedeemFail}
+        />
       </View>
       <View
         testID="coupon-tabs"
