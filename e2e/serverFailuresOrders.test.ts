@@ -137,12 +137,20 @@ const toasts = (page: Page) =>
 /** Collects every toast the page shows from now on (they leave after a few seconds). */
 const watchToasts = async (page: Page) => {
   const seen: string[] = [];
+  const note = (now: string[]) => now.forEach((text) => !seen.includes(text) && seen.push(text));
   const timer = setInterval(() => {
     void toasts(page)
-      .then((now) => now.forEach((text) => !seen.includes(text) && seen.push(text)))
+      .then(note)
       .catch(() => undefined);
   }, 100);
-  return { seen, stop: () => clearInterval(timer) };
+  return {
+    seen,
+    // A last look, so a toast that came just now is not missed between two ticks.
+    stop: async () => {
+      clearInterval(timer);
+      note(await toasts(page));
+    },
+  };
 };
 const toastShown = (page: Page, text: string, timeout = 15_000) =>
   page.getByTestId('toast').getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -224,7 +232,7 @@ for (const { fault, said, rowStays, removed } of DELETE_CASES) {
     await toastShown(page, said.at(-1)!, LATE_MS + 15_000);
     if (!rowStays) await page.getByTestId('order-row-70004').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
-    words.stop();
+    await words.stop();
     saidAll(words.seen, said);
     assert.ok(!words.seen.some((t) => /boom|success/i.test(t)), `no raw or false words: ${JSON.stringify(words.seen)}`);
     assert.equal(await page.getByTestId('order-row-70004').count(), rowStays ? 1 : 0, 'the row');
@@ -283,7 +291,7 @@ for (const name of ALL_FAULTS) {
     const failingSince = Date.now();
     // Held a while: at one refresh every 7 s, 28 s would send 4; backing off sends fewer.
     await page.waitForTimeout(28_000);
-    words.stop();
+    await words.stop();
     const out = sent(DETAIL, refused) - before;
     assert.ok(out >= 1 && out <= 3, `${out} refreshes in ${Math.round((Date.now() - failingSince) / 1000) + 7} s`);
     assert.deepEqual(words.seen, [], 'no toast for a background refresh');
@@ -319,7 +327,7 @@ for (const { fault, said, shown, cancelled } of CANCEL_CASES) {
     await page.getByTestId('tips-confirm').click();
     await toastShown(page, said.at(-1)!, LATE_MS + 15_000);
     await page.getByTestId('order-status-text').getByText(shown).waitFor({ timeout: 15_000 });
-    words.stop();
+    await words.stop();
     saidAll(words.seen, said);
     assert.ok(!words.seen.some((t) => /boom|success/i.test(t)), `no raw or false words: ${JSON.stringify(words.seen)}`);
     assert.equal((await hotelStatus(70001)) === 4, cancelled, 'the stand-in cancelled it');
