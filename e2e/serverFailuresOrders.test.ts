@@ -357,6 +357,8 @@ for (const name of ALL_FAULTS) {
     await page.getByTestId('app-empty-refresh').waitFor({ timeout: LATE_MS + 10_000 });
     assert.equal(await page.getByText(/\$0\.00|1970/).count(), 0, 'no zero total, no 1970');
     assert.equal(await page.getByTestId('tailored-action-cancel').count(), 0, 'no Cancel on nothing');
+    await answered(TAILORED, name);
+    // The first read and, at most, one refresh on its own while the first was still out.
     const out = sent(TAILORED, refused);
     assert.ok(out >= 1 && out <= 2, `${out} tailored detail requests`);
     await healed();
