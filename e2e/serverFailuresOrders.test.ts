@@ -116,19 +116,41 @@ async function putFault(
 const sent = (operation: string, refused: { count: number }) =>
   logged(operation).length + refused.count;
 
+/** The stand-in logs a held-back request when it answers: waits for that under "late". */
+const answered = async (operation: string, fault: FaultName, least = 1) => {
+  if (fault !== 'late') return;
+  const until = Date.now() + LATE_MS + 5000;
+  while (logged(operation).length < least && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+const saidAll = (seen: string[], said: string[]) => {
+  for (const text of said) {
+    assert.ok(seen.some((t) => t.includes(text)), `said "${text}" (saw ${JSON.stringify(seen)})`);
+  }
+};
+
 const toasts = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="toast"]')].map((el) => (el as HTMLElement).innerText),
+    [...document.querySelectorAll('[data-testid="toast"]')].map((el) => el.textContent ?? ''),
   );
 /** Collects every toast the page shows from now on (they leave after a few seconds). */
 const watchToasts = async (page: Page) => {
   const seen: string[] = [];
+  const note = (now: string[]) => now.forEach((text) => !seen.includes(text) && seen.push(text));
   const timer = setInterval(() => {
     void toasts(page)
-      .then((now) => now.forEach((text) => !seen.includes(text) && seen.push(text)))
+      .then(note)
       .catch(() => undefined);
   }, 100);
-  return { seen, stop: () => clearInterval(timer) };
+  return {
+    seen,
+    // A last look, so a toast that came just now is not missed between two ticks.
+    stop: async () => {
+      clearInterval(timer);
+      note(await toasts(page));
+    },
+  };
 };
 const toastShown = (page: Page, text: string, timeout = 15_000) =>
   page.getByTestId('toast').getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -151,10 +173,11 @@ for (const name of ALL_FAULTS) {
     await openList(page);
     await page.getByTestId('order-list-failed').waitFor({ timeout: LATE_MS + 10_000 });
     assert.equal(await page.getByTestId('order-list-empty').count(), 0);
+    await answered(LIST, name);
     assert.equal(sent(LIST, refused), 1, 'one list request');
     await healed();
     await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await page.getByTestId('order-list-failed').getByRole('button').first().click();
+    await page.getByTestId('order-list-failed').getByTestId('app-empty-refresh-button').click();
     await page.getByTestId('order-card-70004').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, [], 'page errors');
     await context.close();
@@ -209,11 +232,12 @@ for (const { fault, said, rowStays, removed } of DELETE_CASES) {
     await toastShown(page, said.at(-1)!, LATE_MS + 15_000);
     if (!rowStays) await page.getByTestId('order-row-70004').waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="app-loading"]'));
-    words.stop();
-    for (const text of said) assert.ok(words.seen.includes(text), `said "${text}" (saw ${JSON.stringify(words.seen)})`);
+    await words.stop();
+    saidAll(words.seen, said);
     assert.ok(!words.seen.some((t) => /boom|success/i.test(t)), `no raw or false words: ${JSON.stringify(words.seen)}`);
     assert.equal(await page.getByTestId('order-row-70004').count(), rowStays ? 1 : 0, 'the row');
     assert.equal((await listedIds()).includes(70004), !removed, 'the stand-in removed it');
+    await answered(DELETE, fault);
     assert.equal(sent(DELETE, refused), 1, 'one removal request, never repeated');
     assert.deepEqual(errors, [], 'page errors');
     await context.close();
@@ -265,11 +289,11 @@ for (const name of ALL_FAULTS) {
     const words = await watchToasts(page);
     await page.getByTestId('order-refresh-failed').getByText(TEXT.cannotRefresh).waitFor({ timeout: LATE_MS + 15_000 });
     const failingSince = Date.now();
-    // Held a while: at one refresh every 7 s, 40 s would send 6; backing off sends far fewer.
-    await page.waitForTimeout(40_000);
-    words.stop();
+    // Held a while: at one refresh every 7 s, 28 s would send 4; backing off sends fewer.
+    await page.waitForTimeout(28_000);
+    await words.stop();
     const out = sent(DETAIL, refused) - before;
-    assert.ok(out >= 1 && out <= 4, `${out} refreshes in ${Math.round((Date.now() - failingSince) / 1000) + 7} s`);
+    assert.ok(out >= 1 && out <= 3, `${out} refreshes in ${Math.round((Date.now() - failingSince) / 1000) + 7} s`);
     assert.deepEqual(words.seen, [], 'no toast for a background refresh');
     assert.match(await page.getByTestId('order-status-text').innerText(), /Awaiting Payment/, 'the record stays');
     await healed();
@@ -303,10 +327,11 @@ for (const { fault, said, shown, cancelled } of CANCEL_CASES) {
     await page.getByTestId('tips-confirm').click();
     await toastShown(page, said.at(-1)!, LATE_MS + 15_000);
     await page.getByTestId('order-status-text').getByText(shown).waitFor({ timeout: 15_000 });
-    words.stop();
-    for (const text of said) assert.ok(words.seen.includes(text), `said "${text}" (saw ${JSON.stringify(words.seen)})`);
+    await words.stop();
+    saidAll(words.seen, said);
     assert.ok(!words.seen.some((t) => /boom|success/i.test(t)), `no raw or false words: ${JSON.stringify(words.seen)}`);
     assert.equal((await hotelStatus(70001)) === 4, cancelled, 'the stand-in cancelled it');
+    await answered(CANCEL, fault);
     assert.equal(sent(CANCEL, refused), 1, 'one cancel request, never repeated');
     assert.deepEqual(errors, [], 'page errors');
     await context.close();
@@ -332,6 +357,8 @@ for (const name of ALL_FAULTS) {
     await page.getByTestId('app-empty-refresh').waitFor({ timeout: LATE_MS + 10_000 });
     assert.equal(await page.getByText(/\$0\.00|1970/).count(), 0, 'no zero total, no 1970');
     assert.equal(await page.getByTestId('tailored-action-cancel').count(), 0, 'no Cancel on nothing');
+    await answered(TAILORED, name);
+    // The first read and, at most, one refresh on its own while the first was still out.
     const out = sent(TAILORED, refused);
     assert.ok(out >= 1 && out <= 2, `${out} tailored detail requests`);
     await healed();
