@@ -152,7 +152,8 @@ const TAPS: Tap[] = [
     from: HOME,
     ready: css('tab-PrimeScreen'),
     tap: css('tab-PrimeScreen'),
-    drawn: css('prime-service-wrap'),
+    // The tab's banner heads its page; the services' strip lies below the first screen.
+    drawn: css('prime-banner'),
     back: css('tab-HomeScreen'),
   },
   {
@@ -165,8 +166,8 @@ const TAPS: Tap[] = [
   {
     name: "members' centre",
     from: { route: 'ContainerScreen', params: { screen: 'ProfileScreen' } },
-    ready: css('profile-vip-card'),
-    tap: css('profile-vip-card'),
+    ready: css('vip-card-pill'),
+    tap: css('vip-card-pill'),
     drawn: css('vip-points-value'),
   },
   {
