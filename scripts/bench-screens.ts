@@ -152,7 +152,8 @@ const TAPS: Tap[] = [
     from: HOME,
     ready: css('tab-PrimeScreen'),
     tap: css('tab-PrimeScreen'),
-    drawn: css('prime-service-wrap'),
+    // The tab's banner heads its page; the services' strip lies below the first screen.
+    drawn: css('prime-banner'),
     back: css('tab-HomeScreen'),
   },
   {
@@ -165,8 +166,8 @@ const TAPS: Tap[] = [
   {
     name: "members' centre",
     from: { route: 'ContainerScreen', params: { screen: 'ProfileScreen' } },
-    ready: css('profile-vip-card'),
-    tap: css('profile-vip-card'),
+    ready: css('vip-card-pill'),
+    tap: css('vip-card-pill'),
     drawn: css('vip-points-value'),
   },
   {
@@ -270,8 +271,13 @@ const WALK: Route[] = [
   { route: 'ContainerScreen', params: { screen: 'HomeScreen' } },
 ];
 
+// The last search both forms restore, so that a search tap finds a destination.
+const LAST_SEARCH = JSON.stringify([
+  { cityId: '6167', cityName: 'Tokyo', countryId: 'JP', countryName: 'Japan', destinationType: 2 },
+]);
+
 // In the page before its scripts: the app starts signed in, in English, with the new-user
-// gifts seen; the last pointerdown is noted, and `__drawn(selector)` answers the time from it to
+// gifts seen and Tokyo as the last search; the last pointerdown is noted, and `__drawn(selector)` answers the time from it to
 // the frame after the selector's element is visible. Given as text: the runner's transpiler
 // decorates functions with helpers the page lacks.
 const PROBE = (token: string) => `(() => {
@@ -282,6 +288,8 @@ const PROBE = (token: string) => `(() => {
     localStorage.setItem('LastLoginMethod', 'Email');
     localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
     localStorage.setItem('NewUserCouponClaimed', 'true');
+    localStorage.setItem('search_history', ${JSON.stringify(LAST_SEARCH)});
+    localStorage.setItem('prime_search_history', ${JSON.stringify(LAST_SEARCH)});
   }
   addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
   const visible = (el) => {

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { whenIdle } from 'app/core/utils/whenIdle';
+
 import { lazyScreen } from './lazy';
 import { preloadListeners, preloadRoute, usePreloadRoutes } from './preload';
 import { installFeatures } from './registry';
@@ -14,8 +16,8 @@ function Shown({ names }: { names: readonly string[] }) {
   return null;
 }
 
-// No idle callback under Jest: an idle task runs on a next turn.
-const idleMoments = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The idle line runs in order: once a task queued now has run, every earlier one has.
+const idleMoments = () => new Promise<void>((resolve) => whenIdle(() => resolve()));
 
 describe('screen code fetched ahead of a tap', () => {
   it('fetches each route a shown screen names once, and none for an unknown name', async () => {
