@@ -47,17 +47,6 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
         <View style={[tw`rounded-xl px-3`, { backgroundColor: '#FFF5F8' }]}>
           {assets.map((asset) => {
             const tag = showTag ? getTokenLabel(asset.token) : '';
-            // Named by what it draws, in its order: the token, its offer tag, its name and what
-            // is held of it.
-            const name = [
-              asset.token,
-              tag,
-              getTokenName(asset.token),
-              shown(asset.amount),
-              `≈ ${shown(asset.balance)}`,
-            ]
-              .filter(Boolean)
-              .join(' ');
             return (
               <AppTouchable
                 key={asset.token}
@@ -65,8 +54,9 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
                 style={tw`flex-row items-center min-h-[52px] py-2`}
                 params={{
                   testID: `select-asset-${asset.token}`,
+                  // No name of its own: a screen reader reads what the row draws, in its order
+                  // (the token, its offer tag, its name, what is held and what it is worth).
                   accessibilityRole: 'button',
-                  accessibilityLabel: name,
                 }}
               >
                 <AppImage uri={getTokenIcon(asset.token)} style={tw`w-5 h-5 rounded-full`} />
