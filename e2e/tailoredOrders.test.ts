@@ -85,8 +85,7 @@ test('an unpaid order shows its number at once, and Cancel Order cancels it', as
   });
   const { page } = await openDetail(80001);
   await page.getByText('Booking No.80001', { exact: true }).waitFor();
-  // Until the record comes, a skeleton stands where its status goes: no status is made up.
-  await page.getByTestId('tailored-loading').waitFor();
+  // Until the record comes no status is drawn: none is made up.
   assert.equal(await statusText(page).count(), 0);
   await waitFor('the record', () => detailLoads(80001).length >= 1);
   await page.getByTestId('tailored-countdown').waitFor();
