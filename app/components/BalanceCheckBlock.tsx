@@ -1,7 +1,7 @@
 // The check before the in-app balance moves, shared by a balance payment and a withdrawal: an
 // e-mail code with its send button, or a message signed in the wallet, then Confirm, and the
-// link to the other way when the account has both. The two screens differ only in their test
-// ids, their pictures and what Confirm does.
+// link to the other way when the account has both. The state is `useBalanceCheck`'s; the two
+// screens differ only in their test ids, their pictures and their actions.
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,36 +12,33 @@ import { tw } from 'app/components/theme/tw';
 import { formatAddress } from 'app/core/utils/texts';
 import { useLanguage } from 'app/i18n/useLanguage';
 
-export type BalanceCheckButton = 'sign' | 'retry' | 'signed';
+import type { BalanceCheck } from './useBalanceCheck';
+
+export interface BalanceCheckIDs {
+  /** "pay-balance" gives pay-balance-code, pay-balance-send, pay-balance-confirm… */
+  prefix: string;
+  /** The test ids of the e-mail and the wallet blocks themselves. */
+  email: string;
+  wallet: string;
+}
 
 export interface BalanceCheckBlockProps {
-  kind: 'email' | 'wallet';
-  /** "pay-balance" gives pay-balance-code, pay-balance-send, pay-balance-confirm… */
-  testIDPrefix: string;
-  /** The test ids of the e-mail and the wallet blocks themselves. */
-  blockIDs: { email: string; wallet: string };
-  emailCode: string;
-  setEmailCode: (text: string) => void;
-  sendCode: () => unknown;
-  walletButton: BalanceCheckButton;
-  onSign: () => void;
-  walletAddress?: string;
+  check: BalanceCheck;
+  ids: BalanceCheckIDs;
+  icons: { done: ReactNode; retry: ReactNode };
+  actions: { sendCode: () => unknown; sign: () => void; confirm: () => void };
   /** Confirm waits: the request is on its way. */
   loading: boolean;
   /** Confirm is held back although the check is complete (a lost answer is being looked up). */
   held?: boolean;
-  onConfirm: () => void;
-  canSwitch: boolean;
-  onSwitch: () => void;
-  doneIcon: ReactNode;
-  retryIcon: ReactNode;
 }
 
 function EmailCheck(props: BalanceCheckBlockProps) {
   const { t } = useLanguage();
-  const { testIDPrefix: id } = props;
+  const { ids, check, actions } = props;
+  const id = ids.prefix;
   return (
-    <View testID={props.blockIDs.email}>
+    <View testID={ids.email}>
       <Text style={tw`text-sm font-semibold text-black`}>
         {t('pages.order.pay.validation.emailVerificationCode')}
       </Text>
@@ -49,8 +46,8 @@ function EmailCheck(props: BalanceCheckBlockProps) {
         <View style={tw`flex-1`}>
           <AppInput
             testID={`${id}-code`}
-            value={props.emailCode}
-            onChange={props.setEmailCode}
+            value={check.emailCode}
+            onChange={check.setEmailCode}
             placeholder={t('pages.login.code.script.emailCode')}
             params={{
               keyboardType: 'number-pad',
@@ -62,15 +59,15 @@ function EmailCheck(props: BalanceCheckBlockProps) {
         <AppCountDown
           testID={`${id}-send`}
           title={t('components.btn-send-code.send')}
-          onPress={props.sendCode}
+          onPress={actions.sendCode}
         />
       </View>
       <AppButton
         testID={`${id}-confirm`}
         text={t('components.confirm-modal.confirm')}
-        disabled={!props.emailCode || !!props.held}
+        disabled={!check.emailCode || !!props.held}
         isLoading={props.loading}
-        onPress={props.onConfirm}
+        onPress={actions.confirm}
         btnStyle={tw`mt-6 rounded-2xl bg-primary-500`}
       />
     </View>
@@ -79,14 +76,16 @@ function EmailCheck(props: BalanceCheckBlockProps) {
 
 function WalletCheck(props: BalanceCheckBlockProps) {
   const { t } = useLanguage();
-  const { testIDPrefix: id, walletButton } = props;
+  const { ids, check, actions, icons } = props;
+  const id = ids.prefix;
+  const { walletButton } = check;
   const signText = t(
     walletButton === 'sign'
       ? 'components.verification.signMessage'
       : 'components.verification.tryAgain',
   );
   return (
-    <View testID={props.blockIDs.wallet}>
+    <View testID={ids.wallet}>
       <Text style={tw`text-center text-sm font-semibold text-black`}>
         {t('components.verification.signMessageInWallet')}
       </Text>
@@ -96,7 +95,7 @@ function WalletCheck(props: BalanceCheckBlockProps) {
           accessibilityLabel={t('components.verification.messageSigned')}
           style={tw`mt-4 h-12 flex-row items-center justify-center rounded-2xl bg-neutral-100`}
         >
-          {props.doneIcon}
+          {icons.done}
           <Text style={tw`ml-2 text-sm text-black`}>
             {t('components.verification.messageSigned')}
           </Text>
@@ -107,15 +106,15 @@ function WalletCheck(props: BalanceCheckBlockProps) {
             testID={walletButton === 'sign' ? `${id}-sign` : `${id}-retry`}
             accessibilityRole="button"
             accessibilityLabel={signText}
-            onPress={props.onSign}
+            onPress={actions.sign}
             style={tw`mt-4 h-12 flex-row items-center justify-center rounded-2xl bg-black`}
           >
-            {walletButton === 'retry' ? props.retryIcon : null}
+            {walletButton === 'retry' ? icons.retry : null}
             <Text style={tw`ml-2 text-sm font-bold text-white`}>{signText}</Text>
           </Pressable>
           <Text style={tw`mt-2 text-center text-xs text-gray-500`}>
             {t('pages.order.pay.validation.address', {
-              address: formatAddress(props.walletAddress, 2, 4),
+              address: formatAddress(check.account?.address, 2, 4),
             })}
           </Text>
         </View>
@@ -125,7 +124,7 @@ function WalletCheck(props: BalanceCheckBlockProps) {
         text={t('components.confirm-modal.confirm')}
         disabled={walletButton !== 'signed' || !!props.held}
         isLoading={props.loading}
-        onPress={props.onConfirm}
+        onPress={actions.confirm}
         btnStyle={tw`mt-6 rounded-2xl bg-primary-500`}
       />
     </View>
@@ -138,13 +137,13 @@ export function BalanceCheckBlock(props: BalanceCheckBlockProps) {
   const switchText = t('components.verification.switchVerificationMethod');
   return (
     <>
-      {props.kind === 'email' ? <EmailCheck {...props} /> : <WalletCheck {...props} />}
-      {props.canSwitch ? (
+      {props.check.kind === 'email' ? <EmailCheck {...props} /> : <WalletCheck {...props} />}
+      {props.check.canSwitch ? (
         <Pressable
-          testID={`${props.testIDPrefix}-switch`}
+          testID={`${props.ids.prefix}-switch`}
           accessibilityRole="link"
           accessibilityLabel={switchText}
-          onPress={props.onSwitch}
+          onPress={props.check.switchCheck}
           style={tw`mt-4 self-center`}
         >
           <Text style={tw`text-sm text-primary-500 underline`}>{switchText}</Text>

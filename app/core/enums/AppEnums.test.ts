@@ -2,7 +2,7 @@ import * as hotelCodes from 'app/domain/hotel/hotelCodes';
 import * as messageKinds from 'app/domain/message/messageKinds';
 import * as orderStatus from 'app/domain/order/orderStatus';
 import * as paymentMethods from 'app/domain/payment/paymentMethods';
-import * as balancePay from 'app/features/booking/screens/OrderPayBalance.rules';
+import * as balanceCheck from 'app/domain/payment/balanceCheck';
 import * as analyticsEvents from 'app/core/analytics/analyticsEvents';
 import * as envMode from 'app/core/config/envMode';
 import * as nightMode from 'app/core/device/nightMode';
@@ -25,7 +25,7 @@ const E = {
   ...bridgeActions,
   DeepLinkType: deepLinks.DeepLinkType,
   AppChannel: upgradeCheck.AppChannel,
-  ValidatePayMethods: balancePay.ValidatePayMethods,
+  ValidatePayMethods: balanceCheck.ValidatePayMethods,
 };
 
 // Members by name only (numeric enums also map values back to names).

@@ -8,49 +8,34 @@ import { AFLogEvent, GALogEvent } from 'app/core/analytics/AppAnalytics';
 import { answerLost, callServer } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import { APP_LOOPER_TIME } from 'app/core/constants/AppConstants';
-import { EmailCodeScene, LoginMethod, OrderEstimateType } from 'app/core/enums/AppEnums';
+import { EmailCodeScene, OrderEstimateType } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-import { storedLoginMethod } from 'app/core/storage/storedKeys';
-import { dispatch } from 'app/core/store/dispatch';
-import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
+import { useBalanceCheck } from 'app/components/useBalanceCheck';
 import { OrderStatus } from 'app/domain/order/orderStatus';
 import { sendEmailCodeOrThrow } from 'app/features/account';
 
 import {
   balancePayBody,
-  canSwitch,
-  checkKindOf,
   handOverRoutes,
   type BalancePayment,
-  type CheckKind,
 } from '../screens/OrderPayBalance.rules';
 import { orderPayBalanceTicks } from './payTicks';
 import { usePayUtil } from './usePayUtil';
 
 export function useOrderPayBalance(payment: BalancePayment | undefined, orderType: number) {
   const { onPayOrderWithBalance, tellPayFailure, settleLostPayment } = usePayUtil();
-  const account = useAccountInfo();
-  const walletState = useAppSelector((state) => state.walletInfo.state);
-  const signature = useAppSelector((state) => state.walletInfo.signature);
-  const [emailCode, setEmailCodeText] = useState('');
+  const check = useBalanceCheck();
+  const { kind, account, signature, emailCode } = check;
   const [loading, setLoading] = useState(false);
-  const [method, setMethod] = useState<string>(LoginMethod.None);
-  const kind: CheckKind = checkKindOf(method);
   const handedOver = useRef(false);
   const paying = useRef(false);
   const watching = useRef(false);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const polls = useLoadSequence();
-  const methodReads = useLoadSequence();
 
   useEffect(() => {
-    dispatch.walletInfo.clear();
-    const ticket = methodReads.next();
-    void storedLoginMethod.read().then((stored) => {
-      if (ticket.isCurrent()) setMethod(stored);
-    });
     // Opened without a choice (a bare link): there is nothing to pay here.
     if (!payment && navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     // Once, when the screen mounts.
@@ -162,16 +147,5 @@ export function useOrderPayBalance(payment: BalancePayment | undefined, orderTyp
     [account],
   );
 
-  return {
-    kind,
-    account,
-    walletState,
-    emailCode,
-    setEmailCode: (text: string) => setEmailCodeText(text.trim()),
-    loading,
-    canSwitch: canSwitch(kind, account),
-    switchCheck: () => setMethod(kind === 'email' ? LoginMethod.Wallet : LoginMethod.Email),
-    sendCode,
-    confirm,
-  };
+  return { check, loading, sendCode, confirm };
 }

@@ -1,14 +1,5 @@
-import { WalletState } from 'app/core/enums/AppEnums';
-
 import { orderPayBalanceTicks, orderPayTokenTicks, resetPayTicksForTests } from '../hooks/payTicks';
-import {
-  balancePayBody,
-  canSwitch,
-  checkKindOf,
-  handOverRoutes,
-  readOrderType,
-  walletButtonOf,
-} from './OrderPayBalance.rules';
+import { balancePayBody, handOverRoutes, readOrderType } from './OrderPayBalance.rules';
 
 const PAYMENT = { orderId: 70011, token: 'USDT', network: 'ethereum', price: '88.5', useToken: 0 };
 const SIGNATURE = {
@@ -82,37 +73,7 @@ describe('hand-over', () => {
   });
 });
 
-describe('the check', () => {
-  it.each([
-    ['Wallet', 'wallet'],
-    ['Email', 'email'],
-    ['Google', 'email'],
-    ['None', 'email'],
-    [undefined, 'email'],
-  ])('after a %s sign-in: %s', (method, kind) => {
-    expect(checkKindOf(method)).toBe(kind);
-  });
-
-  it.each([
-    ['email', { email: 'a@qiv.test', address: '0xabc' }, true],
-    ['email', { email: 'a@qiv.test', address: '' }, false],
-    ['wallet', { email: '', address: '0xabc' }, false],
-    ['wallet', { email: 'a@qiv.test', address: '0xabc' }, true],
-    ['wallet', undefined, false],
-  ] as const)('%s check, account %j: switch %s', (kind, account, shown) => {
-    expect(canSwitch(kind, account)).toBe(shown);
-  });
-
-  it.each([
-    [WalletState.None, 'sign'],
-    [WalletState.SignedSuccess, 'signed'],
-    [WalletState.SignedStart, 'retry'],
-    [WalletState.SignedError, 'retry'],
-    [WalletState.ConnectedError, 'retry'],
-  ])('wallet state %s shows %s', (state, button) => {
-    expect(walletButtonOf(state)).toBe(button);
-  });
-
+describe('the order type', () => {
   it.each([
     ['2', 2],
     [2, 2],

@@ -1,7 +1,8 @@
 // Pure rules of the balance payment screen.
 import type { CryptoPayRequest } from 'app/core/api/types/payment';
-import { LoginMethod, OrderEstimateType, WalletState } from 'app/core/enums/AppEnums';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import type { WalletSignature } from 'app/core/store/models/walletInfo';
+import { checkedBody, type CheckKind } from 'app/domain/payment/balanceCheck';
 import { PaymentMethod } from 'app/domain/payment/paymentMethods';
 
 /** What "OrderPayOption" hands over; the fields this screen reads. */
@@ -13,32 +14,6 @@ export interface BalancePayment {
   useToken?: number | string | boolean;
   [field: string]: unknown;
 }
-
-/** How a balance payment is confirmed: a code by e-mail or a wallet signature. */
-export enum ValidatePayMethods {
-  ValidateByEmail = 1,
-  ValidateByWallet = 2,
-}
-
-export type CheckKind = 'email' | 'wallet';
-
-/** The wallet check after a wallet sign-in, the e-mail check after any other. */
-export const checkKindOf = (method: string | undefined): CheckKind =>
-  method === LoginMethod.Wallet ? 'wallet' : 'email';
-
-/** The switch is offered only when the account has the other factor. */
-export const canSwitch = (
-  kind: CheckKind,
-  account: { email?: string | null; address?: string | null } | null | undefined,
-): boolean => (kind === 'email' ? !!account?.address : !!account?.email);
-
-export type WalletButton = 'sign' | 'signed' | 'retry';
-
-export const walletButtonOf = (state: WalletState): WalletButton => {
-  if (state === WalletState.None) return 'sign';
-  if (state === WalletState.SignedSuccess) return 'signed';
-  return 'retry';
-};
 
 /** The route's order kind; a missing or unreadable one is a hotel order. */
 export function readOrderType(orderType: unknown): number {
@@ -57,18 +32,13 @@ export function balancePayBody(
   emailCode: string,
   signature: WalletSignature,
 ): CryptoPayRequest {
-  const body: CryptoPayRequest = {
-    email_code: kind === 'email' ? emailCode : '',
-    validate_method:
-      kind === 'email' ? ValidatePayMethods.ValidateByEmail : ValidatePayMethods.ValidateByWallet,
+  return checkedBody(kind, emailCode, signature, {
     payment_method: PaymentMethod.BALANCE,
     order_id: payment.orderId ?? '',
     symbol: payment.token ?? '',
     deposit_network: payment.network ?? '',
     order_type: orderType,
-  };
-  if (kind === 'wallet') body.signature_variable = { ...signature };
-  return body;
+  });
 }
 
 const usesToken = (value: BalancePayment['useToken']): boolean =>

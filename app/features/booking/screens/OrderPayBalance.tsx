@@ -12,14 +12,20 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { DoneIcon, RefreshIcon } from '../components/payIcons';
 import { useOrderPayBalance } from '../hooks/useOrderPayBalance';
-import { readOrderType, walletButtonOf, type BalancePayment } from './OrderPayBalance.rules';
+import { readOrderType, type BalancePayment } from './OrderPayBalance.rules';
+
+const IDS = {
+  prefix: 'pay-balance',
+  email: 'pay-balance-email-check',
+  wallet: 'pay-balance-wallet-check',
+};
+const ICONS = { done: <DoneIcon />, retry: <RefreshIcon /> };
 
 function OrderPayBalance({ route }: RootScreenProps<'OrderPayBalance'>) {
   const { t } = useLanguage();
   const payment = route.params?.payment as BalancePayment | undefined;
   const orderType = readOrderType(route.params?.orderType);
   const pay = useOrderPayBalance(payment, orderType);
-  const walletButton = walletButtonOf(pay.walletState);
   const openSigner = () => AppOpenModal(EmitModal.WalletSigner);
 
   return (
@@ -35,21 +41,15 @@ function OrderPayBalance({ route }: RootScreenProps<'OrderPayBalance'>) {
         </Text>
         <View style={tw`mt-6 rounded-2xl bg-white p-4`}>
           <BalanceCheckBlock
-            kind={pay.kind}
-            testIDPrefix="pay-balance"
-            blockIDs={{ email: 'pay-balance-email-check', wallet: 'pay-balance-wallet-check' }}
-            emailCode={pay.emailCode}
-            setEmailCode={pay.setEmailCode}
-            sendCode={pay.sendCode}
-            walletButton={walletButton}
-            onSign={openSigner}
-            walletAddress={pay.account?.address}
+            check={pay.check}
+            ids={IDS}
+            icons={ICONS}
             loading={pay.loading}
-            onConfirm={() => void pay.confirm()}
-            canSwitch={pay.canSwitch}
-            onSwitch={pay.switchCheck}
-            doneIcon={<DoneIcon />}
-            retryIcon={<RefreshIcon />}
+            actions={{
+              sendCode: pay.sendCode,
+              sign: openSigner,
+              confirm: () => void pay.confirm(),
+            }}
           />
         </View>
       </View>

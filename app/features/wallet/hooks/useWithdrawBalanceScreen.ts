@@ -11,15 +11,14 @@ import { askWhatHappened, type LostAnswerCheck } from 'app/core/api/lostAnswer';
 import { answerLost, callServer, failureOf, isRecordReply } from 'app/core/api/outcome';
 import { ServerInterface } from 'app/core/api/ServerInterface';
 import type { ChainToken, WalletTransaction } from 'app/core/api/types/payment';
-import { EmailCodeScene, EmitModal, LoginMethod } from 'app/core/enums/AppEnums';
+import { EmailCodeScene, EmitModal } from 'app/core/enums/AppEnums';
 import { AppOpenModal, AppService } from 'app/core/events/AppService';
 import { logger } from 'app/core/log/logger';
 import { navigationRef } from 'app/core/navigation/navigationRef';
-import { storedLoginMethod } from 'app/core/storage/storedKeys';
-import { dispatch } from 'app/core/store/dispatch';
-import { useAccountInfo, useAppSelector } from 'app/core/store/hooks';
 import { useLoadSequence } from 'app/core/utils/latestOnly';
 import { showToast } from 'app/components/toast/showToast';
+import { useBalanceCheck } from 'app/components/useBalanceCheck';
+import type { CheckKind } from 'app/domain/payment/balanceCheck';
 import { TransactionFlowType, TransactionType } from 'app/domain/wallet/transactions';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -27,12 +26,9 @@ import { pairTerms, receiveAmount, type WithdrawPayment } from '../screens/QivWi
 import {
   AFTER_WITHDRAWAL_ROUTES,
   CLOCK_SLACK_S,
-  canSwitch,
-  checkKindOf,
   findWithdrawal,
   recheckPayment,
   withdrawBody,
-  type CheckKind,
 } from '../screens/WithdrawBalanceScreen.rules';
 import { gatherAddressPages, serverAddressPage } from '../withdrawAddressPages';
 import { loadAssets } from './useAssetsUtil';
@@ -115,28 +111,18 @@ function useWithdrawalRecheck(payment: WithdrawPayment | undefined) {
 export function useWithdrawBalanceScreen(payment: WithdrawPayment | undefined) {
   const { t } = useLanguage();
   const navigation = useNavigation();
-  const account = useAccountInfo();
-  const walletState = useAppSelector((state) => state.walletInfo.state);
-  const signature = useAppSelector((state) => state.walletInfo.signature);
-  const [method, setMethod] = useState<string>(LoginMethod.None);
-  const [emailCode, setEmailCodeText] = useState('');
+  const check = useBalanceCheck();
+  const { account, signature, emailCode } = check;
   const [loading, setLoading] = useState(false);
   const { catalogue, recheck } = useWithdrawalRecheck(payment);
-  const kind: CheckKind = checkKindOf(method);
   const sending = useRef(false);
   const done = useRef(false);
   // After a lost answer nobody knows whether the withdrawal was made: the next press looks first.
   const unsettled = useRef<{ sinceMs: number } | null>(null);
   const mounted = useRef(true);
-  const methodReads = useLoadSequence();
 
   useEffect(() => {
     mounted.current = true;
-    dispatch.walletInfo.clear();
-    const read = methodReads.next();
-    void storedLoginMethod.read().then((stored) => {
-      if (read.isCurrent()) setMethod(stored);
-    });
     if (!payment && navigation.canGoBack()) navigation.goBack();
     return () => {
       mounted.current = false;
@@ -239,18 +225,12 @@ export function useWithdrawBalanceScreen(payment: WithdrawPayment | undefined) {
   const chainEntry = catalogue.find((entry) => entry.network === payment?.network);
 
   return {
-    kind,
-    account,
-    walletState,
-    emailCode,
-    setEmailCode: (text: string) => setEmailCodeText(text.trim()),
+    check,
     loading,
     checking: recheck === 'checking',
     networkName: chainEntry?.chain_name || payment?.network || '',
     fee: fee ? fee.toFixed() : '-',
     receive: receiveAmount(payment ? String(payment.amount) : '', fee),
-    canSwitch: canSwitch(kind, account),
-    switchCheck: () => setMethod(kind === 'email' ? LoginMethod.Wallet : LoginMethod.Email),
     sign: () => AppOpenModal(EmitModal.WalletSigner, { scene: 1 }),
     sendCode,
     confirm,

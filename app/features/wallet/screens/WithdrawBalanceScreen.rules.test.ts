@@ -4,16 +4,14 @@ import type {
   WalletTransaction,
   WithdrawAddress,
 } from 'app/core/api/types/payment';
-import { LoginMethod, WalletState } from 'app/core/enums/AppEnums';
+import { LoginMethod } from 'app/core/enums/AppEnums';
+import { checkKindOf } from 'app/domain/payment/balanceCheck';
 
 import type { WithdrawPayment } from './QivWithdrawScreen.rules';
 import {
-  canSwitch,
-  checkKindOf,
   findWithdrawal,
   readPayment,
   recheckPayment,
-  walletButtonOf,
   withdrawBody,
 } from './WithdrawBalanceScreen.rules';
 
@@ -69,32 +67,6 @@ describe('the withdrawal body', () => {
     const body = withdrawBody(kind, { ...payment, tag: '204917' }, '654321', signature);
     expect(body).toMatchObject({ email_code: '654321', validate_method: 1, tag: '204917' });
     expect(body).not.toHaveProperty('signature_variable');
-  });
-});
-
-describe('the check shown', () => {
-  it.each([
-    [LoginMethod.Wallet, 'wallet'],
-    [LoginMethod.Email, 'email'],
-    [LoginMethod.Google, 'email'],
-    [LoginMethod.None, 'email'],
-    [undefined, 'email'],
-  ])('after %p sign-in: %p', (method, kind) => {
-    expect(checkKindOf(method)).toBe(kind);
-  });
-
-  it('switches only to a credential the account has', () => {
-    expect(canSwitch('email', { email: 'a@b.c', address: '' })).toBe(false);
-    expect(canSwitch('email', { address: '0xabc' })).toBe(true);
-    expect(canSwitch('wallet', { address: '0xabc' })).toBe(false);
-    expect(canSwitch('wallet', { email: 'a@b.c' })).toBe(true);
-  });
-
-  it('offers Confirm only once signed', () => {
-    expect(walletButtonOf(WalletState.None)).toBe('sign');
-    expect(walletButtonOf(WalletState.SignedSuccess)).toBe('signed');
-    expect(walletButtonOf(WalletState.SignedError)).toBe('retry');
-    expect(walletButtonOf(WalletState.ConnectedStart)).toBe('retry');
   });
 });
 

@@ -1,5 +1,5 @@
-// Pure rules of the withdrawal verification: which check shows, the request's body, the re-check
-// of what the form chose, and how a lost answer is looked for in the transaction list.
+// Pure rules of the withdrawal verification: the request's body, the re-check of what the form
+// chose, and how a lost answer is looked for in the transaction list.
 import type {
   ChainToken,
   WalletAsset,
@@ -7,8 +7,8 @@ import type {
   WithdrawAddress,
   WithdrawRequest,
 } from 'app/core/api/types/payment';
-import { LoginMethod, WalletState } from 'app/core/enums/AppEnums';
 import type { WalletSignature } from 'app/core/store/models/walletInfo';
+import { checkedBody, type CheckKind } from 'app/domain/payment/balanceCheck';
 import { TransactionFlowType, TransactionType } from 'app/domain/wallet/transactions';
 
 import {
@@ -19,32 +19,6 @@ import {
   pairTerms,
   type WithdrawPayment,
 } from './QivWithdrawScreen.rules';
-
-/** How a withdrawal is confirmed: a code by e-mail or a wallet signature. */
-export enum WithdrawValidateMethod {
-  ValidateByEmail = 1,
-  ValidateByWallet = 2,
-}
-
-export type CheckKind = 'email' | 'wallet';
-
-/** The wallet check after a wallet sign-in, the e-mail check after any other (or none). */
-export const checkKindOf = (method: string | undefined): CheckKind =>
-  method === LoginMethod.Wallet ? 'wallet' : 'email';
-
-/** The switch leads only to a credential the account has. */
-export const canSwitch = (
-  kind: CheckKind,
-  account: { email?: string | null; address?: string | null } | null | undefined,
-): boolean => (kind === 'email' ? !!account?.address : !!account?.email);
-
-export type WalletButton = 'sign' | 'signed' | 'retry';
-
-export const walletButtonOf = (state: WalletState): WalletButton => {
-  if (state === WalletState.None) return 'sign';
-  if (state === WalletState.SignedSuccess) return 'signed';
-  return 'retry';
-};
 
 /** The route's payment when every field is usable; anything else is no payment. */
 export function readPayment(value: unknown): WithdrawPayment | undefined {
@@ -71,20 +45,13 @@ export function withdrawBody(
   emailCode: string,
   signature: WalletSignature,
 ): WithdrawRequest {
-  const body: WithdrawRequest = {
-    email_code: kind === 'email' ? emailCode.trim() : '',
-    validate_method:
-      kind === 'email'
-        ? WithdrawValidateMethod.ValidateByEmail
-        : WithdrawValidateMethod.ValidateByWallet,
+  return checkedBody(kind, emailCode, signature, {
     network: payment.network,
     token: payment.token,
     amount: payment.amount,
     address: payment.address,
     tag: payment.tag,
-  };
-  if (kind === 'wallet') body.signature_variable = { ...signature };
-  return body;
+  });
 }
 
 export type Recheck = 'ok' | 'changed';

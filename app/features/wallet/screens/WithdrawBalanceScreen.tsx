@@ -12,7 +12,14 @@ import withInit from 'app/shell/navigation/withInit';
 
 import { DonePicture, RefreshPicture } from '../components/walletPictures';
 import { useWithdrawBalanceScreen } from '../hooks/useWithdrawBalanceScreen';
-import { readPayment, walletButtonOf } from './WithdrawBalanceScreen.rules';
+import { readPayment } from './WithdrawBalanceScreen.rules';
+
+const IDS = {
+  prefix: 'withdraw-check',
+  email: 'withdraw-check-email',
+  wallet: 'withdraw-check-wallet',
+};
+const PICTURES = { done: <DonePicture />, retry: <RefreshPicture /> };
 
 function DetailRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -28,9 +35,8 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 function WithdrawBalanceScreen({ route }: RootScreenProps<'WithdrawBalanceScreen'>) {
   const { t } = useLanguage();
   const payment = readPayment(route.params?.payment);
-  const check = useWithdrawBalanceScreen(payment);
-  const walletButton = walletButtonOf(check.walletState);
-  const waiting = check.loading || check.checking;
+  const withdrawal = useWithdrawBalanceScreen(payment);
+  const waiting = withdrawal.loading || withdrawal.checking;
 
   return (
     <AppAndroidSafeView edges={['top']} style={tw`flex-1 bg-app-dark`}>
@@ -49,7 +55,7 @@ function WithdrawBalanceScreen({ route }: RootScreenProps<'WithdrawBalanceScreen
         <View style={tw`mt-6 rounded-2xl bg-white p-4`} testID="withdraw-check-details">
           <DetailRow
             label={t('pages.order.pay.[id].network')}
-            value={check.networkName}
+            value={withdrawal.networkName}
             testID="withdraw-check-network"
           />
           <DetailRow
@@ -66,34 +72,28 @@ function WithdrawBalanceScreen({ route }: RootScreenProps<'WithdrawBalanceScreen
           ) : null}
           <DetailRow
             label={t('pages.wallet.qivPay.withdrawal.networkFee')}
-            value={`${check.fee} ${payment?.token ?? ''}`}
+            value={`${withdrawal.fee} ${payment?.token ?? ''}`}
             testID="withdraw-check-fee"
           />
           <DetailRow
             label={t('pages.wallet.qivPay.withdrawal.receiveAmount')}
-            value={`${check.receive} ${payment?.token ?? ''}`}
+            value={`${withdrawal.receive} ${payment?.token ?? ''}`}
             testID="withdraw-check-receive"
           />
         </View>
 
         <View style={tw`mt-4 rounded-2xl bg-white p-4`}>
           <BalanceCheckBlock
-            kind={check.kind}
-            testIDPrefix="withdraw-check"
-            blockIDs={{ email: 'withdraw-check-email', wallet: 'withdraw-check-wallet' }}
-            emailCode={check.emailCode}
-            setEmailCode={check.setEmailCode}
-            sendCode={check.sendCode}
-            walletButton={walletButton}
-            onSign={check.sign}
-            walletAddress={check.account?.address}
+            check={withdrawal.check}
+            ids={IDS}
+            icons={PICTURES}
             loading={waiting}
-            held={check.checking}
-            onConfirm={() => void check.confirm(check.kind)}
-            canSwitch={check.canSwitch}
-            onSwitch={check.switchCheck}
-            doneIcon={<DonePicture />}
-            retryIcon={<RefreshPicture />}
+            held={withdrawal.checking}
+            actions={{
+              sendCode: withdrawal.sendCode,
+              sign: withdrawal.sign,
+              confirm: () => void withdrawal.confirm(withdrawal.check.kind),
+            }}
           />
         </View>
       </ScrollView>
