@@ -98,6 +98,9 @@ afterEach(() => fetch(`${stack.dev.api.url}/__dev/scenarios`, { method: 'DELETE'
 // Metro's runtime is at the top of the first part.
 const START_FILES = Array.from({ length: START_PARTS }, (_, part) => `index.${part + 1}`);
 const IDLE_TABS = ['PrimeScreen', 'BookingScreen', 'ProfileScreen'];
+// The screens the home tiles open, fetched in idle moments while the tiles are on view, so the
+// first tap draws at once.
+const IDLE_SCREENS = ['HomeBookingScreen', 'QivPayScreen'];
 // The popup layer, the whole English dictionary (the start carries only its own texts), and the
 // HTTP library, the device's digest and the server catalogue, which the first request loads. The
 // sheet layer, with the animation libraries it moves with, waits for the first sheet.
@@ -124,7 +127,7 @@ test('the start fetches only the start files; the shared file, the popups, the H
       names.every((name) =>
         performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`)),
       ),
-    [...IDLE_LAYERS, ...IDLE_TABS],
+    [...IDLE_LAYERS, ...IDLE_TABS, ...IDLE_SCREENS],
     { timeout: 15_000 },
   );
   const drawnAt = (await seen(page))['screen-HomeScreen'];
@@ -135,12 +138,13 @@ test('the start fetches only the start files; the shared file, the popups, the H
     "nothing but the entry's parts before the home tab is drawn",
   );
   const fetched = await scriptsFetched(page);
-  for (const later of ['__common', ...IDLE_LAYERS, ...IDLE_TABS]) {
+  for (const later of ['__common', ...IDLE_LAYERS, ...IDLE_TABS, ...IDLE_SCREENS]) {
     assert.ok(fetched.includes(later), `${later} fetched ahead of use`);
   }
   // No screen of another feature, no sheet layer nor single sheet, no second dictionary.
   const others = fetched.filter(
-    (name) => ![...START_FILES, '__common', ...IDLE_LAYERS, ...IDLE_TABS].includes(name),
+    (name) =>
+      ![...START_FILES, '__common', ...IDLE_LAYERS, ...IDLE_TABS, ...IDLE_SCREENS].includes(name),
   );
   assert.deepEqual(others, []);
   // Reanimated, the carousel, gesture handling and the sheet kit come with the first sheet or

@@ -140,8 +140,11 @@ test('the countdown shows only once the order has told its expiry', async () => 
     `window.__qiv.navigationRef.navigate('OrderPayOption', { orderId: '70001', orderType: 1 })`,
   );
   await waitForRoute(page, 'OrderPayOption');
-  await page.getByTestId('pay-time-price-amount').waitFor();
+  // Until the order has come, a placeholder stands where time and amount go: no made-up time,
+  // no made-up amount.
+  await page.getByTestId('pay-option-amount-loading').waitFor();
   assert.equal(await page.getByTestId('pay-time-price-time').count(), 0, 'no countdown yet');
+  assert.equal(await page.getByTestId('pay-time-price-amount').count(), 0, 'no amount yet');
   await page.getByTestId('pay-time-price-time').waitFor({ timeout: 10_000 });
   const seen = (await page.evaluate('window.__countdowns')) as string[];
   assert.ok(seen.length > 0);

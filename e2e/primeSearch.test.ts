@@ -180,14 +180,24 @@ test("sort and filter wait while a further page loads; a chip's cross removes it
   assert.equal(await sort.evaluate(opacity), '1');
 
   // Page 2 held back: both buttons are dimmed and refuse a press until it has come.
-  await dev().scenario({ operation: 'POST /v1/luxury/search', delayMs: 4000, times: 1 });
+  // Held back a while, yet less than the client waits, so a busy machine still sees the wait.
+  await dev().scenario({ operation: 'POST /v1/luxury/search', delayMs: 6000, times: 1 });
   const list = await page.getByTestId('prime-search-list').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   // Scrolls towards the end until the further page is asked for and the buttons show it.
   for (let i = 0; i < 80 && (await sort.getAttribute('aria-disabled')) !== 'true'; i += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(100);
+    await page.mouse.wheel(0, 1400);
+    await page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="prime-search-sort-button"]')
+            ?.getAttribute('aria-disabled') === 'true',
+        undefined,
+        { timeout: 100 },
+      )
+      .catch(() => undefined);
   }
   for (const button of [sort, filter]) {
     assert.equal(await button.getAttribute('aria-disabled'), 'true');

@@ -331,6 +331,8 @@ for (const action of ACTIONS) {
 
 test('pay by balance x stopped: the amount chosen shows, never "0 USD", and the check is offered', async () => {
   const { page, context, errors } = await openApp(stack, signedIn);
+  // The start's own requests are over before the stand-in stops, so none of them is counted.
+  await page.waitForLoadState('networkidle');
   await applyFault(context, '*', FAULTS.stopped!, false);
   const seen = stack.dev.api.log.all().length;
   await navigateTo(page, 'OrderPayBalance', {

@@ -85,7 +85,9 @@ test('an unpaid order shows its number at once, and Cancel Order cancels it', as
   });
   const { page } = await openDetail(80001);
   await page.getByText('Booking No.80001', { exact: true }).waitFor();
-  assert.equal((await statusText(page).innerText()).trim(), '');
+  // Until the record comes, a skeleton stands where its status goes: no status is made up.
+  await page.getByTestId('tailored-loading').waitFor();
+  assert.equal(await statusText(page).count(), 0);
   await waitFor('the record', () => detailLoads(80001).length >= 1);
   await page.getByTestId('tailored-countdown').waitFor();
   await expectAccessible(page, 'the unpaid tailored order');

@@ -89,6 +89,8 @@ const runAxe = async (page: Page, { contrast = false }: RunOptions): Promise<Axe
   }
   // Text in the very colour of its ground is left "incomplete" by axe (it might be hidden on
   // purpose); on a screen at rest it is a control or a line nobody can read, so it counts.
+  // Unless it is not drawn at all: a code field's input lies see-through over the cells that
+  // show its digits, and axe flattens its near-zero opacity into the ground's colour.
   return (await page.evaluate(`window.axe
     .run(document, {
       resultTypes: ['violations', 'incomplete'],
@@ -97,7 +99,13 @@ const runAxe = async (page: Page, { contrast = false }: RunOptions): Promise<Axe
     .then((r) => r.violations.concat(r.incomplete
       .filter((v) => v.id === 'color-contrast')
       .map((v) => ({ ...v, impact: 'serious', nodes: v.nodes.filter((n) =>
-        n.any[0] && n.any[0].data && n.any[0].data.messageKey === 'equalRatio') }))
+        n.any[0] && n.any[0].data && n.any[0].data.messageKey === 'equalRatio' &&
+        !(() => {
+          let el = document.querySelector(n.target[n.target.length - 1]);
+          let opacity = 1;
+          for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          return opacity < 0.1;
+        })()) }))
       .filter((v) => v.nodes.length > 0)))
     .then((list) => list.map((v) => ({
       id: v.id,

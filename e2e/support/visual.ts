@@ -163,20 +163,32 @@ const CHECK = `(() => {
     }
     return false;
   };
+  // The colour the text is drawn on: the grounds under it down to the first solid one (or the
+  // white page), a see-through ground laid over what is below it as the browser blends it.
   const behind = (el, box) => {
+    const layers = [];
+    let base = { r: 255, g: 255, b: 255, a: 1 };
     for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
       if (css(node).backgroundImage !== 'none') return null;
       const bg = colour(css(node).backgroundColor);
-      if (bg && bg.a >= 0.5) return bg;
+      if (bg && bg.a >= 0.99) { base = bg; break; }
+      if (bg && bg.a > 0.05) layers.push(bg);
       // A picture drawn under the text by an earlier sibling: its colours are not known here.
       for (let s = node.previousElementSibling; s; s = s.previousElementSibling) {
         if (!apart(box, s.getBoundingClientRect()) && pictured(s, box)) return null;
       }
     }
-    return { r: 255, g: 255, b: 255, a: 1 };
+    return layers.reduceRight((under, top) => ({
+      r: top.r * top.a + under.r * (1 - top.a),
+      g: top.g * top.a + under.g * (1 - top.a),
+      b: top.b * top.a + under.b * (1 - top.a),
+      a: 1,
+    }), base);
   };
   for (const { el, box } of texts) {
     if (!el.closest(CONTROL)) continue;
+    // Text inside a drawing is painted with its fill (a gradient, say), not its CSS colour.
+    if (el.closest('svg')) continue;
     if (box.right <= 0 || box.left >= W) continue;
     const fg = colour(css(el).color);
     if (!fg || fg.a < 0.05) continue;
@@ -184,7 +196,7 @@ const CHECK = `(() => {
     if (!bg) continue;
     const r = ratio(fg, bg);
     if (r < 1.5) {
-      findings.push({ rule: 'text-invisible', element: nameOf(el.closest(CONTROL)), detail: 'text ' + css(el).color + ' on ' + 'rgb(' + bg.r + ', ' + bg.g + ', ' + bg.b + ') (contrast ' + r.toFixed(2) + ')' });
+      findings.push({ rule: 'text-invisible', element: nameOf(el.closest(CONTROL)), detail: 'text ' + css(el).color + ' on ' + 'rgb(' + Math.round(bg.r) + ', ' + Math.round(bg.g) + ', ' + Math.round(bg.b) + ') (contrast ' + r.toFixed(2) + ')' });
     }
   }
 
@@ -194,8 +206,9 @@ const CHECK = `(() => {
   const content = (row) => {
     const parts = [];
     for (const { el, box } of texts) if (row.contains(el)) parts.push(box);
-    // A picture still fading in already holds its place: its opacity is not asked.
-    for (const el of row.querySelectorAll('img, svg, canvas, video, input, textarea, [style*="background-image"]')) {
+    // A picture still fading in already holds its place: its opacity is not asked. So does a
+    // decorative picture's box whose picture has not come (offline, on the web).
+    for (const el of row.querySelectorAll('img, svg, canvas, video, input, textarea, [style*="background-image"], [aria-hidden="true"]')) {
       if (el.checkVisibility({ checkVisibilityCSS: true })) parts.push(el.getBoundingClientRect());
     }
     for (const el of row.querySelectorAll('div')) {

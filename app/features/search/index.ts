@@ -2,13 +2,14 @@
 // Lent to the rest of the app: the destination pieces other features (the premium destination
 // screen among them) build on, and the search-history rule.
 export { BookPopularPlace } from './components/BookPopularPlace';
-export { BookSearchPlace } from './components/BookSearchPlace';
-export { CurrentLocationSearch } from './components/CurrentLocationSearch';
 export {
   LocationHeading,
   LocationHistory,
-  LocationSearchBar,
+  LocationNearby,
+  LocationPickerFrame,
+  LocationPlaces,
 } from './components/LocationPickerParts';
+export { SearchResultsList } from './components/SearchResultsList';
 export { storeChosenLocation, type DestinationPlace } from './destinations';
 export { saveSearchHistory } from './searchHistory';
 export { primeSearchHistory, type SearchHistoryItem } from './storedKeys';

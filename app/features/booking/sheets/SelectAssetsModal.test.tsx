@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import SelectAssetsModal from './SelectAssetsModal';
 
@@ -19,16 +19,19 @@ describe('the token sheet', () => {
     [{ token: 'ETH', amount: 0.0686, balance: 234.25 }, '0.0686', '≈ 234.25'],
     // A missing figure is a dash: nothing says the user holds zero.
     [{ token: 'BTC' }, '—', '≈ —'],
-  ])('draws %j as %s and %s, and names the row by what it shows', async (asset, amount, worth) => {
-    await render(<SelectAssetsModal params={{ tokenList: [asset] }} />);
-    expect(screen.getByText(amount)).toBeTruthy();
-    expect(screen.getByText(worth)).toBeTruthy();
-    const row = screen.getByTestId(`select-asset-${asset.token}`);
-    const name: string = row.props.accessibilityLabel;
-    expect(name).toContain(asset.token);
-    expect(name).toContain(amount);
-    expect(name).toContain(worth);
-  });
+  ])(
+    'draws %j as %s and %s, and leaves the row named by what it shows',
+    async (asset, amount, worth) => {
+      await render(<SelectAssetsModal params={{ tokenList: [asset] }} />);
+      expect(screen.getByText(amount)).toBeTruthy();
+      expect(screen.getByText(worth)).toBeTruthy();
+      const row = screen.getByTestId(`select-asset-${asset.token}`);
+      // A name of its own would hide the figures from a screen reader or put them out of order.
+      expect(row.props.accessibilityLabel).toBeUndefined();
+      expect(within(row).getAllByText(asset.token).length).toBeGreaterThan(0);
+      expect(within(row).getByText(worth)).toBeTruthy();
+    },
+  );
 
   it('hands the chosen record back and closes', async () => {
     const onSelect = jest.fn();

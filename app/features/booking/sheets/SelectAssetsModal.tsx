@@ -45,32 +45,35 @@ export default function SelectAssetsModal({ params, onDismiss }: SelectAssetsMod
       <AppModalHeader title={t('pages.order.pay.[id].script.selectToken')} onDismiss={onDismiss} />
       <ScrollView style={tw`max-h-[420px]`} contentContainerStyle={tw`p-4`}>
         <View style={[tw`rounded-xl px-3`, { backgroundColor: '#FFF5F8' }]}>
-          {assets.map((asset) => (
-            <AppTouchable
-              key={asset.token}
-              onPress={() => choose(asset)}
-              style={tw`flex-row items-center min-h-[52px] py-2`}
-              params={{
-                testID: `select-asset-${asset.token}`,
-                // Named by what it draws: the token, its name and what is held of it.
-                accessibilityRole: 'button',
-                accessibilityLabel: `${asset.token} ${getTokenName(asset.token)} ${shown(asset.amount)} ≈ ${shown(asset.balance)}`,
-              }}
-            >
-              <AppImage uri={getTokenIcon(asset.token)} style={tw`w-5 h-5 rounded-full`} />
-              <View style={tw`ml-3 flex-1`}>
-                <View style={tw`flex-row items-center`}>
-                  <Text style={tw`text-sm font-bold text-black mr-2`}>{asset.token}</Text>
-                  {showTag ? <OrderPaymentLabel label={getTokenLabel(asset.token)} /> : null}
+          {assets.map((asset) => {
+            const tag = showTag ? getTokenLabel(asset.token) : '';
+            return (
+              <AppTouchable
+                key={asset.token}
+                onPress={() => choose(asset)}
+                style={tw`flex-row items-center min-h-[52px] py-2`}
+                params={{
+                  testID: `select-asset-${asset.token}`,
+                  // No name of its own: a screen reader reads what the row draws, in its order
+                  // (the token, its offer tag, its name, what is held and what it is worth).
+                  accessibilityRole: 'button',
+                }}
+              >
+                <AppImage uri={getTokenIcon(asset.token)} style={tw`w-5 h-5 rounded-full`} />
+                <View style={tw`ml-3 flex-1`}>
+                  <View style={tw`flex-row items-center`}>
+                    <Text style={tw`text-sm font-bold text-black mr-2`}>{asset.token}</Text>
+                    {tag ? <OrderPaymentLabel label={tag} /> : null}
+                  </View>
+                  <Text style={tw`text-xs text-gray-500 mt-0.5`}>{getTokenName(asset.token)}</Text>
                 </View>
-                <Text style={tw`text-xs text-gray-500 mt-0.5`}>{getTokenName(asset.token)}</Text>
-              </View>
-              <View style={tw`items-end`}>
-                <Text style={tw`text-sm font-bold text-black`}>{shown(asset.amount)}</Text>
-                <Text style={tw`text-xs text-gray-500`}>{`≈ ${shown(asset.balance)}`}</Text>
-              </View>
-            </AppTouchable>
-          ))}
+                <View style={tw`items-end`}>
+                  <Text style={tw`text-sm font-bold text-black`}>{shown(asset.amount)}</Text>
+                  <Text style={tw`text-xs text-gray-500`}>{`≈ ${shown(asset.balance)}`}</Text>
+                </View>
+              </AppTouchable>
+            );
+          })}
         </View>
       </ScrollView>
     </View>

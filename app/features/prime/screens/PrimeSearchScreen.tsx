@@ -1,26 +1,21 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
 import { AppLoadMore } from 'app/components/AppLoadMore';
 import {
   ResultsFrame,
-  ResultsTotal,
-  resultRowKey,
-  resultRowKind,
   SearchChip,
   SearchCriteriaBar,
   SearchToolsRow,
 } from 'app/components/searchResults/SearchResultsHeader';
-import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
 import { useScreenTitle } from 'app/components/useScreenTitle';
+import type { PrimeHotel } from 'app/core/api/types/premium';
 import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { useNewUserFirstOff } from 'app/features/hotel';
+import { SearchResultsList } from 'app/features/search';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
@@ -35,7 +30,6 @@ import {
   showsLoadMore,
   withoutChip,
   type PrimeChip,
-  type PrimeResultRow,
 } from './PrimeSearchScreen.rules';
 
 const LOGIN_TIP_PARAMS = { prePath: 'PrimeSearchScreen', preParam: {} };
@@ -50,19 +44,9 @@ const removeChip = (chip: PrimeChip) =>
 const openSort = () => AppOpenModal(EmitModal.PrimeSearchSort);
 const openFilter = () => AppOpenModal(EmitModal.PrimeSearchFilter);
 
-/** The sign-in tip as a row of its own: it reads the sign-in state itself. */
-function LoginTipRow() {
-  const { renderNewUserOffLoginTip } = useNewUserFirstOff();
-  return (
-    <View style={styles.tip} testID="prime-search-login-tip-row">
-      {renderNewUserOffLoginTip(LOGIN_TIP_PARAMS)}
-    </View>
-  );
-}
-
-// One function for every row and render: the rows are memoised cards with a shared style.
-const renderRow = ({ item }: { item: PrimeResultRow }) =>
-  item.kind === 'tip' ? <LoginTipRow /> : <PrimeHotelItem hotel={item.hotel} style={styles.row} />;
+const renderHotel = (hotel: PrimeHotel, style: StyleProp<ViewStyle>) => (
+  <PrimeHotelItem hotel={hotel} style={style} />
+);
 
 /** The criteria bar and the tools row with the chosen promotions, groups and brands. */
 function PrimeSearchHeader({ search, navigation }: { search: Search; navigation: Navigation }) {
@@ -106,43 +90,25 @@ function PrimeSearchHeader({ search, navigation }: { search: Search; navigation:
 }
 
 /** The hotels twenty at a time, with the sign-in tip after the first. */
-function PrimeResults({ search, withTip }: { search: Search; withTip: boolean }) {
-  const { renderNewUserFirstOffTip } = useNewUserFirstOff();
-  const rows = primeResultRows(search.hotels, withTip);
-
-  if (search.loading && !search.refreshing) {
-    return (
-      <View style={tw`flex-1 gap-[10px] px-[12px] pt-[6px]`} testID="prime-search-skeletons">
-        {[0, 1, 2, 3].map((n) => (
-          <Skeleton key={n} style={tw`w-full flex-1 rounded-[10px]`} />
-        ))}
-      </View>
-    );
-  }
-  if (search.hotels.length === 0) {
-    return <AppEmptyRefresh tipsColors="text-white" refresh={() => void search.onLoadInit()} />;
-  }
+function PrimeResults({ search }: { search: Search }) {
   return (
-    <FlashList
-      testID="prime-search-list"
-      data={rows}
-      keyExtractor={resultRowKey}
-      getItemType={resultRowKind}
-      renderItem={renderRow}
+    <SearchResultsList
+      testIDPrefix="prime-search"
+      loginTip={LOGIN_TIP_PARAMS}
+      hotels={search.hotels}
+      rowsOf={primeResultRows}
+      renderHotel={renderHotel}
+      skeletonsShown={search.loading && !search.refreshing}
+      skeletonBoxStyle={tw`flex-1 gap-[10px] px-[12px] pt-[6px]`}
+      skeletonStyle={tw`w-full flex-1 rounded-[10px]`}
+      total={search.total}
       refreshing={search.refreshing && !search.firstPending}
+      onLoadInit={() => void search.onLoadInit()}
       onRefresh={() => void search.onRefresh()}
-      onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (!search.loadingMore) void search.onLoadMore();
       }}
-      ListHeaderComponent={
-        <ResultsTotal
-          testID="prime-search-total"
-          total={search.total}
-          tip={renderNewUserFirstOffTip()}
-        />
-      }
-      ListFooterComponent={
+      footer={
         showsLoadMore(search.loading, search.refreshing, search.hotels.length, search.total) ? (
           <AppLoadMore />
         ) : (
@@ -158,7 +124,6 @@ function PrimeResults({ search, withTip }: { search: Search; withTip: boolean })
 function PrimeSearchScreen({ navigation }: RootScreenProps<'PrimeSearchScreen'>) {
   const { t } = useLanguage();
   const search = usePrimeSearch();
-  const { renderNewUserOffLoginTip } = useNewUserFirstOff();
   const location = search.primeFilter.location;
   useScreenTitle(location.cityName || location.placeName || t('components.navigator.prime'));
 
@@ -168,19 +133,9 @@ function PrimeSearchScreen({ navigation }: RootScreenProps<'PrimeSearchScreen'>)
   return (
     <ResultsFrame testID="prime-search-screen">
       <PrimeSearchHeader search={search} navigation={navigation} />
-      <View style={tw`flex-1`}>
-        <PrimeResults
-          search={search}
-          withTip={renderNewUserOffLoginTip(LOGIN_TIP_PARAMS) !== null}
-        />
-      </View>
+      <PrimeResults search={search} />
     </ResultsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  tip: tw`mb-[10px]`,
-  row: tw`mx-[12px] mb-[10px]`,
-});
 
 export default withInit(StatusBarMode.Light)(PrimeSearchScreen);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from 'app/components/AppButton';
+import { ConfirmFooter } from 'app/components/ConfirmFooter';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { AppColors } from 'app/components/theme/AppTheme';
@@ -89,14 +89,11 @@ export default function PrimeSearchFilter({ style, onDismiss }: PrimeSearchFilte
           style={tw`pb-4`}
         />
       </ScrollView>
-      <View style={tw`px-4 pb-6 pt-3`}>
-        <AppButton
-          testID="prime-search-filter-confirm"
-          text={t('components.confirm-modal.confirm')}
-          btnStyle={tw`rounded-full bg-primary-500`}
-          onPress={confirm}
-        />
-      </View>
+      <ConfirmFooter
+        testID="prime-search-filter-confirm"
+        text={t('components.confirm-modal.confirm')}
+        onPress={confirm}
+      />
     </View>
   );
 }

@@ -1,20 +1,34 @@
 // The parts the two destination pickers (the hotel search's and the premium tier's) draw alike:
-// the bar with back and the search field, the section headings and the recent searches with
+// the frame (the bar with back and the search field, the scrolling body, the permission dialog),
+// the section headings, the matching places, the current place and the recent searches with
 // their Clear. Each picker passes its test-id prefix and its own handlers.
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DECORATIVE } from 'app/components/a11y';
 import { AppButton } from 'app/components/AppButton';
 import { AppInput } from 'app/components/AppInput';
+import { AppSafeView, type SafeEdge } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { RequestPermissionDialog } from 'app/shell/overlays/RequestPermissionDialog';
 
+import type { DestinationPlace } from '../destinations';
 import type { SearchHistoryItem } from '../storedKeys';
 import { BookSearchHistory } from './BookSearchHistory';
+import { BookSearchPlace } from './BookSearchPlace';
+import { CurrentLocationSearch } from './CurrentLocationSearch';
 
 const ARROW_DARK = require('app/commons/assets/images/common/arrow-left-dark-icon.png');
 
@@ -119,5 +133,106 @@ export function LocationHistory(props: LocationHistoryProps) {
       />
       <BookSearchHistory isPrime={props.isPrime} place={props.history} onClose={props.onClose} />
     </View>
+  );
+}
+
+/** What a picker's hook hands the frame and the current place. */
+export type LocationPickerControls = {
+  field: string;
+  focused: boolean;
+  dialogShown: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  goBack: () => void;
+  onLocationTouch: () => void;
+  onBlockedReport: () => void;
+  /** None where the system cannot open the app's settings. */
+  onDialogSettings?: () => void;
+  onDialogCancel: () => void;
+};
+
+export type LocationPickerFrameProps = {
+  /** Passed on to the search bar. */
+  testIDPrefix: string;
+  picker: LocationPickerControls;
+  maxLength: number;
+  edges?: readonly SafeEdge[];
+  scrollStyle: StyleProp<ViewStyle>;
+  /** The scrolling body. */
+  children: ReactNode;
+  /** Below the body, above the permission dialog. */
+  footer?: ReactNode;
+};
+
+/** The search bar, the body that scrolls under it and the location permission's dialog. */
+export function LocationPickerFrame(props: LocationPickerFrameProps) {
+  const { t } = useLanguage();
+  const { picker } = props;
+  return (
+    <AppSafeView
+      edges={props.edges}
+      style={tw`flex-1 bg-white`}
+      onTouchStart={() => Keyboard.dismiss()}
+    >
+      <LocationSearchBar
+        testIDPrefix={props.testIDPrefix}
+        field={picker.field}
+        maxLength={props.maxLength}
+        onChangeText={picker.onChangeText}
+        onSubmit={picker.onSubmit}
+        onBack={picker.goBack}
+      />
+      <ScrollView style={props.scrollStyle} keyboardShouldPersistTaps="handled">
+        {props.children}
+      </ScrollView>
+      {props.footer}
+      <RequestPermissionDialog
+        isModalVisible={picker.dialogShown}
+        content={t('components.confirm-modal.location_permission')}
+        onConfirm={picker.onDialogSettings}
+        onDismiss={picker.onDialogCancel}
+      />
+    </AppSafeView>
+  );
+}
+
+/** The current place, asked for again when the screen comes back into view. */
+export function LocationNearby({
+  picker,
+  isPrime,
+}: {
+  picker: LocationPickerControls;
+  isPrime?: boolean;
+}) {
+  return (
+    <View onTouchStart={picker.onLocationTouch}>
+      <CurrentLocationSearch
+        isPrime={isPrime}
+        isRefresh={picker.focused}
+        onRequest={picker.onBlockedReport}
+        onClose={picker.goBack}
+      />
+    </View>
+  );
+}
+
+export type LocationPlacesProps = {
+  /** The heading's translation key. */
+  titleKey: string;
+  testID: string;
+  isPrime?: boolean;
+  query: string;
+  place: DestinationPlace[];
+  onClose: () => void;
+};
+
+/** A heading over places that match the typed words. */
+export function LocationPlaces({ titleKey, ...list }: LocationPlacesProps) {
+  const { t } = useLanguage();
+  return (
+    <>
+      <LocationHeading text={t(titleKey)} />
+      <BookSearchPlace {...list} />
+    </>
   );
 }

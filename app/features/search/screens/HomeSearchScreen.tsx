@@ -1,38 +1,33 @@
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppLoadMore } from 'app/components/AppLoadMore';
 import {
   ResultsFrame,
-  ResultsTotal,
-  resultRowKey,
-  resultRowKind,
   SearchChip,
   SearchCriteriaBar,
   SearchToolsRow,
 } from 'app/components/searchResults/SearchResultsHeader';
-import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
 import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
 import { store } from 'app/core/store/store';
-import { HomeHotelItem, useNewUserFirstOff } from 'app/features/hotel';
+import { HomeHotelItem } from 'app/features/hotel';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
 import { HotelListHeaderPicture } from '../components/HotelListHeaderPicture';
+import { SearchResultsList } from '../components/SearchResultsList';
 import { useHomeSearch } from '../hooks/useHomeSearch';
+import type { HotelSearchItem } from '../model/records';
 import { sortLabelOf } from '../model/searchOptions';
 import {
   filtersLabel,
   footerKind,
   mealChipKey,
   resultRows,
-  type ResultRow,
 } from './HomeSearchScreen.rules';
 
 const LOGIN_TIP_PARAMS = { prePath: 'HomeSearchScreen', preParam: {} };
@@ -50,19 +45,9 @@ const removeChip = ({ list, entry }: ChipValue) =>
   });
 const openSort = () => AppOpenModal(EmitModal.HotelSearchSort);
 
-/** The sign-in tip as a row of its own: it reads the sign-in state itself. */
-function LoginTipRow() {
-  const { renderNewUserOffLoginTip } = useNewUserFirstOff();
-  return (
-    <View style={styles.tip} testID="home-search-login-tip-row">
-      {renderNewUserOffLoginTip(LOGIN_TIP_PARAMS)}
-    </View>
-  );
-}
-
-// One function for every row and render: the rows are memoised cards with a shared style.
-const renderRow = ({ item }: { item: ResultRow }) =>
-  item.kind === 'tip' ? <LoginTipRow /> : <HomeHotelItem hotel={item.hotel} style={styles.row} />;
+const renderHotel = (hotel: HotelSearchItem, style: StyleProp<ViewStyle>) => (
+  <HomeHotelItem hotel={hotel} style={style} />
+);
 
 /** The criteria bar and the tools row with the chosen meals, ratings and areas. */
 function HomeSearchHeader({ search, navigation }: { search: Search; navigation: Navigation }) {
@@ -131,42 +116,31 @@ function ResultsFooter({ search }: { search: Search }) {
 }
 
 /** Skeletons, the failure, the empty state or the hotels with the sign-in tip. */
-function HomeResults({ search, withTip }: { search: Search; withTip: boolean }) {
-  const { renderNewUserFirstOffTip } = useNewUserFirstOff();
-  const rows = resultRows(search.hotels, withTip);
-
-  if (search.firstLoading) {
-    return (
-      <View style={tw`gap-[10px] px-[12px] pt-[6px]`} testID="home-search-skeletons">
-        {[0, 1, 2, 3].map((n) => (
-          <Skeleton key={n} style={tw`h-32 w-full rounded-[10px]`} />
-        ))}
-      </View>
-    );
-  }
-  if (search.hotels.length === 0 && search.firstFailed) {
-    return (
-      <AppLoadFailed
-        dark
-        testID="home-search-load-failed"
-        message={search.firstFailureText}
-        onRetry={() => void search.onLoadInit()}
-      />
-    );
-  }
-  if (search.hotels.length === 0) {
-    return <AppEmptyRefresh tipsColors="text-white" refresh={() => void search.onLoadInit()} />;
-  }
+function HomeResults({ search }: { search: Search }) {
   return (
-    <FlashList
-      testID="home-search-list"
-      data={rows}
-      keyExtractor={resultRowKey}
-      getItemType={resultRowKind}
-      renderItem={renderRow}
+    <SearchResultsList
+      testIDPrefix="home-search"
+      loginTip={LOGIN_TIP_PARAMS}
+      hotels={search.hotels}
+      rowsOf={resultRows}
+      renderHotel={renderHotel}
+      skeletonsShown={search.firstLoading}
+      skeletonBoxStyle={tw`gap-[10px] px-[12px] pt-[6px]`}
+      skeletonStyle={tw`h-32 w-full rounded-[10px]`}
+      failure={
+        search.firstFailed ? (
+          <AppLoadFailed
+            dark
+            testID="home-search-load-failed"
+            message={search.firstFailureText}
+            onRetry={() => void search.onLoadInit()}
+          />
+        ) : undefined
+      }
+      total={search.total ?? 0}
       refreshing={search.refreshing}
+      onLoadInit={() => void search.onLoadInit()}
       onRefresh={() => void search.onRefresh()}
-      onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (!search.anyLoading) void search.onLoadMore();
       }}
@@ -174,38 +148,20 @@ function HomeResults({ search, withTip }: { search: Search; withTip: boolean }) 
       onScrollBeginDrag={() => {
         if (search.nextFailed && !search.anyLoading) void search.onRetryMore();
       }}
-      ListHeaderComponent={
-        <ResultsTotal
-          testID="home-search-total"
-          total={search.total ?? 0}
-          tip={renderNewUserFirstOffTip()}
-        />
-      }
-      ListFooterComponent={<ResultsFooter search={search} />}
+      footer={<ResultsFooter search={search} />}
     />
   );
 }
 
 function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
   const search = useHomeSearch();
-  const { renderNewUserOffLoginTip } = useNewUserFirstOff();
   return (
     <ResultsFrame testID="home-search-screen">
       <HotelListHeaderPicture />
       <HomeSearchHeader search={search} navigation={navigation} />
-      <View style={tw`flex-1`}>
-        <HomeResults
-          search={search}
-          withTip={renderNewUserOffLoginTip(LOGIN_TIP_PARAMS) !== null}
-        />
-      </View>
+      <HomeResults search={search} />
     </ResultsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  tip: tw`mb-[10px]`,
-  row: tw`mx-[12px] mb-[10px]`,
-});
 
 export default withInit(StatusBarMode.Light)(HomeSearchScreen);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { AppButton } from 'app/components/AppButton';
+import { ConfirmFooter } from 'app/components/ConfirmFooter';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
@@ -242,14 +242,11 @@ export default function HomeSearchFilter({ filters, onDismiss }: HomeSearchFilte
           </View>
         )}
       </ScrollView>
-      <View style={tw`px-4 pb-6 pt-3`}>
-        <AppButton
-          testID="home-search-filter-confirm"
-          text={t('components.confirm-modal.confirm')}
-          btnStyle={tw`rounded-full bg-primary-500`}
-          onPress={confirm}
-        />
-      </View>
+      <ConfirmFooter
+        testID="home-search-filter-confirm"
+        text={t('components.confirm-modal.confirm')}
+        onPress={confirm}
+      />
     </View>
   );
 }
