@@ -105,3 +105,5 @@ export function useFieldEdit({
 
   return { text, textRef, edit, active, setActive, error, borderColor };
 }
+
+export type FieldEdit = ReturnType<typeof useFieldEdit>;

@@ -1,12 +1,17 @@
-// The fields both address forms draw: a labelled choice (token, network) that opens its sheet,
-// and a labelled text field. The address book's form is dark, the link's form is a white card;
-// the look is the only difference, so it is a parameter.
+// What both address forms draw: the screen around the form, a labelled choice (token, network)
+// that opens its sheet, and the address, memo, label and Continue that end each form. The
+// address book's form is dark, the link's form is a white card; the look is a parameter, and so
+// are whether the memo is asked for and whether its sign opens an explanation.
 import type { ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
+import { AppButton } from 'app/components/AppButton';
+import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppImage } from 'app/components/AppImage';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import { useLanguage } from 'app/i18n/useLanguage';
 
 import { ChevronDownPicture } from './walletPictures';
 
@@ -20,6 +25,8 @@ const LOOKS = {
     chosen: tw`font-bold text-black`,
     empty: tw`text-[#6B6B6B]`,
     placeholder: '#6B6B6B',
+    memo: {},
+    continue: {},
   },
   dark: {
     caption: tw`text-sm text-white`,
@@ -28,6 +35,10 @@ const LOOKS = {
     chosen: tw`font-bold text-white`,
     empty: tw`text-gray-500`,
     placeholder: '#8A8A8A',
+    // The dark text field keeps no space under it (the address's error may follow it).
+    memo: tw`mb-4`,
+    // The dark form has no card around it, so Continue keeps its distance from the fields.
+    continue: tw`mt-8`,
   },
 } as const;
 
@@ -123,5 +134,125 @@ export function LabelledTextField(props: TextFieldProps & { caption?: string }) 
       <Text style={LOOKS[props.look].caption}>{caption ?? props.label}</Text>
       <TextField {...field} />
     </View>
+  );
+}
+
+/** The dark screen with its title bar; the form scrolls under it. */
+export function AddressFormScreen({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <AppAndroidSafeView edges={['top']} style={tw`flex-1 bg-app-dark`}>
+      <View style={tw`flex-1`} testID={testID}>
+        <AppDarkNavbar title={title} />
+        <ScrollView contentContainerStyle={tw`px-4 pt-4 pb-10`} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </View>
+    </AppAndroidSafeView>
+  );
+}
+
+/** What the end of an address form reads from the form's state. */
+export interface AddressEntryForm {
+  address: string;
+  setAddress: (text: string) => void;
+  memo: string;
+  setMemo: (text: string) => void;
+  label: string;
+  setLabel: (text: string) => void;
+  /** Continue is off until the form is complete. */
+  canContinue: boolean;
+  /** Continue shows it is busy while the address is being saved. */
+  saving?: boolean;
+  next: () => void;
+}
+
+export interface AddressEntryProps {
+  look: AddressFormLook;
+  addressLabel: string;
+  addressMaxLength?: number;
+  form: AddressEntryForm;
+  /** Whether the memo is asked for (some networks need one to tell receivers apart). */
+  showMemo: boolean;
+  /** Opens the memo's explanation; without it the memo's caption only carries the sign. */
+  onMemoTip?: () => void;
+  /** "add-address" gives add-address-address, add-address-memo, add-address-continue... */
+  testIDPrefix: string;
+  /** What the form says between the address and the memo (the address's error). */
+  children?: ReactNode;
+}
+
+function MemoField({ look, form, onMemoTip, testIDPrefix }: AddressEntryProps) {
+  const { t } = useLanguage();
+  const memoLabel = t('pages.setting.wallet.withdrawAddress.add.tag');
+  return (
+    <View style={LOOKS[look].memo}>
+      <View style={tw`flex-row items-center`}>
+        <Text style={LOOKS[look].caption}>{onMemoTip ? memoLabel : `${memoLabel} ⓘ`}</Text>
+        {onMemoTip ? (
+          <AppTouchable
+            onPress={onMemoTip}
+            accessibilityLabel={t('pages.setting.wallet.withdrawAddress.add.tagInfoLabel')}
+            testID={`${testIDPrefix}-memo-tip`}
+            style={tw`ml-2 px-1`}
+          >
+            <Text style={tw`text-sm text-gray-400`} aria-hidden>
+              ⓘ
+            </Text>
+          </AppTouchable>
+        ) : null}
+      </View>
+      <TextField
+        look={look}
+        label={memoLabel}
+        value={form.memo}
+        onChangeText={form.setMemo}
+        literal
+        testID={`${testIDPrefix}-memo`}
+      />
+    </View>
+  );
+}
+
+/** The address, the memo where one is asked for, the optional label and Continue. */
+export function AddressEntry(props: AddressEntryProps) {
+  const { look, form, testIDPrefix } = props;
+  const { t } = useLanguage();
+  return (
+    <>
+      <LabelledTextField
+        look={look}
+        label={props.addressLabel}
+        value={form.address}
+        onChangeText={form.setAddress}
+        maxLength={props.addressMaxLength}
+        literal
+        testID={`${testIDPrefix}-address`}
+      />
+      {props.children}
+      {props.showMemo ? <MemoField {...props} /> : null}
+      <LabelledTextField
+        look={look}
+        label={t('pages.setting.wallet.withdrawAddress.add.label')}
+        value={form.label}
+        onChangeText={form.setLabel}
+        testID={`${testIDPrefix}-label`}
+      />
+      <AppButton
+        text={t('pages.order.confirm.continue')}
+        disabled={!form.canContinue}
+        isLoading={form.saving}
+        onPress={form.next}
+        btnStyle={[tw`rounded-full bg-primary-500`, LOOKS[look].continue]}
+        testID={`${testIDPrefix}-continue`}
+      />
+    </>
   );
 }
