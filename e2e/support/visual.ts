@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
  * - `text-cut`: visible text runs past the window's left or right edge, or out of the card that
  *   holds it (the nearest box drawn with its own background, border or shadow). Text the
  *   design shortens with an ellipsis or a line clamp is measured as shown; text inside a
- *   sideways scroller may run past the window, as the scroller lets the finger bring it in.
+ *   sideways scroller or carousel may run past the window, as the finger brings it in.
  * - `text-invisible`: a control's text in its own background's colour (white on a white button).
  * - `row-too-tall`: a row of a list far taller than what it holds (content filling 90 px of a
  *   310 px row), which reads as a gap in the list.
@@ -134,6 +134,9 @@ const CHECK = `(() => {
       const r = a.getBoundingClientRect();
       if (clips(a) && apart(box, r)) { hidden = true; break; }
       if (scrolls(a, 'x')) { sideways = true; break; }
+      // A carousel: a clipping strip whose slides, wider than it, move by transform; a slide
+      // peeking in at the window's edge is how it shows there is more.
+      if (css(a).overflowX !== 'visible' && a.scrollWidth > a.clientWidth + 1) { sideways = true; break; }
       if (scrolls(a, 'y')) downwards = true;
       if (!card && hasBox(a) && r.width < W - 0.5) card = { el: a, r, downwards };
     }
