@@ -77,16 +77,24 @@ const routeUrl = (page: Page) =>
   );
 
 test('an unpaid order shows its number at once, and Cancel Order cancels it', async () => {
-  // The record comes late: the number of the link is drawn before it.
+  // The record comes late: the number of the link is drawn before it. The page may read it
+  // twice as it opens (its first read and its refresh), so both are held.
   await dev().scenario({
     operation: 'GET /v1/tailored-orders/{order_id}',
     delayMs: 3000,
-    times: 1,
+    times: 2,
   });
-  const { page } = await openDetail(80001);
+  const { page } = await openApp(stack, signedIn);
+  await openLink(
+    page,
+    'qiv://screen/TailoredOrderDetailScreen?orderId=80001',
+    'TailoredOrderDetailScreen',
+  );
   await page.getByText('Booking No.80001', { exact: true }).waitFor();
-  // Until the record comes no status is drawn: none is made up.
+  // Until the record comes a skeleton stands and no status is drawn: none is made up.
+  await page.getByTestId('tailored-skeleton-status').waitFor({ state: 'attached' });
   assert.equal(await statusText(page).count(), 0);
+  await page.getByTestId('tailored-order-detail').waitFor({ timeout: 15_000 });
   await waitFor('the record', () => detailLoads(80001).length >= 1);
   await page.getByTestId('tailored-countdown').waitFor();
   await expectAccessible(page, 'the unpaid tailored order');
