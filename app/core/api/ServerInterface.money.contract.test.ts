@@ -101,6 +101,24 @@ const contact = {
   tel_phone: '81234567',
   tel_code: '+65',
 };
+/** One adult in one room, as the premium booking form sends its guests. */
+const PRIME_GUESTS = [
+  {
+    room_num: 1,
+    guest_infos: [
+      {
+        first_name: 'Mia',
+        last_name: 'Tanaka',
+        is_adult: true,
+        hotel_membership_level_id: null,
+        hotel_membership_level_number: '',
+        sex: 1,
+        tel_phone: '81234567',
+        tel_code: '+65',
+      },
+    ],
+  },
+];
 
 /** Pays an order from the Qiv Pay balance and answers the payment's transaction. */
 async function payFromBalance(orderId: number, orderType: number): Promise<Json> {
@@ -331,23 +349,7 @@ describe('one premium booking, from the search card to the transaction', () => {
       body: {
         price_confirm: query(planId, 1),
         coupon_id: 3101,
-        guest_list: [
-          {
-            room_num: 1,
-            guest_infos: [
-              {
-                first_name: 'Mia',
-                last_name: 'Tanaka',
-                is_adult: true,
-                hotel_membership_level_id: null,
-                hotel_membership_level_number: '',
-                sex: 1,
-                tel_phone: '81234567',
-                tel_code: '+65',
-              },
-            ],
-          },
-        ],
+        guest_list: PRIME_GUESTS,
         contact,
         remark: '',
       },
@@ -373,23 +375,7 @@ describe('one premium booking, from the search card to the transaction', () => {
       body: {
         price_confirm: query(planId, 2),
         coupon_id: '',
-        guest_list: [
-          {
-            room_num: 1,
-            guest_infos: [
-              {
-                first_name: 'Mia',
-                last_name: 'Tanaka',
-                is_adult: true,
-                hotel_membership_level_id: null,
-                hotel_membership_level_number: '',
-                sex: 1,
-                tel_phone: '81234567',
-                tel_code: '+65',
-              },
-            ],
-          },
-        ],
+        guest_list: PRIME_GUESTS,
         card_type: 1,
         card_no: '4111111111111111',
         card_valid_date: `${new Date().getUTCFullYear() + 2}-01`,
