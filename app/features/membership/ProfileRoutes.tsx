@@ -39,7 +39,13 @@ declare module 'app/core/navigation/routeParams' {
 export const ProfileRoutes: RouteGroup = {
   group: 'ProfileRoutes',
   routes: [
-    { name: 'MessagesScreen', component: MessagesScreen, options: noHeader },
+    {
+      name: 'MessagesScreen',
+      component: MessagesScreen,
+      options: noHeader,
+      // A category's row.
+      opens: ['MessageCategoryView'],
+    },
     { name: 'MessageCategoryView', component: MessageCategoryView, options: noHeader },
     { name: 'CouponScreen', component: CouponScreen, options: noHeader },
     { name: 'VipScreen', component: VipScreen, options: noHeader },

@@ -18,6 +18,12 @@ export const OrderRoutes: RouteGroup = {
   group: 'OrderRoutes',
   routes: [
     { name: 'OrderConfirmStatus', component: OrderConfirmStatus, options: noHeader },
-    { name: 'OrderListScreen', component: OrderListScreen, options: noHeader },
+    {
+      name: 'OrderListScreen',
+      component: OrderListScreen,
+      options: noHeader,
+      // An order's card.
+      opens: ['OrderConfirmStatus'],
+    },
   ],
 };

@@ -25,7 +25,13 @@ declare module 'app/core/navigation/routeParams' {
 export const PrimeRoutes: RouteGroup = {
   group: 'PrimeRoutes',
   routes: [
-    { name: 'PrimeSearchScreen', component: PrimeSearchScreen, options: noHeader },
+    {
+      name: 'PrimeSearchScreen',
+      component: PrimeSearchScreen,
+      options: noHeader,
+      // A result card.
+      opens: ['HotelDetailScreen'],
+    },
     { name: 'PrimeLocationScreen', component: PrimeLocationScreen, options: noHeader },
     { name: 'PrimeOrderConfirmDetail', component: PrimeOrderConfirmDetail, options: noHeader },
   ],

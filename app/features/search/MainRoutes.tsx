@@ -19,8 +19,20 @@ declare module 'app/core/navigation/routeParams' {
 export const MainRoutes: RouteGroup = {
   group: 'MainRoutes',
   routes: [
-    { name: 'HomeSearchScreen', component: HomeSearchScreen, options: noHeader },
-    { name: 'HomeBookingScreen', component: HomeBookingScreen, options: noHeader },
+    {
+      name: 'HomeSearchScreen',
+      component: HomeSearchScreen,
+      options: noHeader,
+      // A result card.
+      opens: ['HotelDetailScreen'],
+    },
+    {
+      name: 'HomeBookingScreen',
+      component: HomeBookingScreen,
+      options: noHeader,
+      // The search button, then the destination field.
+      opens: ['HomeSearchScreen', 'BookLocationScreen'],
+    },
     { name: 'BookLocationScreen', component: BookLocationScreen, options: noHeader },
   ],
 };

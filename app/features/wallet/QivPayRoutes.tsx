@@ -39,7 +39,13 @@ declare module 'app/core/navigation/routeParams' {
 export const QivPayRoutes: RouteGroup = {
   group: 'QivPayRoutes',
   routes: [
-    { name: 'QivPayScreen', component: QivPayScreen, options: noHeader },
+    {
+      name: 'QivPayScreen',
+      component: QivPayScreen,
+      options: noHeader,
+      // Deposit, then the transactions under "More", then withdraw.
+      opens: ['QivDepositScreen', 'DealDetailScreen', 'QivWithdrawScreen'],
+    },
     { name: 'QivDepositScreen', component: QivDepositScreen, options: noHeader },
     { name: 'QivWithdrawScreen', component: QivWithdrawScreen, options: noHeader },
     { name: 'QivTokenScreen', component: QivTokenScreen, options: noHeader },

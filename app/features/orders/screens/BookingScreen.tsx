@@ -12,6 +12,7 @@ import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useNewUserFirstOff } from 'app/features/hotel';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { usePreloadRoutes } from 'app/shell/features/preload';
 import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
@@ -23,7 +24,11 @@ import { emptyTexts, tripView } from './BookingScreen.rules';
 
 const SKELETONS = [0, 1, 2, 3];
 
+/** What this tab's controls open ("All bookings", an order's card), fetched while on view. */
+const OPENED_HERE = ['OrderListScreen', 'OrderConfirmStatus'] as const;
+
 function BookingScreen(_props: BottomTabScreenProps<MainTabParamList, 'BookingScreen'>) {
+  usePreloadRoutes(OPENED_HERE);
   const { t } = useLanguage();
   const state = useBookingScreen();
   const { newUserOffEnable } = useNewUserFirstOff();

@@ -9,6 +9,7 @@ import { AppEmptyDestinationDialog } from 'app/components/AppEmptyDestinationDia
 import { tw } from 'app/components/theme/tw';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppBookNow } from 'app/features/search';
+import { usePreloadRoutes } from 'app/shell/features/preload';
 import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
 import withInit from 'app/shell/navigation/withInit';
 
@@ -20,8 +21,13 @@ import { PRIME_RATIOS } from './PrimeScreen.rules';
 const BANNER = require('app/commons/assets/images/prime/top01.png');
 const SERVICE = require('app/commons/assets/images/prime/service.png');
 
+/** What this tab's controls open (the search button, the destination field), fetched while on view. */
+const OPENED_HERE = ['PrimeSearchScreen', 'PrimeLocationScreen'] as const;
+
 /** The Luxury tab: banner, the premium search form, the programme, its benefits. */
+
 function PrimeScreen(_props: BottomTabScreenProps<MainTabParamList, 'PrimeScreen'>) {
+  usePreloadRoutes(OPENED_HERE);
   const { dialog, openDialog, closeDialog } = usePrimeScreen();
   return (
     // Drawn from the very top of the window, under the status bar.
