@@ -3,7 +3,8 @@
 //
 // - Taps: a fresh page per tap and round, so the first open fetches the screen's code; then the
 //   same tap again after going back (a later open). The time runs from the tap's pointerdown to
-//   the frame after the screen's main content is visible. At 1x and with the CPU slowed 4x.
+//   the frame after the screen's main content is visible. At 1x and with the CPU slowed 4x. Each
+//   tap waits until the app has settled: what the start put off after its first screen is done.
 // - Lists: each long list with 200 rows (the stand-in's `many` variant), scrolled 40 px a frame;
 //   frames a second and the share of frames over 17.5 ms.
 // - Walk: 20 screens, five rounds; the heap after each round, after a garbage collection.
@@ -20,6 +21,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { TOUCHABLE_LOCK_MS } from '../app/components/usePressLock';
 import { startDevServer, type DevServer } from '../devserver/devServer';
 import { issueToken } from '../devserver/features/account/routes';
 import { launchBrowser } from '../e2e/support/browser';
@@ -362,8 +364,19 @@ const goBack = (page: Page) => page.evaluate('window.__qiv.navigationRef.goBack(
 /** One measured tap: pointerdown to the frame after `drawn` is visible; NaN when never drawn. */
 async function timeTap(page: Page, tap: Tap): Promise<number> {
   await waitVisible(page, tap.ready);
-  // As a person would: once the screen has settled (its fetches done, an idle moment).
+  // As a person would: once the app has settled (the work the start put off after its first
+  // screen done, the screen's fetches done, an idle moment), and not within the double-tap lock
+  // of the previous tap, which drops a press however soon the screen came back.
+  await page.evaluate('window.__qiv.settled?.()');
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    (lock) => {
+      const at = (window as unknown as { __tapAt?: number }).__tapAt;
+      return at === undefined || performance.now() - at > lock;
+    },
+    TOUCHABLE_LOCK_MS,
+    { timeout: TIMEOUT_MS },
+  );
   await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 }))');
   for (const selector of tap.before ?? []) {
     await page.locator(selector).first().click();
@@ -401,9 +414,12 @@ async function measureTap(browser: Browser, build: Build, tap: Tap, cpu: number)
 }
 
 // Scrolls the list 40 px a frame from its top to its end (further pages load as it goes),
-// noting each frame's length and the rows drawn. Given as text, like the probe.
+// noting each frame's length and the rows drawn. As a finger's scroll, it reads the position once
+// a frame, before moving it, so that the bench forces no layout of its own. A row is counted by its
+// outermost mark (a card's parts carry marks of the same prefix). Given as text, like the probe.
 const SCROLL = (row: string) => `new Promise((resolve) => {
-  const first = document.querySelector('[data-testid^="${row}"]');
+  const mark = '[data-testid^="${row}"]';
+  const first = document.querySelector(mark);
   let box = first;
   while (box && !(box.scrollHeight > box.clientHeight + 10 &&
     /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
@@ -411,16 +427,20 @@ const SCROLL = (row: string) => `new Promise((resolve) => {
   const frames = [];
   const rows = new Set();
   let last = performance.now();
+  let lastAt = -1;
   let still = 0;
   const step = (now) => {
     frames.push(now - last);
     last = now;
+    const at = box.scrollTop;
+    still = at === lastAt ? still + 1 : 0;
+    lastAt = at;
     if (frames.length % 5 === 0)
-      for (const el of document.querySelectorAll('[data-testid^="${row}"]')) rows.add(el.getAttribute('data-testid') + '@' + el.textContent.slice(0, 40));
-    const before = box.scrollTop;
-    box.scrollTop = before + 40;
-    still = box.scrollTop === before ? still + 1 : 0;
+      for (const el of document.querySelectorAll(mark))
+        if (!el.parentElement.closest(mark))
+          rows.add(el.getAttribute('data-testid') + '@' + el.textContent.slice(0, 40));
     if (still > 90 || frames.length > 2400) return resolve({ frames: frames.slice(1), rows: rows.size });
+    box.scrollTop = at + 40;
     requestAnimationFrame(step);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
@@ -438,6 +458,9 @@ async function measureList(
     dev.api.scenarios.set({ operation: list.operation, variant: 'many' });
     await openAt(page, build, list.open);
     await waitVisible(page, starts(list.row));
+    // Scrolled once the start's put-off work is done, as the taps are.
+    await page.evaluate('window.__qiv.settled?.()');
+    await page.waitForLoadState('networkidle');
     return (await page.evaluate(SCROLL(list.row))) as { frames: number[]; rows: number };
   } catch (error) {
     console.log(
@@ -543,14 +566,12 @@ async function main() {
       for (const build of builds) {
         const x1 = await measureList(browser, dev, build, list, 1);
         const x4 = await measureList(browser, dev, build, list, SLOW_CPU);
-        results
-          .get(build.name)!
-          .lists.push({
-            name: list.name,
-            rows: Math.max(x1.rows, x4.rows),
-            x1: x1.frames,
-            x4: x4.frames,
-          });
+        results.get(build.name)!.lists.push({
+          name: list.name,
+          rows: Math.max(x1.rows, x4.rows),
+          x1: x1.frames,
+          x4: x4.frames,
+        });
       }
     }
     if (!args.includes('--skip-walk')) {

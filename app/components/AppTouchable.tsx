@@ -3,10 +3,7 @@ import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 're
 
 import { ACTIVE_OPACITY } from 'app/core/config/EnvConfig';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
-import { usePressLock } from './usePressLock';
-
-/** How long a touchable ignores presses after one it accepted. */
-export const TOUCHABLE_LOCK_MS = 500;
+import { TOUCHABLE_LOCK_MS, usePressLock } from './usePressLock';
 
 export interface AppTouchableProps {
   style?: ClassOrStyle<ViewStyle>;

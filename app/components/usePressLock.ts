@@ -1,5 +1,8 @@
 import { useRef } from 'react';
 
+/** How long a touchable ignores presses after one it accepted. */
+export const TOUCHABLE_LOCK_MS = 500;
+
 /**
  * Wraps a press handler so that presses within `ms` of one it accepted are dropped. The lock
  * opens after the fixed time whatever the handler is doing: it starts before the handler runs,

@@ -37,6 +37,8 @@ import { onCleanStorageData } from './startup/cleanStorageData';
 import { initApp } from './startup/initApp';
 import { buildWalletConnectionConfig } from './wallet/walletConnection';
 import { logger, setLogReporter } from 'app/core/log/logger';
+import { afterFirstScreen } from 'app/core/utils/firstScreen';
+import { idleQueueDrained } from 'app/core/utils/whenIdle';
 
 splash.keep();
 
@@ -74,8 +76,10 @@ const CLEAN_DELAY_MS = 1000;
 
 export { navigationRef };
 
-// The store too, so browser tests can read the session the screens draw from.
-if (isDevMode()) devHandle.expose({ navigationRef, store });
+// The store too, so browser tests can read the session the screens draw from; and when the start
+// has done what it put off after the first screen, for the benchmark's taps.
+const settled = () => afterFirstScreen().then(idleQueueDrained);
+if (isDevMode()) devHandle.expose({ navigationRef, store, settled });
 
 export function App() {
   const [isReady, setReady] = useState(false);

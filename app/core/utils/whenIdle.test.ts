@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { idleQueueDrained, whenIdle } from './whenIdle';
 
 type Deadline = { didTimeout: boolean; timeRemaining: () => number };
 const idle = globalThis as { requestIdleCallback?: unknown };
@@ -65,5 +65,24 @@ describe('whenIdle', () => {
     await idleMoment();
     await idleMoment();
     expect(ran).toEqual(['after']);
+  });
+
+  it('tells it is drained only once every task has run or been cancelled', async () => {
+    await expect(idleQueueDrained()).resolves.toBeUndefined();
+    let arrive!: () => void;
+    whenIdle(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const cancel = whenIdle(() => undefined);
+    let drained = false;
+    void idleQueueDrained().then(() => (drained = true));
+    await idleMoment();
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    // The second task still waits for its moment.
+    expect(drained).toBe(false);
+    cancel();
+    // The moment it waited for finds nothing left to run.
+    await idleMoment();
+    expect(drained).toBe(true);
   });
 });

@@ -28,7 +28,8 @@ const nextIdle = (run: (deadline: IdleDeadline) => void, timeout: number) => {
 };
 
 function pump(waitingSince = Date.now()) {
-  if (running || queue.length === 0) return;
+  if (running) return;
+  if (queue.length === 0) return tellDrained();
   running = true;
   const waited = Date.now() - waitingSince;
   nextIdle((deadline) => {
@@ -66,4 +67,20 @@ export function whenIdle(task: Task): () => void {
     const at = queue.indexOf(entry);
     if (at >= 0) queue.splice(at, 1);
   };
+}
+
+const drainedWaiters: (() => void)[] = [];
+
+/**
+ * Settles once nothing is queued or running: the preview's benchmark waits for it, as a person
+ * taps once the app has done what it put off after its first paint.
+ */
+export function idleQueueDrained(): Promise<void> {
+  if (!running && queue.length === 0) return Promise.resolve();
+  return new Promise((resolve) => drainedWaiters.push(resolve));
+}
+
+function tellDrained() {
+  if (running || queue.length > 0) return;
+  drainedWaiters.splice(0).forEach((tell) => tell());
 }

@@ -25,6 +25,12 @@ jest.mock('app/components/AppCommonCarousel', () => ({
     );
   },
 }));
+// Whether the home is the screen on view.
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
 jest.mock('app/core/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
@@ -35,6 +41,7 @@ let pending: { resolve: (reply: unknown) => void }[];
 
 beforeEach(async () => {
   mockCarouselProps = undefined;
+  mockFocused = true;
   pending = [];
   await AsyncStorage.clear();
   (NetInfo.addEventListener as jest.Mock).mockImplementation((next: Listener) => {
@@ -78,13 +85,22 @@ it('shows the device copy at the first usable network, then the server’s list,
   expect(await stored()).toHaveLength(8);
   expect(cities()).toHaveLength(8);
   expect(screen.getByTestId('home-meetings-counter')).toHaveTextContent('1/8');
-  expect(mockCarouselProps).toMatchObject({ autoPlayInterval: 2500 });
+  expect(mockCarouselProps).toMatchObject({ autoPlay: true, autoPlayInterval: 2500 });
   // The eighth card starts the backgrounds again.
   const backgrounds = screen
     .getAllByTestId(/^home-meeting-bg-/)
     .map((node) => node.props.testID as string);
   expect(backgrounds[7]).toBe('home-meeting-bg-1');
   expect(backgrounds[6]).toBe('home-meeting-bg-7');
+});
+
+it('keeps the carousel still while the home is under another screen', async () => {
+  mockFocused = false;
+  await AsyncStorage.setItem('HomeWeb3MeetingList', JSON.stringify([meeting(1), meeting(2)]));
+  await render(<HomeWeb3Meetings />);
+  await online();
+  expect(cities()).toEqual(['City 1', 'City 2']);
+  expect(mockCarouselProps).toMatchObject({ autoPlay: false });
 });
 
 it.each([

@@ -1,5 +1,6 @@
 // The meetings square that heads the special-deals list: nothing without meetings, one card for
 // one, else a carousel playing every 2500 ms with the front card's counter.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,6 +23,8 @@ export interface HomeWeb3MeetingsProps {
 export function HomeWeb3Meetings({ style, isRefreshing }: HomeWeb3MeetingsProps) {
   const { meetings, firstLoadEnded } = useHomeWeb3Meetings(isRefreshing);
   const [front, setFront] = useState(0);
+  // Still while the home is under another screen: its frames would cost the screen in front.
+  const focused = useIsFocused();
   if (meetings.length === 0 && !firstLoadEnded) {
     return (
       <View style={style} testID="home-web3-meetings-loading">
@@ -44,6 +47,7 @@ export function HomeWeb3Meetings({ style, isRefreshing }: HomeWeb3MeetingsProps)
             renderItem={renderItem}
             renderItemWidth={MEETINGS_SIDE}
             height={MEETINGS_SIDE}
+            autoPlay={focused}
             autoPlayInterval={MEETINGS_AUTOPLAY_MS}
             maxScrollDistancePerSwipe={WINDOW_WIDTH / 2}
             onIndexChange={setFront}

@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import AppBottomTabHeight from 'app/components/AppBottomTabHeight';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { logger } from 'app/core/log/logger';
+import { firstScreenShown } from 'app/core/utils/firstScreen';
 import { whenIdle } from 'app/core/utils/whenIdle';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { MainTabParamList } from 'app/shell/navigation/RootStackParamList';
@@ -41,6 +43,9 @@ function HomeScreen({ reloadTrigger }: Props) {
       ),
     [],
   );
+  // Left before its first banner's picture was drawn, the home is no longer the first screen:
+  // the start's put-off work need not wait for that picture any longer.
+  useFocusEffect(useCallback(() => firstScreenShown, []));
   const { online, isRefreshing, onRefresh, openFromHeader } = useHomeScreen();
   const onPressLogo = useCallback(() => openFromHeader('ProfileScreen'), [openFromHeader]);
   const onPressNotices = useCallback(() => openFromHeader('MessagesScreen'), [openFromHeader]);
