@@ -23,7 +23,8 @@ export interface MotionPort {
    * The libraries for a widget that moves: undefined until they are here (the widget draws
    * itself still meanwhile). `'now'` asks for them when the widget first draws; `'firstInput'`
    * (a widget that may stand still until the user acts, as the home tab's carousels) asks for
-   * them at the page's first touch, scroll or key, unless something else has brought them.
+   * them at the page's first touch, scroll or key, unless something else has brought them. In
+   * the browser either ask is served in the next idle moment, after the screen has drawn.
    */
   useMotion(when?: MotionWhen): MotionKit | undefined;
 }

@@ -1,13 +1,17 @@
 import { useSyncExternalStore } from 'react';
 
 import { logger } from 'app/core/log/logger';
+import { whenIdle } from 'app/core/utils/whenIdle';
 
 import type { MotionKit, MotionPort } from './motion.types';
 
 export type * from './motion.types';
 
 // In the browser the libraries are a file of their own (see motionKit.ts), fetched when the
-// first widget that moves draws or the first sheet is asked for.
+// first sheet is asked for, or in the first idle moment after the first widget that moves has
+// drawn (or after the page's first input): their evaluation is a long task on a slow phone, and
+// a widget draws itself still until then, so it never stands between a tap and the screen the
+// tap opens.
 let loaded: MotionKit | undefined;
 let pending: Promise<MotionKit> | undefined;
 const waiting = new Set<() => void>();
@@ -43,9 +47,11 @@ const loadAtFirstInput = () => {
   const go = () => {
     FIRST_INPUTS.forEach((name) => window.removeEventListener(name, go, true));
     armed = false;
-    loadMotion().catch(() => {
-      if (waiting.size > 0) loadAtFirstInput();
-    });
+    whenIdle(() =>
+      loadMotion().catch(() => {
+        if (waiting.size > 0) loadAtFirstInput();
+      }),
+    );
   };
   FIRST_INPUTS.forEach((name) =>
     window.addEventListener(name, go, { capture: true, passive: true }),
@@ -59,9 +65,19 @@ const watch = (tell: () => void) => {
   };
 };
 
+let queued = false;
 const subscribeNow = (tell: () => void) => {
   // A widget that cannot get them stays still; it is drawn whole all the same.
-  if (!loaded) loadMotion().catch(() => undefined);
+  if (!loaded && !queued) {
+    queued = true;
+    whenIdle(() =>
+      loadMotion()
+        .catch(() => undefined)
+        .finally(() => {
+          queued = false;
+        }),
+    );
+  }
   return watch(tell);
 };
 

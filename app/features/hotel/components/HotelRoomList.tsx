@@ -1,7 +1,8 @@
 // The rooms block of the hotel page: the rooms that meet the filter choice, then the others
 // behind a button. Sections are keyed by position, so a section keeps its state when the lists
-// are worked out again.
-import { FlashList } from '@shopify/flash-list';
+// are worked out again. They are drawn in place, not through a recycling list: they scroll with
+// the page, so a list of their own could keep none out of the draw, and its measuring passes
+// held the first room back (a hotel has a few dozen rooms at most).
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -126,32 +127,18 @@ export function HotelRoomList({
     heights.current.heading = e.nativeEvent.layout.height;
   }, []);
 
-  const renderMatched = useCallback(
-    ({ item, index }: { item: RoomPlanGroup; index: number }) => (
+  const sections = (list: ListName, groups: RoomPlanGroup[]) =>
+    groups.map((item, index) => (
       <RoomSectionRow
+        key={`${list}-${index}`}
         item={item}
         index={index}
-        list="matched"
+        list={list}
         hotelId={hotel?.id}
         onMeasure={onMeasure}
         onUpdateTop={onUpdateTop}
       />
-    ),
-    [hotel?.id, onMeasure, onUpdateTop],
-  );
-  const renderOther = useCallback(
-    ({ item, index }: { item: RoomPlanGroup; index: number }) => (
-      <RoomSectionRow
-        item={item}
-        index={index}
-        list="other"
-        hotelId={hotel?.id}
-        onMeasure={onMeasure}
-        onUpdateTop={onUpdateTop}
-      />
-    ),
-    [hotel?.id, onMeasure, onUpdateTop],
-  );
+    ));
 
   const { matched, other } = lists;
   return (
@@ -160,12 +147,7 @@ export function HotelRoomList({
         {matched.length === 0 ? (
           <AppHotelDetailEmptyView style={tw`mb-3`} />
         ) : (
-          <FlashList
-            data={matched}
-            scrollEnabled={false}
-            keyExtractor={(_, i) => `matched-${i}`}
-            renderItem={renderMatched}
-          />
+          sections('matched', matched)
         )}
       </View>
       {other.length > 0 && !showOther ? (
@@ -189,12 +171,7 @@ export function HotelRoomList({
           >
             {t('components.hotel.price.index.other_rooms')}
           </Text>
-          <FlashList
-            data={other}
-            scrollEnabled={false}
-            keyExtractor={(_, i) => `other-${i}`}
-            renderItem={renderOther}
-          />
+          {sections('other', other)}
           <AppTouchable
             onPress={() => setShowOther(false)}
             testID="rooms-collapse"

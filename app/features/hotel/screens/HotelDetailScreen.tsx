@@ -6,6 +6,7 @@ import { Circle, Path } from 'react-native-svg';
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppDraggableView } from 'app/components/AppDraggableView';
+import { useAfterFirstDraw } from 'app/components/useAfterFirstDraw';
 import { useScreenTitle } from 'app/components/useScreenTitle';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -170,6 +171,9 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
   const t = useTexts();
   const detail = useHotelDetail(route.params);
   const { hotel, isPrime, loading, bookFilter } = detail;
+  // The gallery's carousel, the terms below the rooms and the floating buttons come in the draw
+  // after the first: the first is short, so the hotel's loads are asked for at once.
+  const later = useAfterFirstDraw();
   // The page is named by its hotel once it is known.
   useScreenTitle(hotel.summary?.name || undefined);
   const { renderNewUserOffLoginTip } = useNewUserFirstOff();
@@ -240,7 +244,7 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
         testID="hotel-detail-scroll"
       >
         <View style={[tw`bg-white w-full`, { height: wp(560) }]}>
-          <HotelGalleryPage items={hotel.images} isAutoPlay={detail.isAutoPlay} />
+          {later ? <HotelGalleryPage items={hotel.images} isAutoPlay={detail.isAutoPlay} /> : null}
         </View>
         <HotelNameBlock hotel={hotel} isPrime={isPrime} />
         {detail.contentFailed && !hotel.summary?.name ? (
@@ -274,14 +278,16 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
         >
           <RoomsArea detail={detail} dates={dates} onScrollTo={scrollTo} />
         </View>
-        <PoliciesCard
-          hotel={hotel}
-          isPrime={isPrime}
-          loading={loading}
-          foldOpen={detail.foldOpen}
-          onToggle={() => detail.setFoldOpen((open) => !open)}
-          policies={detail.policies}
-        />
+        {later ? (
+          <PoliciesCard
+            hotel={hotel}
+            isPrime={isPrime}
+            loading={loading}
+            foldOpen={detail.foldOpen}
+            onToggle={() => detail.setFoldOpen((open) => !open)}
+            policies={detail.policies}
+          />
+        ) : null}
         <View style={{ height: HEADER_HEIGHT }} />
       </Animated.ScrollView>
 
@@ -301,10 +307,12 @@ function HotelDetailScreen({ route, navigation }: RootScreenProps<'HotelDetailSc
         onSelect={() => scrollTo(detail.baseHeight - HEADER_HEIGHT)}
       />
 
-      <FloatingButtons
-        task={!isPrime && taskInfo.status ? taskInfo : undefined}
-        onSupport={() => navigation.navigate('AppCustView')}
-      />
+      {later ? (
+        <FloatingButtons
+          task={!isPrime && taskInfo.status ? taskInfo : undefined}
+          onSupport={() => navigation.navigate('AppCustView')}
+        />
+      ) : null}
     </AppAndroidSafeView>
   );
 }
