@@ -72,14 +72,6 @@ const openTab = async (page: Page) => {
 };
 
 /** The strip's shift as the browser draws it. */
-const stripShift = (page: Page) =>
-  page.evaluate(() => {
-    const strip = document.querySelector(
-      '[data-testid="prime-service-wrap"] [data-testid="marquee-strip"]',
-    );
-    return strip ? getComputedStyle(strip).transform : 'missing';
-  });
-
 test('the Luxury tab shows the banner, the dark form, the partners’ figures and a strip that moves', async () => {
   await devControl(stack.dev).reset();
   const { page, context, errors, outside } = await open();
@@ -100,22 +92,19 @@ test('the Luxury tab shows the banner, the dark form, the partners’ figures an
     .getByTestId('prime-service-wrap')
     .getByTestId('marquee-copy')
     .waitFor({ state: 'attached', timeout: 10_000 });
-  const before = await stripShift(page);
+  // Still until the animation libraries come (in an idle moment after the tab drew), then it
+  // slides left by itself.
   await page.waitForFunction(
-    (first) => {
+    () => {
       const strip = document.querySelector(
         '[data-testid="prime-service-wrap"] [data-testid="marquee-strip"]',
       );
-      return !!strip && getComputedStyle(strip).transform !== first;
+      const shift = strip && /matrix\(([^)]+)\)/.exec(getComputedStyle(strip).transform)?.[1];
+      return !!shift && Number(shift.split(',')[4]) < 0;
     },
-    before,
+    undefined,
     { timeout: 10_000 },
   );
-  const shift = (await stripShift(page))
-    .match(/matrix\(([^)]+)\)/)?.[1]
-    ?.split(',')
-    .map(Number);
-  assert.ok(shift && shift[4]! < 0, `the strip moves left: ${await stripShift(page)}`);
   await expectAccessible(page, 'Luxury tab');
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
