@@ -181,7 +181,9 @@ test("sort and filter wait while a further page loads; a chip's cross removes it
 
   // Page 2 held back: both buttons are dimmed and refuse a press until it has come.
   // Held back a while, yet less than the client waits, so a busy machine still sees the wait.
-  await dev().scenario({ operation: 'POST /v1/luxury/search', delayMs: 6000, times: 1 });
+  // Every search is held until the wait shows: whichever request the scroll sends first, the
+  // further page is among those held.
+  await dev().scenario({ operation: 'POST /v1/luxury/search', delayMs: 6000 });
   const list = await page.getByTestId('prime-search-list').boundingBox();
   assert.ok(list);
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
@@ -199,6 +201,8 @@ test("sort and filter wait while a further page loads; a chip's cross removes it
       )
       .catch(() => undefined);
   }
+  // The held page keeps its wait; the searches after it (the chips below) answer at once.
+  await dev().clearScenarios();
   for (const button of [sort, filter]) {
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     assert.equal(await button.evaluate(opacity), '0.5');

@@ -24,5 +24,7 @@ export const devControl = (dev: DevServer) => ({
     /** Do the route's work, then answer with the status, body or delay above. */
     act?: boolean;
   }) => fetch(`${dev.api.url}/__dev/scenarios`, { method: 'POST', body: JSON.stringify(s) }),
+  /** Drops every scenario, keeping the stand-in's records. */
+  clearScenarios: () => fetch(`${dev.api.url}/__dev/scenarios`, { method: 'DELETE' }),
   log: () => dev.api.log.all(),
 });
