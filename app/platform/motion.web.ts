@@ -35,6 +35,16 @@ export const loadMotion: MotionPort['loadMotion'] = () => {
 
 export const loadedMotion: MotionPort['loadedMotion'] = () => loaded;
 
+// A widget's ask and the first input's both come here: one idle task however many ask
+// meanwhile; forgotten once it settles, so that an ask after a failure queues again.
+let idleLoad: Promise<MotionKit> | undefined;
+const loadWhenIdle = (): Promise<MotionKit> =>
+  (idleLoad ??= new Promise<MotionKit>((resolve, reject) => {
+    whenIdle(() => loadMotion().then(resolve, reject));
+  }).finally(() => {
+    idleLoad = undefined;
+  }));
+
 // What the user does first on the page. A scroll inside the page does not bubble, but a
 // listener that captures on the window hears it.
 const FIRST_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
@@ -47,11 +57,9 @@ const loadAtFirstInput = () => {
   const go = () => {
     FIRST_INPUTS.forEach((name) => window.removeEventListener(name, go, true));
     armed = false;
-    whenIdle(() =>
-      loadMotion().catch(() => {
-        if (waiting.size > 0) loadAtFirstInput();
-      }),
-    );
+    loadWhenIdle().catch(() => {
+      if (waiting.size > 0) loadAtFirstInput();
+    });
   };
   FIRST_INPUTS.forEach((name) =>
     window.addEventListener(name, go, { capture: true, passive: true }),
@@ -65,19 +73,9 @@ const watch = (tell: () => void) => {
   };
 };
 
-let queued = false;
 const subscribeNow = (tell: () => void) => {
   // A widget that cannot get them stays still; it is drawn whole all the same.
-  if (!loaded && !queued) {
-    queued = true;
-    whenIdle(() =>
-      loadMotion()
-        .catch(() => undefined)
-        .finally(() => {
-          queued = false;
-        }),
-    );
-  }
+  if (!loaded) loadWhenIdle().catch(() => undefined);
   return watch(tell);
 };
 
