@@ -3,7 +3,7 @@
 // hotels with the total on top and the sign-in tip as a row after the first. Each list passes
 // its test-id prefix, its rows and card, when it loads more and what its footer shows.
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
@@ -15,6 +15,8 @@ import {
 import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
 import { useNewUserFirstOff } from 'app/features/hotel';
+
+import { keepUnchangedRows } from './SearchResultsList.rules';
 
 /** A row of the list: a hotel, or the sign-in tip (which may carry a copy of the first hotel). */
 export type SearchResultRow<H> =
@@ -44,6 +46,30 @@ export type SearchResultsListProps<H> = {
   onScrollBeginDrag?: () => void;
 };
 
+/**
+ * The rows of the hotels, rebuilt when the hotels or the tip change, with every row that stayed
+ * the same kept as the object the list already drew, so a further page draws its own cards only.
+ */
+function useRows<H>(
+  hotels: readonly H[],
+  withTip: boolean,
+  rowsOf: SearchResultsListProps<H>['rowsOf'],
+): SearchResultRow<H>[] {
+  const [shown, setShown] = useState(() => ({
+    hotels,
+    withTip,
+    rowsOf,
+    rows: rowsOf(hotels, withTip),
+  }));
+  if (shown.hotels === hotels && shown.withTip === withTip && shown.rowsOf === rowsOf) {
+    return shown.rows;
+  }
+  // Adjusted while drawing, as React advises for state derived from props: no draw shows the old rows.
+  const rows = keepUnchangedRows(shown.rows, rowsOf(hotels, withTip));
+  setShown({ hotels, withTip, rowsOf, rows });
+  return rows;
+}
+
 /** The sign-in tip as a row of its own: it reads the sign-in state itself. */
 const LoginTipRow = memo(function LoginTipRow(props: { testID: string; params: LoginTipParams }) {
   const { renderNewUserOffLoginTip } = useNewUserFirstOff();
@@ -58,6 +84,7 @@ export function SearchResultsList<H>(props: SearchResultsListProps<H>) {
   const { renderNewUserFirstOffTip, renderNewUserOffLoginTip } = useNewUserFirstOff();
   const { testIDPrefix: id, loginTip, renderHotel } = props;
   const withTip = renderNewUserOffLoginTip(loginTip) !== null;
+  const rows = useRows(props.hotels, withTip, props.rowsOf);
   // One function for every row and render: the rows are memoised cards with a shared style.
   const renderRow = useCallback(
     ({ item }: { item: SearchResultRow<H> }) =>
@@ -89,7 +116,7 @@ export function SearchResultsList<H>(props: SearchResultsListProps<H>) {
     return (
       <FlashList
         testID={`${id}-list`}
-        data={props.rowsOf(props.hotels, withTip)}
+        data={rows}
         keyExtractor={resultRowKey}
         getItemType={resultRowKind}
         renderItem={renderRow}
