@@ -1,4 +1,4 @@
-// The Metro configuration of the app: Expo's own, with five changes for a quicker start.
+// The Metro configuration of the app: Expo's own, with six changes for a quicker start.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,6 +30,10 @@ const LIBRARY_FRAME_SIZE = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]useFr
 // its first; the app's twin reads it only when the picture mounts, as the library's state keeps.
 const WEB_IMAGE_SOURCE = path.join(__dirname, 'app/components/imageSourceSelection.web.ts');
 const LIBRARY_IMAGE_SOURCE = /[\\/]expo-image[\\/].*[\\/]web[\\/]useSourceSelection\.(js|ts)$/;
+// The recycling list's browser measures take a hidden list's rows for 0 high and draw them all;
+// the app's twin keeps a hidden box's last size.
+const WEB_LIST_MEASURE = path.join(__dirname, 'app/components/flashListMeasure.web.ts');
+const LIBRARY_LIST_MEASURE = /[\\/]@shopify[\\/]flash-list[\\/].*[\\/]measureLayout\.web\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig')
@@ -42,6 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: WEB_SAFE_AREA };
     if (LIBRARY_IMAGE_SOURCE.test(resolved.filePath))
       return { type: 'sourceFile', filePath: WEB_IMAGE_SOURCE };
+    if (LIBRARY_LIST_MEASURE.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_LIST_MEASURE };
   }
   return resolved;
 };

@@ -182,3 +182,37 @@ test('a failed first load shows an error with a retry, never the empty state', a
   await page.getByTestId('app-empty-refresh-button').click();
   await page.getByTestId('order-card-70001').waitFor();
 });
+
+test('opening an order leaves the long list behind it as drawn, and back shows it again', async () => {
+  await dev().scenario({ operation: 'GET /v1/orders', variant: 'many' });
+  const { page } = await openApp(stack, signedIn);
+  await openList(page);
+  await page.getByTestId('order-card-70001').waitFor();
+  // The rows the list keeps drawn: those on the screen and a little beyond, not all it holds.
+  const drawnRows = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="order-row-"]')].filter((row) =>
+          /^order-row-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ).length,
+    );
+  const before = await drawnRows();
+  assert.ok(before > 0 && before < 30, `rows drawn on the open list: ${before}`);
+
+  await page.getByTestId('order-card-70001').click();
+  await waitForRoute(page, 'OrderConfirmStatus');
+  await page.getByTestId('order-status-text').waitFor();
+  // The covered list measures 0 × 0 in the browser; it must not take that for room for every row.
+  assert.ok((await drawnRows()) <= before + 2, `rows drawn under the order: ${await drawnRows()}`);
+
+  await page.evaluate('window.__qiv.navigationRef.goBack()');
+  await waitForRoute(page, 'OrderListScreen');
+  const card = page.getByTestId('order-card-70001');
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  assert.ok(
+    box.height > 40 && box.y >= 0 && box.y + box.height <= 844,
+    'the first card is on the screen',
+  );
+  assert.ok((await drawnRows()) < 30);
+});
