@@ -52,6 +52,10 @@ const BUDGET = {
   idleBytes: 700 * 1024,
   lighthouseScore: 85,
   tbtRatio: 2,
+  // The largest paint's own pair: the score a quiet machine should reach and the largest paint
+  // against the bare app's.
+  lighthouseQuietScore: 90,
+  lcpRatio: 2,
 };
 
 type Bytes = { js: number; font: number; image: number; other: number };
@@ -491,6 +495,14 @@ async function main() {
     [
       `Lighthouse TBT ≤ ${BUDGET.tbtRatio}× the bare app's: ${ms(pl.tbtMs)} against ${ms(bl.tbtMs)}`,
       pl.tbtMs <= tbtBudget,
+    ],
+    [
+      `Lighthouse performance on a quiet machine ≥ ${BUDGET.lighthouseQuietScore}: ${pl.score}`,
+      pl.score >= BUDGET.lighthouseQuietScore,
+    ],
+    [
+      `Lighthouse LCP ≤ ${BUDGET.lcpRatio}× the bare app's: ${ms(pl.lcpMs)} against ${ms(bl.lcpMs)}`,
+      pl.lcpMs <= BUDGET.lcpRatio * bl.lcpMs,
     ],
   ];
   console.log('');
