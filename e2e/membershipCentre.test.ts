@@ -150,10 +150,16 @@ type Drag = (page: Page, where: Where, dx: number) => Promise<void>;
  * cards wide and moved, so its own middle may lie off the screen).
  */
 const startOf = async (page: Page, where: Where, dx: number) => {
-  const box =
+  const target =
     where === 'vip-level-row'
-      ? (await page.getByTestId(where).boundingBox())!
-      : (await page.getByTestId('vip-card-strip').locator('xpath=..').boundingBox())!;
+      ? page.getByTestId(where)
+      : page.getByTestId('vip-card-strip').locator('xpath=..');
+  // A box only once it is drawn: as a swipe ends, the row may be between two draws.
+  let box = null;
+  while (!box) {
+    await target.waitFor({ state: 'visible' });
+    box = await target.boundingBox();
+  }
   const viewport = page.viewportSize()!;
   const left = Math.max(0, box.x);
   const right = Math.min(viewport.width, box.x + box.width);
