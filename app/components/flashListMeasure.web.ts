@@ -24,8 +24,8 @@ const hiddenBox = (element: Element, width: number, height: number): boolean =>
 
 /** The measured layout, or the last one shown while the box is hidden. */
 function keptWhileHidden(element: Element, measured: Layout): Layout {
-  const earlier = lastShown.get(element);
-  if (hiddenBox(element, measured.width, measured.height)) return earlier ?? measured;
+  if (hiddenBox(element, measured.width, measured.height))
+    return lastShown.get(element) ?? measured;
   lastShown.set(element, measured);
   return measured;
 }
@@ -79,7 +79,7 @@ export function measureFirstChildLayout(childContainerView: Element, parentView:
 export function measureItemLayout(item: Element, oldLayout: Layout | undefined): Layout {
   const layout = { x: 0, y: 0, width: item.clientWidth, height: item.clientHeight };
   if (oldLayout && hiddenBox(item, layout.width, layout.height))
-    return { ...layout, width: oldLayout.width, height: oldLayout.height };
+    return { x: 0, y: 0, width: oldLayout.width, height: oldLayout.height };
   if (oldLayout) {
     if (areDimensionsEqual(layout.width, oldLayout.width)) layout.width = oldLayout.width;
     if (areDimensionsEqual(layout.height, oldLayout.height)) layout.height = oldLayout.height;
