@@ -203,15 +203,17 @@ test('opening an order leaves the long list behind it as drawn, and back shows i
   await waitForRoute(page, 'OrderConfirmStatus');
   await page.getByTestId('order-status-text').waitFor();
   // The covered list measures 0 × 0 in the browser; it must not take that for room for every row.
-  assert.ok((await drawnRows()) <= before + 2, `rows drawn under the order: ${await drawnRows()}`);
+  const underOrder = await drawnRows();
+  assert.ok(underOrder <= before + 2, `rows drawn under the order: ${underOrder}`);
 
   await page.evaluate('window.__qiv.navigationRef.goBack()');
   await waitForRoute(page, 'OrderListScreen');
   const card = page.getByTestId('order-card-70001');
   await card.waitFor();
   const box = (await card.boundingBox())!;
+  const screenHeight = page.viewportSize()!.height;
   assert.ok(
-    box.height > 40 && box.y >= 0 && box.y + box.height <= 844,
+    box.height > 40 && box.y >= 0 && box.y + box.height <= screenHeight,
     'the first card is on the screen',
   );
   assert.ok((await drawnRows()) < 30);
