@@ -1,26 +1,23 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 
 import { isIOS } from 'app/core/device/DeviceUtils';
+import { LayeredPicture, type PackagedPicture, type PictureFit } from 'app/platform/picture';
 
 export type AppImagePriority = 'low' | 'normal' | 'high';
 export type AppResizeMode = 'cover' | 'contain' | 'stretch';
-/**
- * A picture packaged with the app, as `require` gives it: a module number on the phone, a
- * record with its address and size in the web build.
- */
-export type PackagedPicture = number | { uri: string; width?: number; height?: number };
+export type { PackagedPicture };
 
 export const DEFAULT_PICTURE: PackagedPicture = require('app/commons/assets/images/default/home-search-item-image.png');
 
-const CONTENT_FIT: Record<AppResizeMode, ImageContentFit> = {
+const CONTENT_FIT: Record<AppResizeMode, PictureFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
 };
 
-export const contentFitOf = (mode: AppResizeMode | undefined): ImageContentFit =>
+export const contentFitOf = (mode: AppResizeMode | undefined): PictureFit =>
   CONTENT_FIT[mode ?? 'cover'] ?? 'cover';
 
 /** True when an address is worth loading: not absent and not only white space. */
@@ -60,12 +57,17 @@ export interface AppImageProps {
    * skipped (its neighbours, like a labelled button, already say what it is).
    */
   accessibilityLabel?: string;
+  /**
+   * A photograph that fills its frame, as a list card's is: in the browser its placeholder is
+   * left under it once it has loaded, which spares a scrolling list a redraw per picture. Leave
+   * it off for a picture that may show what is under it (an icon, a contained picture).
+   */
+  opaque?: boolean;
 }
 
 // The library's picture is a pure component: given the same properties it does not draw again.
-// In the browser each of its draws also runs its source selection and transition state, and
-// a list of cards loading its pictures drew every one of them again for each placeholder that
-// went; so the properties below keep their identity across this component's own draws.
+// In the browser each of its draws also runs its source selection and transition state, so the
+// frames below keep their identity across the pictures' own draws.
 /** The picture filling its frame. */
 export const PICTURE_FILL = { width: '100%', height: '100%' } as const;
 /** A cover laid over (or under) the picture, filling the same frame. */
@@ -78,7 +80,11 @@ export const PICTURE_COVER = {
 } as const;
 const CLIPPED = { overflow: 'hidden' } as const;
 
-/** A remote picture with a packaged placeholder, shown while it loads and when it fails. */
+/**
+ * A remote picture with a packaged placeholder, shown while it loads and when it fails. On
+ * Android and in the browser the two are layered by the platform's `LayeredPicture`; on iOS the
+ * library's own placeholder does it.
+ */
 export function AppImage({
   style,
   uri,
@@ -90,12 +96,10 @@ export function AppImage({
   testID = 'app-image',
   loading,
   accessibilityLabel = '',
+  opaque,
 }: AppImageProps) {
   const described = { accessible: accessibilityLabel !== '', accessibilityLabel };
-  // The placeholder says nothing of its own.
-  const decorative = { accessible: false, accessibilityLabel: '' };
   const [failed, markFailed] = useFailedFlag(uri);
-  const [loaded, setLoaded] = useState(false);
   const placeholderOnly = !hasAddress(uri) || failed;
   const contentFit = contentFitOf(resizeMode);
   const source = useMemo(() => ({ uri }), [uri]);
@@ -104,8 +108,6 @@ export function AppImage({
     markFailed();
     onError?.();
   }, [markFailed, onError]);
-  // The placeholder's removal is not urgent: it is drawn in slices, after what a touch asks.
-  const handleLoad = useCallback(() => startTransition(() => setLoaded(true)), []);
 
   if (isIOS()) {
     return (
@@ -126,31 +128,18 @@ export function AppImage({
 
   return (
     <View testID={testID} style={[style as StyleProp<ImageStyle>, CLIPPED]}>
-      {/* Kept under the picture until it has loaded, and shown again when it fails. */}
-      {(!loaded || placeholderOnly) && (
-        <Image
-          testID={`${testID}-placeholder`}
-          {...(placeholderOnly ? described : decorative)}
-          source={defaultImage}
-          loading={loading}
-          contentFit="cover"
-          style={PICTURE_COVER}
-        />
-      )}
-      {!placeholderOnly && (
-        <Image
-          testID={`${testID}-remote`}
-          {...described}
-          source={source}
-          priority={priority}
-          loading={loading}
-          contentFit={contentFit}
-          style={PICTURE_FILL}
-          onLoad={handleLoad}
-          onLoadEnd={onLoadEnd}
-          onError={handleError}
-        />
-      )}
+      <LayeredPicture
+        testID={testID}
+        uri={placeholderOnly ? undefined : uri}
+        placeholder={defaultImage}
+        contentFit={contentFit}
+        priority={priority}
+        loading={loading}
+        accessibilityLabel={accessibilityLabel}
+        opaque={opaque}
+        onLoadEnd={onLoadEnd}
+        onError={handleError}
+      />
     </View>
   );
 }

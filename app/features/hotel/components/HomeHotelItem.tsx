@@ -80,6 +80,7 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
             uri={pictureOf(hotel)}
             style={tw`h-full w-full`}
             testID="home-hotel-item-picture"
+            opaque
           />
         </View>
         <View style={tw`w-2/3 justify-between px-[10px] py-[10px]`}>

@@ -76,7 +76,12 @@ export const PrimeHotelItem = memo(function PrimeHotelItem({ hotel, style }: Pri
         params={{ activeOpacity: 1, accessibilityRole: 'link', accessible: false }}
       >
         <View aria-hidden style={styles.pictureBox}>
-          <AppImage uri={summary.image} style={styles.picture} testID="prime-hotel-item-picture" />
+          <AppImage
+            uri={summary.image}
+            style={styles.picture}
+            testID="prime-hotel-item-picture"
+            opaque
+          />
           {!!groupName && (
             <LinearGradient
               testID="prime-hotel-item-group"

@@ -1,0 +1,61 @@
+import { startTransition, useCallback, useMemo, useState } from 'react';
+import { Image } from 'expo-image';
+
+import type { LayeredPictureComponent } from './picture.types';
+
+export type * from './picture.types';
+
+/** The picture filling its frame. */
+const FILL = { width: '100%', height: '100%' } as const;
+/** The placeholder laid under the picture, filling the same frame. */
+const COVER = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+const DECORATIVE = { accessible: false, accessibilityLabel: '' };
+
+// The library's picture is a pure component: given the same properties it does not draw again,
+// so the source and the handlers keep their identity across this component's own draws.
+export const LayeredPicture: LayeredPictureComponent = ({
+  testID,
+  uri,
+  placeholder,
+  contentFit,
+  priority,
+  loading,
+  accessibilityLabel,
+  onLoadEnd,
+  onError,
+}) => {
+  const described = { accessible: accessibilityLabel !== '', accessibilityLabel };
+  const [loaded, setLoaded] = useState(false);
+  const source = useMemo(() => ({ uri }), [uri]);
+  // The placeholder's removal is not urgent: it is drawn in slices, after what a touch asks.
+  const handleLoad = useCallback(() => startTransition(() => setLoaded(true)), []);
+  return (
+    <>
+      {/* Kept under the picture until it has loaded, and shown again when it fails. */}
+      {(!loaded || uri === undefined) && (
+        <Image
+          testID={`${testID}-placeholder`}
+          {...(uri === undefined ? described : DECORATIVE)}
+          source={placeholder}
+          loading={loading}
+          contentFit="cover"
+          style={COVER}
+        />
+      )}
+      {uri !== undefined && (
+        <Image
+          testID={`${testID}-remote`}
+          {...described}
+          source={source}
+          priority={priority}
+          loading={loading}
+          contentFit={contentFit}
+          style={FILL}
+          onLoad={handleLoad}
+          onLoadEnd={onLoadEnd}
+          onError={onError}
+        />
+      )}
+    </>
+  );
+};

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+/**
+ * A picture packaged with the app, as `require` gives it: a module number on the phone, a
+ * record with its address and size in the web build.
+ */
+export type PackagedPicture = number | { uri: string; width?: number; height?: number };
+
+export type PictureFit = 'cover' | 'contain' | 'fill';
+
+export interface LayeredPictureProps {
+  /** `<testID>-remote` for the downloaded picture, `<testID>-placeholder` for the one under it. */
+  testID: string;
+  /** The address to download; absent when only the placeholder is to be shown. */
+  uri: string | undefined;
+  placeholder: PackagedPicture;
+  contentFit: PictureFit;
+  priority: 'low' | 'normal' | 'high';
+  loading?: 'eager' | 'lazy';
+  /** What the picture shows; empty for a decorative one. */
+  accessibilityLabel: string;
+  /**
+   * A photograph that fills its frame and hides what is under it, as a list card's is: the
+   * placeholder may be left under it once it has loaded.
+   */
+  opaque?: boolean;
+  /** After the picture has loaded or failed. */
+  onLoadEnd?: () => void;
+  onError: () => void;
+}
+
+/**
+ * A remote picture filling its frame over a packaged placeholder, which stays until the picture
+ * has loaded and is all that shows without an address.
+ */
+export type LayeredPictureComponent = ComponentType<LayeredPictureProps>;
