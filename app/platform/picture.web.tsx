@@ -24,7 +24,7 @@ const FITTED: Record<PictureFit, CSSProperties> = {
 const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
 
 /** The packaged picture's address: the web build hands it over as a record. */
-export const addressOf = (picture: PackagedPicture): string | undefined =>
+const addressOf = (picture: PackagedPicture): string | undefined =>
   typeof picture === 'object' ? picture.uri : undefined;
 
 export const LayeredPicture: LayeredPictureComponent = ({

@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { Path } from 'react-native-svg';
 
 import { AppDashedLine } from 'app/components/AppDashedLine';
+import { AppImage } from 'app/components/AppImage';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -158,12 +158,7 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
       onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
-          <Image
-            source={picture}
-            style={styles.hotelPicture}
-            accessible={false}
-            aria-hidden
-          />
+          <AppImage defaultImage={picture} style={styles.hotelPicture} testID="order-picture" />
           <AppText
             style={tw`ml-[10px] flex-1 text-[14px] text-white`}
             numberOfLines={2}
@@ -218,12 +213,7 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
       onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
-          <Image
-            source={FLIGHT_PICTURE}
-            style={styles.flightPicture}
-            accessible={false}
-            aria-hidden
-          />
+          <AppImage defaultImage={FLIGHT_PICTURE} style={styles.flightPicture} testID="order-picture" />
           <AppText style={tw`ml-[8px] text-[14px] text-white`} text={String(texts.departure)} />
           <View style={tw`mx-[6px]`} aria-hidden accessible={false}>
             <FlightArrow />
