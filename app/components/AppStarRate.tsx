@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { tw } from 'app/components/theme/tw';
-import { DECORATIVE, picture } from 'app/components/a11y';
+import { picture } from 'app/components/a11y';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { PackagedImage } from 'app/platform/picture';
 
 const STAR = require('app/commons/assets/images/common/star_rate_icon.png');
 
@@ -32,14 +32,7 @@ export const AppStarRate = memo(function AppStarRate({ rate = 0, style }: AppSta
       {...(count > 0 ? picture(t('components.a11y.starRating', { count })) : {})}
     >
       {Array.from({ length: count }, (_, index) => (
-        <Image
-          {...DECORATIVE}
-          key={index}
-          source={STAR}
-          contentFit="cover"
-          style={STAR_SIZE}
-          testID="app-star"
-        />
+        <PackagedImage key={index} source={STAR} style={STAR_SIZE} testID="app-star" />
       ))}
     </View>
   );

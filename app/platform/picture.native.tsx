@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 
-import type { LayeredPictureComponent } from './picture.types';
+import type { LayeredPictureComponent, PackagedImageComponent } from './picture.types';
 
 export type * from './picture.types';
 
@@ -59,3 +59,12 @@ export const LayeredPicture: LayeredPictureComponent = ({
     </>
   );
 };
+
+export const PackagedImage: PackagedImageComponent = ({
+  source,
+  style,
+  contentFit = 'cover',
+  testID,
+}) => (
+  <Image {...DECORATIVE} testID={testID} source={source} contentFit={contentFit} style={style} />
+);

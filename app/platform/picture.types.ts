@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 /**
  * A picture packaged with the app, as `require` gives it: a module number on the phone, a
@@ -34,3 +35,17 @@ export interface LayeredPictureProps {
  * has loaded and is all that shows without an address.
  */
 export type LayeredPictureComponent = ComponentType<LayeredPictureProps>;
+
+export interface PackagedImageProps {
+  source: PackagedPicture;
+  /** The frame the picture fills: its size and placement. */
+  style?: StyleProp<ImageStyle>;
+  contentFit?: PictureFit;
+  testID?: string;
+}
+
+/**
+ * A decorative picture packaged with the app (an icon, a star), filling its frame: its
+ * neighbours or its parent say what it is.
+ */
+export type PackagedImageComponent = ComponentType<PackagedImageProps>;

@@ -5,12 +5,15 @@
 // it has loaded (left there under an opaque photo), and shown again for a new address.
 import { act, type ReactNode } from 'react';
 
-import { LayeredPicture } from './picture.web';
+import { LayeredPicture, PackagedImage } from './picture.web';
 import type { LayeredPictureProps } from './picture.types';
 
 // The browser's own renderer draws the images, so the test sees the page's elements and events.
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
+
+// The browser build draws React Native's views through react-native-web.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -111,3 +114,23 @@ it.each([
     expect(picture('placeholder')!.alt).toBe('');
   },
 );
+
+it("a packaged picture is one image of the app's own file, silent, filling a frame of the given size", () => {
+  act(() =>
+    root.render(
+      <PackagedImage source={PLACEHOLDER} style={{ width: 10, height: 12 }} testID="star" />,
+    ),
+  );
+  const frame = host.querySelector<HTMLElement>('[data-testid="star"]')!;
+  const images = frame.querySelectorAll('img');
+  expect(images).toHaveLength(1);
+  expect(images[0]!.getAttribute('src')).toBe(PLACEHOLDER.uri);
+  expect(images[0]!.alt).toBe('');
+  const { width, height, overflowX, overflowY } = frame.style;
+  expect({ width, height, overflowX, overflowY }).toEqual({
+    width: '10px',
+    height: '12px',
+    overflowX: 'hidden',
+    overflowY: 'hidden',
+  });
+});

@@ -1,6 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { View } from 'react-native';
 
-import type { LayeredPictureComponent, PackagedPicture, PictureFit } from './picture.types';
+import type {
+  LayeredPictureComponent,
+  PackagedImageComponent,
+  PackagedPicture,
+  PictureFit,
+} from './picture.types';
 
 export type * from './picture.types';
 
@@ -85,3 +91,17 @@ export const LayeredPicture: LayeredPictureComponent = ({
     </>
   );
 };
+
+// The frame is a view, so the caller's style (a size from the theme, a margin, rounded corners)
+// is read as everywhere else; the browser's image fills it and is clipped to its corners.
+const CLIPPED = { overflow: 'hidden' } as const;
+export const PackagedImage: PackagedImageComponent = ({
+  source,
+  style,
+  contentFit = 'cover',
+  testID,
+}) => (
+  <View testID={testID} style={[style, CLIPPED]}>
+    <img src={addressOf(source)} alt="" decoding="async" style={FITTED[contentFit]} />
+  </View>
+);

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppDashedLine } from 'app/components/AppDashedLine';
-import { AppImage } from 'app/components/AppImage';
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
@@ -23,6 +22,7 @@ import {
 } from 'app/domain/order/orderStatus';
 import { buildFlightOrder, buildOrder, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
+import { PackagedImage } from 'app/platform/picture';
 
 import { moneyText } from '../orderMoneyCheck';
 import { flightOrderPage, flightPayPage } from './orderListRules';
@@ -83,10 +83,7 @@ function CardFrame({ entry, status, payable, label, onOpen, onPay, middle, botto
   const payLabel = t('pages.order-list.pay_now');
   const params = useMemo(() => ({ ...PRESS_AREA_PARAMS, accessibilityLabel: label }), [label]);
   return (
-    <View
-      style={CARD}
-      testID={`order-card-${entry.order_id}`}
-    >
+    <View style={CARD} testID={`order-card-${entry.order_id}`}>
       <AppTouchable
         testID={`order-card-open-${entry.order_id}`}
         style={StyleSheet.absoluteFill}
@@ -158,7 +155,7 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
       onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
-          <AppImage defaultImage={picture} style={styles.hotelPicture} testID="order-picture" />
+          <PackagedImage source={picture} style={styles.hotelPicture} testID="order-picture" />
           <AppText
             style={tw`ml-[10px] flex-1 text-[14px] text-white`}
             numberOfLines={2}
@@ -201,8 +198,14 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
   const statusKey = getOrderStatusText(Number(texts.order_status));
   const route = `${String(texts.departure)} - ${String(texts.arrival)}`;
   const price = moneyText(texts.price);
-  const open = useCallback(() => openPage(flightOrderPage(siteBase(), entry.order_id)), [entry.order_id]);
-  const pay = useCallback(() => openPage(flightPayPage(siteBase(), entry.order_id)), [entry.order_id]);
+  const open = useCallback(
+    () => openPage(flightOrderPage(siteBase(), entry.order_id)),
+    [entry.order_id],
+  );
+  const pay = useCallback(
+    () => openPage(flightPayPage(siteBase(), entry.order_id)),
+    [entry.order_id],
+  );
   return (
     <CardFrame
       entry={entry}
@@ -213,7 +216,11 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
       onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
-          <AppImage defaultImage={FLIGHT_PICTURE} style={styles.flightPicture} testID="order-picture" />
+          <PackagedImage
+            source={FLIGHT_PICTURE}
+            style={styles.flightPicture}
+            testID="order-picture"
+          />
           <AppText style={tw`ml-[8px] text-[14px] text-white`} text={String(texts.departure)} />
           <View style={tw`mx-[6px]`} aria-hidden accessible={false}>
             <FlightArrow />
