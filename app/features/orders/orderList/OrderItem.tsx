@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import { Path } from 'react-native-svg';
 
 import { AppDashedLine } from 'app/components/AppDashedLine';
@@ -22,7 +23,6 @@ import {
 } from 'app/domain/order/orderStatus';
 import { buildFlightOrder, buildOrder, usePayUtil } from 'app/features/booking';
 import { useLanguage } from 'app/i18n/useLanguage';
-import { PackagedImage } from 'app/platform/picture';
 
 import { moneyText } from '../orderMoneyCheck';
 import { flightOrderPage, flightPayPage } from './orderListRules';
@@ -83,7 +83,10 @@ function CardFrame({ entry, status, payable, label, onOpen, onPay, middle, botto
   const payLabel = t('pages.order-list.pay_now');
   const params = useMemo(() => ({ ...PRESS_AREA_PARAMS, accessibilityLabel: label }), [label]);
   return (
-    <View style={CARD} testID={`order-card-${entry.order_id}`}>
+    <View
+      style={CARD}
+      testID={`order-card-${entry.order_id}`}
+    >
       <AppTouchable
         testID={`order-card-open-${entry.order_id}`}
         style={StyleSheet.absoluteFill}
@@ -155,7 +158,12 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
       onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
-          <PackagedImage source={picture} style={styles.hotelPicture} testID="order-picture" />
+          <Image
+            source={picture}
+            style={styles.hotelPicture}
+            accessible={false}
+            aria-hidden
+          />
           <AppText
             style={tw`ml-[10px] flex-1 text-[14px] text-white`}
             numberOfLines={2}
@@ -198,14 +206,8 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
   const statusKey = getOrderStatusText(Number(texts.order_status));
   const route = `${String(texts.departure)} - ${String(texts.arrival)}`;
   const price = moneyText(texts.price);
-  const open = useCallback(
-    () => openPage(flightOrderPage(siteBase(), entry.order_id)),
-    [entry.order_id],
-  );
-  const pay = useCallback(
-    () => openPage(flightPayPage(siteBase(), entry.order_id)),
-    [entry.order_id],
-  );
+  const open = useCallback(() => openPage(flightOrderPage(siteBase(), entry.order_id)), [entry.order_id]);
+  const pay = useCallback(() => openPage(flightPayPage(siteBase(), entry.order_id)), [entry.order_id]);
   return (
     <CardFrame
       entry={entry}
@@ -216,10 +218,11 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
       onPay={pay}
       middle={
         <View style={tw`mt-[10px] flex-row items-center`}>
-          <PackagedImage
+          <Image
             source={FLIGHT_PICTURE}
             style={styles.flightPicture}
-            testID="order-picture"
+            accessible={false}
+            aria-hidden
           />
           <AppText style={tw`ml-[8px] text-[14px] text-white`} text={String(texts.departure)} />
           <View style={tw`mx-[6px]`} aria-hidden accessible={false}>
