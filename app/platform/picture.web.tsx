@@ -12,7 +12,7 @@ export type * from './picture.types';
 
 // In the browser the picture library draws each picture as a tree of components with a
 // transition state that commits again as the picture mounts and as it loads; a card of a long
-// list draws two (the placeholder and the photo), and that tree was about half of what each card
+// list draws two (the placeholder and the photo), and that tree was about a third of what a card
 // cost as it scrolled in. The browser's own image does the same work here: it downloads lazily
 // with the asked priority, decodes off the main thread and fits the frame by CSS.
 const FILLED: CSSProperties = {
