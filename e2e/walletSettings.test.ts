@@ -66,7 +66,23 @@ const openPaymentOrder = async (page: Page) => {
   await page.getByTestId('payment-card-USDT').waitFor({ timeout: 15_000 });
   // The first card runs open; its rows show once the run is past its middle.
   await page.getByTestId('payment-handle-USDT/bsc').waitFor({ timeout: 15_000 });
+  await waitForOpened(page, 'USDT');
 };
+
+/**
+ * Waits for a card's opening run to end. A row counts as visible to the browser from the run's
+ * first frame (the body clips it, it is not hidden), so a check of the drawing made before the
+ * end reads a card shorter than its rows. The body is fully opaque only at the run's end.
+ */
+const waitForOpened = (page: Page, token: string) =>
+  page.waitForFunction(
+    (id) => {
+      const body = document.querySelector(`[data-testid="${id}"]`);
+      return body !== null && getComputedStyle(body).opacity === '1';
+    },
+    `payment-card-${token}-body`,
+    { timeout: 15_000 },
+  );
 
 const sentKeys = (index: number) =>
   (
