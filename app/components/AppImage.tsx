@@ -67,17 +67,7 @@ export interface AppImageProps {
 
 // The library's picture is a pure component: given the same properties it does not draw again.
 // In the browser each of its draws also runs its source selection and transition state, so the
-// frames below keep their identity across the pictures' own draws.
-/** The picture filling its frame. */
-export const PICTURE_FILL = { width: '100%', height: '100%' } as const;
-/** A cover laid over (or under) the picture, filling the same frame. */
-export const PICTURE_COVER = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-} as const;
+// frame below (and the platform's shared frames) keep their identity across the pictures' draws.
 const CLIPPED = { overflow: 'hidden' } as const;
 
 /**

@@ -6,14 +6,12 @@ import { isIOS } from 'app/core/device/DeviceUtils';
 import {
   contentFitOf,
   hasAddress,
-  PICTURE_COVER,
-  PICTURE_FILL,
   useFailedFlag,
   type AppImagePriority,
   type AppResizeMode,
 } from 'app/components/AppImage';
 import { Skeleton } from 'app/components/Skeleton';
-import { DECORATIVE } from 'app/components/a11y';
+import { DECORATIVE, PICTURE_COVER, PICTURE_FILL } from 'app/platform/pictureFrames';
 
 export interface AppSkeletonImageProps {
   style?: StyleProp<ImageStyle>;

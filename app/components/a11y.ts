@@ -10,7 +10,7 @@
 //   reaches the browser.
 
 /** Props of a picture that says nothing its neighbours do not. */
-export const DECORATIVE = { accessible: false, accessibilityLabel: '' } as const;
+export { DECORATIVE } from 'app/platform/pictureFrames';
 
 /** Props of a picture that carries meaning: announced as an image with `label`. */
 export const picture = (label: string) =>

@@ -2,14 +2,9 @@ import { startTransition, useCallback, useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 
 import type { LayeredPictureComponent, PackagedImageComponent } from './picture.types';
+import { DECORATIVE, PICTURE_COVER as COVER, PICTURE_FILL as FILL } from './pictureFrames';
 
 export type * from './picture.types';
-
-/** The picture filling its frame. */
-const FILL = { width: '100%', height: '100%' } as const;
-/** The placeholder laid under the picture, filling the same frame. */
-const COVER = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
-const DECORATIVE = { accessible: false, accessibilityLabel: '' };
 
 // The library's picture is a pure component: given the same properties it does not draw again,
 // so the source and the handlers keep their identity across this component's own draws.
