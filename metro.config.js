@@ -1,4 +1,5 @@
-// The Metro configuration of the app: Expo's own, with six changes for a quicker start.
+// The Metro configuration of the app: Expo's own, with eight changes for a quicker start and
+// smoother lists.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -34,6 +35,16 @@ const LIBRARY_IMAGE_SOURCE = /[\\/]expo-image[\\/].*[\\/]web[\\/]useSourceSelect
 // the app's twin keeps a hidden box's last size.
 const WEB_LIST_MEASURE = path.join(__dirname, 'app/components/flashListMeasure.web.ts');
 const LIBRARY_LIST_MEASURE = /[\\/]@shopify[\\/]flash-list[\\/].*[\\/]measureLayout\.web\.js$/;
+// The gradient library's browser view listens to every gradient's layout to work out its angle
+// and draws it again once measured; the app's twin draws a gradient along one axis once.
+const WEB_GRADIENT = path.join(__dirname, 'app/components/linearGradient.web.tsx');
+const LIBRARY_GRADIENT =
+  /[\\/]expo-linear-gradient[\\/].*[\\/]NativeLinearGradient\.web\.(js|tsx)$/;
+// The recycling list's size listeners go through react-native-web's, a timer per box that lays
+// the page out again as the list scrolls; the app's twin answers them from the resize observer.
+const WEB_LIST_VIEW = path.join(__dirname, 'app/components/flashListView.web.tsx');
+const LIBRARY_LIST_VIEW =
+  /[\\/]@shopify[\\/]flash-list[\\/].*[\\/]recyclerview[\\/]components[\\/]CompatView\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig')
@@ -48,6 +59,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: WEB_IMAGE_SOURCE };
     if (LIBRARY_LIST_MEASURE.test(resolved.filePath))
       return { type: 'sourceFile', filePath: WEB_LIST_MEASURE };
+    if (LIBRARY_GRADIENT.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_GRADIENT };
+    if (LIBRARY_LIST_VIEW.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_LIST_VIEW };
   }
   return resolved;
 };
