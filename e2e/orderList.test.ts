@@ -53,10 +53,16 @@ const openList = async (page: Page, query = '') => {
   await page.getByTestId('order-list-screen').waitFor();
 };
 
-/** Drags a card to the left with the mouse, as a finger would, to uncover Delete. */
+/**
+ * Drags a card to the left with the mouse, as a finger would, to uncover Delete. The slide
+ * arrives with the animation libraries, fetched in an idle moment after the list is drawn: the
+ * drag waits for the row's Delete to be there under the card.
+ */
 const swipeOpen = async (page: Page, orderId: number) => {
   const card = page.getByTestId(`order-card-${orderId}`);
   await card.waitFor();
+  const button = page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete');
+  await button.waitFor({ state: 'attached' });
   // The pointer only reaches what the window shows: a row further down is scrolled to first.
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
@@ -67,7 +73,6 @@ const swipeOpen = async (page: Page, orderId: number) => {
     await page.mouse.move(box.x + box.width - 20 - step * 10, y);
   }
   await page.mouse.up();
-  const button = page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete');
   await button.waitFor();
   // Uncovered: the card slid aside, so a press at the button's middle lands on the button.
   await page.waitForFunction((id) => {

@@ -143,6 +143,8 @@ const watchToasts = async (page: Page) => {
       .then(note)
       .catch(() => undefined);
   }, 100);
+  // A test that fails before it stops watching must not keep the file's process alive for ever.
+  timer.unref();
   return {
     seen,
     // A last look, so a toast that came just now is not missed between two ticks.
@@ -188,10 +190,18 @@ for (const name of ALL_FAULTS) {
 
 const DELETE = 'DELETE /v1/orders/{order_id}';
 
-/** Drags a card to the left with the mouse, as a finger would, and presses the uncovered Delete. */
+/**
+ * Drags a card to the left with the mouse, as a finger would, and presses the uncovered Delete.
+ * The slide arrives with the animation libraries, fetched in an idle moment after the list is
+ * drawn: the drag waits for the row's Delete to be there under the card.
+ */
 const deleteRow = async (page: Page, orderId: number) => {
   const card = page.getByTestId(`order-card-${orderId}`);
   await card.waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId(`order-row-${orderId}`)
+    .getByTestId('order-delete')
+    .waitFor({ state: 'attached', timeout: 15_000 });
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
