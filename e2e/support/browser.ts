@@ -52,9 +52,13 @@ export const openGuardedPage = async (browser: Browser) => {
     const local =
       url.hostname === '127.0.0.1' ||
       ['data:', 'blob:', 'chrome:', 'chrome-extension:'].includes(url.protocol);
-    if (local) return route.continue();
+    // A request still in flight when its test closes the page (or one a test's own route
+    // has answered) can no longer be passed on; that is no fault of the app's, and an
+    // unhandled rejection here would fail every test of the file.
+    const settled = () => undefined;
+    if (local) return route.continue().catch(settled);
     outside.push(url.href);
-    return route.abort();
+    return route.abort().catch(settled);
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return { context, page, outside, errors };

@@ -1,19 +1,9 @@
 // The perforation is one dashed line as long as its dashes, or nothing without a length.
 import { render, screen } from '@testing-library/react-native';
 
+import { findDrawn, type Drawn } from '../../../../jest/drawnTree';
+
 import { DashedBorderBox } from './DashedBorderBox';
-
-type Drawn = { type: string; props: Record<string, unknown>; children?: (Drawn | string)[] | null };
-
-const find = (node: Drawn | string | null, type: string): Drawn | undefined => {
-  if (!node || typeof node === 'string') return undefined;
-  if (node.type === type) return node;
-  for (const child of node.children ?? []) {
-    const found = find(child, type);
-    if (found) return found;
-  }
-  return undefined;
-};
 
 it.each([
   // length, dash, gap → the drawn line's length (whole dashes, as many as cover the length)
@@ -22,7 +12,7 @@ it.each([
   [11, 3, 2, 15],
 ])('a length of %p with %p/%p dashes draws one line %p long', async (width, dash, gap, drawn) => {
   await render(<DashedBorderBox width={width} dashLength={dash} dashSpacing={gap} />);
-  const line = find(screen.toJSON() as Drawn, 'RNSVGLine');
+  const line = findDrawn(screen.toJSON() as Drawn, 'RNSVGLine');
   expect(line?.props).toMatchObject({ y1: 0, y2: drawn, strokeDasharray: [dash, gap] });
   expect(screen.getByTestId('dashed-border-line').props.height).toBe(drawn);
 });
