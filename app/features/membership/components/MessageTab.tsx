@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { tw } from 'app/components/theme/tw';
+import { useListPull } from 'app/components/useListPull';
 import { wp } from 'app/core/device/DeviceUtils';
 import type { MessageType } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
@@ -22,7 +23,6 @@ function Gap() {
 
 const renderItem = ({ item }: { item: NotificationMessage }) => <MessageItem item={item} />;
 const CONTENT = { paddingTop: wp(40), paddingHorizontal: wp(30) };
-const REFRESH_TINT = ['#ccc'];
 
 /** Under the messages: the closing note, or a failed further page to ask again. */
 function ListEnd({ pageFailed, onRetry }: { pageFailed: boolean; onRetry: () => void }) {
@@ -53,6 +53,7 @@ export function MessageTab({ category, showPageTitle = true, testID }: MessageTa
   const { t } = useLanguage();
   const { messageList, isRefresh, loading, failed, onRefresh, onNextPage, onRetry } =
     useMessage(category);
+  const pull = useListPull(isRefresh, onRefresh);
 
   if (loading) {
     return (
@@ -83,14 +84,7 @@ export function MessageTab({ category, showPageTitle = true, testID }: MessageTa
         showsVerticalScrollIndicator={false}
         onEndReached={onNextPage}
         onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefresh}
-            onRefresh={onRefresh}
-            tintColor="#ccc"
-            colors={REFRESH_TINT}
-          />
-        }
+        refreshControl={pull}
         ListHeaderComponent={
           filled ? (
             showPageTitle ? (

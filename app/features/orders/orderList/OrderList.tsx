@@ -4,7 +4,7 @@
 // for assistive tools all along).
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, View, type AccessibilityActionEvent } from 'react-native';
+import { View, type AccessibilityActionEvent } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppActivityImage } from 'app/components/AppActivityImage';
@@ -12,6 +12,7 @@ import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import { useListPull } from 'app/components/useListPull';
 import type { OrderListEntry } from 'app/core/api/types/order';
 import { wp } from 'app/core/device/DeviceUtils';
 import { OrderEstimateType } from 'app/core/enums/AppEnums';
@@ -36,7 +37,6 @@ const DELETE_BUTTON = [
 ];
 const LIST_HEADER = <AppActivityImage style={tw`mb-[12px] px-[12px]`} />;
 const LIST_FOOTER = <View style={{ height: wp(120) }} />;
-const PULL_COLOURS = ['#ccc'];
 
 const keyOf = (entry: OrderListEntry) => String(entry.order_id);
 // The two cards differ in layout: the list keeps a separate pool of each.
@@ -162,6 +162,7 @@ export function OrderList({
     ({ item }: { item: OrderListEntry }) => <OrderRow entry={item} onDelete={onDelete} />,
     [onDelete],
   );
+  const pull = useListPull(isRefresh, onPull);
   return (
     <FlashList
       testID="order-list"
@@ -177,14 +178,7 @@ export function OrderList({
       onEndReached={onEndReached}
       onScroll={onUserScroll}
       scrollEventThrottle={200}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefresh}
-          onRefresh={onPull}
-          tintColor="#ccc"
-          colors={PULL_COLOURS}
-        />
-      }
+      refreshControl={pull}
       ListHeaderComponent={LIST_HEADER}
       ListFooterComponent={LIST_FOOTER}
     />

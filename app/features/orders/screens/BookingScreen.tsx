@@ -1,13 +1,14 @@
 // The my-trips tab: the itinerary as a timeline for a signed-in user with coming orders,
 // otherwise the banner, the empty state and the next-journey deals.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import AppBottomTabHeight from 'app/components/AppBottomTabHeight';
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { Skeleton } from 'app/components/Skeleton';
 import { tw } from 'app/components/theme/tw';
+import { useListPull } from 'app/components/useListPull';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useNewUserFirstOff } from 'app/features/hotel';
@@ -31,6 +32,7 @@ function BookingScreen(_props: BottomTabScreenProps<MainTabParamList, 'BookingSc
   usePreloadRoutes(OPENED_HERE);
   const { t } = useLanguage();
   const state = useBookingScreen();
+  const pull = useListPull(state.refreshing, state.pullEmpty);
   const { newUserOffEnable } = useNewUserFirstOff();
   const { renderOffBanner } = useMyTripBannerConfig();
   const view = tripView(state.signedIn, state.loading, state.items.length);
@@ -53,18 +55,7 @@ function BookingScreen(_props: BottomTabScreenProps<MainTabParamList, 'BookingSc
       ) : view === 'list' ? (
         <BookOrderList items={state.items} refreshing={state.refreshing} onPull={state.pullList} />
       ) : (
-        <ScrollView
-          testID="trip-empty"
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={state.pullEmpty}
-              tintColor="#ccc"
-              colors={['#ccc']}
-            />
-          }
-        >
+        <ScrollView testID="trip-empty" showsVerticalScrollIndicator={false} refreshControl={pull}>
           {newUserOffEnable ? <View style={tw`mx-[12px]`}>{renderOffBanner()}</View> : null}
           <AppEmptyRefresh
             style={tw`mt-6`}

@@ -1,6 +1,6 @@
 // The signed-in traveller's tailored-travel orders, newest first, with a status filter.
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppEmptyRefresh } from 'app/components/AppEmptyRefresh';
@@ -8,6 +8,7 @@ import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { AppQivLoading } from 'app/components/AppQivLoading';
 import { AppSafeView } from 'app/components/AppSafeView';
 import { tw } from 'app/components/theme/tw';
+import { useListPull } from 'app/components/useListPull';
 import type { TailoredOrder } from 'app/core/api/types/order';
 import { wp } from 'app/core/device/DeviceUtils';
 import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
@@ -23,11 +24,11 @@ import { FilterIcon, TailoredFilter, TailoredOrderItem } from '../tailored/Tailo
 const keyOf = (item: TailoredOrder) => String(item.order_id);
 const renderOrder = ({ item }: { item: TailoredOrder }) => <TailoredOrderItem item={item} />;
 const LIST_FOOTER = <View style={{ height: wp(60) }} />;
-const PULL_COLOURS = ['#ccc'];
 
 function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
   const { t } = useLanguage();
   const list = useTailoredList();
+  const pull = useListPull(list.refreshing, list.onRefresh);
   const filterTitle = t('pages.hotel.list.filter_title');
 
   const openFilter = () =>
@@ -47,7 +48,9 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
   const header = (
     <View>
       <View style={tw`flex-row items-center justify-between px-4 py-3`}>
-        <Text style={tw`text-lg font-bold text-white`}>{t('pages.wallet.index.tailored_travel')}</Text>
+        <Text style={tw`text-lg font-bold text-white`}>
+          {t('pages.wallet.index.tailored_travel')}
+        </Text>
         <Pressable
           testID="tailored-filter-open"
           accessibilityRole="button"
@@ -56,7 +59,9 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
           style={tw`flex-row items-center`}
         >
           <FilterIcon />
-          <Text style={tw`ml-1 text-sm ${list.filterKey ? 'font-bold text-primary-500' : 'text-white'}`}>
+          <Text
+            style={tw`ml-1 text-sm ${list.filterKey ? 'font-bold text-primary-500' : 'text-white'}`}
+          >
             {filterTitle}
           </Text>
         </Pressable>
@@ -89,14 +94,7 @@ function TailoredListScreen(_props: RootScreenProps<'TailoredListScreen'>) {
         ListFooterComponent={LIST_FOOTER}
         onEndReachedThreshold={0.2}
         onEndReached={list.onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            tintColor="#ccc"
-            colors={PULL_COLOURS}
-          />
-        }
+        refreshControl={pull}
       />
     </AppSafeView>
   );

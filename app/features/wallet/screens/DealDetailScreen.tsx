@@ -1,13 +1,21 @@
 // The wallet's transactions, 20 at a time: two pills open the type and month sheets, each row
 // opens its transaction. The list is the page's scroller.
 import { FlashList } from '@shopify/flash-list';
-import { memo } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import AppAndroidSafeView from 'app/components/AppAndroidSafeView';
 import { AppDarkNavbar } from 'app/components/AppDarkNavbar';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { tw } from 'app/components/theme/tw';
+import { useListPull } from 'app/components/useListPull';
 import { StatusBarMode } from 'app/core/enums/AppEnums';
 import { useLanguage } from 'app/i18n/useLanguage';
 import type { RootScreenProps } from 'app/shell/navigation/RootStackParamList';
@@ -32,6 +40,8 @@ import {
 const COMPLETED_GREEN = '#00A870';
 const PROGRESS_ORANGE = '#ED7B2F';
 
+const keyOf = (entry: TransactionEntry) => entry.tx_id;
+
 // A row draws again only when its own record or the press handler changes, not on every page.
 const TransactionRow = memo(function TransactionRow({
   entry,
@@ -52,18 +62,19 @@ const TransactionRow = memo(function TransactionRow({
   const colour = entry.is_completed ? COMPLETED_GREEN : PROGRESS_ORANGE;
   const amount = amountText(entry, t('pages.wallet.qiv-pay.unavailable'));
   const time = rowTime(entry.date);
+  const press = useCallback(() => onPress(entry), [onPress, entry]);
   return (
     <Pressable
-      onPress={() => onPress(entry)}
+      onPress={press}
       accessibilityRole="button"
       testID={`transaction-row-${entry.tx_id}`}
-      style={({ pressed }) => [tw`mx-4 py-3`, styles.line, { opacity: pressed ? 0.6 : 1 }]}
+      style={rowStyle}
     >
       <View style={tw`flex-row items-center`}>
         <Text style={tw`text-sm font-bold text-white`}>{desc}</Text>
         {status ? (
-          <View style={[tw`ml-2 rounded px-1.5 py-0.5`, { borderWidth: 1, borderColor: colour }]}>
-            <Text style={[tw`text-[11px]`, { color: colour }]} testID="transaction-row-status">
+          <View style={[styles.statusBox, { borderColor: colour }]}>
+            <Text style={[styles.status, { color: colour }]} testID="transaction-row-status">
               {status}
             </Text>
           </View>
@@ -113,22 +124,36 @@ function DealDetailScreen(_props: RootScreenProps<'DealDetailScreen'>) {
   const screen = useDealDetailScreen();
   const { rows, loading, morePages, failure } = screen;
 
-  const header = (
-    <View style={tw`flex-row px-4 py-3`}>
-      <Pill
-        label={t('pages.wallet.transaction.script.filters')}
-        icon={<FilterPicture />}
-        onPress={screen.openFilters}
-        testID="transaction-filters"
-      />
-      <Pill
-        label={t('pages.wallet.transaction.script.time')}
-        icon={<ClockPicture />}
-        onPress={screen.openMonths}
-        testID="transaction-time"
-      />
-    </View>
+  // The list's props stay the same objects from one draw to the next (each page draws the screen
+  // as it is asked for and as it comes), so the list draws only the rows that came, not every
+  // row and its header again.
+  const { openRow, openFilters, openMonths, refreshing, handleRefresh } = screen;
+  const renderRow = useCallback(
+    ({ item }: { item: TransactionEntry }) => <TransactionRow entry={item} onPress={openRow} />,
+    [openRow],
   );
+  const filtersLabel = t('pages.wallet.transaction.script.filters');
+  const timeLabel = t('pages.wallet.transaction.script.time');
+  const header = useMemo(
+    () => (
+      <View style={tw`flex-row px-4 py-3`}>
+        <Pill
+          label={filtersLabel}
+          icon={<FilterPicture />}
+          onPress={openFilters}
+          testID="transaction-filters"
+        />
+        <Pill
+          label={timeLabel}
+          icon={<ClockPicture />}
+          onPress={openMonths}
+          testID="transaction-time"
+        />
+      </View>
+    ),
+    [filtersLabel, timeLabel, openFilters, openMonths],
+  );
+  const pull = useListPull(refreshing, handleRefresh);
 
   const empty =
     failure === 'first' ? (
@@ -160,21 +185,14 @@ function DealDetailScreen(_props: RootScreenProps<'DealDetailScreen'>) {
         <FlashList
           testID="transaction-list"
           data={rows}
-          keyExtractor={(entry) => entry.tx_id}
-          renderItem={({ item }) => <TransactionRow entry={item} onPress={screen.openRow} />}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           onEndReachedThreshold={0.2}
           onEndReached={screen.handleLoadMore}
-          refreshControl={
-            <RefreshControl
-              refreshing={screen.refreshing}
-              onRefresh={screen.handleRefresh}
-              tintColor="#ccc"
-              colors={['#ccc']}
-            />
-          }
+          refreshControl={pull}
         />
       </View>
     </AppAndroidSafeView>
@@ -184,6 +202,14 @@ function DealDetailScreen(_props: RootScreenProps<'DealDetailScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#181818' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2C2C2C' },
+  statusBox: { ...tw`ml-2 rounded px-1.5 py-0.5`, borderWidth: 1 },
+  status: tw`text-[11px]`,
+  pressed: { opacity: 0.6 },
 });
+
+// Made once: a row must not build its styles at every draw.
+const ROW = [tw`mx-4 py-3`, styles.line];
+const ROW_PRESSED = [...ROW, styles.pressed];
+const rowStyle = ({ pressed }: PressableStateCallbackType) => (pressed ? ROW_PRESSED : ROW);
 
 export default withInit(StatusBarMode.Light)(DealDetailScreen);
