@@ -82,8 +82,10 @@ test('the home list asks for every category; a tile opens its tab; a long list p
     asked()
       .slice(beforeTile)
       .map((query) => query.get('category'));
-  // The tab and its neighbour are built: Bookings, Promotions (tab 0 is the support chat).
-  assert.deepEqual([...categories()].sort(), ['booking', 'promotion']);
+  // The tab and its neighbour are built (tab 0 is the support chat): the opened tab's list is
+  // asked for first, its neighbour's in the draw after.
+  await until(() => categories().length >= 2);
+  assert.deepEqual(categories(), ['booking', 'promotion']);
   await expectAccessible(page, 'message category, bookings');
 
   const bookingTokens = () =>

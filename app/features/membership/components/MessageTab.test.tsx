@@ -93,3 +93,34 @@ describe('a list whose page failed', () => {
     expect(list.mock.calls.map(([args]) => args.page_token)).toEqual(['', 'n', 'n']);
   });
 });
+
+describe('telling the screen its first page is in', () => {
+  type Pending = { resolve: (reply: object) => void; reject: (error: Error) => void };
+  const pull = () => screen.getByTestId('message-list').props.refreshControl.props.onRefresh();
+  const retry = () => fireEvent.press(screen.getByTestId('message-load-failed-retry'));
+
+  it.each([
+    [
+      'a page',
+      (first: Pending) => first.resolve({ message_list: [{ id: 1, title: 'One' }] }),
+      pull,
+    ],
+    ['a failure', (first: Pending) => first.reject(new Error('offline')), retry],
+  ])('tells it once after %s, and not for a later load', async (_, answer, again) => {
+    const onFirstPage = jest.fn();
+    let first!: Pending;
+    list.mockReturnValueOnce(new Promise((resolve, reject) => (first = { resolve, reject })));
+    await render(<MessageTab category={MessageType.REWARD} onFirstPage={onFirstPage} />);
+    await act(async () => {});
+    // Still loading: nothing to tell yet.
+    expect(onFirstPage).not.toHaveBeenCalled();
+    await act(async () => answer(first));
+    expect(onFirstPage).toHaveBeenCalledTimes(1);
+
+    list.mockResolvedValue({ message_list: [{ id: 3, title: 'Three' }] });
+    await act(async () => again());
+    await act(async () => {});
+    expect(screen.getByText('Three')).toBeTruthy();
+    expect(onFirstPage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
@@ -46,14 +47,32 @@ export interface MessageTabProps {
   category?: MessageType;
   showPageTitle?: boolean;
   testID?: string;
+  /** Told once, when the first page has come (or failed): what can wait for it is built then. */
+  onFirstPage?: () => void;
 }
 
 /** The scrolling list of one category's messages, page by page. */
-export function MessageTab({ category, showPageTitle = true, testID }: MessageTabProps) {
+export function MessageTab({
+  category,
+  showPageTitle = true,
+  testID,
+  onFirstPage,
+}: MessageTabProps) {
   const { t } = useLanguage();
   const { messageList, isRefresh, loading, failed, onRefresh, onNextPage, onRetry } =
     useMessage(category);
   const pull = useListPull(isRefresh, onRefresh);
+  // The first load starts in the list's first effect, so the first page is in once `loading`
+  // has been on and is off again.
+  const asked = useRef(false);
+  const told = useRef(false);
+  useEffect(() => {
+    if (loading) asked.current = true;
+    else if (asked.current && !told.current) {
+      told.current = true;
+      onFirstPage?.();
+    }
+  }, [loading, onFirstPage]);
 
   if (loading) {
     return (
