@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppCommonEmpty } from 'app/components/AppCommonEmpty';
 import { AppLoadFailed } from 'app/components/AppLoadFailed';
 import { tw } from 'app/components/theme/tw';
+import { useAfterFirstLoad } from 'app/components/useAfterFirstLoad';
 import { useListPull } from 'app/components/useListPull';
 import { wp } from 'app/core/device/DeviceUtils';
 import type { MessageType } from 'app/core/enums/AppEnums';
@@ -47,7 +48,7 @@ export interface MessageTabProps {
   category?: MessageType;
   showPageTitle?: boolean;
   testID?: string;
-  /** Told once, when the first page has come (or failed): what can wait for it is built then. */
+  /** Told when the first page has come (or failed): what can wait for it is built then. */
   onFirstPage?: () => void;
 }
 
@@ -62,17 +63,10 @@ export function MessageTab({
   const { messageList, isRefresh, loading, failed, onRefresh, onNextPage, onRetry } =
     useMessage(category);
   const pull = useListPull(isRefresh, onRefresh);
-  // The first load starts in the list's first effect, so the first page is in once `loading`
-  // has been on and is off again.
-  const asked = useRef(false);
-  const told = useRef(false);
+  const firstPageIn = useAfterFirstLoad(loading);
   useEffect(() => {
-    if (loading) asked.current = true;
-    else if (asked.current && !told.current) {
-      told.current = true;
-      onFirstPage?.();
-    }
-  }, [loading, onFirstPage]);
+    if (firstPageIn) onFirstPage?.();
+  }, [firstPageIn, onFirstPage]);
 
   if (loading) {
     return (

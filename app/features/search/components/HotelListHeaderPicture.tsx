@@ -1,6 +1,7 @@
 // The picture across the top of the hotel result list: hotel towers with lit windows under a
 // dusk sky, drawn rather than shipped as a file. The list lays it at 40 % over black, so it reads
 // as a glow behind the criteria bar and the sort row rather than as a picture of its own.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -53,7 +54,11 @@ function Windows({ tower, index }: { tower: Tower; index: number }) {
   return <G>{cells}</G>;
 }
 
-export function HotelListHeaderPicture() {
+/**
+ * Some two hundred and sixty shapes, which take a while to draw on a slow phone: the picture
+ * takes no props, so it is drawn once and kept while the list above it changes.
+ */
+export const HotelListHeaderPicture = memo(function HotelListHeaderPicture() {
   return (
     <View
       pointerEvents="none"
@@ -97,4 +102,4 @@ export function HotelListHeaderPicture() {
       </Svg>
     </View>
   );
-}
+});

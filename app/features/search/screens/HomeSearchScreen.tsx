@@ -9,6 +9,7 @@ import {
   SearchToolsRow,
 } from 'app/components/searchResults/SearchResultsHeader';
 import { tw } from 'app/components/theme/tw';
+import { useAfterFirstLoad } from 'app/components/useAfterFirstLoad';
 import { EmitModal, StatusBarMode } from 'app/core/enums/AppEnums';
 import { AppOpenModal } from 'app/core/events/AppService';
 import { dispatch } from 'app/core/store/dispatch';
@@ -23,12 +24,7 @@ import { SearchResultsList } from '../components/SearchResultsList';
 import { useHomeSearch } from '../hooks/useHomeSearch';
 import type { HotelSearchItem } from '../model/records';
 import { sortLabelOf } from '../model/searchOptions';
-import {
-  filtersLabel,
-  footerKind,
-  mealChipKey,
-  resultRows,
-} from './HomeSearchScreen.rules';
+import { filtersLabel, footerKind, mealChipKey, resultRows } from './HomeSearchScreen.rules';
 
 const LOGIN_TIP_PARAMS = { prePath: 'HomeSearchScreen', preParam: {} };
 const KEYWORDS_PLACEHOLDER = '#9E9E9E';
@@ -155,9 +151,12 @@ function HomeResults({ search }: { search: Search }) {
 
 function HomeSearchScreen({ navigation }: RootScreenProps<'HomeSearchScreen'>) {
   const search = useHomeSearch();
+  // The glow behind the header waits for the first page: the search goes out, and its hotels
+  // are drawn, without it.
+  const pictureToo = useAfterFirstLoad(search.firstLoading);
   return (
     <ResultsFrame testID="home-search-screen">
-      <HotelListHeaderPicture />
+      {pictureToo ? <HotelListHeaderPicture /> : null}
       <HomeSearchHeader search={search} navigation={navigation} />
       <HomeResults search={search} />
     </ResultsFrame>
