@@ -1,7 +1,7 @@
 // The rows of one order list: cards that slide left to uncover Delete, pull-to-refresh and the
 // next page near the end. Gesture handling and the animation library come through the motion
-// adapter, with the first row drawn (until then a row stands still; its Delete action is there
-// for assistive tools all along).
+// adapter, with the first row drawn, and a row's slide from the list's second draw (until then a
+// row stands still; its Delete action is there for assistive tools all along).
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
@@ -12,6 +12,7 @@ import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { AppText } from 'app/components/AppText';
 import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
+import { useAfterFirstDraw } from 'app/components/useAfterFirstDraw';
 import { useListPull } from 'app/components/useListPull';
 import type { OrderListEntry } from 'app/core/api/types/order';
 import { wp } from 'app/core/device/DeviceUtils';
@@ -87,9 +88,12 @@ function QuickActions({ title, onPress }: { title: string; onPress: () => void }
 const OrderRow = memo(function OrderRow({
   entry,
   onDelete,
+  slides,
 }: {
   entry: OrderListEntry;
   onDelete: (entry: OrderListEntry) => void;
+  /** False in the list's first draw: the slides come in the draw after. */
+  slides: boolean;
 }) {
   const { t } = useLanguage();
   const deleteTitle = t('pages.order.delete.delete');
@@ -127,7 +131,7 @@ const OrderRow = memo(function OrderRow({
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
     >
-      {motion ? (
+      {motion && slides ? (
         <SwipeTapGuard dragStart={DRAG_START}>
           {/* The list reuses a row's views for another order as it scrolls: keyed by the order,
               the slide starts closed for each one instead of showing the last order's Delete. */}
@@ -158,9 +162,14 @@ export function OrderList({
   onPull,
   onDelete,
 }: OrderListProps) {
+  // A row's slide (its gesture handlers and animated views) costs more to build than its card:
+  // the first draw shows the cards, and the slides wrap them in the draw after.
+  const slides = useAfterFirstDraw();
   const renderItem = useCallback(
-    ({ item }: { item: OrderListEntry }) => <OrderRow entry={item} onDelete={onDelete} />,
-    [onDelete],
+    ({ item }: { item: OrderListEntry }) => (
+      <OrderRow entry={item} onDelete={onDelete} slides={slides} />
+    ),
+    [onDelete, slides],
   );
   const pull = useListPull(isRefresh, onPull);
   return (

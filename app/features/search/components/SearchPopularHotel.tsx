@@ -24,6 +24,14 @@ function SkeletonRow() {
   );
 }
 
+// Made once: the list keeps its row function, and each card its place, between draws.
+const LEFT = tw`mr-1.5`;
+const RIGHT = tw`ml-1.5`;
+const keyOf = (item: HotelSearchItem) => String(item.id);
+const renderDeal = ({ item, index }: { item: HotelSearchItem; index: number }) => (
+  <HotelDealItem item={item} style={index % 2 === 0 ? LEFT : RIGHT} />
+);
+
 export interface SearchPopularHotelProps {
   /** Outer margins of the block: above its title and below its last card. */
   style?: { marginTop?: number; marginBottom?: number };
@@ -97,10 +105,8 @@ export function SearchPopularHotel({
       // cards' last positions and may stand over the header once the cards are gone.
       contentContainerStyle={[contentContainerStyle, { paddingBottom: style?.marginBottom }]}
       ListHeaderComponent={top}
-      keyExtractor={(item: HotelSearchItem) => String(item.id)}
-      renderItem={({ item, index }: { item: HotelSearchItem; index: number }) => (
-        <HotelDealItem item={item} style={index % 2 === 0 ? tw`mr-1.5` : tw`ml-1.5`} />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderDeal}
     />
   );
 }
