@@ -85,6 +85,33 @@ export function sanitizeSupplierHtml(
   return box.innerHTML;
 }
 
+// A body is made safe once and kept: a list draws the same bodies again as it recycles its rows
+// and each time the screen is opened again, and sanitising is the costliest part of a message
+// card on a slow phone. Kept per tag-style object (the callers' are constants), the oldest
+// dropped first.
+const KEPT_PER_STYLE = 300;
+const NO_TAG_STYLES: Record<string, HtmlTagStyle> = {};
+const kept = new WeakMap<object, Map<string, string>>();
+
+export function sanitizedOnce(
+  html: string,
+  tagsStyles: Record<string, HtmlTagStyle> = NO_TAG_STYLES,
+  options: SanitizeOptions = {},
+): string {
+  let bodies = kept.get(tagsStyles);
+  if (!bodies) {
+    bodies = new Map();
+    kept.set(tagsStyles, bodies);
+  }
+  const key = `${options.pictures ? 'p' : '-'}${options.links ? 'l' : '-'}${options.linkColor ?? ''}|${html}`;
+  const known = bodies.get(key);
+  if (known !== undefined) return known;
+  const safe = sanitizeSupplierHtml(html, tagsStyles, options);
+  if (bodies.size >= KEPT_PER_STYLE) bodies.delete(bodies.keys().next().value!);
+  bodies.set(key, safe);
+  return safe;
+}
+
 function HtmlViewImpl({
   html,
   baseStyle,
@@ -97,7 +124,7 @@ function HtmlViewImpl({
 }: HtmlViewProps) {
   const links = onLink !== undefined;
   const safe = useMemo(
-    () => sanitizeSupplierHtml(html, tagsStyles, { pictures, links, linkColor }),
+    () => sanitizedOnce(html, tagsStyles, { pictures, links, linkColor }),
     [html, tagsStyles, pictures, links, linkColor],
   );
   // The page never follows a link by itself: the caller is handed the address and decides.
