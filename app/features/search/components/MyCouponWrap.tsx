@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { AppSvgIcon } from 'app/components/AppSvgIcon';
 import { tw } from 'app/components/theme/tw';
+import { useAfterFirstDraw } from 'app/components/useAfterFirstDraw';
 import { useLanguage } from 'app/i18n/useLanguage';
 import { useMotion } from 'app/platform/motion';
 import { useCouponUtil, type Coupon } from 'app/features/membership';
@@ -15,6 +16,8 @@ const PAGE = 180;
 const CARD_HEIGHT = 76;
 // Cards the carousel draws around the visible one, and the row drawn before it is there.
 const WINDOW = 3;
+const ROW = { width: '100%', height: CARD_HEIGHT + 8 } as const;
+const STILL_ROW = [ROW, tw`flex-row overflow-hidden`];
 
 function CouponIcon() {
   return (
@@ -63,8 +66,10 @@ export function MyCouponWrap({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useLanguage();
   const coupons = useMyCoupons();
   const motion = useMotion();
+  // The swipeable strip (its gestures and animated pages) comes in the draw after the first: the
+  // landing's first draw, after which its hotels are asked for, stays short.
+  const swipes = useAfterFirstDraw();
   if (coupons.length === 0) return null;
-  const rowStyle = { width: '100%', height: CARD_HEIGHT + 8 } as const;
   return (
     <View style={[{ height: 105.6 }, style]} testID="my-coupon-wrap">
       <View style={tw`flex-1 rounded-xl bg-white px-3 py-2`}>
@@ -74,7 +79,7 @@ export function MyCouponWrap({ style }: { style?: StyleProp<ViewStyle> }) {
             {t('components.wallet.coupon.index.my_coupon')}
           </Text>
         </View>
-        {motion ? (
+        {motion && swipes ? (
           <motion.Carousel
             data={coupons}
             loop={false}
@@ -82,12 +87,12 @@ export function MyCouponWrap({ style }: { style?: StyleProp<ViewStyle> }) {
             itemSize={PAGE}
             animation={{ type: 'timing', duration: 500 }}
             renderWindowSize={WINDOW}
-            style={rowStyle}
+            style={ROW}
             renderItem={({ item }: { item: Coupon }) => <CouponTicket coupon={item} />}
           />
         ) : (
           // The first cards in place until the swipe can move them.
-          <View style={[rowStyle, tw`flex-row overflow-hidden`]}>
+          <View style={STILL_ROW}>
             {coupons.slice(0, WINDOW).map((coupon, index) => (
               <View key={index} style={{ width: PAGE }}>
                 <CouponTicket coupon={coupon} />
