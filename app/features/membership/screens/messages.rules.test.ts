@@ -1,7 +1,6 @@
 import { CONFIG_ASSETS, ENV } from 'app/core/config/EnvConfig';
 
 import {
-  builtTabsAfter,
   firstTabOf,
   formatBody,
   messageKey,
@@ -101,18 +100,6 @@ it.each([
   [null, ''],
 ])('formatBody(%j) is %j', (text, html) => {
   expect(formatBody(text)).toBe(html);
-});
-
-it.each([
-  [3, [2, 3, 4]],
-  [4, [3, 4]],
-  [0, [0, 1]],
-])('opening on tab %s builds tabs %j', (tab, built) => {
-  expect([...builtTabsAfter(new Set(), tab)].sort()).toEqual(built);
-});
-
-it('keeps built tabs when the current one moves on', () => {
-  expect([...builtTabsAfter(new Set([2, 3, 4]), 1)].sort()).toEqual([0, 1, 2, 3, 4]);
 });
 
 it.each([

@@ -41,18 +41,6 @@ export const firstTabOf = (type: unknown): MessageTabType => {
     : MessageTabType.CS;
 };
 
-/**
- * Tabs whose content is built once `current` is shown: the ones already built, the current one
- * and its neighbours. A built tab stays built while the screen is open.
- */
-export const builtTabsAfter = (built: ReadonlySet<number>, current: number): Set<number> => {
-  const next = new Set(built);
-  for (const tab of [current - 1, current, current + 1]) {
-    if (tab >= 0 && tab < MESSAGE_CATEGORIES.length) next.add(tab);
-  }
-  return next;
-};
-
 /** The body as HTML: every newline a line break; empty for no body. */
 export const formatBody = (text: unknown): string =>
   typeof text === 'string' ? text.replace(/\r?\n/g, '<br/>') : '';
