@@ -63,8 +63,16 @@ describe('screen code fetched ahead of a tap', () => {
         ],
       },
     ]);
-    const view = await render(<Shown names={['VipScreen']} />);
-    view.unmount();
+    // The clock stands still until the screen is gone: on a busy machine the idle moment could
+    // otherwise come between the draw and the unmount, and the fetch would rightly run.
+    jest.useFakeTimers();
+    try {
+      const view = await render(<Shown names={['VipScreen']} />);
+      view.unmount();
+      await jest.runAllTimersAsync();
+    } finally {
+      jest.useRealTimers();
+    }
     await idleMoments();
     expect(vip.loader).not.toHaveBeenCalled();
   });
