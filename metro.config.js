@@ -45,6 +45,11 @@ const LIBRARY_GRADIENT =
 const WEB_LIST_VIEW = path.join(__dirname, 'app/components/flashListView.web.tsx');
 const LIBRARY_LIST_VIEW =
   /[\\/]@shopify[\\/]flash-list[\\/].*[\\/]recyclerview[\\/]components[\\/]CompatView\.js$/;
+// The recycling list draws twice as far beyond the screen in a browser as on the phones; the
+// app's twin of its settings keeps the phones' distance.
+const WEB_LIST_PLATFORM = path.join(__dirname, 'app/components/flashListPlatform.web.ts');
+const LIBRARY_LIST_PLATFORM =
+  /[\\/]@shopify[\\/]flash-list[\\/].*[\\/]config[\\/]PlatformHelper\.web\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tailwindcss/resolveConfig')
@@ -63,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: WEB_GRADIENT };
     if (LIBRARY_LIST_VIEW.test(resolved.filePath))
       return { type: 'sourceFile', filePath: WEB_LIST_VIEW };
+    if (LIBRARY_LIST_PLATFORM.test(resolved.filePath))
+      return { type: 'sourceFile', filePath: WEB_LIST_PLATFORM };
   }
   return resolved;
 };

@@ -217,10 +217,22 @@ test('meetings: none to show, then Refresh; a post without hotels still searches
   // The reload from the empty block asks the cities again too.
   await waitForEntries(page, CITY, 2);
 
-  // The meeting that ended yesterday: last, with its chip, and its post has no hotels.
+  // The meeting that ended yesterday: last, with its chip, and its post has no hotels. The list
+  // draws only the cards near the screen, so the traveller scrolls down to it first.
   const cards = page.getByTestId('meeting-item');
-  const last = cards.last();
-  assert.equal(await last.getByTestId('meeting-name').innerText(), 'Marina Builders Night');
+  const last = cards.filter({
+    has: page.getByTestId('meeting-name').getByText('Marina Builders Night', { exact: true }),
+  });
+  const list = (await page.getByTestId('meeting-list').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await last.waitFor();
+  const tops = await cards.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
+  const top = await last.evaluate((node) => node.getBoundingClientRect().top);
+  assert.equal(top, Math.max(...tops), 'the meeting that ended is the last card');
   await last.getByTestId('meeting-expired').waitFor();
   stack.dev.api.log.reset();
   await pressUntilRoute(page, last.getByTestId('meeting-explore'), 'Web3MeetingExplore');

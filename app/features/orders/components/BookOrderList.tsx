@@ -9,6 +9,7 @@ import { AppTouchable } from 'app/components/AppTouchable';
 import { tw } from 'app/components/theme/tw';
 import { useListPull } from 'app/components/useListPull';
 import type { OrderListEntry } from 'app/core/api/types/order';
+import { OrderEstimateType } from 'app/core/enums/AppEnums';
 import { navigationRef } from 'app/core/navigation/navigationRef';
 import { useLanguage } from 'app/i18n/useLanguage';
 
@@ -32,7 +33,8 @@ function TimelineDot() {
 // Made once: the list's props stay the same from one draw to the next, so a pull or a new
 // reply draws only the cards that changed.
 const keyOf = (entry: OrderListEntry) => String(entry.order_id);
-const typeOf = (entry: OrderListEntry) => (Number(entry.order_type) === 4 ? 'flight' : 'stay');
+const typeOf = (entry: OrderListEntry) =>
+  Number(entry.order_type) === OrderEstimateType.ORDERTYPE_FLIGHT ? 'flight' : 'stay';
 const renderCard = ({ item }: { item: OrderListEntry }) => <BookOrderItem entry={item} />;
 const FOOTER = <View style={tw`h-20`} />;
 
