@@ -202,21 +202,26 @@ const deleteRow = async (page: Page, orderId: number) => {
     .getByTestId(`order-row-${orderId}`)
     .getByTestId('order-delete')
     .waitFor({ state: 'attached', timeout: 15_000 });
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 24; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
-  await page.mouse.up();
-  const button = page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete');
-  await page.waitForFunction((id) => {
+  const uncovered = (id: number) => {
     const found = document.querySelector(`[data-testid="order-row-${id}"] [data-testid="order-delete"]`);
     if (!found) return false;
     const rect = found.getBoundingClientRect();
     const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
     return !!hit && found.contains(hit);
-  }, orderId);
-  await button.click();
+  };
+  // On a busy machine a first drag has been seen to leave the card closed (the slide had only
+  // just come); as a person would, the drag is made again, three times at most.
+  for (let drag = 0; drag < 3 && !(await page.evaluate(uncovered, orderId)); drag += 1) {
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 24; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+    await page.mouse.up();
+    await page.waitForFunction(uncovered, orderId, { timeout: 5_000 }).catch(() => undefined);
+  }
+  await page.waitForFunction(uncovered, orderId);
+  await page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete').click();
   await page.getByTestId('tips-confirm').click();
 };
 
