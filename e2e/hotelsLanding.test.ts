@@ -8,6 +8,7 @@ import { issueToken } from '../devserver/features/account/routes';
 import { devControl } from './support/stack';
 import { localDay, openApp, setUpStack, waitForRoute, waitForSheetSettled } from './support/app';
 import { expectAccessible } from './support/axe';
+import { wheelUntil } from './support/gestures';
 
 const stack = setUpStack();
 const TOKEN = issueToken('10001', 3600);
@@ -287,15 +288,14 @@ test('with 60 popular hotels only the cards near the screen are drawn, down to t
   assert.ok(first < 30, `${first} of 60 cards drawn at first`);
 
   // Scroll the page to its end: the last card comes, and the ones scrolled past go.
-  const list = (await page.getByTestId('home-booking-scroll').boundingBox())!;
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const last = page.getByText('Popular 60', { exact: true });
   let most = first;
-  for (let i = 0; i < 80 && !(await last.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(60);
-    most = Math.max(most, await drawn());
-  }
+  await wheelUntil(page, page.getByTestId('home-booking-scroll'), last, {
+    tries: 80,
+    onStep: async () => {
+      most = Math.max(most, await drawn());
+    },
+  });
   assert.ok(await last.isVisible(), 'the last card is reached');
   console.log(`popular hotels drawn with 60 in the list: at most ${most} while scrolling`);
   assert.ok(most < 30, `at most ${most} of 60 cards drawn while scrolling`);

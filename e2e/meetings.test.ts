@@ -15,6 +15,7 @@ import {
   waitForRoute,
   waitForSheetSettled,
 } from './support/app';
+import { wheelUntil } from './support/gestures';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -223,12 +224,7 @@ test('meetings: none to show, then Refresh; a post without hotels still searches
   const last = cards.filter({
     has: page.getByTestId('meeting-name').getByText('Marina Builders Night', { exact: true }),
   });
-  const list = (await page.getByTestId('meeting-list').boundingBox())!;
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let i = 0; i < 40 && !(await last.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
+  await wheelUntil(page, page.getByTestId('meeting-list'), last, { tries: 40 });
   await last.waitFor();
   const tops = await cards.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().top));
   const top = await last.evaluate((node) => node.getBoundingClientRect().top);

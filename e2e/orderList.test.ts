@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { axeViolations, describeViolations } from './support/axe';
 import { currentRoute, openApp, setUpStack, waitForRoute } from './support/app';
+import { swipeOrderOpen } from './support/gestures';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -54,36 +55,11 @@ const openList = async (page: Page, query = '') => {
 };
 
 /**
- * Drags a card to the left with the mouse, as a finger would, to uncover Delete. The slide
- * arrives with the animation libraries, fetched in an idle moment after the list is drawn: the
- * drag waits for the row's Delete to be there under the card.
+ * Swipes a card open with a single drag: here the swipe itself is under test, so a drag that
+ * leaves the card closed fails rather than being made again.
  */
 const swipeOpen = async (page: Page, orderId: number) => {
-  const card = page.getByTestId(`order-card-${orderId}`);
-  await card.waitFor();
-  const button = page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete');
-  await button.waitFor({ state: 'attached' });
-  // The pointer only reaches what the window shows: a row further down is scrolled to first.
-  await card.scrollIntoViewIfNeeded();
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 24; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 10, y);
-  }
-  await page.mouse.up();
-  await button.waitFor();
-  // Uncovered: the card slid aside, so a press at the button's middle lands on the button.
-  await page.waitForFunction((id) => {
-    const found = document.querySelector(
-      `[data-testid="order-row-${id}"] [data-testid="order-delete"]`,
-    );
-    if (!found) return false;
-    const rect = found.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !!hit && found.contains(hit);
-  }, orderId);
+  const button = await swipeOrderOpen(page, orderId);
   // The release ended a drag, not a tap: the card did not open its order.
   assert.equal(await currentRoute(page), 'OrderListScreen');
   return button;

@@ -11,6 +11,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { issueToken } from '../devserver/features/account/routes';
 import { orderInfoVariants } from '../devserver/features/membership/scenarios';
 import { openApp as openPreview, setUpStack, waitForRoute } from './support/app';
+import { swipeOrderOpen } from './support/gestures';
 import { devControl } from './support/stack';
 
 const stack = setUpStack();
@@ -190,38 +191,12 @@ for (const name of ALL_FAULTS) {
 
 const DELETE = 'DELETE /v1/orders/{order_id}';
 
-/**
- * Drags a card to the left with the mouse, as a finger would, and presses the uncovered Delete.
- * The slide arrives with the animation libraries, fetched in an idle moment after the list is
- * drawn: the drag waits for the row's Delete to be there under the card.
- */
+/** Swipes the card open and presses the uncovered Delete, then the confirmation's. */
 const deleteRow = async (page: Page, orderId: number) => {
-  const card = page.getByTestId(`order-card-${orderId}`);
-  await card.waitFor({ timeout: 15_000 });
-  await page
-    .getByTestId(`order-row-${orderId}`)
-    .getByTestId('order-delete')
-    .waitFor({ state: 'attached', timeout: 15_000 });
-  const uncovered = (id: number) => {
-    const found = document.querySelector(`[data-testid="order-row-${id}"] [data-testid="order-delete"]`);
-    if (!found) return false;
-    const rect = found.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !!hit && found.contains(hit);
-  };
-  // On a busy machine a first drag has been seen to leave the card closed (the slide had only
-  // just come); as a person would, the drag is made again, three times at most.
-  for (let drag = 0; drag < 3 && !(await page.evaluate(uncovered, orderId)); drag += 1) {
-    const box = (await card.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 24; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
-    await page.mouse.up();
-    await page.waitForFunction(uncovered, orderId, { timeout: 5_000 }).catch(() => undefined);
-  }
-  await page.waitForFunction(uncovered, orderId);
-  await page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete').click();
+  // These roads test the failure words, not the slide: a drag that left the card closed on a
+  // busy machine is made again, three times at most.
+  const button = await swipeOrderOpen(page, orderId, { drags: 3, timeout: 15_000 });
+  await button.click();
   await page.getByTestId('tips-confirm').click();
 };
 
