@@ -15,6 +15,8 @@ import { testingRoutes } from '../../../devserver/api/routes/testing';
 import { reasonReply, route } from '../../../devserver/api/types';
 import { APICacheConfig } from './APICacheConfig';
 import * as EnvConfig from 'app/core/config/EnvConfig';
+import { replyAwaited } from 'app/core/utils/awaitedReplies';
+
 import { ApiClient, clearResponseCache, createApiClient, type ApiClientType } from './ApiClient';
 import { readAuthToken, resetAuthToken, setAuthToken } from './authToken';
 import { captureConsole } from 'app/core/log/testSupport/captureConsole';
@@ -235,6 +237,32 @@ describe('never throwing', () => {
     await expect(client.request({ url: '/v1/testing/echo' })).resolves.toBeUndefined();
     expect(api.log.all()).toHaveLength(0);
   });
+});
+
+describe('the reply awaited', () => {
+  // Work put off for an idle moment waits while a reply is awaited: each request counts until it
+  // settles, however it ends, or that work would wait for ever.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a reply', () => client.request({ url: '/v1/testing/echo' })],
+    ['a 500', () => client.request({ url: '/v1/testing/status/500' })],
+    ['a refused connection', () =>
+      createApiClient({ baseURL: 'http://127.0.0.1:1/app', adapter: 'http' }).request({
+        url: '/v1/testing/echo',
+      })],
+    ['a failing network service', () => {
+      jest.mocked(NetInfo.fetch).mockImplementationOnce(() => {
+        throw new Error('no service');
+      });
+      return client.request({ url: '/v1/testing/echo' });
+    }],
+    ['a path outside the server', () => client.request({ url: 'https://elsewhere.example/x' })],
+  ])('counts from the request until %s settles', async (_case, ask) => {
+    expect(replyAwaited()).toBe(false);
+    const asked = ask();
+    expect(replyAwaited()).toBe(true);
+    await asked;
+    expect(replyAwaited()).toBe(false);
+  }); // prettier-ignore
 });
 
 describe('outcomes', () => {

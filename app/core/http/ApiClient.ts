@@ -7,6 +7,7 @@ import { getAppsFlyerID, getDeviceIDAsync, isIOS } from 'app/core/device/DeviceU
 import { EmitterKey } from 'app/core/enums/AppEnums';
 import { AppService } from 'app/core/events/AppService';
 import { maskEmails, redactForLog } from 'app/core/events/redactForLog';
+import { awaitReply } from 'app/core/utils/awaitedReplies';
 import { isOnline, readNetwork } from 'app/core/network/network';
 import { currentTexts } from 'app/core/ports/language';
 import { toast as showToast } from 'app/core/ports/toast';
@@ -280,7 +281,10 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
         logger.debug('[ApiClient] a failure report threw', error);
       }
     };
-    return send(config, report).catch((error: unknown) => {
+    // Counted until it settles, so that work put off for an idle moment does not land between
+    // the request and its reply.
+    const replyIn = awaitReply();
+    return send(config, report).finally(replyIn).catch((error: unknown) => {
       if (isDevMode()) {
         logger.debug(
           '[ApiClient] request could not be made',

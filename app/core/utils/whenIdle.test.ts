@@ -1,3 +1,4 @@
+import { awaitReply } from './awaitedReplies';
 import { idleQueueDrained, whenIdle } from './whenIdle';
 
 type Deadline = { didTimeout: boolean; timeRemaining: () => number };
@@ -65,6 +66,63 @@ describe('whenIdle', () => {
     await idleMoment();
     await idleMoment();
     expect(ran).toEqual(['after']);
+  });
+
+  describe('while a server reply is awaited', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const flush = async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+
+    it.each<[string, (replyIn: () => void) => Promise<void>]>([
+      ['runs in the idle moment after the reply is in', async (replyIn) => replyIn()],
+      [
+        'runs after 3 s when the reply never comes',
+        async () => {
+          jest.advanceTimersByTime(3000);
+          await flush();
+        },
+      ],
+    ])('a task %s, not in the moment before', async (_case, settle) => {
+      const ran: string[] = [];
+      const replyIn = awaitReply();
+      whenIdle(() => void ran.push('task'));
+      await idleMoment();
+      // The moment between the request and its reply is left alone.
+      expect(ran).toEqual([]);
+      expect(waiting).toHaveLength(0);
+      await settle(replyIn);
+      expect(waiting).toHaveLength(1);
+      await idleMoment();
+      expect(ran).toEqual(['task']);
+      replyIn();
+    });
+
+    it('waits for the last of several replies, each counted once', async () => {
+      const ran: string[] = [];
+      const first = awaitReply();
+      const second = awaitReply();
+      whenIdle(() => void ran.push('task'));
+      await idleMoment();
+      first();
+      first();
+      expect(waiting).toHaveLength(0);
+      second();
+      await idleMoment();
+      expect(ran).toEqual(['task']);
+    });
+
+    it('a moment past the deadline runs the task even while a reply is awaited', async () => {
+      const ran: string[] = [];
+      const replyIn = awaitReply();
+      whenIdle(() => void ran.push('task'));
+      await idleMoment(0, true);
+      expect(ran).toEqual(['task']);
+      replyIn();
+    });
   });
 
   it('tells it is drained only once every task has run or been cancelled', async () => {

@@ -1,3 +1,5 @@
+import { replyAwaited, whenRepliesIn } from './awaitedReplies';
+
 const IDLE_TIMEOUT_MS = 3000;
 // An idle period shorter than this is left alone: starting a fetch and running its module in
 // it would run into the next frame.
@@ -27,16 +29,41 @@ const nextIdle = (run: (deadline: IdleDeadline) => void, timeout: number) => {
   }
 };
 
+/** Calls `go` once no server reply is awaited, or after `left` ms, whichever comes first. */
+function holdForReplies(go: () => void, left: number) {
+  let over = false;
+  let cancel: () => void = () => undefined;
+  const once = () => {
+    if (over) return;
+    over = true;
+    clearTimeout(timer);
+    cancel();
+    go();
+  };
+  const timer = setTimeout(once, Math.max(0, left));
+  cancel = whenRepliesIn(once);
+}
+
 function pump(waitingSince = Date.now()) {
   if (running) return;
   if (queue.length === 0) return tellDrained();
   running = true;
   const waited = Date.now() - waitingSince;
   nextIdle((deadline) => {
-    if (!deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) {
-      // Too short a moment: wait for the next, within what is left of the same 3 s.
+    const again = () => {
       running = false;
       pump(waitingSince);
+    };
+    if (!deadline.didTimeout && deadline.timeRemaining() < MIN_IDLE_MS) {
+      // Too short a moment: wait for the next, within what is left of the same 3 s.
+      again();
+      return;
+    }
+    const waitedNow = Date.now() - waitingSince;
+    if (!deadline.didTimeout && replyAwaited() && waitedNow < IDLE_TIMEOUT_MS) {
+      // The app waits for a reply: the task waits for it too (within the same 3 s), and then
+      // for the idle moment after the reply's screen is drawn.
+      holdForReplies(again, IDLE_TIMEOUT_MS - waitedNow);
       return;
     }
     const task = queue.shift();
@@ -54,8 +81,8 @@ function pump(waitingSince = Date.now()) {
 }
 
 /**
- * Runs `task` once the app is idle after the first paint (at the latest after 3 s of waiting
- * for an idle moment); gives back the cancel. Tasks run one at a time, in the order asked: a
+ * Runs `task` once the app is idle after the first paint and awaits no server reply (at the
+ * latest after 3 s of waiting for such a moment); gives back the cancel. Tasks run one at a time, in the order asked: a
  * task that gives back a promise (a fetch) holds the next until it settles. Where the platform
  * has no idle callback the task runs on a next turn.
  */
