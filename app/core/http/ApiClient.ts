@@ -284,17 +284,19 @@ export const createApiClient = (options: ApiClientOptions = {}) => {
     // Counted until it settles, so that work put off for an idle moment does not land between
     // the request and its reply.
     const replyIn = awaitReply();
-    return send(config, report).finally(replyIn).catch((error: unknown) => {
-      if (isDevMode()) {
-        logger.debug(
-          '[ApiClient] request could not be made',
-          maskEmails(String(config?.url)),
-          maskEmails(String(error)),
-        );
-      }
-      report({ kind: 'unsent', shown: false });
-      return undefined;
-    });
+    return send(config, report)
+      .finally(replyIn)
+      .catch((error: unknown) => {
+        if (isDevMode()) {
+          logger.debug(
+            '[ApiClient] request could not be made',
+            maskEmails(String(config?.url)),
+            maskEmails(String(error)),
+          );
+        }
+        report({ kind: 'unsent', shown: false });
+        return undefined;
+      });
   };
 
   /** Drops every kept reply. */

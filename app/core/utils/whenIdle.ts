@@ -82,9 +82,9 @@ function pump(waitingSince = Date.now()) {
 
 /**
  * Runs `task` once the app is idle after the first paint and awaits no server reply (at the
- * latest after 3 s of waiting for such a moment); gives back the cancel. Tasks run one at a time, in the order asked: a
- * task that gives back a promise (a fetch) holds the next until it settles. Where the platform
- * has no idle callback the task runs on a next turn.
+ * latest after 3 s of waiting for such a moment); gives back the cancel. Tasks run one at a
+ * time, in the order asked: a task that gives back a promise (a fetch) holds the next until it
+ * settles. Where the platform has no idle callback the task runs on a next turn.
  */
 export function whenIdle(task: Task): () => void {
   const entry: Task = () => task();
