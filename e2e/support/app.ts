@@ -41,13 +41,18 @@ export type OpenOptions = {
   firstStart?: boolean;
 };
 
-/** Marks the new-user gifts as seen once per browser context, so a test may change them later. */
+/**
+ * Marks the new-user gifts as seen once per browser context, so a test may change them later.
+ * An init script runs in every frame, the browser's document viewer among them, which has no
+ * storage: there it does nothing, or its error would count as the page's.
+ */
 const seeGifts = (context: BrowserContext) =>
   context.addInitScript(() => {
-    if (window.localStorage.getItem('e2e-gifts-seen')) return;
-    window.localStorage.setItem('e2e-gifts-seen', '1');
-    window.localStorage.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
-    window.localStorage.setItem('NewUserCouponClaimed', 'true');
+    const kept = window.localStorage;
+    if (!kept || kept.getItem('e2e-gifts-seen')) return;
+    kept.setItem('e2e-gifts-seen', '1');
+    kept.setItem('NewLastCloseRegisterGiftModalTime', '1766900000000');
+    kept.setItem('NewUserCouponClaimed', 'true');
   });
 
 export const openApp = async (
@@ -198,12 +203,14 @@ export const quietStart = (token = '') => ({
   prepare: (context: BrowserContext) =>
     context.addInitScript(
       ([t]) => {
-        if (window.localStorage.getItem('e2e-started')) return;
-        window.localStorage.setItem('e2e-started', '1');
-        window.localStorage.setItem('Language', 'en');
+        // Nothing in a frame without storage (the document viewer's), as for the gifts.
+        const kept = window.localStorage;
+        if (!kept || kept.getItem('e2e-started')) return;
+        kept.setItem('e2e-started', '1');
+        kept.setItem('Language', 'en');
         if (!t) return;
-        window.localStorage.setItem('access_token', t);
-        window.localStorage.setItem('LastLoginMethod', 'Email');
+        kept.setItem('access_token', t);
+        kept.setItem('LastLoginMethod', 'Email');
       },
       [token],
     ),
