@@ -18,7 +18,14 @@ test('the start screen and each tab break no serious accessibility rule', async 
   const { page, context } = await openApp(stack);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await assertAccessible(page, 'start screen');
-  for (const route of ['PrimeScreen', 'BookingScreen', 'ProfileScreen', 'HomeScreen']) {
+  // Each tab is checked once its own content is drawn, not in the moment its button is selected.
+  const drawnBy = {
+    PrimeScreen: 'prime-des-body',
+    BookingScreen: 'booking-screen',
+    ProfileScreen: 'profile-screen',
+    HomeScreen: 'home-header',
+  };
+  for (const [route, content] of Object.entries(drawnBy)) {
     await tapTab(page, route);
     await page.waitForFunction(
       (id) =>
@@ -26,6 +33,7 @@ test('the start screen and each tab break no serious accessibility rule', async 
         'true',
       route,
     );
+    await page.getByTestId(content).first().waitFor({ timeout: 10_000 });
     await assertAccessible(page, `tab ${route}`);
   }
   await context.close();

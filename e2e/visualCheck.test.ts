@@ -129,6 +129,31 @@ const CASES: {
     ),
     want: [],
   },
+  // The Luxury tab's partners panel: a title, the figures, then the picture's box, which the
+  // image library fills in an effect after the draw that laid it out.
+  ...[
+    {
+      name: 'a panel whose picture box is laid out but not yet filled',
+      box: 'data-expoimage="true"',
+      want: [],
+    },
+    {
+      name: 'a panel with an empty band and no picture box in it',
+      box: '',
+      want: [{ rule: 'row-too-tall', element: /^prime-brands "Hotel brands"/ }],
+    },
+  ].map(({ name, box, want }) => ({
+    name,
+    body: list(
+      `<div style="height:268px;margin:0 12px;background:#1e1e1e">
+         ${text('prime-brands', 'Hotel brands', 'padding:16px 0 4px;color:#a5886d;text-align:center')}
+         <div style="display:flex;justify-content:space-around">${text('prime-partner-figure', '50+ Alliances', 'color:#fff')}${text('prime-partner-figure', '20k+ Hotels', 'color:#fff')}</div>
+         <div ${box} style="margin-top:12px;height:163px;overflow:hidden"></div>
+       </div>
+       <div style="height:60px;margin:12px;background:#000">${text('prime-line', 'Qiv Prime', 'color:#fff')}</div>`,
+    ),
+    want,
+  })),
 ];
 
 for (const c of CASES) {

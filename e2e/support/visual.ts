@@ -210,8 +210,10 @@ const CHECK = `(() => {
     const parts = [];
     for (const { el, box } of texts) if (row.contains(el)) parts.push(box);
     // A picture still fading in already holds its place: its opacity is not asked. So does a
-    // decorative picture's box whose picture has not come (offline, on the web).
-    for (const el of row.querySelectorAll('img, svg, canvas, video, input, textarea, [style*="background-image"], [aria-hidden="true"]')) {
+    // decorative picture's box whose picture has not come (offline, on the web), and the image
+    // library's box in the moment before it puts its picture in (it does so in an effect, a
+    // task after the draw that laid the box out).
+    for (const el of row.querySelectorAll('img, svg, canvas, video, input, textarea, [style*="background-image"], [aria-hidden="true"], [data-expoimage="true"]')) {
       if (el.checkVisibility({ checkVisibilityCSS: true })) parts.push(el.getBoundingClientRect());
     }
     for (const el of row.querySelectorAll('div')) {
