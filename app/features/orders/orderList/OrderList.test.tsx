@@ -11,17 +11,28 @@ import { OrderList } from './OrderList';
 // What each card found around it when it was first drawn: whether a slide held it.
 const mockCardsDrawn: { inSlide: boolean }[] = [];
 
+// Each slide made, with the drag callback it was last given.
+const mockSlides: { onSwipeableOpenStartDrag?: () => void }[] = [];
+
 jest.mock('app/platform/motion', () => {
-  const { createContext } = jest.requireActual<typeof import('react')>('react');
+  const { createContext, useRef } = jest.requireActual<typeof import('react')>('react');
   const InSlide = createContext(false);
-  return {
-    InSlide,
-    useMotion: () => ({
-      ReanimatedSwipeable: ({ children }: { children: React.ReactNode }) => (
-        <InSlide.Provider value>{children}</InSlide.Provider>
-      ),
-    }),
+  const Slide = ({
+    children,
+    ...props
+  }: {
+    children: React.ReactNode;
+    onSwipeableOpenStartDrag?: () => void;
+  }) => {
+    const made = useRef<(typeof mockSlides)[number] | null>(null);
+    if (!made.current) {
+      made.current = {};
+      mockSlides.push(made.current);
+    }
+    made.current.onSwipeableOpenStartDrag = props.onSwipeableOpenStartDrag;
+    return <InSlide.Provider value>{children}</InSlide.Provider>;
   };
+  return { InSlide, useMotion: () => ({ ReanimatedSwipeable: Slide }) };
 });
 
 jest.mock('./OrderItem', () => {
@@ -62,4 +73,36 @@ it('draws the cards alone first, then in their slides', async () => {
   expect(slid.length).toBe(first.length);
   // Every plain card came before every card in a slide.
   expect(mockCardsDrawn.findIndex((card) => card.inSlide)).toBe(first.length);
+});
+
+it('keeps a closed slide for the next order its row shows, and makes a dragged one anew', async () => {
+  const list = (items: OrderListEntry[]) => (
+    <Provider store={store}>
+      <OrderList
+        items={items}
+        onEndReached={jest.fn()}
+        onUserScroll={jest.fn()}
+        isRefresh={false}
+        onPull={jest.fn()}
+        onDelete={jest.fn()}
+      />
+    </Provider>
+  );
+  mockSlides.length = 0;
+  const view = await render(list([entry(1)]));
+  await act(async () => {});
+  expect(mockSlides).toHaveLength(1);
+
+  // The row takes another order: the slide it had stays.
+  await view.rerender(list([entry(2)]));
+  await act(async () => {});
+  expect(screen.getByTestId('order-row-2')).toBeTruthy();
+  expect(mockSlides).toHaveLength(1);
+
+  // Dragged, then given another order: that order gets a new slide, closed.
+  await act(async () => mockSlides[0]!.onSwipeableOpenStartDrag?.());
+  await view.rerender(list([entry(3)]));
+  await act(async () => {});
+  expect(screen.getByTestId('order-row-3')).toBeTruthy();
+  expect(mockSlides).toHaveLength(2);
 });

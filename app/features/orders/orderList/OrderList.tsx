@@ -3,7 +3,7 @@
 // adapter, with the first row drawn, and a row's slide from the list's second draw (until then a
 // row stands still; its Delete action is there for assistive tools all along).
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type AccessibilityActionEvent } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -113,6 +113,26 @@ const OrderRow = memo(function OrderRow({
     },
     [ask],
   );
+  // The list reuses a row's views for another order as it scrolls, a few rows at every step. A
+  // closed slide is kept for the next order: building one (its gesture handlers and animated
+  // views) costs more than the card. A slide that was dragged is made anew, so the next order
+  // starts closed instead of showing the last one's Delete.
+  const [slide, setSlide] = useState({ orderId: entry.order_id, dragged: false, made: 0 });
+  if (slide.orderId !== entry.order_id) {
+    setSlide({
+      orderId: entry.order_id,
+      dragged: false,
+      made: slide.dragged ? slide.made + 1 : slide.made,
+    });
+  }
+  const setSlideDragged = useCallback(
+    () => setSlide((now) => (now.dragged ? now : { ...now, dragged: true })),
+    [],
+  );
+  const setSlideClosed = useCallback(
+    () => setSlide((now) => (now.dragged ? { ...now, dragged: false } : now)),
+    [],
+  );
   const actions = useMemo(() => [{ name: 'delete', label: deleteTitle }], [deleteTitle]);
   const renderRightActions = useCallback(
     () => <QuickActions title={deleteTitle} onPress={ask} />,
@@ -133,16 +153,16 @@ const OrderRow = memo(function OrderRow({
     >
       {motion && slides ? (
         <SwipeTapGuard dragStart={DRAG_START}>
-          {/* The list reuses a row's views for another order as it scrolls: keyed by the order,
-              the slide starts closed for each one instead of showing the last order's Delete. */}
           <motion.ReanimatedSwipeable
-            key={entry.order_id}
+            key={slide.made}
             friction={1}
             rightThreshold={wp(PANEL_WIDTH) / 2}
             overshootRight={false}
             dragOffsetFromLeftEdge={DRAG_START}
             dragOffsetFromRightEdge={DRAG_START}
             renderRightActions={renderRightActions}
+            onSwipeableOpenStartDrag={setSlideDragged}
+            onSwipeableClose={setSlideClosed}
           >
             {card}
           </motion.ReanimatedSwipeable>
