@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { logger } from 'app/core/log/logger';
 import { whenIdle } from 'app/core/utils/whenIdle';
@@ -86,9 +86,22 @@ const subscribeAtFirstInput = (tell: () => void) => {
   return watch(tell);
 };
 
-export const useMotion: MotionPort['useMotion'] = (when = 'now') =>
-  useSyncExternalStore(
-    when === 'now' ? subscribeNow : subscribeAtFirstInput,
-    loadedMotion,
-    loadedMotion,
-  );
+export const useMotion: MotionPort['useMotion'] = (when = 'now') => {
+  const [kit, setKit] = useState(loadedMotion);
+  // Once here the libraries stay: a widget drawn with them has nothing to wait for.
+  const missing = kit === undefined;
+  useEffect(() => {
+    if (!missing) return undefined;
+    // The widgets take the libraries in a transition. Their draw with the gestures and animated
+    // views (about 60 ms for the hotels landing's carousel and coupon strip, four times that on a
+    // slow phone) is then cut into slices with frames between them; an external store's update
+    // would be drawn in one task, right after the frame that first showed the screen's content.
+    // A widget stands still a few frames longer, before anyone can have touched it.
+    const take = () => startTransition(() => setKit(loaded));
+    const stop = (when === 'now' ? subscribeNow : subscribeAtFirstInput)(take);
+    // They may have come between this widget's draw and now.
+    if (loaded) take();
+    return stop;
+  }, [when, missing]);
+  return kit;
+};
