@@ -27,8 +27,8 @@ export type SwipeOptions = {
 /**
  * Drags an order card to the left with the mouse, as a finger would, until its Delete is
  * uncovered, and gives back that Delete. The slide arrives with the animation libraries, fetched
- * in an idle moment after the list is drawn: the drag waits for the row's Delete to be there
- * under the card.
+ * in an idle moment after the list is drawn: the drag waits for the row's slide (the room behind
+ * the card) to be there. A closed row holds no Delete; the drag draws it.
  */
 export const swipeOrderOpen = async (
   page: Page,
@@ -37,8 +37,9 @@ export const swipeOrderOpen = async (
 ): Promise<Locator> => {
   const card = page.getByTestId(`order-card-${orderId}`);
   await card.waitFor({ timeout });
-  const button = page.getByTestId(`order-row-${orderId}`).getByTestId('order-delete');
-  await button.waitFor({ state: 'attached', timeout });
+  const row = page.getByTestId(`order-row-${orderId}`);
+  const button = row.getByTestId('order-delete');
+  await row.getByTestId('order-actions').waitFor({ state: 'attached', timeout });
   // The pointer only reaches what the window shows: a row further down is scrolled to first.
   await card.scrollIntoViewIfNeeded();
   // On a busy machine a first drag has been seen to leave the card closed (the slide had only

@@ -2,7 +2,7 @@
 // beside that press area rather than inside it, so screen readers meet two separate controls.
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { Path } from 'react-native-svg';
 
@@ -31,15 +31,47 @@ const HOTEL_PICTURE = require('app/commons/assets/images/home/action-hotel.png')
 const LUXURY_PICTURE = require('app/commons/assets/images/home/action-luxury.png');
 const FLIGHT_PICTURE = require('app/commons/assets/images/home/action-flight.png');
 
-const FADED = { opacity: 0.3 };
-
-// Made once: a list row must not build new style objects at every draw.
+// Made once, at load: a list row builds no style object at any draw, and the web's style sheet
+// turns each into classes once instead of writing the card's styles into every row again. Each
+// is a copy, so the resolver's shared records elsewhere in the app stay as they were.
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#2C2C2C' },
+  card: { ...tw`mx-[12px] mb-[12px] rounded-[12px] p-[12px]`, backgroundColor: '#2C2C2C' },
+  faded: { opacity: 0.3 },
+  head: { ...tw`flex-row items-center justify-between` },
+  tag: { ...tw`rounded-full border px-[8px] py-[2px]` },
+  tagText: { ...tw`text-[12px]` },
+  pay: { ...tw`h-[28px] w-18 items-center justify-center rounded-full bg-primary-500` },
+  payText: { ...tw`text-[12px] font-bold text-white` },
+  dash: { ...tw`my-[10px]` },
+  middle: { ...tw`mt-[10px] flex-row items-center` },
   hotelPicture: { width: wp(64), height: wp(64), borderRadius: 8 },
   flightPicture: { width: wp(48), height: wp(48) },
+  hotelName: { ...tw`ml-[10px] flex-1 text-[14px] text-white` },
+  price: { ...tw`ml-[8px] text-[15px] font-bold text-white` },
+  dates: { ...tw`text-[12px] text-[#B0B0B0]` },
+  flightName: { ...tw`mt-[4px] text-[12px] text-[#B0B0B0]` },
+  departure: { ...tw`ml-[8px] text-[14px] text-white` },
+  arrow: { ...tw`mx-[6px]` },
+  arrival: { ...tw`flex-1 text-[14px] text-white` },
 });
-const CARD = [tw`mx-[12px] mb-[12px] rounded-[12px] p-[12px]`, styles.card];
+
+// A status's two colours (its border and its text), made the first time a card shows it.
+type TagColours = { border: ViewStyle; text: TextStyle };
+const tagColours = new Map<string, TagColours>();
+const tagColoursOf = (status: number): TagColours => {
+  const [border, text] = getOrderStatusNewUIClass(status);
+  const key = `${border}|${text}`;
+  let made = tagColours.get(key);
+  if (!made) {
+    made = StyleSheet.create<TagColours>({
+      border: { ...tw.style(border) },
+      text: { ...tw.style(text) },
+    });
+    tagColours.set(key, made);
+  }
+  return made;
+};
+
 const PRESS_AREA_PARAMS = { activeOpacity: 1, accessibilityRole: 'button' } as const;
 
 const isDue = (status: unknown) =>
@@ -52,14 +84,11 @@ const openPage = (url: string) => {
 /** The web site's base address as it is at the press (a developer may replace it at start). */
 const siteBase = () => CONFIG_ASSETS[ENV].h5Url;
 
-function StatusTag({ status }: { status: unknown }) {
-  const { t } = useLanguage();
-  const key = getOrderStatusText(Number(status));
-  if (!key) return <View />;
-  const [border, text] = getOrderStatusNewUIClass(Number(status));
+function StatusTag({ status, label }: { status: number; label: string }) {
+  const colours = tagColoursOf(status);
   return (
-    <View style={[tw`rounded-full border px-[8px] py-[2px]`, tw.style(border)]}>
-      <AppText style={[tw`text-[12px]`, tw.style(text)]} text={t(key)} />
+    <View style={[styles.tag, colours.border]}>
+      <AppText style={[styles.tagText, colours.text]} text={label} />
     </View>
   );
 }
@@ -79,14 +108,12 @@ type FrameProps = {
 
 function CardFrame({ entry, status, payable, label, onOpen, onPay, middle, bottom }: FrameProps) {
   const { t } = useLanguage();
-  const faded = entry.is_futile ? FADED : undefined;
+  const faded = entry.is_futile ? styles.faded : undefined;
   const payLabel = t('pages.order-list.pay_now');
+  const statusKey = getOrderStatusText(Number(status));
   const params = useMemo(() => ({ ...PRESS_AREA_PARAMS, accessibilityLabel: label }), [label]);
   return (
-    <View
-      style={CARD}
-      testID={`order-card-${entry.order_id}`}
-    >
+    <View style={styles.card} testID={`order-card-${entry.order_id}`}>
       <AppTouchable
         testID={`order-card-open-${entry.order_id}`}
         style={StyleSheet.absoluteFill}
@@ -94,24 +121,24 @@ function CardFrame({ entry, status, payable, label, onOpen, onPay, middle, botto
         onPress={onOpen}
       />
       <View pointerEvents="box-none">
-        <View style={tw`flex-row items-center justify-between`} pointerEvents="box-none">
+        <View style={styles.head} pointerEvents="box-none">
           <View style={faded} pointerEvents="none">
-            <StatusTag status={status} />
+            {statusKey ? <StatusTag status={Number(status)} label={t(statusKey)} /> : <View />}
           </View>
           {isDue(status) && payable ? (
             <AppTouchable
               testID={`order-pay-${entry.order_id}`}
               accessibilityLabel={payLabel}
-              style={tw`h-[28px] w-18 items-center justify-center rounded-full bg-primary-500`}
+              style={styles.pay}
               onPress={onPay}
             >
-              <AppText style={tw`text-[12px] font-bold text-white`} text={payLabel} />
+              <AppText style={styles.payText} text={payLabel} />
             </AppTouchable>
           ) : null}
         </View>
         <View style={faded} pointerEvents="none">
           {middle}
-          <AppDashedLine style={tw`my-[10px]`} color="#777777" />
+          <AppDashedLine style={styles.dash} color="#777777" />
           {bottom}
         </View>
       </View>
@@ -157,20 +184,11 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
       onOpen={open}
       onPay={pay}
       middle={
-        <View style={tw`mt-[10px] flex-row items-center`}>
-          <Image
-            source={picture}
-            style={styles.hotelPicture}
-            accessible={false}
-            aria-hidden
-          />
+        <View style={styles.middle}>
+          <Image source={picture} style={styles.hotelPicture} accessible={false} aria-hidden />
+          <AppText style={styles.hotelName} numberOfLines={2} text={name} />
           <AppText
-            style={tw`ml-[10px] flex-1 text-[14px] text-white`}
-            numberOfLines={2}
-            text={name}
-          />
-          <AppText
-            style={tw`ml-[8px] text-[15px] font-bold text-white`}
+            style={styles.price}
             testID={`order-price-${entry.order_id}`}
             text={price ?? t('orders.money.unavailable')}
           />
@@ -179,7 +197,7 @@ function OrderItemView({ entry }: { entry: OrderListEntry }) {
       bottom={
         <AppText
           testID={`order-dates-${entry.order_id}`}
-          style={tw`text-[12px] text-[#B0B0B0]`}
+          style={styles.dates}
           text={[
             `${day(summary.start_date)} - ${day(summary.end_date)}`,
             String(summary.country ?? ''),
@@ -206,8 +224,14 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
   const statusKey = getOrderStatusText(Number(texts.order_status));
   const route = `${String(texts.departure)} - ${String(texts.arrival)}`;
   const price = moneyText(texts.price);
-  const open = useCallback(() => openPage(flightOrderPage(siteBase(), entry.order_id)), [entry.order_id]);
-  const pay = useCallback(() => openPage(flightPayPage(siteBase(), entry.order_id)), [entry.order_id]);
+  const open = useCallback(
+    () => openPage(flightOrderPage(siteBase(), entry.order_id)),
+    [entry.order_id],
+  );
+  const pay = useCallback(
+    () => openPage(flightPayPage(siteBase(), entry.order_id)),
+    [entry.order_id],
+  );
   return (
     <CardFrame
       entry={entry}
@@ -217,20 +241,20 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
       onOpen={open}
       onPay={pay}
       middle={
-        <View style={tw`mt-[10px] flex-row items-center`}>
+        <View style={styles.middle}>
           <Image
             source={FLIGHT_PICTURE}
             style={styles.flightPicture}
             accessible={false}
             aria-hidden
           />
-          <AppText style={tw`ml-[8px] text-[14px] text-white`} text={String(texts.departure)} />
-          <View style={tw`mx-[6px]`} aria-hidden accessible={false}>
+          <AppText style={styles.departure} text={String(texts.departure)} />
+          <View style={styles.arrow} aria-hidden accessible={false}>
             <FlightArrow />
           </View>
-          <AppText style={tw`flex-1 text-[14px] text-white`} text={String(texts.arrival)} />
+          <AppText style={styles.arrival} text={String(texts.arrival)} />
           <AppText
-            style={tw`ml-[8px] text-[15px] font-bold text-white`}
+            style={styles.price}
             testID={`order-price-${entry.order_id}`}
             text={price ?? t('orders.money.unavailable')}
           />
@@ -238,11 +262,8 @@ function OrderFlightItemView({ entry }: { entry: OrderListEntry }) {
       }
       bottom={
         <View>
-          <AppText style={tw`text-[12px] text-[#B0B0B0]`} text={String(texts.start_date)} />
-          <AppText
-            style={tw`mt-[4px] text-[12px] text-[#B0B0B0]`}
-            text={String(texts.flight_name)}
-          />
+          <AppText style={styles.dates} text={String(texts.start_date)} />
+          <AppText style={styles.flightName} text={String(texts.flight_name)} />
         </View>
       }
     />

@@ -23,6 +23,7 @@ jest.mock('app/platform/motion', () => {
   }: {
     children: React.ReactNode;
     onSwipeableOpenStartDrag?: () => void;
+    renderRightActions?: () => React.ReactNode;
   }) => {
     const made = useRef<(typeof mockSlides)[number] | null>(null);
     if (!made.current) {
@@ -30,7 +31,12 @@ jest.mock('app/platform/motion', () => {
       mockSlides.push(made.current);
     }
     made.current.onSwipeableOpenStartDrag = props.onSwipeableOpenStartDrag;
-    return <InSlide.Provider value>{children}</InSlide.Provider>;
+    return (
+      <InSlide.Provider value>
+        {props.renderRightActions?.()}
+        {children}
+      </InSlide.Provider>
+    );
   };
   return { InSlide, useMotion: () => ({ ReanimatedSwipeable: Slide }) };
 });
@@ -105,4 +111,34 @@ it('keeps a closed slide for the next order its row shows, and makes a dragged o
   await act(async () => {});
   expect(screen.getByTestId('order-row-3')).toBeTruthy();
   expect(mockSlides).toHaveLength(2);
+});
+
+it('holds only the room for Delete behind a closed card, and draws the button once it is dragged', async () => {
+  const list = (items: OrderListEntry[]) => (
+    <Provider store={store}>
+      <OrderList
+        items={items}
+        onEndReached={jest.fn()}
+        onUserScroll={jest.fn()}
+        isRefresh={false}
+        onPull={jest.fn()}
+        onDelete={jest.fn()}
+      />
+    </Provider>
+  );
+  mockSlides.length = 0;
+  const view = await render(list([entry(1)]));
+  await act(async () => {});
+  expect(screen.getByTestId('order-actions')).toBeTruthy();
+  expect(screen.queryByTestId('order-delete')).toBeNull();
+
+  await act(async () => mockSlides[0]!.onSwipeableOpenStartDrag?.());
+  expect(screen.getByLabelText('Delete')).toBeTruthy();
+  expect(screen.getByTestId('order-delete')).toBeTruthy();
+
+  // The next order in that row starts closed again, without the button.
+  await view.rerender(list([entry(2)]));
+  await act(async () => {});
+  expect(screen.getByTestId('order-row-2')).toBeTruthy();
+  expect(screen.queryByTestId('order-delete')).toBeNull();
 });

@@ -36,6 +36,10 @@ const DELETE_BUTTON = [
   tw`items-center justify-center`,
   { minWidth: wp(DELETE_WIDTH), backgroundColor: DELETE_RED },
 ];
+// What a closed row holds behind its card: the panel's room alone. The slide measures that room
+// as a drag starts, and the drag draws the Delete into it; a row that is only scrolled past never
+// builds the button.
+const CLOSED_ACTIONS = <View style={PANEL} testID="order-actions" />;
 const LIST_HEADER = <AppActivityImage style={tw`mb-[12px] px-[12px]`} />;
 const LIST_FOOTER = <View style={{ height: wp(120) }} />;
 
@@ -68,7 +72,7 @@ function TrashIcon() {
 
 function QuickActions({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <View style={PANEL}>
+    <View style={PANEL} testID="order-actions">
       <View style={tw`flex-1`} />
       <AppTouchable
         testID="order-delete"
@@ -135,8 +139,8 @@ const OrderRow = memo(function OrderRow({
   );
   const actions = useMemo(() => [{ name: 'delete', label: deleteTitle }], [deleteTitle]);
   const renderRightActions = useCallback(
-    () => <QuickActions title={deleteTitle} onPress={ask} />,
-    [ask, deleteTitle],
+    () => (slide.dragged ? <QuickActions title={deleteTitle} onPress={ask} /> : CLOSED_ACTIONS),
+    [slide.dragged, ask, deleteTitle],
   );
   const motion = useMotion();
   const card =
