@@ -1,6 +1,6 @@
 // One hotel of a result list as a card: picture, names, stars, rating, address, distance, policy
 // chips and, when the hotel has a bookable price, its discount tags and prices.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppImage } from 'app/components/AppImage';
@@ -44,6 +44,33 @@ export const hasBasePrice = (hotel: HotelSearchItem): boolean => {
   return !base.isNaN() && !base.isZero();
 };
 
+// Made once, at load: a card in a long list builds no style object at any draw, and the web's
+// style sheet turns each into classes once. Each is a copy, so the resolver's shared records
+// elsewhere in the app stay as they were.
+const styles = StyleSheet.create({
+  card: { ...tw`flex-row overflow-hidden rounded-[10px] bg-white`, minHeight: wp(260) },
+  pictureBox: { ...tw`w-1/3` },
+  picture: { ...tw`h-full w-full` },
+  body: { ...tw`w-2/3 justify-between px-[10px] py-[10px]` },
+  name: { ...tw`text-[14px] font-semibold text-black` },
+  nameEn: { ...tw`mt-[2px] text-[11px] text-[#787878]` },
+  rating: { ...tw`mt-[4px]` },
+  address: { ...tw`mt-[4px] flex-row items-center gap-[4px]` },
+  distance: { ...tw`mt-[2px] flex-row items-center gap-[4px]` },
+  line: { ...tw`flex-1 text-[11px] text-[#616161]` },
+  chips: { ...tw`mt-[4px] flex-row flex-wrap gap-[4px]` },
+  chip: { ...tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]` },
+  priceBox: { ...tw`mt-[6px] items-end gap-[3px]` },
+  priceRow: { ...tw`flex-row items-baseline gap-[4px]` },
+  price: { ...tw`text-[18px] font-bold text-primary-500` },
+  taxes: { ...tw`text-[10px] text-[#9E9E9E]` },
+});
+const CARD_PARAMS = {
+  activeOpacity: PICTURE_OPACITY,
+  accessibilityRole: 'link',
+  accessible: false,
+} as const;
+
 function MapIcon() {
   return (
     <AppSvgIcon width={12} height={12} viewBox="0 0 24 24">
@@ -72,20 +99,20 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
       <AppTouchable
         onPress={open}
         testID={`home-hotel-item-${hotel.id}-open`}
-        style={[tw`flex-row overflow-hidden rounded-[10px] bg-white`, { minHeight: wp(260) }]}
-        params={{ activeOpacity: PICTURE_OPACITY, accessibilityRole: 'link', accessible: false }}
+        style={styles.card}
+        params={CARD_PARAMS}
       >
-        <View aria-hidden style={tw`w-1/3`}>
+        <View aria-hidden style={styles.pictureBox}>
           <AppImage
             uri={pictureOf(hotel)}
-            style={tw`h-full w-full`}
+            style={styles.picture}
             testID="home-hotel-item-picture"
             opaque
           />
         </View>
-        <View style={tw`w-2/3 justify-between px-[10px] py-[10px]`}>
+        <View style={styles.body}>
           <View>
-            <AppText numberOfLines={2} style={tw`text-[14px] font-semibold text-black`}>
+            <AppText numberOfLines={2} style={styles.name}>
               {summary.name ?? ''}{' '}
               <View aria-hidden>
                 <AppStarRate rate={summary.star_rating} />
@@ -95,68 +122,51 @@ export function HomeHotelItem({ hotel, style }: HomeHotelItemProps) {
               <AppText
                 numberOfLines={1}
                 testID="home-hotel-item-name-en"
-                style={tw`mt-[2px] text-[11px] text-[#787878]`}
+                style={styles.nameEn}
                 text={nameEn}
               />
             )}
             <HotelEvaluate
               overall={hotel.guest_rating?.overall}
               normalTextColor="#4B4B4B"
-              style={tw`mt-[4px]`}
+              style={styles.rating}
             />
             {!!summary.address && (
-              <View
-                style={tw`mt-[4px] flex-row items-center gap-[4px]`}
-                testID="home-hotel-item-address"
-              >
+              <View style={styles.address} testID="home-hotel-item-address">
                 <AppPinSvg color="#9E9E9E" dotColor="#fff" />
-                <AppText
-                  numberOfLines={1}
-                  style={tw`flex-1 text-[11px] text-[#616161]`}
-                  text={summary.address}
-                />
+                <AppText numberOfLines={1} style={styles.line} text={summary.address} />
               </View>
             )}
             {!!distance && (
-              <View
-                style={tw`mt-[2px] flex-row items-center gap-[4px]`}
-                testID="home-hotel-item-distance"
-              >
+              <View style={styles.distance} testID="home-hotel-item-distance">
                 <MapIcon />
-                <AppText
-                  numberOfLines={1}
-                  style={tw`flex-1 text-[11px] text-[#616161]`}
-                  text={distance}
-                />
+                <AppText numberOfLines={1} style={styles.line} text={distance} />
               </View>
             )}
-            <View style={tw`mt-[4px] flex-row flex-wrap gap-[4px]`}>
+            <View style={styles.chips}>
               {!!hotel.price?.free_cancellation && (
                 <AppText
-                  style={tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]`}
+                  style={styles.chip}
                   text={t('components.hotel.refund-detail.freeCancellation')}
                 />
               )}
               {!!hotel.price?.breakfast_included && (
                 <AppText
-                  style={tw`rounded-[3px] bg-[#EAF2FF] px-[4px] text-[10px] text-[#3D7BF5]`}
+                  style={styles.chip}
                   text={t('components.hotel-search.filter.script.breakfastIncluded')}
                 />
               )}
             </View>
           </View>
           {hasBasePrice(hotel) && (
-            <View style={tw`mt-[6px] items-end gap-[3px]`} testID="home-hotel-item-price">
+            <View style={styles.priceBox} testID="home-hotel-item-price">
               {renderHotelItemDiscountView(hotel, lowest?.discount_labels)}
-              <View style={tw`flex-row items-baseline gap-[4px]`}>
+              <View style={styles.priceRow}>
                 {renderOffLinePriceView(lowest?.strikethrough)}
-                <AppText
-                  style={tw`text-[18px] font-bold text-primary-500`}
-                  text={`$${dollars(lowest?.base_selling_price)}`}
-                />
+                <AppText style={styles.price} text={`$${dollars(lowest?.base_selling_price)}`} />
               </View>
               <AppText
-                style={tw`text-[10px] text-[#9E9E9E]`}
+                style={styles.taxes}
                 text={`$${t('components.hotel.item.taxes', { total: dollars(lowest?.value) })}`}
               />
             </View>
