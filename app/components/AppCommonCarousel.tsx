@@ -32,6 +32,11 @@ export interface AppCommonCarouselProps<Item> {
    */
   maxScrollDistancePerSwipe?: number;
   style?: ClassOrStyle<ViewStyle>;
+  /**
+   * True while another screen lies over the carousel's: still without the animation libraries,
+   * it stays so until it is shown again (give it `autoPlay={false}` meanwhile too).
+   */
+  covered?: boolean;
 }
 
 /**
@@ -51,6 +56,7 @@ export default function AppCommonCarousel<Item>({
   onIndexChange,
   onSnapToItem,
   style,
+  covered = false,
 }: AppCommonCarouselProps<Item>) {
   const count = data.length;
   const onProgressChange = useCallback(
@@ -58,7 +64,7 @@ export default function AppCommonCarousel<Item>({
     [onIndexChange, count],
   );
   const boxStyle = resolveStyle(style);
-  const motion = useMotion('firstInput');
+  const motion = useMotion('firstInput', covered);
   if (!motion) {
     return (
       <View

@@ -67,6 +67,7 @@ export const HomeBannerWrap = memo(function HomeBannerWrap({ isRefreshing }: Hom
         renderItemWidth={WINDOW_WIDTH}
         height={height}
         autoPlay={focused}
+        covered={!focused}
         autoPlayInterval={BANNER_AUTOPLAY_MS}
         onIndexChange={setCurrentIndex}
       />

@@ -48,6 +48,7 @@ export function HomeWeb3Meetings({ style, isRefreshing }: HomeWeb3MeetingsProps)
             renderItemWidth={MEETINGS_SIDE}
             height={MEETINGS_SIDE}
             autoPlay={focused}
+            covered={!focused}
             autoPlayInterval={MEETINGS_AUTOPLAY_MS}
             maxScrollDistancePerSwipe={WINDOW_WIDTH / 2}
             onIndexChange={setFront}
