@@ -41,7 +41,7 @@ const scriptsFetched = (page: Page) =>
   page.evaluate(`performance.getEntriesByType('resource')
     .map((e) => new URL(e.name).pathname)
     .filter((p) => p.endsWith('.js'))
-    .map((p) => p.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''))`) as Promise<string[]>;
+    .map((p) => p.split('/').pop().replace(/-[0-9a-f]{10}\\.js$/, ''))`) as Promise<string[]>;
 
 /** The script files, without content hashes, whose fetch began before `before` (page clock). */
 const scriptsStartedBefore = (page: Page, before: number) =>
@@ -49,7 +49,7 @@ const scriptsStartedBefore = (page: Page, before: number) =>
     .filter((e) => e.startTime < ${before})
     .map((e) => new URL(e.name).pathname)
     .filter((p) => p.endsWith('.js'))
-    .map((p) => p.split('/').pop().replace(/-[0-9a-f]{32}\\.js$/, ''))`) as Promise<string[]>;
+    .map((p) => p.split('/').pop().replace(/-[0-9a-f]{10}\\.js$/, ''))`) as Promise<string[]>;
 
 /** The addresses of the script files the page fetched so far. */
 const scriptAddresses = (page: Page) =>
@@ -74,7 +74,7 @@ async function motionFetched(page: Page): Promise<string[]> {
     const file = new URL(address).pathname
       .split('/')
       .pop()!
-      .replace(/-[0-9a-f]{32}\.js$/, '');
+      .replace(/-[0-9a-f]{10}\.js$/, '');
     for (const [library, mark] of MOTION_LIBRARIES) {
       if (text.includes(mark)) found.push(`${library} in ${file}`);
     }
@@ -220,7 +220,7 @@ const assertLoadApart = async (page: Page, files: string[]) => {
     () => document.querySelector('meta[name="qiv-shared-apart"]')?.getAttribute('content') ?? '',
   );
   for (const file of files) {
-    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{32}\\.js`), `${file} loads apart`);
+    assert.match(apart, new RegExp(`/${file}-[0-9a-f]{10}\\.js`), `${file} loads apart`);
   }
 };
 

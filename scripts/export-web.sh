@@ -56,6 +56,7 @@ step "writing the web faces" npx tsx webBuild/webFonts.ts "$dist"
 step "drawing the first frame in the page" npx tsx webBuild/firstFrame.ts "$dist"
 step "opening the server's connections from the page, a small favicon" npx tsx webBuild/pageHints.ts "$dist"
 step "having the page ask for the first banner picture itself" npx tsx webBuild/bannerHint.ts "$dist"
+step "naming the scripts by ten-digit hashes" npx tsx webBuild/shortScriptNames.ts "$dist"
 step "compressing the preview's files" npx tsx webBuild/precompress.ts "$dist"
 # Written last, so an export that stopped half-way is never taken for a finished one.
 echo "$inputs" >"$stamp"

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { resolveStyle, type ClassOrStyle } from 'app/components/theme/resolveStyle';
 import { APP_AUTO_PLAY_TIME } from 'app/core/constants/AppConstants';
@@ -64,7 +64,14 @@ export default function AppCommonCarousel<Item>({
     [onIndexChange, count],
   );
   const boxStyle = resolveStyle(style);
-  const motion = useMotion('firstInput', covered);
+  const kit = useMotion('firstInput');
+  // Under another screen a carousel still without the animation libraries stays so until it is
+  // shown again: its first draw with them would weigh on the screen in front. Shown again, that
+  // draw comes in a transition, after the frame that shows the screen.
+  const shown = useDeferredValue(!covered);
+  const [moving, setMoving] = useState(false);
+  const motion = kit && (moving || shown) ? kit : undefined;
+  if (motion && !moving) setMoving(true);
   if (!motion) {
     return (
       <View

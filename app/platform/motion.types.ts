@@ -25,8 +25,6 @@ export interface MotionPort {
    * (a widget that may stand still until the user acts, as the home tab's carousels) asks for
    * them at the page's first touch, scroll or key, unless something else has brought them. In
    * the browser either ask is served in the next idle moment, after the screen has drawn.
-   * `covered` (the widget's screen lies under another): a widget still without them stays as it
-   * is until it is shown again, so its draw with them never weighs on the screen in front.
    */
-  useMotion(when?: MotionWhen, covered?: boolean): MotionKit | undefined;
+  useMotion(when?: MotionWhen): MotionKit | undefined;
 }

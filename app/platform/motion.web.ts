@@ -86,16 +86,12 @@ const subscribeAtFirstInput = (tell: () => void) => {
   return watch(tell);
 };
 
-export const useMotion: MotionPort['useMotion'] = (when = 'now', covered = false) => {
+export const useMotion: MotionPort['useMotion'] = (when = 'now') => {
   const [kit, setKit] = useState(loadedMotion);
   // Once here the libraries stay: a widget drawn with them has nothing to wait for.
   const missing = kit === undefined;
   useEffect(() => {
     if (!missing) return undefined;
-    // Under another screen a widget still asks for them (they are fetched as before), but draws
-    // itself with them only once it is shown again: the screen in front would pay for that draw.
-    // Shown again, this runs anew and takes them if they came meanwhile.
-    if (covered) return (when === 'now' ? subscribeNow : subscribeAtFirstInput)(() => undefined);
     // The widgets take the libraries in a transition. Their draw with the gestures and animated
     // views (about 60 ms for the hotels landing's carousel and coupon strip, four times that on a
     // slow phone) is then cut into slices with frames between them; an external store's update
@@ -106,6 +102,6 @@ export const useMotion: MotionPort['useMotion'] = (when = 'now', covered = false
     // They may have come between this widget's draw and now.
     if (loaded) take();
     return stop;
-  }, [when, missing, covered]);
+  }, [when, missing]);
   return kit;
 };
