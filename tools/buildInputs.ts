@@ -28,6 +28,7 @@ export const BUILD_INPUTS = [
   'webBuild/firstFrame.ts',
   'webBuild/pageHints.ts',
   'webBuild/bannerHint.ts',
+  'webBuild/shortScriptNames.ts',
   'webBuild/precompress.ts',
   'webBuild/staticServer.ts',
 ] as const;
