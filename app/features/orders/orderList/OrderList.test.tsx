@@ -58,19 +58,22 @@ beforeAll(() => AppI18n.changeLanguage('en'));
 
 const entry = (id: number) => ({ order_id: id, order_type: 1 }) as unknown as OrderListEntry;
 
+/** The list of these orders, as its screen draws it. */
+const list = (items: OrderListEntry[]) => (
+  <Provider store={store}>
+    <OrderList
+      items={items}
+      onEndReached={jest.fn()}
+      onUserScroll={jest.fn()}
+      isRefresh={false}
+      onPull={jest.fn()}
+      onDelete={jest.fn()}
+    />
+  </Provider>
+);
+
 it('draws the cards alone first, then in their slides', async () => {
-  await render(
-    <Provider store={store}>
-      <OrderList
-        items={[entry(1), entry(2)]}
-        onEndReached={jest.fn()}
-        onUserScroll={jest.fn()}
-        isRefresh={false}
-        onPull={jest.fn()}
-        onDelete={jest.fn()}
-      />
-    </Provider>,
-  );
+  await render(list([entry(1), entry(2)]));
   await act(async () => {});
   expect(screen.getByTestId('order-row-1')).toBeTruthy();
   const first = mockCardsDrawn.filter((card) => !card.inSlide);
@@ -82,18 +85,6 @@ it('draws the cards alone first, then in their slides', async () => {
 });
 
 it('keeps a closed slide for the next order its row shows, and makes a dragged one anew', async () => {
-  const list = (items: OrderListEntry[]) => (
-    <Provider store={store}>
-      <OrderList
-        items={items}
-        onEndReached={jest.fn()}
-        onUserScroll={jest.fn()}
-        isRefresh={false}
-        onPull={jest.fn()}
-        onDelete={jest.fn()}
-      />
-    </Provider>
-  );
   mockSlides.length = 0;
   const view = await render(list([entry(1)]));
   await act(async () => {});
@@ -114,18 +105,6 @@ it('keeps a closed slide for the next order its row shows, and makes a dragged o
 });
 
 it('holds only the room for Delete behind a closed card, and draws the button once it is dragged', async () => {
-  const list = (items: OrderListEntry[]) => (
-    <Provider store={store}>
-      <OrderList
-        items={items}
-        onEndReached={jest.fn()}
-        onUserScroll={jest.fn()}
-        isRefresh={false}
-        onPull={jest.fn()}
-        onDelete={jest.fn()}
-      />
-    </Provider>
-  );
   mockSlides.length = 0;
   const view = await render(list([entry(1)]));
   await act(async () => {});
